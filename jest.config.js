@@ -1,0 +1,35 @@
+// MSW and its helpers ship ESM-only files; they go through babel like our sources.
+const esmPackages = [
+  'msw',
+  '@mswjs',
+  '@bundled-es-modules',
+  '@open-draft',
+  'until-async',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+  'rettime',
+  'tough-cookie',
+  'type-fest',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/jest/setup_env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transform: {
+    '\\.[cm]?[jt]sx?$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/.*|@supabase/.*|${esmPackages.join('|')}))`,
+  ],
+  moduleNameMapper: {
+    // Tests run the controllable web implementations of the platform layers.
+    '^@/core/platform/(\\w+)_impl$': '<rootDir>/src/core/platform/$1_impl.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+};

@@ -1,0 +1,23 @@
+// Metro: the sandbox API is bundled only when the API origin selects it.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const SANDBOX_ORIGIN = 'https://sandbox.palvio.invalid';
+const config = getDefaultConfig(__dirname);
+const apiOrigin = process.env.EXPO_PUBLIC_API_ORIGIN || SANDBOX_ORIGIN;
+const sandboxSelected = apiOrigin === SANDBOX_ORIGIN;
+
+const sandboxEntry = path.resolve(__dirname, 'src/sandbox/install_sandbox.ts');
+const sandboxStub = path.resolve(__dirname, 'src/sandbox/install_sandbox_disabled.ts');
+
+config.resolver.assetExts.push('wasm');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (!sandboxSelected && resolved.type === 'sourceFile' && resolved.filePath === sandboxEntry) {
+    return { type: 'sourceFile', filePath: sandboxStub };
+  }
+  return resolved;
+};
+
+module.exports = config;

@@ -1,0 +1,5 @@
+import { Stack } from 'expo-router';
+
+export function RootLayout() {
+  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#000' } }} />;
+}

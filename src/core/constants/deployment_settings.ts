@@ -1,0 +1,34 @@
+// Build-time deployment settings. Metro inlines EXPO_PUBLIC_* variables, so each one
+// must be read with its full literal name. Defaults select the built-in sandbox and
+// carry no real keys.
+
+export const SANDBOX_API_ORIGIN = 'https://sandbox.palvio.invalid';
+export const SANDBOX_AUTH_URL = 'https://auth.sandbox.palvio.invalid';
+
+const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'app.palvio.android';
+
+export const DeploymentSettings = {
+  /** Secure scheme and host only, no path and no trailing slash. */
+  apiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN || SANDBOX_API_ORIGIN,
+  supabaseUrl: process.env.EXPO_PUBLIC_SUPABASE_URL || SANDBOX_AUTH_URL,
+  supabaseAnonKey: process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY || 'sandbox-anon-key',
+  stripePublishableKey: process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY || '',
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN || '',
+  posthogApiKey: process.env.EXPO_PUBLIC_POSTHOG_API_KEY || '',
+  posthogHost: process.env.EXPO_PUBLIC_POSTHOG_HOST || 'https://eu.i.posthog.com',
+  oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || '',
+  androidPackage,
+  audioNotificationChannelId: `${androidPackage}.audio`,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@palvio.invalid',
+  websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://palvio.invalid',
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || 'https://palvio.invalid/terms',
+  privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://palvio.invalid/privacy',
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',
+  /** "msauth://<package>/<url-encoded signature hash>" */
+  msalRedirectUri:
+    process.env.EXPO_PUBLIC_MSAL_REDIRECT_URI ||
+    `msauth://${androidPackage}/${encodeURIComponent(process.env.EXPO_PUBLIC_MSAL_SIGNATURE_HASH || 'sandbox-signature-hash')}`,
+} as const;
+
+export const isSandbox = DeploymentSettings.apiOrigin === SANDBOX_API_ORIGIN;
