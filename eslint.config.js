@@ -30,7 +30,7 @@ module.exports = defineConfig([
   {
     // Screens show text through the shared widgets so translate mode can reach every label.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/widgets/**', 'src/app/**', '**/*.test.{ts,tsx}', 'src/test_support/**'],
+    ignores: ['src/core/widgets/**', '**/*.test.{ts,tsx}', 'src/test_support/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,1 +1,1 @@
-export { RootLayout as default } from '@/app/root_layout';
+export { RootLayout as default } from '@/app';

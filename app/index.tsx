@@ -1,1 +1,1 @@
-export { FirstScreen as default } from '@/app/first_screen';
+export { LogoScreen as default } from '@/core/widgets/logo_screen';

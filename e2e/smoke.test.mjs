@@ -1,0 +1,21 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './support.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.stop();
+});
+
+test('the first screen renders', async () => {
+  await app.page.goto(app.url('/'));
+  await app.page.getByTestId('logo-screen').waitFor({ timeout: 30_000 });
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await app.page.screenshot({ path: 'e2e/artifacts/first_screen.png' });
+  assert.deepEqual(app.errors, []);
+});

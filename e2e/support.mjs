@@ -1,0 +1,61 @@
+// Shared set-up of the browser tests: the web export served on 127.0.0.1 and
+// Debian's chromium driven by playwright-core (never a downloaded browser).
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/serve_web.mjs';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
+}
+
+export async function startApp() {
+  const root = resolve(process.env.WEB_DIST ?? 'dist');
+  if (!existsSync(resolve(root, 'index.html'))) {
+    throw new Error(`${root}/index.html is missing: run npm run build:web first`);
+  }
+  const server = await startStaticServer({ root });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  return {
+    page,
+    errors,
+    url: (path = '/') => baseUrl + path,
+    async stop() {
+      await browser.close();
+      await new Promise((done) => server.close(done));
+    },
+  };
+}
