@@ -1,0 +1,111 @@
+// The app's key-value preferences (unit system, language codes, consent switches and
+// feature settings). Each value is stored as JSON together with its type, so a value
+// written as one type never reads back as another: it reads as absent instead.
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod';
+
+export type PreferenceStorage = Pick<
+  typeof AsyncStorage,
+  'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiRemove'
+>;
+
+const storedPreference = z.discriminatedUnion('type', [
+  z.object({ type: z.literal('string'), value: z.string() }),
+  z.object({ type: z.literal('bool'), value: z.boolean() }),
+  z.object({ type: z.literal('int'), value: z.number().int() }),
+  z.object({ type: z.literal('double'), value: z.number() }),
+  z.object({ type: z.literal('stringList'), value: z.array(z.string()) }),
+]);
+
+type StoredPreference = z.infer<typeof storedPreference>;
+type PreferenceType = StoredPreference['type'];
+type PreferenceValue<T extends PreferenceType> = Extract<StoredPreference, { type: T }>['value'];
+
+// Preferences share the storage with other data; the prefix keeps `clear` to ours.
+const keyPrefix = 'pref.';
+
+function parseStored(raw: string): StoredPreference | null {
+  try {
+    const parsed = storedPreference.safeParse(JSON.parse(raw));
+    return parsed.success ? parsed.data : null;
+  } catch {
+    return null;
+  }
+}
+
+export class PreferencesStore {
+  constructor(private readonly storage: PreferenceStorage = AsyncStorage) {}
+
+  getString(key: string): Promise<string | null> {
+    return this.read(key, 'string');
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, { type: 'string', value });
+  }
+
+  getBool(key: string): Promise<boolean | null> {
+    return this.read(key, 'bool');
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, { type: 'bool', value });
+  }
+
+  getInt(key: string): Promise<number | null> {
+    return this.read(key, 'int');
+  }
+
+  /** Rejects with a RangeError for a value with a fraction. */
+  async setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer for ${key}: ${value}`);
+    return this.write(key, { type: 'int', value });
+  }
+
+  getDouble(key: string): Promise<number | null> {
+    return this.read(key, 'double');
+  }
+
+  /** Rejects with a RangeError for NaN and the infinities, which JSON cannot hold. */
+  async setDouble(key: string, value: number): Promise<void> {
+    if (!Number.isFinite(value)) throw new RangeError(`Not a finite number for ${key}: ${value}`);
+    return this.write(key, { type: 'double', value });
+  }
+
+  getStringList(key: string): Promise<string[] | null> {
+    return this.read(key, 'stringList');
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.write(key, { type: 'stringList', value: [...value] });
+  }
+
+  async containsKey(key: string): Promise<boolean> {
+    return (await this.storage.getItem(keyPrefix + key)) !== null;
+  }
+
+  remove(key: string): Promise<void> {
+    return this.storage.removeItem(keyPrefix + key);
+  }
+
+  /** Removes every preference, and nothing else kept in the same storage. */
+  async clear(): Promise<void> {
+    const keys = await this.storage.getAllKeys();
+    await this.storage.multiRemove(keys.filter((key) => key.startsWith(keyPrefix)));
+  }
+
+  private async read<T extends PreferenceType>(
+    key: string,
+    type: T,
+  ): Promise<PreferenceValue<T> | null> {
+    const raw = await this.storage.getItem(keyPrefix + key);
+    const stored = raw === null ? null : parseStored(raw);
+    // The check on `type` is what makes the value the caller's type.
+    return (stored?.type === type ? stored.value : null) as PreferenceValue<T> | null;
+  }
+
+  private write(key: string, preference: StoredPreference): Promise<void> {
+    return this.storage.setItem(keyPrefix + key, JSON.stringify(preference));
+  }
+}
