@@ -1,1 +1,30 @@
-// placeholder
+// Every test file talks to the sandbox API; unmatched requests are test bugs.
+import { BlocObserverRegistry, installHolderStorage, MemoryHolderStorage } from '@/core/bloc';
+import { registry } from '@/core/di/service_registry';
+import { resetPlatformFakes } from '@/test_support/reset_platform_fakes';
+import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
+
+// The app's runtime has WebSocket, Node 20 has not; the auth client's realtime part
+// only checks that it exists. Tests never open a socket.
+if (typeof globalThis.WebSocket === 'undefined') {
+  globalThis.WebSocket = class {
+    constructor() {
+      throw new Error('Tests open no WebSockets');
+    }
+  } as unknown as typeof WebSocket;
+}
+
+beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+
+beforeEach(() => installHolderStorage(new MemoryHolderStorage()));
+
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  sandboxStore.reset();
+  sandbox.resetSwitches();
+  resetPlatformFakes();
+  registry.reset();
+  BlocObserverRegistry.observer = {};
+});
+
+afterAll(() => sandboxServer.close());

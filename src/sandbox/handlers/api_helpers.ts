@@ -1,0 +1,61 @@
+// Shared pieces of the REST API handlers: addresses, the bearer check and the
+// error bodies the real API sends, in the shapes the app's error mapping reads.
+import { HttpResponse } from 'msw';
+
+import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
+
+import { checkBearer } from '../auth_sessions';
+import type { SandboxUser } from '../records';
+
+/** The sandbox address of an API path such as "/api/v1/health/". */
+export function apiUrl(path: string): string {
+  if (!path.startsWith('/api/v1/')) throw new Error(`Not an API path: ${path}`);
+  return SANDBOX_API_ORIGIN + path;
+}
+
+/**
+ * An API error. Authentication failures come as `error` (the code) and `detail`,
+ * every other failure as `error_code` and `message`.
+ */
+export function apiError(status: number, code: string, message: string): Response {
+  const body = status === 401 ? { error: code, detail: message } : { error_code: code, message };
+  return HttpResponse.json(body, { status });
+}
+
+/** A rejected form: the field's name mapped to its messages. */
+export function apiFieldError(field: string, message: string, status = 400): Response {
+  return HttpResponse.json({ [field]: [message] }, { status });
+}
+
+export interface RegionRestriction {
+  readonly detectedCountry: string | null;
+  readonly reasonCode: string | null;
+  readonly supportedCountries: readonly string[];
+}
+
+export function apiRegionRestricted(restriction: RegionRestriction): Response {
+  return HttpResponse.json(
+    {
+      detected_country: restriction.detectedCountry,
+      reason_code: restriction.reasonCode,
+      supported_countries: restriction.supportedCountries,
+    },
+    { status: 451 },
+  );
+}
+
+/** The signed-in user of a request, or the 401 the API answers without one. */
+export function requireUser(request: Request): SandboxUser | Response {
+  const bearer = checkBearer(request.headers.get('Authorization'));
+  switch (bearer.type) {
+    case 'authenticated':
+      return bearer.user;
+    case 'missing':
+      return apiError(401, 'not_authenticated', 'Authentication credentials were not provided.');
+    case 'expired':
+      return apiError(401, 'token_expired', 'Access token expired.');
+    case 'invalid':
+    case 'sessionEnded':
+      return apiError(401, 'authentication_failed', 'Invalid access token.');
+  }
+}

@@ -1,0 +1,28 @@
+// The sandbox's `http`: the same handlers as msw's, each behind the switches.
+import {
+  http,
+  type DefaultBodyType,
+  type HttpHandler,
+  type HttpResponseResolver,
+  type PathParams,
+} from 'msw';
+
+import { withSwitches } from './switches';
+
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+function route(method: Method) {
+  return <Params extends PathParams<keyof Params> = PathParams>(
+    url: string,
+    resolver: HttpResponseResolver<Params>,
+  ): HttpHandler =>
+    http[method]<Params, DefaultBodyType, DefaultBodyType>(url, withSwitches(resolver));
+}
+
+export const sandboxHttp = {
+  get: route('get'),
+  post: route('post'),
+  put: route('put'),
+  patch: route('patch'),
+  delete: route('delete'),
+};

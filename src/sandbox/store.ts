@@ -1,0 +1,140 @@
+// The sandbox's in-memory state. Each feature keeps its data in a slice, and
+// `sandboxStore.reset()` seeds every slice afresh (between tests, or on demand in
+// the local app).
+import type {
+  AccessTokenRecord,
+  AuthProvider,
+  EmailTokenRecord,
+  RefreshTokenRecord,
+  SandboxAccount,
+  SandboxMail,
+  SandboxUser,
+  SessionRecord,
+} from './records';
+import { demoUsers } from './seed';
+
+export interface SandboxSlice<T> {
+  /** The current state; read it afresh after a reset. */
+  readonly state: T;
+}
+
+const slices: { reset(): void }[] = [];
+
+export function defineSandboxSlice<T>(seed: () => T): SandboxSlice<T> {
+  let state = seed();
+  slices.push({
+    reset: () => {
+      state = seed();
+    },
+  });
+  return {
+    get state() {
+      return state;
+    },
+  };
+}
+
+const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
+const SEEDED_AT = '2025-01-01T00:00:00.000Z';
+
+export interface AuthState {
+  readonly users: SandboxUser[];
+  readonly sessions: Map<string, SessionRecord>;
+  readonly accessTokens: Map<string, AccessTokenRecord>;
+  readonly refreshTokens: Map<string, RefreshTokenRecord>;
+  /** Keyed by the token hash that the mailed link carries. */
+  readonly emailTokens: Map<string, EmailTokenRecord>;
+  readonly mails: SandboxMail[];
+  accessTokenLifetimeSeconds: number;
+}
+
+export const authSlice = defineSandboxSlice<AuthState>(() => ({
+  users: Object.values(demoUsers).map((demo) => ({
+    id: demo.id,
+    email: demo.email,
+    password: demo.password,
+    providers: ['email'],
+    createdAt: SEEDED_AT,
+    updatedAt: SEEDED_AT,
+    lastSignInAt: null,
+    account: { ...demo.account },
+  })),
+  sessions: new Map(),
+  accessTokens: new Map(),
+  refreshTokens: new Map(),
+  emailTokens: new Map(),
+  mails: [],
+  accessTokenLifetimeSeconds: DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS,
+}));
+
+/** The hosted-auth service keeps addresses in lower case. */
+export function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export interface NewUser {
+  readonly id: string;
+  readonly email: string;
+  readonly password: string | null;
+  readonly provider: AuthProvider;
+  readonly account: SandboxAccount | null;
+}
+
+export const sandboxStore = {
+  reset(): void {
+    for (const slice of slices) slice.reset();
+  },
+
+  users(): readonly SandboxUser[] {
+    return authSlice.state.users;
+  },
+
+  findUserByEmail(email: string): SandboxUser | undefined {
+    const wanted = normalizeEmail(email);
+    return authSlice.state.users.find((user) => user.email === wanted);
+  },
+
+  findUserById(id: string): SandboxUser | undefined {
+    return authSlice.state.users.find((user) => user.id === id);
+  },
+
+  createUser({ id, email, password, provider, account }: NewUser): SandboxUser {
+    const now = new Date().toISOString();
+    const user: SandboxUser = {
+      id,
+      email: normalizeEmail(email),
+      password,
+      providers: [provider],
+      createdAt: now,
+      updatedAt: now,
+      lastSignInAt: null,
+      account: account && { ...account },
+    };
+    authSlice.state.users.push(user);
+    return user;
+  },
+
+  /** Mails sent so far, oldest first. */
+  sentMails(): readonly SandboxMail[] {
+    return authSlice.state.mails;
+  },
+
+  /** Lifetime of access tokens issued from now on (refresh tests use a few seconds). */
+  setAccessTokenLifetime(seconds: number): void {
+    // The auth client drops a session whose lifetime is zero.
+    if (!(seconds >= 1)) throw new RangeError('Access tokens live at least one second');
+    authSlice.state.accessTokenLifetimeSeconds = seconds;
+  },
+
+  /**
+   * Makes the API refuse every access token the user holds, although the client
+   * still sees them as valid; the next request meets a 401 and must refresh.
+   */
+  expireAccessTokens(email: string): void {
+    const user = sandboxStore.findUserByEmail(email);
+    if (!user) throw new Error(`No sandbox user ${email}`);
+    for (const token of authSlice.state.accessTokens.values()) {
+      if (token.userId === user.id) token.revoked = true;
+    }
+  },
+};

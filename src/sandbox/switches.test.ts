@@ -1,0 +1,83 @@
+import { sandbox } from '@/test_support/sandbox_test_helpers';
+
+import { apiUrl } from './handlers/api_helpers';
+import type { SandboxMethod } from './switches';
+import { testAuthClient } from './test_auth_client';
+
+const health = apiUrl('/api/v1/health/');
+const demo = { email: 'demo@palvio.test', password: 'Demo-password-1' };
+
+describe('sandbox switches', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('offline fails every request as a network error until switched back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {}); // the auth client logs fetch failures
+    sandbox.setOffline(true);
+
+    await expect(fetch(health)).rejects.toThrow(TypeError);
+    const { error } = await testAuthClient().signInWithPassword(demo);
+    expect(error).toMatchObject({ name: 'AuthRetryableFetchError', status: 0 });
+
+    sandbox.setOffline(false);
+    expect((await fetch(health)).status).toBe(200);
+  });
+
+  it('failNext answers only the next matching request', async () => {
+    sandbox.failNext('GET', '/api/v1/health/', 503, {
+      error_code: 'maintenance',
+      message: 'Back soon',
+    });
+
+    const first = await fetch(health);
+    expect(first.status).toBe(503);
+    expect(await first.json()).toEqual({ error_code: 'maintenance', message: 'Back soon' });
+    expect((await fetch(health)).status).toBe(200);
+  });
+
+  it('setStatusFor sticks until reset, and the latest matching rule wins', async () => {
+    sandbox.setStatusFor('GET', '/api/v1/*', 500, 'Internal error');
+    const plain = await fetch(health);
+    expect([plain.status, await plain.text()]).toEqual([500, 'Internal error']);
+
+    sandbox.setStatusFor('GET', '/api/v1/health/', 418);
+    for (const _ of [1, 2]) {
+      const response = await fetch(health);
+      expect([response.status, await response.text()]).toEqual([418, '']);
+    }
+
+    sandbox.resetSwitches();
+    expect((await fetch(health)).status).toBe(200);
+  });
+
+  it.each<[string, SandboxMethod, string]>([
+    ['another method', 'POST', '/api/v1/health/'],
+    ['another path', 'GET', '/api/v1/health'],
+    ['a query the request lacks', 'GET', '/api/v1/health/?full=1'],
+  ])('leaves alone requests that differ by %s', async (_case, method, path) => {
+    sandbox.setStatusFor(method, path, 500);
+
+    expect((await fetch(health)).status).toBe(200);
+  });
+
+  it('tells grants of the token endpoint apart by a pattern with a query', async () => {
+    sandbox.setStatusFor('POST', '/auth/v1/token?grant_type=refresh_token', 400, {
+      error_code: 'refresh_token_not_found',
+      msg: 'Invalid Refresh Token: Refresh Token Not Found',
+    });
+    const auth = testAuthClient();
+
+    expect((await auth.signInWithPassword(demo)).error).toBeNull();
+    expect((await auth.refreshSession()).error).toMatchObject({
+      status: 400,
+      code: 'refresh_token_not_found',
+    });
+  });
+
+  it('delays every answer by the latency', async () => {
+    sandbox.setLatency(80);
+    const started = Date.now();
+
+    expect((await fetch(health)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(75);
+  });
+});
