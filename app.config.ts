@@ -15,7 +15,6 @@ const config: ExpoConfig = {
   android: {
     package: androidPackage,
     versionCode: 1,
-    edgeToEdgeEnabled: true,
     softwareKeyboardLayoutMode: 'resize',
   },
   web: {
@@ -29,6 +28,18 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-screen-orientation',
     '@react-native-community/datetimepicker',
+    ['expo-audio', { enableBackgroundPlayback: true }],
+    '@react-native-google-signin/google-signin',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '0',
+        clientToken: process.env.FACEBOOK_CLIENT_TOKEN || 'sandbox',
+        displayName: 'Palvio',
+      },
+    ],
+    '@sentry/react-native/expo',
+    ['@stripe/stripe-react-native', { enableGooglePay: true }],
   ],
   experiments: { typedRoutes: false },
 };

@@ -24,7 +24,10 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -36,14 +39,25 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Text'], message: 'Use TranslatableText or the text widgets of src/core/widgets.' },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use TranslatableText or the text widgets of src/core/widgets.',
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['jest/**', '**/*.test.{ts,tsx}', 'e2e/**', 'scripts/**', '*.config.js', 'metro.config.js'],
+    files: [
+      'jest/**',
+      '**/*.test.{ts,tsx}',
+      'e2e/**',
+      'scripts/**',
+      '*.config.js',
+      'metro.config.js',
+    ],
     languageOptions: { globals: { jest: 'readonly', node: true } },
   },
 ]);

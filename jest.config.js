@@ -1,4 +1,4 @@
-// MSW and its helpers ship ESM-only files; they go through babel like our sources.
+// ESM-only packages (MSW and its helpers, @noble/ciphers) go through babel like our sources.
 const esmPackages = [
   'msw',
   '@mswjs',
@@ -12,6 +12,7 @@ const esmPackages = [
   'rettime',
   'tough-cookie',
   'type-fest',
+  '@noble',
 ];
 
 module.exports = {

@@ -29,7 +29,12 @@ export function parseLocalTimestamp(text: string): Date | null {
   const match = LOCAL_TIMESTAMP.exec(text.trim());
   if (!match) return null;
   const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number) as [
-    number, number, number, number, number, number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
   ];
   const millis = match[7] ? Number(match[7].padEnd(3, '0').slice(0, 3)) : 0;
   const date = new Date(year, month - 1, day, hour, minute, second, millis);

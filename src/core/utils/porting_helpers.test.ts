@@ -45,9 +45,8 @@ describe('local dates', () => {
     expect(formatDateOnly(date)).toBe('2025-03-05');
   });
 
-  it.each(['2025-02-30', '2025-13-01', '05-03-2025', '', '2025-3-5'])(
-    'refuses %p',
-    (text) => expect(parseDateOnly(text)).toBeNull(),
+  it.each(['2025-02-30', '2025-13-01', '05-03-2025', '', '2025-3-5'])('refuses %p', (text) =>
+    expect(parseDateOnly(text)).toBeNull(),
   );
 
   it('round-trips a local timestamp without zone', () => {
