@@ -1,0 +1,23 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
+import type { DatePickerRequest } from '@/core/platform/date_picker';
+import { firstWeekdayOf, startOfDay } from '@/core/platform/date_picker_calendar';
+
+/**
+ * Android's own date dialog. It writes month and button names in the device's
+ * language (it takes no locale); the locale still decides the first day of the week.
+ */
+export function openDatePicker(request: DatePickerRequest): Promise<Date | null> {
+  return new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value: request.initial,
+      minimumDate: request.minimum,
+      maximumDate: request.maximum,
+      firstDayOfWeek: firstWeekdayOf(request.locale),
+      onValueChange: (_event, date) => resolve(startOfDay(date)),
+      onDismiss: () => resolve(null),
+      onError: () => resolve(null),
+    });
+  });
+}

@@ -1,0 +1,135 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import {
+  overlayStack,
+  type DialogLayer,
+  type ModalLayer,
+  type SheetLayer,
+  type SnackBarLayer,
+} from './overlay_stack';
+
+// Until the theme module lands; swap these for its tokens.
+const colors = {
+  sheetSurface: '#1C1C1E',
+};
+
+const SHEET_MAX_WIDTH = 640;
+const SHEET_MAX_HEIGHT = 0.85;
+const SHEET_COMPACT_HEIGHT = 9 / 16;
+
+/**
+ * Renders every dialog, bottom sheet and snack bar opened through the overlay stack,
+ * above the page stack and the portals. Mount once, last in the root layout.
+ */
+export function OverlayHost() {
+  const { modals, snackBar } = useSyncExternalStore(overlayStack.subscribe, overlayStack.snapshot);
+  useBackClosesTopModal(modals.at(-1));
+  return (
+    <View style={styles.fill}>
+      {modals.map((layer) =>
+        layer.type === 'dialog' ? (
+          <DialogView key={layer.id} layer={layer} />
+        ) : (
+          <SheetView key={layer.id} layer={layer} />
+        ),
+      )}
+      {snackBar && <SnackBarView key={snackBar.id} layer={snackBar} />}
+    </View>
+  );
+}
+
+/**
+ * The back button closes the top dialog or sheet. Registering again whenever the top
+ * changes keeps this handler ahead of the navigator's, which was registered first.
+ */
+function useBackClosesTopModal(top: ModalLayer | undefined): void {
+  useEffect(() => {
+    if (!top) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (top.closeOnBack) top.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [top]);
+}
+
+function Barrier({ color, onPress }: { color: string; onPress: (() => void) | undefined }) {
+  return (
+    <Pressable
+      testID="overlay-barrier"
+      style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+      onPress={onPress}
+      accessible={false}
+    />
+  );
+}
+
+function DialogView({ layer }: { layer: DialogLayer }) {
+  return (
+    <View style={styles.fill}>
+      <Barrier
+        color={layer.barrierColor}
+        onPress={layer.barrierDismissible ? layer.dismiss : undefined}
+      />
+      <View style={[styles.fill, styles.dialogFrame]}>
+        <View testID="overlay-dialog" style={styles.dialog} aria-modal>
+          {layer.content()}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function SheetView({ layer }: { layer: SheetLayer }) {
+  const { height } = useWindowDimensions();
+  const maxHeight = height * (layer.isScrollControlled ? SHEET_MAX_HEIGHT : SHEET_COMPACT_HEIGHT);
+  return (
+    <View style={styles.fill}>
+      <Barrier
+        color={layer.barrierColor}
+        onPress={layer.isDismissible ? layer.dismiss : undefined}
+      />
+      <View style={[styles.fill, styles.sheetFrame]}>
+        <View
+          testID="overlay-sheet"
+          aria-modal
+          style={[styles.sheet, { maxHeight }, !layer.transparentBackground && styles.sheetSurface]}
+        >
+          {layer.content()}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function SnackBarView({ layer }: { layer: SnackBarLayer }) {
+  return (
+    <View style={[styles.fill, styles.snackBarFrame]}>
+      <View testID="overlay-snackbar" accessibilityLiveRegion="polite" style={styles.snackBar}>
+        {layer.content()}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Layers cover the screen but let touches through to whatever lies under their empty parts.
+  fill: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  dialogFrame: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  dialog: { width: '100%', maxWidth: 560 },
+  sheetFrame: { alignItems: 'center', justifyContent: 'flex-end' },
+  sheet: { width: '100%', maxWidth: SHEET_MAX_WIDTH, overflow: 'hidden' },
+  sheetSurface: {
+    backgroundColor: colors.sheetSurface,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+  },
+  snackBarFrame: { justifyContent: 'flex-end' },
+  snackBar: { width: '100%' },
+});
