@@ -13,6 +13,7 @@ const esmPackages = [
   'tough-cookie',
   'type-fest',
   '@noble',
+  'standard-navigation',
 ];
 
 module.exports = {

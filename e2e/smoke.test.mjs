@@ -19,3 +19,10 @@ test('the first screen renders', async () => {
   await app.page.screenshot({ path: 'e2e/artifacts/first_screen.png' });
   assert.deepEqual(app.errors, []);
 });
+
+test('the built-in sandbox answers the API', async () => {
+  const health = await app.page.evaluate(() =>
+    fetch('https://sandbox.palvio.invalid/api/v1/health/').then((response) => response.json()),
+  );
+  assert.deepEqual(health, { status: 'ok' });
+});
