@@ -14,7 +14,11 @@ after(async () => {
 
 test('the first screen renders', async () => {
   await app.page.goto(app.url('/'));
-  await app.page.getByTestId('logo-screen').waitFor({ timeout: 30_000 });
+  // The start-up logo, or the first route once start-up has finished.
+  await app.page
+    .locator('[data-testid="logo-screen"], [data-testid="empty-route-page"]')
+    .first()
+    .waitFor({ timeout: 30_000 });
   mkdirSync('e2e/artifacts', { recursive: true });
   await app.page.screenshot({ path: 'e2e/artifacts/first_screen.png' });
   assert.deepEqual(app.errors, []);

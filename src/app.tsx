@@ -6,11 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bootstrap } from '@/bootstrap';
 import { RootNavigationBinder } from '@/core/router/root_navigation';
-import { LogoScreen } from '@/core/widgets/logo_screen';
+import { settledScreenLayout } from '@/core/router/settled_page';
+import { EarlySplash } from '@/core/widgets/early_splash';
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import { PortalHost } from '@/core/widgets/overlay/portal';
 
 let started: Promise<void> | undefined;
+
+// Every page mounts only once its navigation has passed the redirects.
+const settledPages = settledScreenLayout();
 
 export function RootLayout() {
   const [ready, setReady] = useState(false);
@@ -20,12 +24,15 @@ export function RootLayout() {
     started.then(() => setReady(true), console.error);
   }, []);
 
-  if (!ready) return <LogoScreen />;
+  if (!ready) return <EarlySplash />;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root}>
-          <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }} />
+          <Stack
+            screenOptions={{ headerShown: false, contentStyle: styles.page }}
+            screenLayout={settledPages}
+          />
           <PortalHost />
           <OverlayHost />
           <RootNavigationBinder />

@@ -1,0 +1,31 @@
+// The app's raw colours, 0xAARRGGBB. Only the theme modules read these; views take
+// the named tokens of AppColors, PalvioColors or the colour scheme.
+
+export const kPalette = {
+  black: 0xff000000,
+  white: 0xffffffff,
+  transparent: 0x00000000,
+  /** Muted text, inactive icons and labels. */
+  white80: 0xccffffff,
+  /** Outlines and idle borders. */
+  white15: 0x26ffffff,
+  /** Hairlines, dividers and disabled fills. */
+  white8: 0x14ffffff,
+  /** The off-state outline of switches. */
+  white35: 0x59ffffff,
+  red: 0xffff0000,
+  amber: 0xffffc400,
+  lime: 0xff74ff52,
+  blue: 0xff2979ff,
+  cyan: 0xff00e5ff,
+  green: 0xff00e676,
+  orange: 0xffffb300,
+  surface: 0xff050505,
+  surfaceLow: 0xff030303,
+  surfaceHigh: 0xff0a0a0a,
+  surfaceHighest: 0xff0f0f0f,
+  container: 0xff0d0d0d,
+  background: 0xff121212,
+  switchThumbOff: 0xffc8c8c8,
+  switchTrackOff: 0xff1e1e1e,
+} as const;
