@@ -109,3 +109,6 @@ export class PreferencesStore {
     return this.storage.setItem(keyPrefix + key, JSON.stringify(preference));
   }
 }
+
+/** The app's one preference store. */
+export const preferences = new PreferencesStore();

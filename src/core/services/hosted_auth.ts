@@ -1,0 +1,40 @@
+// The one hosted-auth (Supabase) client. Start-up initialises it; the API client's
+// token provider, the sign-in repository and the root widget read it from here.
+
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { Platform } from 'react-native';
+
+import { DeploymentSettings } from '@/core/constants/deployment_settings';
+import { createSecureSessionStorage } from '@/core/data/secure_session_storage';
+
+let client: SupabaseClient | undefined;
+
+/**
+ * Creates the client once and waits until it has restored the stored session; a
+ * second call keeps the first client.
+ */
+export async function initializeHostedAuth(): Promise<SupabaseClient> {
+  client ??= createClient(DeploymentSettings.supabaseUrl, DeploymentSettings.supabaseAnonKey, {
+    auth: {
+      flowType: 'pkce',
+      autoRefreshToken: true,
+      persistSession: true,
+      storage: createSecureSessionStorage(),
+      // On Android incoming links arrive through the router, not the page URL.
+      detectSessionInUrl: Platform.OS === 'web',
+    },
+  });
+  await client.auth.getSession();
+  return client;
+}
+
+export function hostedAuth(): SupabaseClient {
+  if (!client) throw new Error('The hosted-auth client is used before start-up created it');
+  return client;
+}
+
+/** The current session's access token, or null without a session. */
+export async function currentAccessToken(): Promise<string | null> {
+  const { data } = await hostedAuth().auth.getSession();
+  return data.session?.access_token ?? null;
+}
