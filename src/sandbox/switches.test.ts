@@ -1,6 +1,9 @@
-import { sandbox } from '@/test_support/sandbox_test_helpers';
+import { HttpResponse } from 'msw';
+
+import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
 import { apiUrl } from './handlers/api_helpers';
+import { sandboxHttp } from './sandbox_http';
 import type { SandboxMethod } from './switches';
 import { testAuthClient } from './test_auth_client';
 
@@ -79,5 +82,63 @@ describe('sandbox switches', () => {
 
     expect((await fetch(health)).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(75);
+  });
+});
+
+describe('switches of the 401, 403 and 451 paths', () => {
+  const loginSync = apiUrl('/api/v1/accounts/login-sync/');
+  const consentVersions = apiUrl('/api/v1/privacy/consent-versions/');
+
+  async function signedIn() {
+    const auth = testAuthClient();
+    const { data, error } = await auth.signInWithPassword(demo);
+    if (error || !data.session) throw error ?? new Error('no session');
+    const bearer = { Authorization: `Bearer ${data.session.access_token}` };
+    return { auth, bearer };
+  }
+
+  it('endSessionsOf makes the API refuse the token and the auth service the refresh', async () => {
+    const { auth, bearer } = await signedIn();
+
+    sandbox.endSessionsOf(demo.email);
+
+    expect((await fetch(loginSync, { method: 'POST', headers: bearer })).status).toBe(401);
+    expect((await auth.refreshSession()).error).toMatchObject({
+      status: 400,
+      code: 'refresh_token_not_found',
+    });
+  });
+
+  it('requireReconsent answers 403 everywhere but the consent pages and the login sync', async () => {
+    const { bearer } = await signedIn();
+    sandboxServer.use(sandboxHttp.get(consentVersions, () => HttpResponse.json([])));
+
+    sandbox.requireReconsent(true);
+    const refused = await fetch(health);
+
+    expect([refused.status, await refused.json()]).toEqual([
+      403,
+      { code: 'privacy_consent_required' },
+    ]);
+    expect((await fetch(consentVersions)).status).toBe(200);
+    expect((await fetch(loginSync, { method: 'POST', headers: bearer })).status).toBe(200);
+    sandbox.requireReconsent(false);
+    expect((await fetch(health)).status).toBe(200);
+  });
+
+  it('restrictRegion answers every API request with 451 and the restriction', async () => {
+    sandbox.restrictRegion({
+      detectedCountry: 'RU',
+      reasonCode: 'sanctions',
+      supportedCountries: ['DE', 'AT'],
+    });
+
+    const refused = await fetch(health);
+
+    expect([refused.status, await refused.json()]).toEqual([
+      451,
+      { detected_country: 'RU', reason_code: 'sanctions', supported_countries: ['DE', 'AT'] },
+    ]);
+    expect((await testAuthClient().signInWithPassword(demo)).error).toBeNull();
   });
 });

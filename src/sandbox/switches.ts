@@ -2,6 +2,12 @@
 // sandbox handler runs behind `withSwitches`, so they apply to all of them.
 import { delay, HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 
+import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
+
+import { endSessions } from './auth_sessions';
+import { apiRegionRestricted, type RegionRestriction } from './handlers/api_helpers';
+import { sandboxStore } from './store';
+
 export type SandboxMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /**
@@ -28,9 +34,18 @@ interface SwitchState {
   readonly once: StatusRule[];
   /** Stay until reset; the latest matching rule wins. */
   readonly sticky: StatusRule[];
+  reconsentRequired: boolean;
+  regionRestriction: RegionRestriction | null;
 }
 
-const freshState = (): SwitchState => ({ offline: false, latencyMs: 0, once: [], sticky: [] });
+const freshState = (): SwitchState => ({
+  offline: false,
+  latencyMs: 0,
+  once: [],
+  sticky: [],
+  reconsentRequired: false,
+  regionRestriction: null,
+});
 let state = freshState();
 
 /** While on, every request fails as if the device had no network. */
@@ -63,11 +78,43 @@ export function setLatency(ms: number): void {
   state.latencyMs = ms;
 }
 
+/**
+ * The 401 path that no refresh mends: ends every session of the user, so the API
+ * refuses its tokens and the auth service its refresh tokens.
+ */
+export function endSessionsOf(email: string): void {
+  const user = sandboxStore.findUserByEmail(email);
+  if (!user) throw new Error(`No sandbox user ${email}`);
+  endSessions(user.id, '', 'global');
+}
+
+// The consent pages and the sign-in must still work while a re-consent is due.
+const RECONSENT_EXEMPT_PATHS = ['/api/v1/privacy/', '/api/v1/accounts/login-sync/'];
+
+/** While on, every other API request answers 403 "privacy_consent_required". */
+export function requireReconsent(required: boolean): void {
+  state.reconsentRequired = required;
+}
+
+/** While set, every API request answers 451 with this restriction; null serves the region again. */
+export function restrictRegion(restriction: RegionRestriction | null): void {
+  state.regionRestriction = restriction;
+}
+
 export function resetSwitches(): void {
   state = freshState();
 }
 
-export const sandboxSwitches = { setOffline, failNext, setStatusFor, setLatency, resetSwitches };
+export const sandboxSwitches = {
+  setOffline,
+  failNext,
+  setStatusFor,
+  setLatency,
+  endSessionsOf,
+  requireReconsent,
+  restrictRegion,
+  resetSwitches,
+};
 
 export function withSwitches<Params extends PathParams<keyof Params>>(
   resolver: HttpResponseResolver<Params>,
@@ -79,7 +126,18 @@ async function switchedResponse(request: Request): Promise<Response | undefined>
   if (state.latencyMs > 0) await delay(state.latencyMs);
   if (state.offline) return HttpResponse.error();
   const rule = takeRule(request);
-  return rule && forcedResponse(rule);
+  return rule ? forcedResponse(rule) : gatedResponse(request);
+}
+
+function gatedResponse(request: Request): Response | undefined {
+  const url = new URL(request.url);
+  if (url.origin !== SANDBOX_API_ORIGIN) return undefined;
+  if (state.regionRestriction) return apiRegionRestricted(state.regionRestriction);
+  const exempt = RECONSENT_EXEMPT_PATHS.some((path) => url.pathname.startsWith(path));
+  if (state.reconsentRequired && !exempt) {
+    return HttpResponse.json({ code: 'privacy_consent_required' }, { status: 403 });
+  }
+  return undefined;
 }
 
 function takeRule(request: Request): StatusRule | undefined {

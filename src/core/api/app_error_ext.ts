@@ -1,0 +1,56 @@
+// Turning caught errors into what the user sees: a text, a snack bar, or a text on
+// the app-wide error queue.
+import { errorRepositoryToken } from '@/core/data/error_repository';
+import { registry, serviceToken } from '@/core/di/service_registry';
+import { RootNavigation } from '@/core/router/root_navigation';
+import { appLocalizations } from '@/l10n/app_localizations';
+
+import { appErrorOf } from './api_request_failure';
+import { userMessage } from './app_error';
+
+/** Shows an error text as a snack bar over the root navigator (AppSnackBar.showError). */
+export interface ErrorSnackBarPresenter {
+  showError(message: string): void;
+}
+
+export const errorSnackBarPresenterToken =
+  serviceToken<ErrorSnackBarPresenter>('ErrorSnackBarPresenter');
+
+/** The message for any caught value. */
+export function errorMessage(error: unknown): string {
+  const appError = appErrorOf(error);
+  if (appError) return userMessage(appError);
+  // A promise given up on by a time limit (AbortSignal.timeout and our own helpers).
+  if (error instanceof Error && error.name === 'TimeoutError') return appLocalizations.errorTimeout;
+  return appLocalizations.errorGeneric;
+}
+
+// Null for everything but API failures, and for an expired session, whose own flow
+// already takes the user to sign-in.
+function globalErrorMessage(error: unknown): string | null {
+  const appError = appErrorOf(error);
+  if (!appError || appError.type === 'AppError.unauthorized') return null;
+  return userMessage(appError);
+}
+
+/** Reports a failed user action: a snack bar while the app shows pages, else the error queue. */
+export function reportActionError(error: unknown): void {
+  const message = globalErrorMessage(error);
+  if (message === null) return;
+  if (RootNavigation.isMounted() && registry.isRegistered(errorSnackBarPresenterToken)) {
+    registry.get(errorSnackBarPresenterToken).showError(message);
+  } else {
+    registry.get(errorRepositoryToken).push(message);
+  }
+}
+
+/** Queues the message of an API failure on the app-wide error queue. */
+export function pushApiError(error: unknown): void {
+  const message = globalErrorMessage(error);
+  if (message !== null) registry.get(errorRepositoryToken).push(message);
+}
+
+/** Queues a load failure's text as it is. */
+export function reportLoadError(text: string): void {
+  registry.get(errorRepositoryToken).push(text);
+}

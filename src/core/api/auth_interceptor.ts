@@ -1,0 +1,182 @@
+// Every API request passes here on the way out (offline refusal, bearer token,
+// language) and every failure on the way back (mapping to `AppError`, the one token
+// refresh and re-send after a 401, and the app-wide events of 401, 403 and 451).
+import {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { AuthTrace } from '@/core/services/auth_trace';
+import { devLog, WARNING_LEVEL } from '@/core/utils/dev_log';
+
+import {
+  navigateToReconsentEvent,
+  regionRestrictedEvent,
+  sessionExpiredEvent,
+  type ApiEvent,
+} from './api_event';
+import { ApiRequestFailure } from './api_request_failure';
+import { AppError } from './app_error';
+import { bodyText, errorBodyOf, firstBodyText } from './error_body';
+import { bodyErrorCode, wrapFailure } from './failure_classification';
+import { isRequestFor, requestPath } from './request_target';
+import type { SessionTokens } from './session_tokens';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on the one re-send after a token refresh, whose own 401 is not refreshed again. */
+    resentAfterRefresh?: boolean;
+  }
+}
+
+const LOG_NAME = 'AuthInterceptor';
+const UNAUTHENTICATED_PATHS = ['/accounts/register/', '/privacy/consent-versions/'];
+const REGISTRATION_REQUIRED = 'authentication_failed_registration_required';
+const REGISTRATION_REQUIRED_TEXT = 'No account found for this email. Please register first.';
+const PRIVACY_CONSENT_REQUIRED = 'privacy_consent_required';
+
+/** What the interceptor reads of the connectivity service. */
+export interface OnlineStatus {
+  readonly isOnline: boolean;
+}
+
+export interface AuthInterceptorOptions {
+  /** Only requests to this origin carry the bearer token or refresh the session. */
+  readonly apiOrigin: string;
+  readonly sessionTokens: SessionTokens;
+  /** The saved interface-language code, sent as it is in Accept-Language. */
+  readonly languageProvider: () => string | null;
+  readonly connectivity: OnlineStatus;
+  readonly emit: (event: ApiEvent) => void;
+}
+
+export class AuthInterceptor {
+  private refreshing: Promise<string> | null = null;
+  private client: AxiosInstance | null = null;
+
+  constructor(private readonly options: AuthInterceptorOptions) {}
+
+  /** The client that re-sends a request after a refresh; set once, right after construction. */
+  attach(client: AxiosInstance): void {
+    this.client = client;
+  }
+
+  readonly onRequest = async (
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> => {
+    const path = requestPath(config);
+    if (!this.options.connectivity.isOnline) {
+      AuthTrace.step('HTTP reject offline', `path=${path} (ConnectivityService.isOnline is false)`);
+      throw new ApiRequestFailure(AppError.network(), config);
+    }
+    // A re-send already carries the token that the refresh returned.
+    if (!config.resentAfterRefresh && this.mayCarryToken(config, path)) {
+      const token = await this.options.sessionTokens.accessToken();
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    }
+    const language = this.options.languageProvider();
+    if (language) config.headers.set('Accept-Language', language);
+    return config;
+  };
+
+  readonly onError = async (failure: unknown): Promise<AxiosResponse> => {
+    // Refused before sending, or a re-send already mapped by its own pass here.
+    if (failure instanceof ApiRequestFailure) throw failure;
+    if (!isAxiosError(failure) || failure.config?.resentAfterRefresh) throw wrapFailure(failure);
+    switch (failure.response?.status) {
+      case 401:
+        return this.handle401(failure);
+      case 403:
+        throw this.handle403(failure);
+      case 451:
+        throw this.handle451(failure);
+      default:
+        throw wrapFailure(failure);
+    }
+  };
+
+  private mayCarryToken(config: InternalAxiosRequestConfig, path: string): boolean {
+    return (
+      isRequestFor(config, this.options.apiOrigin) &&
+      !UNAUTHENTICATED_PATHS.some((unauthenticated) => path.includes(unauthenticated))
+    );
+  }
+
+  private async handle401(failure: AxiosError): Promise<AxiosResponse> {
+    const config = failure.config;
+    if (requestPath(config).includes('login-sync')) throw loginSyncFailure(failure);
+    if (!config || !isRequestFor(config, this.options.apiOrigin)) throw wrapFailure(failure);
+
+    devLog('401 received — attempting token refresh', { name: LOG_NAME });
+    try {
+      const token = await this.ensureRefreshed();
+      const response = await this.resend(config, token);
+      devLog('Retry after refresh succeeded', { name: LOG_NAME });
+      return response;
+    } catch (error) {
+      this.options.emit(sessionExpiredEvent);
+      if (isAxiosError(error)) {
+        devLog('Token refresh or retry failed', { name: LOG_NAME, level: WARNING_LEVEL });
+        throw wrapFailure(error, true);
+      }
+      devLog('Unexpected error during refresh', { name: LOG_NAME, level: WARNING_LEVEL, error });
+      throw new ApiRequestFailure(AppError.unknown(error), config);
+    }
+  }
+
+  /** One refresh at a time: every 401 that arrives while it runs waits for the same one. */
+  private ensureRefreshed(): Promise<string> {
+    this.refreshing ??= this.options.sessionTokens.refresh().finally(() => {
+      this.refreshing = null;
+    });
+    return this.refreshing;
+  }
+
+  private resend(config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {
+    if (!this.client) throw new Error('AuthInterceptor is not attached to its client');
+    const headers = AxiosHeaders.from(config.headers).set('Authorization', `Bearer ${token}`);
+    return this.client.request({ ...config, headers, resentAfterRefresh: true });
+  }
+
+  private handle403(failure: AxiosError): ApiRequestFailure {
+    if (bodyErrorCode(failure.response?.data) === PRIVACY_CONSENT_REQUIRED) {
+      this.options.emit(navigateToReconsentEvent);
+    }
+    return wrapFailure(failure);
+  }
+
+  private handle451(failure: AxiosError): ApiRequestFailure {
+    const body = errorBodyOf(failure.response?.data);
+    const listed = body.supported_countries;
+    devLog('Region restricted (451) hit', { name: LOG_NAME });
+    this.options.emit(
+      regionRestrictedEvent({
+        detectedCountry: bodyText(body, 'detected_country'),
+        reasonCode: bodyText(body, 'reason_code'),
+        supportedCountries: Array.isArray(listed)
+          ? listed.filter((code): code is string => typeof code === 'string')
+          : [],
+      }),
+    );
+    return wrapFailure(failure);
+  }
+}
+
+/** Sign-in reports a 401 of the login sync itself; no refresh can help there. */
+function loginSyncFailure(failure: AxiosError): ApiRequestFailure {
+  const body = errorBodyOf(failure.response?.data);
+  const message = firstBodyText(body, ['detail', 'message']);
+  return new ApiRequestFailure(
+    AppError.server({
+      statusCode: failure.response?.status ?? 401,
+      errorCode: bodyText(body, 'error'),
+      message: message === REGISTRATION_REQUIRED ? REGISTRATION_REQUIRED_TEXT : message,
+    }),
+    failure.config,
+    failure.response,
+  );
+}

@@ -1,0 +1,80 @@
+// The one HTTP client of the REST API. Repositories and services keep `httpClient`;
+// nothing re-sends a failed request by itself except the one re-send after a token
+// refresh.
+import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { DeploymentSettings } from '@/core/constants/deployment_settings';
+import { serviceToken } from '@/core/di/service_registry';
+import { ListenerSet } from '@/core/platform/listener_set';
+import { RetryAttempts, type RetryAttemptCounter } from '@/core/utils/retry_attempts';
+
+import type { ApiEvent, ApiEvents } from './api_event';
+import { AuthInterceptor, type OnlineStatus } from './auth_interceptor';
+import { httpLogger } from './http_logger';
+import type { SessionTokens } from './session_tokens';
+import { isUpload, timeLimitsHook } from './time_limits';
+
+export interface DioClientOptions {
+  readonly sessionTokens: SessionTokens;
+  readonly languageProvider: () => string | null;
+  readonly connectivity: OnlineStatus;
+  /** Secure scheme and host, no path; the deployment's API origin unless given. */
+  readonly apiOrigin?: string;
+  readonly retryAttempts?: RetryAttemptCounter;
+  /** Method, path and status of each request in the developer log; debug builds only. */
+  readonly logHttp?: boolean;
+}
+
+// Form data carries its own multipart type and boundary, which the platform sets only
+// when no type is given; with the JSON default, axios would send it as JSON.
+function formDataSetsItsOwnType(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (isUpload(config.data)) {
+    config.headers.delete('Content-Type');
+  }
+  return config;
+}
+
+export class DioClient {
+  readonly httpClient: AxiosInstance;
+  private readonly listeners = new ListenerSet<ApiEvent>();
+
+  readonly events: ApiEvents = {
+    subscribe: (listener) => this.listeners.add(listener),
+  };
+
+  constructor({
+    sessionTokens,
+    languageProvider,
+    connectivity,
+    apiOrigin = DeploymentSettings.apiOrigin,
+    retryAttempts = RetryAttempts,
+    logHttp = __DEV__,
+  }: DioClientOptions) {
+    const interceptor = new AuthInterceptor({
+      apiOrigin,
+      sessionTokens,
+      languageProvider,
+      connectivity,
+      emit: (event) => this.listeners.emit(event),
+    });
+    this.httpClient = create({
+      baseURL: apiOrigin,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      // Time-outs as ETIMEDOUT, apart from connections the platform aborted.
+      transitional: { clarifyTimeoutError: true },
+    });
+    // axios runs request hooks from the last added to the first, response hooks in the
+    // order added. Request side: time limits, auth, form data, logger; error side: auth,
+    // logger.
+    const { request, response } = this.httpClient.interceptors;
+    if (logHttp) request.use(httpLogger.onRequest);
+    request.use(formDataSetsItsOwnType);
+    request.use(interceptor.onRequest);
+    request.use(timeLimitsHook(retryAttempts));
+    response.use(undefined, interceptor.onError);
+    if (logHttp) response.use(httpLogger.onResponse, httpLogger.onError);
+    interceptor.attach(this.httpClient);
+  }
+}
+
+export const dioClientToken = serviceToken<DioClient>('DioClient');

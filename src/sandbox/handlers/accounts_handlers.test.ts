@@ -1,0 +1,84 @@
+import { demoUsers, sandboxStore } from '@/test_support/sandbox_test_helpers';
+
+import { testAuthClient } from '../test_auth_client';
+import { apiUrl } from './api_helpers';
+
+const loginSync = apiUrl('/api/v1/accounts/login-sync/');
+
+async function accessTokenOf(email: string, password: string): Promise<string> {
+  const { data, error } = await testAuthClient().signInWithPassword({ email, password });
+  if (error || !data.session) throw error ?? new Error('no session');
+  return data.session.access_token;
+}
+
+async function syncAs(token: string | null): Promise<[number, unknown]> {
+  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+  const response = await fetch(loginSync, { method: 'POST', headers });
+  return [response.status, await response.json()];
+}
+
+describe('login sync', () => {
+  it('reports the flags of a registered user', async () => {
+    const { email, password, id } = demoUsers.notOnboarded;
+
+    const [status, body] = await syncAs(await accessTokenOf(email, password));
+
+    expect(status).toBe(200);
+    expect(body).toEqual({
+      user_id: id,
+      user: {
+        email,
+        name: null,
+        language_preference: 'en-gb',
+        is_email_verified: true,
+        privacy_accepted: false,
+      },
+      is_consents_pending: false,
+      date_of_birth_set: false,
+      primary_goal_set: false,
+      analytics_consent: false,
+      analytics_choice_made: false,
+      language_choice_made: false,
+      has_avatar: false,
+      crash_reports_opt_in_required: false,
+      account_status: 'active',
+    });
+  });
+
+  it('refuses an unverified address with a 403 that sign-in reads', async () => {
+    const { email, password } = demoUsers.unverified;
+
+    const [status, body] = await syncAs(await accessTokenOf(email, password));
+
+    expect([status, body]).toEqual([
+      403,
+      { error_code: 'EMAIL_NOT_VERIFIED', message: 'Please verify your email address first.' },
+    ]);
+  });
+
+  it('asks a user whom only the auth service knows to register', async () => {
+    sandboxStore.createUser({
+      id: '00000000-0000-4000-8000-0000000000bb',
+      email: 'auth-only@palvio.test',
+      password: 'Auth-only-password-1',
+      provider: 'email',
+      account: null,
+    });
+
+    const [status, body] = await syncAs(
+      await accessTokenOf('auth-only@palvio.test', 'Auth-only-password-1'),
+    );
+
+    expect([status, body]).toEqual([
+      401,
+      { detail: 'authentication_failed_registration_required' },
+    ]);
+  });
+
+  it('refuses a request without a token', async () => {
+    expect(await syncAs(null)).toEqual([
+      401,
+      { error: 'not_authenticated', detail: 'Authentication credentials were not provided.' },
+    ]);
+  });
+});
