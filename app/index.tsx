@@ -1,1 +1,1 @@
-export { LogoScreen as default } from '@/core/widgets/logo_screen';
+export { EmptyRoutePage as default } from '@/core/router/empty_route_page';

@@ -1,0 +1,1 @@
+export { EmptyRoutePage as default } from '@/core/router/empty_route_page';

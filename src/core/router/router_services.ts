@@ -1,0 +1,17 @@
+// What the router needs from the sign-in feature, declared here so the router does not
+// wait for it: the sign-in issue registers its implementations under these tokens.
+import { serviceToken } from '@/core/di/service_registry';
+
+/** Whether the hosted-auth client holds a session right now. */
+export interface HostedAuthSession {
+  hasSession(): boolean;
+}
+
+/** Completes a password recovery from the link the reset e-mail opened. */
+export interface PasswordRecovery {
+  completePasswordRecoveryFromUrl(uri: string): Promise<boolean>;
+}
+
+export const hostedAuthSessionToken = serviceToken<HostedAuthSession>('HostedAuthSession');
+
+export const passwordRecoveryToken = serviceToken<PasswordRecovery>('PasswordRecovery');

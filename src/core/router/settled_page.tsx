@@ -1,0 +1,91 @@
+import { router, useIsFocused } from 'expo-router';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+
+import { EmptyRoutePage, SettlingRoutePage } from './empty_route_page';
+import { readRedirectInputs, useRedirectInputs } from './redirect_inputs';
+import { routeExtras, withNavigationKey } from './route_extras';
+import { isGroupSegment, type PageLocation, pageLocation } from './route_location';
+import { type FinalSettlement, settleRoute, settleRouteAsync } from './settle_route';
+
+interface _PageProps {
+  readonly location: PageLocation;
+  readonly children: ReactNode;
+}
+
+function useExtraOnce(navigationKey: string | undefined): unknown {
+  // Read once: the store releases the extra while the page animates out.
+  const [extra] = useState(() =>
+    navigationKey === undefined ? undefined : routeExtras.get(navigationKey),
+  );
+  return extra;
+}
+
+/** A redirect is a new navigation to the target that keeps the extra. */
+function _replaceWith(to: string, navigationKey: string | undefined): void {
+  router.replace(navigationKey === undefined ? to : withNavigationKey(to, navigationKey));
+}
+
+/**
+ * Mounts a page's screen only once its navigation has settled: the global redirect,
+ * then the route's own, each target checked again. Until then the page is blank, and
+ * the focused page carries out the redirect. A page once shown stays mounted while a
+ * later change of the redirect inputs moves the user away from it.
+ */
+function SettledPage({ location, children }: _PageProps) {
+  const extra = useExtraOnce(location.navigationKey);
+  const request = { path: location.path, uri: location.uri, extra };
+  const inputs = useRedirectInputs();
+  const focused = useIsFocused();
+  const [asyncOutcome, setAsyncOutcome] = useState<FinalSettlement | null>(null);
+  const settlement = asyncOutcome ?? settleRoute(request, inputs);
+  const [wasShown, setWasShown] = useState(false);
+  const shown = wasShown || settlement.type === 'render';
+  if (shown && !wasShown) setWasShown(true);
+
+  const redirectTo = settlement.type === 'redirect' ? settlement.to : null;
+  useEffect(() => {
+    if (focused && redirectTo !== null) _replaceWith(redirectTo, location.navigationKey);
+  }, [focused, redirectTo, location.navigationKey]);
+
+  const pending = settlement.type === 'pending';
+  const started = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    if (pending && focused && !started.current) {
+      started.current = true;
+      void settleRouteAsync(request, readRedirectInputs).then((outcome) => {
+        if (mounted.current) setAsyncOutcome(outcome);
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // The request of the first pending render is the one to settle; it does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pending, focused]);
+
+  // The error page: NotFoundScreen once it is built.
+  if (settlement.type === 'tooManyRedirects') return <EmptyRoutePage />;
+  return shown ? <>{children}</> : <SettlingRoutePage />;
+}
+
+interface _ScreenLayoutArgs {
+  readonly route: { readonly name: string; readonly params?: object };
+  readonly children: ReactNode;
+}
+
+/**
+ * The `screenLayout` of a stack whose pages are routes of the table; `basePath` is the
+ * stack's own path ("/nutrition" for a branch of the shell). A group route such as
+ * "(shell)" holds a navigator of its own, whose stacks settle their pages themselves.
+ */
+export function settledScreenLayout(basePath = '') {
+  return function layOutPage({ route, children }: _ScreenLayoutArgs): ReactElement {
+    if (isGroupSegment(route.name)) return <>{children}</>;
+    const params = (route.params ?? {}) as Readonly<Record<string, unknown>>;
+    return (
+      <SettledPage location={pageLocation(basePath, route.name, params)}>{children}</SettledPage>
+    );
+  };
+}
