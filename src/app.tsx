@@ -5,11 +5,23 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bootstrap } from '@/bootstrap';
-import { RootNavigationBinder } from '@/core/router/root_navigation';
+import { dioClientToken } from '@/core/api/dio_client';
+import { registry } from '@/core/di/service_registry';
+import { RootNavigation, RootNavigationBinder } from '@/core/router/root_navigation';
+import { routerNotifierToken } from '@/core/router/router_notifier';
+import { forgetSignedInUser, handleApiEvent } from '@/core/router/session_end';
 import { settledScreenLayout } from '@/core/router/settled_page';
+import { hostedAuth } from '@/core/services/hosted_auth';
+import { localeNotifierToken } from '@/core/services/locale_notifier';
+import { translateModeNotifierToken } from '@/core/services/translate_mode_notifier';
+import { useTranslateModeRotation } from '@/core/services/translate_mode_rotation';
+import { AppColors } from '@/core/theme/app_colors';
+import { ThemeProvider } from '@/core/theme/theme_provider';
+import { useValueNotifier } from '@/core/utils/value_notifier';
 import { EarlySplash } from '@/core/widgets/early_splash';
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import { PortalHost } from '@/core/widgets/overlay/portal';
+import { SplashGate } from '@/core/widgets/splash_gate';
 
 let started: Promise<void> | undefined;
 
@@ -20,29 +32,68 @@ export function RootLayout() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     started ??= bootstrap();
-    // A failed start-up keeps the logo on screen; the error reaches the console.
-    started.then(() => setReady(true), console.error);
+    // A failed start-up keeps the logo on screen; the error reaches the uncaught handler.
+    started.then(() => setReady(true));
   }, []);
 
-  if (!ready) return <EarlySplash />;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <View style={styles.root}>
-          <Stack
-            screenOptions={{ headerShown: false, contentStyle: styles.page }}
-            screenLayout={settledPages}
-          />
-          <PortalHost />
-          <OverlayHost />
-          <RootNavigationBinder />
-        </View>
-      </SafeAreaProvider>
+      <SafeAreaProvider>{ready ? <App /> : <EarlySplash />}</SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
+function useSessionEndHandling(): void {
+  useEffect(() => {
+    const routerNotifier = registry.get(routerNotifierToken);
+    const auth = hostedAuth().auth;
+    const deps = {
+      routerNotifier,
+      go: (path: string, extra?: unknown) => RootNavigation.go(path, extra),
+      signOut: () => auth.signOut(),
+    };
+    const stopEvents = registry
+      .get(dioClientToken)
+      .events.subscribe((event) => handleApiEvent(event, deps));
+    const { data } = auth.onAuthStateChange((event) => {
+      if (event === 'SIGNED_OUT') forgetSignedInUser(deps);
+    });
+    return () => {
+      stopEvents();
+      data.subscription.unsubscribe();
+    };
+  }, []);
+}
+
+/** The page stack inside the app-wide layers; built once start-up has finished. */
+function App() {
+  const localeNotifier = registry.get(localeNotifierToken);
+  const locale = useValueNotifier(localeNotifier);
+  const showEnglish = useTranslateModeRotation(
+    registry.get(translateModeNotifierToken),
+    localeNotifier,
+  );
+  useSessionEndHandling();
+
+  return (
+    <ThemeProvider languageCode={showEnglish ? 'en' : locale.languageCode}>
+      <View style={styles.root}>
+        {/* A real language change builds every page afresh; the rotation does not. */}
+        <Stack
+          key={locale.languageCode}
+          screenOptions={{ headerShown: false, contentStyle: styles.page }}
+          screenLayout={settledPages}
+        />
+        <PortalHost />
+        <OverlayHost />
+        <SplashGate />
+        <RootNavigationBinder />
+      </View>
+    </ThemeProvider>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
-  page: { backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: AppColors.black },
+  page: { backgroundColor: AppColors.black },
 });

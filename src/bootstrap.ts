@@ -1,18 +1,125 @@
+// Start-up: from process start to the first route. The root layout shows the early
+// splash while this runs; a failure of a required step keeps it on screen.
+
 import { Platform } from 'react-native';
 
 import { FileHolderStorage, installHolderStorage, WebHolderStorage } from '@/core/bloc';
+import { DeploymentSettings } from '@/core/constants/deployment_settings';
+import { configureDependencies } from '@/core/di/configure_dependencies';
+import { registry } from '@/core/di/service_registry';
+import { getAppVersion } from '@/core/platform/app_info';
+import { backgroundAudio, sleepAudioSettings } from '@/core/platform/background_audio';
+import { crashReporting } from '@/core/platform/crash_reporting';
+import { paymentSheet } from '@/core/platform/payment_sheet';
+import { socialSignIn } from '@/core/platform/social_sign_in';
+import { lockPortrait, setSystemBars } from '@/core/platform/system_ui';
+import { routerNotifierToken } from '@/core/router/router_notifier';
+import { connectivityServiceToken } from '@/core/services/connectivity_service';
+import { CrashReporting } from '@/core/services/crash_reporting_switch';
+import { initializeHostedAuth } from '@/core/services/hosted_auth';
+import { localeNotifierToken } from '@/core/services/locale_notifier';
+import { loadAppFonts } from '@/core/theme/app_fonts';
+import { applyIntlDateLocale } from '@/core/utils/intl_date_locale';
+import { localeFromCode } from '@/core/utils/locale_utils';
+import { SplashGate } from '@/core/widgets/splash_gate';
 import { installSandbox } from '@/sandbox/install_sandbox';
 
-/**
- * Prepares what every screen relies on before the first route renders: the
- * sandbox API (when the build selects it) and the store of persisted holders.
- */
-export async function bootstrap(): Promise<void> {
-  await Promise.all([installSandbox(), openHolderStorage()]);
+let sentryRunning = false;
+
+async function startSentry(): Promise<void> {
+  if (sentryRunning) return;
+  sentryRunning = true;
+  crashReporting.init({
+    dsn: DeploymentSettings.sentryDsn,
+    environment: 'production',
+    attachThreads: true,
+    // Read when an event leaves, so switching off drops events before the client closes.
+    shouldSend: () => CrashReporting.allowed.value,
+  });
+  const { version, buildNumber } = getAppVersion();
+  crashReporting.setTag('app.build', `${version}+${buildNumber}`);
+  crashReporting.setTag('app.flavor', 'sideload');
+}
+
+async function stopSentry(): Promise<void> {
+  if (!sentryRunning) return;
+  sentryRunning = false;
+  await crashReporting.close();
+}
+
+function crumb(message: string): void {
+  crashReporting.addBreadcrumb({ category: 'startup', message });
+}
+
+/** A step the app can start without: its failure is reported and skipped. */
+async function optionalStep(
+  name: string,
+  action: () => Promise<void> | void,
+): Promise<void> {
+  try {
+    await action();
+  } catch (error) {
+    crashReporting.captureException(error, {
+      ...(error instanceof Error && error.stack ? { stack: error.stack } : {}),
+      hint: { startup_step: name },
+    });
+  }
 }
 
 async function openHolderStorage(): Promise<void> {
   installHolderStorage(
     Platform.OS === 'web' ? new WebHolderStorage() : await FileHolderStorage.open(),
   );
+}
+
+export async function bootstrap(): Promise<void> {
+  SplashGate.markAppStart();
+  await CrashReporting.load();
+  CrashReporting.onStart = startSentry;
+  CrashReporting.onStop = stopSentry;
+  if (CrashReporting.allowed.value) await startSentry();
+  crumb('bootstrap start');
+
+  await lockPortrait();
+  await setSystemBars({
+    navigationBarColor: 0xff080808,
+    navigationBarLightIcons: true,
+    statusBarTransparent: true,
+    statusBarLightIcons: true,
+  });
+
+  // The sandbox must answer before the auth client restores its session.
+  await installSandbox();
+  await Promise.all([
+    optionalStep('backgroundAudio.setup', () => backgroundAudio.setup(sleepAudioSettings)),
+    initializeHostedAuth(),
+    optionalStep('GoogleSignIn.configure', () =>
+      socialSignIn.google.configure({ webClientId: DeploymentSettings.googleWebClientId }),
+    ),
+    openHolderStorage(),
+    optionalStep('loadAppFonts', loadAppFonts),
+  ]);
+  crumb('audio, supabase, google, storage done');
+
+  // A build without a payment key (the sandbox) simply has no payment sheet.
+  if (DeploymentSettings.stripePublishableKey) {
+    await paymentSheet.setPublishableKey(DeploymentSettings.stripePublishableKey);
+  }
+  crumb('local storage done');
+
+  await configureDependencies();
+  crumb('dependencies done');
+
+  await registry.get(connectivityServiceToken).initialize();
+  const routerNotifier = registry.get(routerNotifierToken);
+  await routerNotifier.loadLocalPrefs();
+  crumb('connectivity + session restore done');
+
+  const localeNotifier = registry.get(localeNotifierToken);
+  if (routerNotifier.languageCode) {
+    localeNotifier.value = localeFromCode(routerNotifier.languageCode);
+  }
+  await applyIntlDateLocale(localeNotifier.value);
+  localeNotifier.addListener(() => void applyIntlDateLocale(localeNotifier.value));
+  crumb('before runApp');
 }

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { DeploymentSettings } from '@/core/constants/deployment_settings';
 import { createSecureSessionStorage } from '@/core/data/secure_session_storage';
+import type { HostedAuthSession } from '@/core/router/router_services';
 
 let client: SupabaseClient | undefined;
 
@@ -37,4 +38,28 @@ export function hostedAuth(): SupabaseClient {
 export async function currentAccessToken(): Promise<string | null> {
   const { data } = await hostedAuth().auth.getSession();
   return data.session?.access_token ?? null;
+}
+
+/**
+ * Knows synchronously whether a session exists (the router asks on every
+ * settling): the last auth-state change of the client.
+ */
+export class TrackedHostedAuthSession implements HostedAuthSession {
+  private current = false;
+  private readonly unsubscribe: () => void;
+
+  constructor(auth: SupabaseClient['auth']) {
+    const { data } = auth.onAuthStateChange((_event, session) => {
+      this.current = session !== null;
+    });
+    this.unsubscribe = () => data.subscription.unsubscribe();
+  }
+
+  hasSession(): boolean {
+    return this.current;
+  }
+
+  dispose(): void {
+    this.unsubscribe();
+  }
 }

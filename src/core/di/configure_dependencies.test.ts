@@ -1,0 +1,30 @@
+import { dioClientToken } from '@/core/api/dio_client';
+import { routerNotifierToken } from '@/core/router/router_notifier';
+import { initializeHostedAuth } from '@/core/services/hosted_auth';
+import { localeNotifierToken } from '@/core/services/locale_notifier';
+import { countryDisplayName } from '@/core/utils/country_names';
+import { appLocale } from '@/core/utils/locale_utils';
+
+import { configureDependencies } from './configure_dependencies';
+import { registry } from './service_registry';
+
+describe('configureDependencies', () => {
+  beforeEach(async () => {
+    await initializeHostedAuth();
+    await configureDependencies();
+  });
+
+  it('gives every service the one HTTP client and the router its state', () => {
+    expect(registry.get(dioClientToken).httpClient.defaults.baseURL).toBe(
+      'https://sandbox.palvio.invalid',
+    );
+    expect(registry.get(routerNotifierToken).snapshot).toBeNull();
+  });
+
+  it('reloads the country names on each change of the interface language', () => {
+    registry.get(localeNotifierToken).value = appLocale('de');
+    expect(countryDisplayName('DE')).toBe('Deutschland');
+    registry.get(localeNotifierToken).value = appLocale('fr');
+    expect(countryDisplayName('DE')).toBe('Allemagne');
+  });
+});
