@@ -1,16 +1,9 @@
+import { onboardedSnapshot } from '@/test_support/auth_snapshots';
+
 import { appRedirect, type RedirectFlags } from './app_redirect';
 import type { AuthSnapshot } from './auth_snapshot';
 
-const complete: AuthSnapshot = {
-  emailVerified: true,
-  privacyAccepted: true,
-  consentsPending: false,
-  dateOfBirthSet: true,
-  primaryGoalSet: true,
-  analyticsChoiceMade: true,
-  languageChoiceMade: true,
-  hasAvatar: true,
-};
+const complete = onboardedSnapshot;
 
 function flags(snapshot: Partial<AuthSnapshot> | null, extra: Partial<RedirectFlags> = {}) {
   return {

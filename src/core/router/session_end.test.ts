@@ -4,21 +4,13 @@ import {
   sessionExpiredEvent,
 } from '@/core/api/api_event';
 import { PreferencesStore } from '@/core/data/preferences_store';
+import { onboardedSnapshot } from '@/test_support/auth_snapshots';
 
 import type { AuthSnapshot } from './auth_snapshot';
 import { RouterNotifier } from './router_notifier';
 import { handleApiEvent } from './session_end';
 
-const signedIn: AuthSnapshot = {
-  emailVerified: true,
-  privacyAccepted: true,
-  consentsPending: false,
-  dateOfBirthSet: true,
-  primaryGoalSet: true,
-  analyticsChoiceMade: true,
-  languageChoiceMade: true,
-  hasAvatar: true,
-};
+const signedIn = onboardedSnapshot;
 
 function setUp(snapshot: AuthSnapshot | null) {
   const routerNotifier = new RouterNotifier(new PreferencesStore());

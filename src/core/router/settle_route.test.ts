@@ -1,20 +1,12 @@
 import { registry } from '@/core/di/service_registry';
+import { onboardedSnapshot } from '@/test_support/auth_snapshots';
 
 import type { AuthSnapshot } from './auth_snapshot';
 import type { RouteEntry, RouteLocation } from './route_table';
 import { passwordRecoveryToken } from './router_services';
 import { MAX_REDIRECTS, type RedirectInputs, settleRoute, settleRouteAsync } from './settle_route';
 
-const complete: AuthSnapshot = {
-  emailVerified: true,
-  privacyAccepted: true,
-  consentsPending: false,
-  dateOfBirthSet: true,
-  primaryGoalSet: true,
-  analyticsChoiceMade: true,
-  languageChoiceMade: true,
-  hasAvatar: true,
-};
+const complete = onboardedSnapshot;
 
 function inputs(hasSession: boolean, snapshot: Partial<AuthSnapshot> | null = {}): RedirectInputs {
   return {

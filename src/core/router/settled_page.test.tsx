@@ -3,6 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
+import { onboardedSnapshot } from '@/test_support/auth_snapshots';
 
 import type { AuthSnapshot } from './auth_snapshot';
 import { RootNavigation, RootNavigationBinder } from './root_navigation';
@@ -11,16 +12,7 @@ import { RouterNotifier, routerNotifierToken } from './router_notifier';
 import { hostedAuthSessionToken, passwordRecoveryToken } from './router_services';
 import { settledScreenLayout } from './settled_page';
 
-const onboarded: AuthSnapshot = {
-  emailVerified: true,
-  privacyAccepted: true,
-  consentsPending: false,
-  dateOfBirthSet: true,
-  primaryGoalSet: true,
-  analyticsChoiceMade: true,
-  languageChoiceMade: true,
-  hasAvatar: true,
-};
+const onboarded = onboardedSnapshot;
 
 const mounted: string[] = [];
 
