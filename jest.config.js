@@ -14,6 +14,8 @@ const esmPackages = [
   'type-fest',
   '@noble',
   'standard-navigation',
+  // Ships its build with JSX left in.
+  '@ronradtke',
 ];
 
 module.exports = {

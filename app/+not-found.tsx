@@ -1,2 +1,1 @@
-// The error page: NotFoundScreen once it is built.
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { UnmatchedRouteScreen as default } from '@/features/not_found/views/not_found_screen';

@@ -1,6 +1,10 @@
 // Every test file talks to the sandbox API; unmatched requests are test bugs.
+import { act } from '@testing-library/react-native';
+import { setUpTests as setUpReanimatedTests } from 'react-native-reanimated';
+
 import { BlocObserverRegistry, installHolderStorage, MemoryHolderStorage } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
+import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { resetPlatformFakes } from '@/test_support/reset_platform_fakes';
 import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
@@ -14,6 +18,9 @@ if (typeof globalThis.WebSocket === 'undefined') {
   } as unknown as typeof WebSocket;
 }
 
+// Animated styles advance with Jest's fake timers and read through toHaveAnimatedStyle.
+setUpReanimatedTests();
+
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 
 beforeEach(() => installHolderStorage(new MemoryHolderStorage()));
@@ -23,6 +30,7 @@ afterEach(() => {
   sandboxStore.reset();
   sandbox.resetSwitches();
   resetPlatformFakes();
+  act(() => dismissAllOverlays());
   registry.reset();
   BlocObserverRegistry.observer = {};
 });

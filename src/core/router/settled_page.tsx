@@ -1,7 +1,9 @@
 import { router, useIsFocused } from 'expo-router';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { EmptyRoutePage, SettlingRoutePage } from './empty_route_page';
+import { NotFoundScreen } from '@/features/not_found/views/not_found_screen';
+
+import { SettlingRoutePage } from './empty_route_page';
 import { readRedirectInputs, useRedirectInputs } from './redirect_inputs';
 import { routeExtras, withNavigationKey } from './route_extras';
 import { isGroupSegment, type PageLocation, pageLocation } from './route_location';
@@ -65,8 +67,7 @@ function SettledPage({ location, children }: _PageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pending, focused]);
 
-  // The error page: NotFoundScreen once it is built.
-  if (settlement.type === 'tooManyRedirects') return <EmptyRoutePage />;
+  if (settlement.type === 'tooManyRedirects') return <NotFoundScreen uri={location.uri} />;
   return shown ? <>{children}</> : <SettlingRoutePage />;
 }
 

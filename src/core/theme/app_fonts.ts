@@ -27,8 +27,8 @@ export function fontFace(family: AppFontFamily, weight: AppFontWeight): string {
   return `${family}${_weightSuffix[weight]}`;
 }
 
-/** Registered name to font file, for expo-font. */
-const _fontFiles: Record<string, number> = {
+/** Registered name to font file, for expo-font and the text measurement. */
+export const kAppFontFiles: Readonly<Record<string, number>> = {
   [fontFace('Rajdhani', 400)]: Rajdhani_400Regular,
   [fontFace('Rajdhani', 500)]: Rajdhani_500Medium,
   [fontFace('Rajdhani', 600)]: Rajdhani_600SemiBold,
@@ -41,12 +41,12 @@ const _fontFiles: Record<string, number> = {
 
 /** Loads every face the theme uses; text drawn before it resolves uses the system font. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(_fontFiles);
+  return loadAsync(kAppFontFiles);
 }
 
 /** `[loaded, error]` of loading every face the theme uses, for a component to wait on. */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(_fontFiles);
+  return useFonts(kAppFontFiles);
 }
 
 // Rajdhani covers Latin scripts only. Languages written in other scripts (and a few

@@ -89,6 +89,24 @@ export function FormScrollView({ onScroll, ...props }: ScrollViewProps) {
   );
 }
 
+/**
+ * Scrolls the enclosing FormScrollView so that `view`'s top ends at `alignment` of its
+ * viewport; answers false when there is no such scroll view.
+ */
+export function useRevealInScrollView(): (view: Measurable, alignment: number) => boolean {
+  const host = useContext(ScrollHostContext);
+  return useCallback(
+    (view, alignment) => {
+      if (!host) return false;
+      void measureWindowBox(view).then((box) => {
+        if (box) host.revealWindowTop(box.top, alignment);
+      });
+      return true;
+    },
+    [host],
+  );
+}
+
 /** Makes `formKey` name the form below it. */
 export function FormScope({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
   useEffect(() => formKey.mount(), [formKey]);

@@ -83,7 +83,10 @@ function DialogView({ layer }: { layer: DialogLayer }) {
 
 function SheetView({ layer }: { layer: SheetLayer }) {
   const { height } = useWindowDimensions();
-  const maxHeight = height * (layer.isScrollControlled ? SHEET_MAX_HEIGHT : SHEET_COMPACT_HEIGHT);
+  const maxHeight =
+    height *
+    (layer.maxHeightFraction ??
+      (layer.isScrollControlled ? SHEET_MAX_HEIGHT : SHEET_COMPACT_HEIGHT));
   return (
     <View style={styles.fill}>
       <Barrier

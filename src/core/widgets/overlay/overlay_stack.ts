@@ -30,6 +30,8 @@ export type BottomSheetOptions = {
   readonly closeOnBack?: boolean;
   /** The sheet draws its own surface, so the host paints none. */
   readonly transparentBackground?: boolean;
+  /** Overrides the height limit as a share of the screen (a tall draggable document). */
+  readonly maxHeightFraction?: number;
 };
 
 export type SnackBarOptions = {
@@ -57,6 +59,7 @@ type SheetFields = {
   readonly barrierColor: string;
   readonly closeOnBack: boolean;
   readonly transparentBackground: boolean;
+  readonly maxHeightFraction: number | null;
 };
 
 type SnackBarFields = { readonly type: 'snackbar' };
@@ -164,6 +167,7 @@ export function showBottomSheet<R = unknown>(
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
       closeOnBack: options.closeOnBack ?? true,
       transparentBackground: options.transparentBackground ?? false,
+      maxHeightFraction: options.maxHeightFraction ?? null,
     },
     placeModal,
     removeModal,

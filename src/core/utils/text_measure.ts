@@ -1,0 +1,115 @@
+// Synchronous text measurement for layout decisions: whether a label fits one line,
+// how wide a chip is. Skia lays the text out in the bundled faces once
+// `prepareTextMeasure` has finished; before that, and where Skia cannot run (Jest), a
+// deterministic estimate answers.
+
+import type { TextStyle } from 'react-native';
+
+import { type AppFontWeight, fontFace } from '@/core/theme/app_fonts';
+
+import { devLog } from './dev_log';
+import { graphemes } from './graphemes';
+import { loadTextMeasureEngine } from './text_measure_engine';
+import type { MeasureFont, TextLineSize, TextMeasureEngine } from './text_measure_skia';
+
+export type { TextLineSize } from './text_measure_skia';
+
+// React Native draws 14 pt text when a style names no size.
+const _defaultFontSize = 14;
+const _bundledFamilies: ReadonlySet<string> = new Set(['Rajdhani', 'NotoSans']);
+const _cacheLimit = 500;
+
+let _engine: TextMeasureEngine | null = null;
+let _preparing: Promise<void> | undefined;
+const _cache = new Map<string, TextLineSize>();
+
+/**
+ * Loads Skia (CanvasKit on the web) and registers the bundled faces. Measurements made
+ * before it resolves, or after it failed, are estimates.
+ */
+export function prepareTextMeasure(): Promise<void> {
+  _preparing ??= loadTextMeasureEngine().then(
+    (engine) => {
+      _engine = engine;
+      _cache.clear();
+    },
+    (error: unknown) => devLog('prepareTextMeasure: ', { name: 'TextMeasure', error }),
+  );
+  return _preparing;
+}
+
+/** The size of `text` as one line without a width limit, at the user's text scale. */
+export function measureTextLine(text: string, style: TextStyle = {}, fontScale = 1): TextLineSize {
+  const font = _fontOf(style, fontScale);
+  const key = `${font.face}|${font.size}|${font.letterSpacing}|${font.lineHeight}|${text}`;
+  const cached = _cache.get(key);
+  if (cached) return cached;
+  const size = _measure(text, font);
+  if (_cache.size >= _cacheLimit) _cache.clear();
+  _cache.set(key, size);
+  return size;
+}
+
+/** Whether `text` is wider than `maxWidth` on one line; nothing overflows an unbounded width. */
+export function textOverflowsLine(
+  text: string,
+  style: TextStyle,
+  maxWidth: number,
+  fontScale = 1,
+): boolean {
+  return Number.isFinite(maxWidth) && measureTextLine(text, style, fontScale).width > maxWidth;
+}
+
+function _measure(text: string, font: MeasureFont): TextLineSize {
+  if (_engine) {
+    try {
+      return _engine.measureLine(text, font);
+    } catch (error) {
+      devLog('measureTextLine: ', { name: 'TextMeasure', error });
+    }
+  }
+  return _estimate(text, font);
+}
+
+function _weightOf(fontWeight: TextStyle['fontWeight']): AppFontWeight {
+  const numeric =
+    fontWeight === 'bold' ? 700 : typeof fontWeight === 'number' ? fontWeight : Number(fontWeight);
+  if (!Number.isFinite(numeric) || numeric < 450) return 400;
+  if (numeric < 550) return 500;
+  if (numeric < 650) return 600;
+  return 700;
+}
+
+/** The registered face a style draws in: theme styles name the face, others a family and weight. */
+function _fontOf(style: TextStyle, fontScale = 1): MeasureFont {
+  const family = style.fontFamily ?? 'Rajdhani';
+  const face = _bundledFamilies.has(family)
+    ? fontFace(family as 'Rajdhani' | 'NotoSans', _weightOf(style.fontWeight))
+    : family;
+  const size = (style.fontSize ?? _defaultFontSize) * fontScale;
+  return {
+    face,
+    size,
+    letterSpacing: style.letterSpacing ?? 0,
+    lineHeight: style.lineHeight === undefined ? undefined : style.lineHeight * fontScale,
+  };
+}
+
+// Average advances in ems of the two families; heavier faces run a little wider, and
+// East Asian characters take a full em.
+const _narrowAdvance = { Rajdhani: 0.47, NotoSans: 0.56 } as const;
+const _heavyFaces = /-(SemiBold|Bold)$/;
+const _fullWidth =
+  /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60]/u;
+
+/** The stand-in measurement: a fixed advance per character, so tests can rely on it. */
+function _estimate(text: string, font: MeasureFont): TextLineSize {
+  const family = font.face.startsWith('NotoSans') ? 'NotoSans' : 'Rajdhani';
+  const advance = _narrowAdvance[family] * (_heavyFaces.test(font.face) ? 1.05 : 1);
+  const width = graphemes(text).reduce(
+    (sum, character) =>
+      sum + font.size * (_fullWidth.test(character) ? 1 : advance) + font.letterSpacing,
+    0,
+  );
+  return { width, height: font.lineHeight ?? font.size * 1.3 };
+}

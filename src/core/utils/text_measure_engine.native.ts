@@ -1,0 +1,7 @@
+import { skiaTextMeasureEngine, type TextMeasureEngine } from './text_measure_skia';
+
+/** Skia's native module; loaded on first use so a build without it still starts. */
+export async function loadTextMeasureEngine(): Promise<TextMeasureEngine> {
+  const { Skia } = await import('@shopify/react-native-skia');
+  return skiaTextMeasureEngine(Skia);
+}

@@ -1,0 +1,70 @@
+// Skia's paragraph layout over the bundled font faces, registered under the same names
+// that text styles use, so a measured line matches the drawn one.
+
+import type { Skia as SkiaApi, SkTypefaceFontProvider } from '@shopify/react-native-skia';
+import { Asset } from 'expo-asset';
+
+import { fontFace, kAppFontFiles } from '@/core/theme/app_fonts';
+
+/** A font as the measurement sees it: one registered face at a size already scaled. */
+export interface MeasureFont {
+  readonly face: string;
+  readonly size: number;
+  readonly letterSpacing: number;
+  /** The line height in points, when the style fixes one. */
+  readonly lineHeight: number | undefined;
+}
+
+export interface TextLineSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface TextMeasureEngine {
+  /** The size of `text` laid out as one line without a width limit. */
+  measureLine(text: string, font: MeasureFont): TextLineSize;
+}
+
+// Characters the face lacks come from Noto Sans, as on screen.
+const _fallbackFace = fontFace('NotoSans', 400);
+
+// Wide enough that no single line ever wraps.
+const _unboundedWidth = 1e6;
+
+async function registerBundledFaces(Skia: typeof SkiaApi, provider: SkTypefaceFontProvider) {
+  await Promise.all(
+    Object.entries(kAppFontFiles).map(async ([face, file]) => {
+      const asset = Asset.fromModule(file);
+      await asset.downloadAsync();
+      const data = await Skia.Data.fromURI(asset.localUri ?? asset.uri);
+      const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(data);
+      if (!typeface) throw new Error(`Unreadable font file for ${face}`);
+      provider.registerFont(typeface, face);
+    }),
+  );
+}
+
+export async function skiaTextMeasureEngine(Skia: typeof SkiaApi): Promise<TextMeasureEngine> {
+  const provider = Skia.TypefaceFontProvider.Make();
+  await registerBundledFaces(Skia, provider);
+  return {
+    measureLine(text, font) {
+      const builder = Skia.ParagraphBuilder.Make({}, provider);
+      builder.pushStyle({
+        fontFamilies: [font.face, _fallbackFace],
+        fontSize: font.size,
+        letterSpacing: font.letterSpacing,
+        ...(font.lineHeight === undefined ? {} : { heightMultiplier: font.lineHeight / font.size }),
+      });
+      builder.addText(text);
+      const paragraph = builder.build();
+      try {
+        paragraph.layout(_unboundedWidth);
+        return { width: paragraph.getMaxIntrinsicWidth(), height: paragraph.getHeight() };
+      } finally {
+        paragraph.dispose();
+        builder.dispose();
+      }
+    },
+  };
+}

@@ -1,0 +1,105 @@
+// The app's one-line marquee: a text too wide for its box scrolls through it, then
+// pauses, then scrolls again, with a blank gap between the end and the next start.
+
+import { useEffect } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { kMarqueeMotion } from '@/core/theme/marquee_motion';
+
+import { PlainText } from './plain_text';
+
+const { velocity, gap, startDelayMs, pauseAfterRoundMs, accelerationMs, decelerationMs } =
+  kMarqueeMotion;
+
+export interface AppMarqueeProps {
+  readonly text: string;
+  readonly style?: StyleProp<TextStyle>;
+  /** The text's width and height laid out as one line. */
+  readonly lineWidth: number;
+  readonly lineHeight: number;
+  /** Right-to-left text enters from the left. */
+  readonly textDirection?: 'ltr' | 'rtl';
+}
+
+/** Distance covered while speeding up from rest to full speed on an ease-in curve (or back). */
+function easedDistance(durationMs: number): number {
+  return (velocity * durationMs) / 2000;
+}
+
+export function AppMarquee({
+  text,
+  style,
+  lineWidth,
+  lineHeight,
+  textDirection = 'ltr',
+}: AppMarqueeProps) {
+  // A point of slack, so rounding never cuts the last glyph.
+  const textBox = Math.ceil(lineWidth) + 1;
+  const round = textBox + gap;
+  const offset = useSharedValue(0);
+
+  useEffect(() => {
+    const sign = textDirection === 'rtl' ? 1 : -1;
+    const speedUp = easedDistance(accelerationMs);
+    const slowDown = easedDistance(decelerationMs);
+    const cruise = Math.max(0, round - speedUp - slowDown);
+    offset.value = 0;
+    offset.value = withDelay(
+      startDelayMs,
+      withRepeat(
+        withSequence(
+          withTiming(sign * speedUp, { duration: accelerationMs, easing: Easing.in(Easing.quad) }),
+          withTiming(sign * (speedUp + cruise), {
+            duration: (cruise / velocity) * 1000,
+            easing: Easing.linear,
+          }),
+          withTiming(sign * round, { duration: decelerationMs, easing: Easing.out(Easing.quad) }),
+          // The copy now stands where the text began, so the jump back is invisible.
+          withDelay(pauseAfterRoundMs, withTiming(0, { duration: 0 })),
+        ),
+        -1,
+      ),
+    );
+    return () => cancelAnimation(offset);
+  }, [round, textDirection, offset]);
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const rtl = textDirection === 'rtl';
+  return (
+    <View style={[styles.window, { height: lineHeight }]}>
+      <Animated.View
+        style={[
+          styles.row,
+          rtl ? styles.fromRight : styles.fromLeft,
+          { width: 2 * textBox + gap, height: lineHeight },
+          rowStyle,
+        ]}
+      >
+        <PlainText style={[style, { width: textBox }]} numberOfLines={1}>
+          {text}
+        </PlainText>
+        <View style={{ width: gap }} />
+        <PlainText style={[style, { width: textBox }]} numberOfLines={1} aria-hidden>
+          {text}
+        </PlainText>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { alignSelf: 'stretch', overflow: 'hidden' },
+  row: { position: 'absolute', top: 0, flexDirection: 'row' },
+  fromLeft: { left: 0 },
+  fromRight: { right: 0, flexDirection: 'row-reverse' },
+});

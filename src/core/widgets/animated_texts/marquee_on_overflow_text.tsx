@@ -1,0 +1,73 @@
+// One line of text that scrolls only when it does not fit the width it is given.
+
+import { useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useReduceMotion } from '@/core/platform/accessibility_hooks';
+import { measureTextLine } from '@/core/utils/text_measure';
+import { useDefaultTextStyle } from '@/core/widgets/default_text_style';
+
+import { AppMarquee } from './app_marquee';
+import { PlainText } from './plain_text';
+
+/** Laid-out widths differ from measured ones by a fraction of a point. */
+const kFitTolerance = 1;
+
+export interface MarqueeOnOverflowTextProps {
+  readonly text: string;
+  readonly style?: StyleProp<TextStyle>;
+  readonly textDirection?: 'ltr' | 'rtl';
+  readonly testID?: string;
+}
+
+export function MarqueeOnOverflowText({
+  text,
+  style,
+  textDirection,
+  testID,
+}: MarqueeOnOverflowTextProps) {
+  const reduceMotion = useReduceMotion();
+  const { fontScale } = useWindowDimensions();
+  // The width the one-line text takes: its own width, or less when the parent
+  // allows less (then it was cut, and the text overflows).
+  const [available, setAvailable] = useState<number | null>(null);
+  const ambient = useDefaultTextStyle();
+  const line = measureTextLine(text, { ...ambient, ...StyleSheet.flatten(style) }, fontScale);
+  const scrolls = !reduceMotion && available !== null && line.width > available + kFitTolerance;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setAvailable((old) => (old === width ? old : width));
+  };
+
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={scrolls ? { width: available, maxWidth: '100%' } : styles.fit}
+    >
+      {scrolls ? (
+        <AppMarquee
+          text={text}
+          style={style}
+          lineWidth={line.width}
+          lineHeight={line.height}
+          textDirection={textDirection}
+        />
+      ) : (
+        <PlainText style={style} numberOfLines={1} ellipsizeMode="tail">
+          {text}
+        </PlainText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fit: { maxWidth: '100%' } });

@@ -1,0 +1,123 @@
+import {
+  axisPoint,
+  boundsOf,
+  captionCenter,
+  captionLeft,
+  dotLook,
+  dotRadius,
+  labelRotation,
+  polygonPoints,
+  runningLight,
+  spiderFrame,
+  spiderValues,
+  valueTextCenter,
+} from './spider_chart_geometry';
+
+const frame = spiderFrame(300, 300);
+const R = 114; // 300 / 2 * 0.76
+
+function round3(value: number): number {
+  return Math.round(value * 1000) / 1000;
+}
+
+function rounded(point: { x: number; y: number }) {
+  return { x: round3(point.x), y: round3(point.y) };
+}
+
+function distanceFromCenter(point: { x: number; y: number }): number {
+  return Math.hypot(point.x - frame.center.x, point.y - frame.center.y);
+}
+
+describe('spiderValues', () => {
+  it('clamps scores to 0..100, reads a missing axis as 0 and grows with the entry', () => {
+    const scores = { vo2_max: 150, protein_intake: -5, gait_strength: 50, apob: 100, age: 25 };
+    expect(spiderValues(scores, 1)).toEqual([1, 0, 0.5, 1, 0, 0.25]);
+    expect(spiderValues(scores, 0.5)).toEqual([0.5, 0, 0.25, 0.5, 0, 0.125]);
+  });
+});
+
+describe('polygon points', () => {
+  it('start straight up and run clockwise, 60° apart', () => {
+    const points = polygonPoints(frame, [1, 1, 1, 1, 1, 1]).map(rounded);
+    const half = R * 0.5;
+    const across = R * Math.cos(Math.PI / 6);
+    const expected = [
+      { x: 150, y: 150 - R },
+      { x: 150 + across, y: 150 - half },
+      { x: 150 + across, y: 150 + half },
+      { x: 150, y: 150 + R },
+      { x: 150 - across, y: 150 + half },
+      { x: 150 - across, y: 150 - half },
+    ];
+    expect(points).toEqual(expected.map(rounded));
+  });
+
+  it('all at the centre for scores of 0, a polygon without area', () => {
+    const points = polygonPoints(frame, [0, 0, 0, 0, 0, 0]);
+    expect(points.every((point) => point.x === 150 && point.y === 150)).toBe(true);
+    const bounds = boundsOf(points);
+    expect([bounds.right - bounds.left, bounds.bottom - bounds.top]).toEqual([0, 0]);
+  });
+});
+
+describe('labels', () => {
+  it('turn along the circle but never upside down', () => {
+    expect([0, 1, 2, 3, 4, 5].map(labelRotation)).toEqual([0, 60, -60, 0, 60, -60]);
+  });
+});
+
+describe('dots', () => {
+  it.each([
+    [250, 5],
+    [259.9, 5],
+    [260, 6.5],
+    [300, 6.5],
+  ])('a chart %d wide draws dots of radius %d', (width, radius) => {
+    expect(dotRadius(width)).toBe(radius);
+  });
+
+  it('the running light peaks on each axis in turn, once per period', () => {
+    expect(runningLight(0.5, 0)).toBeCloseTo(1);
+    expect(runningLight(0, 0)).toBeCloseTo(0);
+    expect(runningLight(0.5 + 1 / 6, 1)).toBeCloseTo(1);
+    expect(runningLight(1.5, 0)).toBeCloseTo(1);
+  });
+
+  it('a full spotlight grows its dot by 2 and dims every other dot to 60 %', () => {
+    const spotlight = { axisIndex: 2, caption: 'ApoB', intensity: 1 };
+    const shimmer = 0.25;
+    const lit = dotLook(2, shimmer, spotlight, 5);
+    const other = dotLook(4, shimmer, spotlight, 5);
+    const plain = dotLook(4, shimmer, null, 5);
+    expect(lit.radius).toBe(7);
+    expect([lit.haloOpacity, lit.discOpacity, lit.ringOpacity].map(round3)).toEqual([0.3, 0.42, 1]);
+    expect(other.radius).toBe(5);
+    expect(other.ringOpacity).toBeCloseTo(plain.ringOpacity * 0.6);
+    expect(other.haloOpacity).toBeCloseTo(plain.haloOpacity * 0.6);
+  });
+});
+
+describe('texts beside a dot', () => {
+  it.each([
+    ['caption', captionCenter, 0.5, R * 0.5 + 6.5 + 12],
+    ['caption', captionCenter, 0.9, R * 0.9 - 6.5 - 12],
+    ['value text', valueTextCenter, 0.5, R * 0.5 + 6.5 + 8],
+    ['value text', valueTextCenter, 0.85, R * 0.85 - 6.5 - 9],
+  ])('the %s of a value of %d sits %d from the centre', (_name, place, value, distance) => {
+    expect(distanceFromCenter(place(frame, 1, value))).toBeCloseTo(distance);
+  });
+
+  it('the caption sits on its axis', () => {
+    const caption = captionCenter(frame, 3, 0.5);
+    expect(rounded(caption)).toEqual(rounded(axisPoint(frame, 3, R * 0.5 + 18.5)));
+  });
+
+  it.each([
+    ['near the left edge', 20, 60, 2],
+    ['near the right edge', 290, 60, 238],
+    ['in the middle', 150, 60, 120],
+    ['wider than the chart', 150, 320, 2],
+  ])('a caption %s keeps at least 2 inside the chart', (_name, centerX, width, left) => {
+    expect(captionLeft(centerX, width, 300)).toBe(left);
+  });
+});

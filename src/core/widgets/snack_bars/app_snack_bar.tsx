@@ -1,0 +1,101 @@
+// Short floating messages at the bottom of the screen. A new message replaces the one
+// on screen at once instead of waiting behind it; each closes by itself.
+
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInDown, FadeOutDown, ReduceMotion } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { errorSnackBarPresenterToken } from '@/core/api/app_error_ext';
+import { registry } from '@/core/di/service_registry';
+import { AppColors } from '@/core/theme/app_colors';
+import { SurfaceColors } from '@/core/theme/surface_colors';
+import { appTextStyle } from '@/core/theme/text_theme';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { AppHaptics } from '@/core/utils/app_haptics';
+import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
+import { showSnackBar } from '@/core/widgets/overlay/overlay_stack';
+import { GlossOutlineBox } from '@/core/widgets/surfaces/gloss_card';
+
+const _errorMs = 7000;
+const _successMs = 2500;
+
+export function AppSnackContent({
+  icon,
+  color,
+  message,
+}: {
+  icon: AppIconName;
+  color: string;
+  message: string;
+}) {
+  const { fontFamily } = useAppTheme();
+  return (
+    <GlossOutlineBox
+      color={SurfaceColors.snackFill}
+      padding={{ left: 16, top: 14, right: 16, bottom: 14 }}
+      radius={8}
+    >
+      <View style={styles.row}>
+        <AppIcon name={icon} size={18} color={color} />
+        <View style={styles.gap} />
+        <Text
+          style={[appTextStyle(fontFamily, 14, 600, undefined, AppColors.white), styles.message]}
+        >
+          {message}
+        </Text>
+      </View>
+    </GlossOutlineBox>
+  );
+}
+
+function SnackBarFrame({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Animated.View
+      entering={FadeInDown.duration(250).reduceMotion(ReduceMotion.System)}
+      exiting={FadeOutDown.duration(200).reduceMotion(ReduceMotion.System)}
+      style={[styles.frame, { marginBottom: 12 + insets.bottom }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+function show(content: ReactNode, durationMs: number): void {
+  showSnackBar(() => <SnackBarFrame>{content}</SnackBarFrame>, { durationMs });
+}
+
+export const AppSnackBar = {
+  showError(message: string): void {
+    AppHaptics.error();
+    show(
+      <AppSnackContent icon="warningRounded" color={SurfaceColors.errorIcon} message={message} />,
+      _errorMs,
+    );
+  },
+
+  showSuccess(message: string): void {
+    AppHaptics.success();
+    show(
+      <AppSnackContent
+        icon="checkCircleOutline"
+        color={SurfaceColors.successIcon}
+        message={message}
+      />,
+      _successMs,
+    );
+  },
+} as const;
+
+/** Makes failed actions reported through `reportActionError` show as error snack bars. */
+export function registerAppSnackBarPresenter(): void {
+  registry.registerSingleton(errorSnackBarPresenterToken, { showError: AppSnackBar.showError });
+}
+
+const styles = StyleSheet.create({
+  frame: { marginLeft: 14, marginRight: 14 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 8 },
+  message: { flex: 1 },
+});

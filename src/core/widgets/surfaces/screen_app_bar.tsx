@@ -1,0 +1,112 @@
+// The app bar of pushed screens: an optional back button in a 48-wide slot, a title
+// that shrinks to fit, and actions at the end, over the status-bar area.
+
+import { NavigationContext } from 'expo-router/react-navigation';
+import { type ReactNode, useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RootNavigation } from '@/core/router/root_navigation';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { DefaultTextStyle } from '@/core/widgets/default_text_style';
+import { AppIcon, type IconStyle, IconStyleProvider } from '@/core/widgets/icons/app_icon';
+
+import { ScaleDownToFit } from './scale_down_to_fit';
+
+const _defaultToolbarHeight = 56;
+const _leadingWidth = 48;
+const _titleSpacing = 16;
+
+/** The bar's height below the status-bar area, which screens lay their body out under. */
+export function screenAppBarPreferredHeight(toolbarHeight?: number): number {
+  return toolbarHeight ?? _defaultToolbarHeight;
+}
+
+export interface ScreenAppBarProps {
+  readonly title?: ReactNode;
+  readonly actions?: ReactNode;
+  readonly leading?: ReactNode;
+  /** Shows a back button when nothing else leads and a back press would leave this page. */
+  readonly automaticallyImplyLeading?: boolean;
+  readonly backgroundColor?: string;
+  readonly foregroundColor?: string;
+  readonly elevation?: number;
+  readonly iconTheme?: IconStyle;
+  /** 0 hides the bar's body and keeps its status-bar area. */
+  readonly toolbarHeight?: number;
+}
+
+// A page can go back when a navigator above it holds a page below it.
+function useCanLeaveByBack(): boolean {
+  const navigation = useContext(NavigationContext);
+  return navigation?.canGoBack() ?? false;
+}
+
+export function ScreenAppBar({
+  title,
+  actions,
+  leading,
+  automaticallyImplyLeading = true,
+  backgroundColor = AppColors.black,
+  foregroundColor = AppColors.white,
+  elevation = 0,
+  iconTheme,
+  toolbarHeight,
+}: ScreenAppBarProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const canLeave = useCanLeaveByBack();
+  const leadingElement =
+    leading ?? (automaticallyImplyLeading && canLeave ? <ScreenBackButton /> : null);
+  const height = screenAppBarPreferredHeight(toolbarHeight);
+  return (
+    <View style={{ backgroundColor, elevation, paddingTop: insets.top }} role="toolbar">
+      {height > 0 && (
+        <IconStyleProvider value={iconTheme ?? { color: foregroundColor, size: 24 }}>
+          <View style={[styles.toolbar, { height }]}>
+            {leadingElement !== null && <View style={styles.leading}>{leadingElement}</View>}
+            <View
+              style={[
+                styles.title,
+                { paddingHorizontal: leadingElement === null ? _titleSpacing : 0 },
+              ]}
+            >
+              {title !== undefined && (
+                <DefaultTextStyle
+                  style={[theme.components.appBar.titleStyle, { color: foregroundColor }]}
+                >
+                  <ScaleDownToFit>{title}</ScaleDownToFit>
+                </DefaultTextStyle>
+              )}
+            </View>
+            {actions !== undefined && <View style={styles.actions}>{actions}</View>}
+          </View>
+        </IconStyleProvider>
+      )}
+    </View>
+  );
+}
+
+/** Leaves the page: back when the router can go back, else to the home tab. */
+export function ScreenBackButton() {
+  return (
+    <Pressable
+      onPress={() => (RootNavigation.canPop() ? RootNavigation.pop() : RootNavigation.go('/home'))}
+      role="button"
+      aria-label="Back"
+      hitSlop={4}
+      style={styles.backButton}
+    >
+      <AppIcon name="arrowBack" color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { flexDirection: 'row', alignItems: 'center' },
+  leading: { width: _leadingWidth, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,39 @@
+// Shows one of several tab pages while keeping the others alive: hidden pages keep
+// their state and scroll position, and their animations pause.
+
+import { createContext, type ReactNode, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+const TickerModeContext = createContext(true);
+
+/** False inside a hidden tab page: animations there should stand still. */
+export function useTickerEnabled(): boolean {
+  return useContext(TickerModeContext);
+}
+
+export interface TabStackProps {
+  readonly index: number;
+  readonly pages: readonly ReactNode[];
+}
+
+export function TabStack({ index, pages }: TabStackProps) {
+  const parentTicking = useTickerEnabled();
+  return (
+    <View style={styles.fill}>
+      {pages.map((page, at) => {
+        const visible = at === index;
+        return (
+          // Pages never move, so their position is their identity.
+          <View key={at} style={visible ? styles.fill : styles.hidden}>
+            <TickerModeContext value={parentTicking && visible}>{page}</TickerModeContext>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});
