@@ -99,6 +99,25 @@ describe('401 and the token refresh', () => {
     expect(events).toEqual([]);
   });
 
+  it('keeps a signed-out user where they are: a 401 without a session ends nothing', async () => {
+    const client = new DioClient({
+      sessionTokens: {
+        accessToken: async () => null,
+        refresh: () => Promise.reject(new Error('none')),
+      },
+      languageProvider: () => null,
+      connectivity: { isOnline: true },
+      logHttp: false,
+    });
+    const events: ApiEvent[] = [];
+    client.events.subscribe((event) => events.push(event));
+
+    const failure = await failureOf(client.httpClient.get(ME));
+
+    expect(failure.appError).toEqual(AppError.unauthorized());
+    expect(events).toEqual([]);
+  });
+
   it.each<[string, () => void, (error: AppError) => void]>([
     [
       'the re-sent request meets 401 again',

@@ -110,6 +110,9 @@ export class AuthInterceptor {
     const config = failure.config;
     if (requestPath(config).includes('login-sync')) throw loginSyncFailure(failure);
     if (!config || !isRequestFor(config, this.options.apiOrigin)) throw wrapFailure(failure);
+    // Without a session there is nothing to refresh or expire; a signed-out user stays
+    // on the page they are on (device registration at start-up meets this 401).
+    if (!AxiosHeaders.from(config.headers).has('Authorization')) throw wrapFailure(failure, true);
 
     devLog('401 received — attempting token refresh', { name: LOG_NAME });
     try {

@@ -1,6 +1,7 @@
 // Shared pieces of the REST API handlers: addresses, the bearer check and the
 // error bodies the real API sends, in the shapes the app's error mapping reads.
 import { HttpResponse } from 'msw';
+import type { z } from 'zod';
 
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 
@@ -58,4 +59,11 @@ export function requireUser(request: Request): SandboxUser | Response {
     case 'sessionEnded':
       return apiError(401, 'authentication_failed', 'Invalid access token.');
   }
+}
+
+/** The request's JSON body when it fits `schema`; null for no body, bad JSON or a misfit. */
+export async function parsedBody<T>(request: Request, schema: z.ZodType<T>): Promise<T | null> {
+  const body: unknown = await request.json().catch(() => null);
+  const parsed = schema.safeParse(body);
+  return parsed.success ? parsed.data : null;
 }

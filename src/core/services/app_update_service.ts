@@ -1,0 +1,51 @@
+// The builds the service publishes, from which the update gate decides whether to
+// offer or require an update.
+
+import type { AxiosInstance } from 'axios';
+import { z } from 'zod';
+
+import { serviceToken } from '@/core/di/service_registry';
+
+import { lenientInt } from './json_fields';
+import { fetchOptional } from './quiet_requests';
+
+export interface AppUpdateInfo {
+  readonly latestBuild: number;
+  readonly minBuild: number;
+  /** "" when the service names no address; the gate then offers nothing. */
+  readonly updateUrl: string;
+}
+
+export type UpdateStatus = 'none' | 'optional' | 'required';
+
+/** The update dialog's answer; `later` postpones an optional update. */
+export type AppUpdateChoice = 'later';
+
+const _updateInfoSchema = z.object({
+  latest_build: lenientInt(0),
+  min_build: lenientInt(0),
+  update_url: z.string().nullish(),
+});
+
+export class AppUpdateService {
+  constructor(private readonly httpClient: AxiosInstance) {}
+
+  /** Null on any failure. */
+  fetch(): Promise<AppUpdateInfo | null> {
+    return fetchOptional(
+      this.httpClient,
+      '/api/v1/ping/app-version/',
+      (body) => {
+        const info = _updateInfoSchema.parse(body);
+        return Object.freeze({
+          latestBuild: info.latest_build,
+          minBuild: info.min_build,
+          updateUrl: info.update_url ?? '',
+        });
+      },
+      'AppUpdateService.fetch',
+    );
+  }
+}
+
+export const appUpdateServiceToken = serviceToken<AppUpdateService>('AppUpdateService');

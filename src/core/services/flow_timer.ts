@@ -1,0 +1,40 @@
+// How long a multi-step task takes, from opening its first screen to finishing it.
+// The only flow is logging a food from its detail page.
+
+import { productAnalytics, type ProductAnalyticsPlatform } from '@/core/platform/product_analytics';
+
+import { flowThresholds, speedBucket, timedSeconds } from './speed_buckets';
+
+const LOG_FOOD = 'log_food';
+
+export class FlowStopwatch {
+  private readonly startedMs = new Map<string, number>();
+
+  constructor(private readonly analytics: ProductAnalyticsPlatform = productAnalytics) {}
+
+  /** Starts the food-logging flow, restarting it when it already runs. */
+  start(): void {
+    this.startedMs.set(LOG_FOOD, Date.now());
+  }
+
+  /** The user left without finishing; nothing is sent. */
+  cancel(): void {
+    this.startedMs.delete(LOG_FOOD);
+  }
+
+  /** The user logged the food; `detail` says how ("log", "quick_log"). */
+  complete(detail: string): void {
+    const startedMs = this.startedMs.get(LOG_FOOD);
+    if (startedMs === undefined) return;
+    this.startedMs.delete(LOG_FOOD);
+    const seconds = Math.max(0, timedSeconds(startedMs, Date.now()));
+    this.analytics.capture('flow_time', {
+      flow: LOG_FOOD,
+      seconds,
+      bucket: speedBucket(seconds, flowThresholds(LOG_FOOD)),
+      detail,
+    });
+  }
+}
+
+export const FlowTimer = new FlowStopwatch();

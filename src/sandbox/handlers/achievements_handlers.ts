@@ -1,0 +1,76 @@
+// The REST API's points milestones and the signed-in user's card (its avatar headshot).
+import { HttpResponse } from 'msw';
+import { z } from 'zod';
+
+import { sandboxHttp } from '../sandbox_http';
+import { demoUsers } from '../seed';
+import { defineSandboxSlice } from '../store';
+import { apiFieldError, apiUrl, parsedBody, requireUser } from './api_helpers';
+
+export interface SandboxPoints {
+  points: number;
+  /** The milestone reached and not yet celebrated. */
+  pendingMilestone: number | null;
+  headshotUrl: string | null;
+}
+
+// Headshots stay empty until the sandbox serves avatar images.
+const achievementsSlice = defineSandboxSlice<Map<string, SandboxPoints>>(
+  () =>
+    new Map([
+      [demoUsers.onboarded.id, { points: 4200, pendingMilestone: null, headshotUrl: null }],
+    ]),
+);
+
+function pointsOf(userId: string): SandboxPoints {
+  const known = achievementsSlice.state.get(userId);
+  if (known) return known;
+  const fresh: SandboxPoints = { points: 0, pendingMilestone: null, headshotUrl: null };
+  achievementsSlice.state.set(userId, fresh);
+  return fresh;
+}
+
+/** Tests give users points, a pending milestone or a headshot here. */
+export const sandboxAchievements = {
+  update(userId: string, change: Partial<SandboxPoints>): void {
+    Object.assign(pointsOf(userId), change);
+  },
+
+  of(userId: string): Readonly<SandboxPoints> {
+    return pointsOf(userId);
+  },
+};
+
+const acknowledgeBody = z.object({ milestone: z.int() });
+
+export const achievementsHandlers = [
+  sandboxHttp.get(apiUrl('/api/v1/achievements/points-milestone/'), ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const { points, pendingMilestone } = pointsOf(user.id);
+    return HttpResponse.json({ pending: pendingMilestone, points });
+  }),
+
+  sandboxHttp.post(apiUrl('/api/v1/achievements/points-milestone/'), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const body = await parsedBody(request, acknowledgeBody);
+    if (!body) return apiFieldError('milestone', 'A whole number is required.');
+    const record = pointsOf(user.id);
+    if (record.pendingMilestone !== null && body.milestone >= record.pendingMilestone) {
+      record.pendingMilestone = null;
+    }
+    return HttpResponse.json({ acknowledged: body.milestone });
+  }),
+
+  sandboxHttp.get(apiUrl('/api/v1/profiles/me/card/'), ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const { headshotUrl } = pointsOf(user.id);
+    return HttpResponse.json({
+      user_id: user.id,
+      display_name: user.account?.name ?? null,
+      avatar: headshotUrl === null ? null : { headshot_url: headshotUrl },
+    });
+  }),
+];

@@ -1,0 +1,27 @@
+// An API client signed in as a sandbox user, for tests of repositories and services.
+import { DioClient } from '@/core/api/dio_client';
+import { hostedAuthSessionTokens } from '@/core/api/session_tokens';
+import type { DemoUser } from '@/sandbox/seed';
+import { testAuthClient } from '@/sandbox/test_auth_client';
+
+import { demoUsers } from './sandbox_test_helpers';
+
+export interface SignedInApi {
+  readonly dioClient: DioClient;
+  /** Set `isOnline` to false to have the client refuse requests as the offline app does. */
+  readonly connectivity: { isOnline: boolean };
+}
+
+export async function signedInApi(user: DemoUser = demoUsers.onboarded): Promise<SignedInApi> {
+  const auth = testAuthClient();
+  const { error } = await auth.signInWithPassword({ email: user.email, password: user.password });
+  if (error) throw error;
+  const connectivity = { isOnline: true };
+  const dioClient = new DioClient({
+    sessionTokens: hostedAuthSessionTokens(auth),
+    languageProvider: () => null,
+    connectivity,
+    logHttp: false,
+  });
+  return { dioClient, connectivity };
+}
