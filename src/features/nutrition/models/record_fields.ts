@@ -1,0 +1,177 @@
+// Field readers of the nutrition records. One rule set for every record: a text
+// must be text, a decimal is read leniently (a number or its text form), a flag
+// must be true or false, objects and lists must be what they claim; an absent or
+// null value takes the field's default. Anything else fails the whole read.
+
+import type { Json } from '@/core/bloc';
+import { parseDouble, parseInt } from '@/core/utils/json_readers';
+
+export type JsonObject = { readonly [key: string]: unknown };
+
+/** What the records write back: JSON that the holders persist. */
+export type JsonMap = { readonly [key: string]: Json };
+
+export type DecimalMap = Readonly<Record<string, number>>;
+export type TextMap = Readonly<Record<string, string>>;
+
+/** A JSON value does not have the shape its record field needs. */
+export class RecordFormatError extends Error {
+  constructor(
+    readonly field: string,
+    expected: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`${field}: expected ${expected}`, options);
+    this.name = 'RecordFormatError';
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value of a key; null when it is absent or null. */
+function _value(json: JsonObject, key: string): unknown {
+  return json[key] ?? null;
+}
+
+export function asJsonObject(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new RecordFormatError(what, 'an object');
+  return value;
+}
+
+/** A JSON list whose items are all objects (list answers and list fields). */
+export function asObjectList(value: unknown, what: string): readonly JsonObject[] {
+  if (!Array.isArray(value)) throw new RecordFormatError(what, 'a list');
+  return value.map((item, index) => asJsonObject(item, `${what}[${index}]`));
+}
+
+export function readOptionalText(json: JsonObject, key: string): string | null {
+  const value = _value(json, key);
+  if (value === null) return null;
+  if (typeof value !== 'string') throw new RecordFormatError(key, 'text');
+  return value;
+}
+
+export function readText(json: JsonObject, key: string, fallback = ''): string {
+  return readOptionalText(json, key) ?? fallback;
+}
+
+/** Optional text where the server's empty text means "none". */
+export function readNonEmptyText(json: JsonObject, key: string): string | null {
+  const value = readOptionalText(json, key);
+  return value === '' ? null : value;
+}
+
+/** Any JSON value in its text form (ids the server sends as numbers or texts). */
+export function readTextForm(json: JsonObject, key: string, fallback = ''): string {
+  const value = _value(json, key);
+  return value === null ? fallback : _textForm(value);
+}
+
+function _textForm(value: unknown): string {
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** A number or its text form; text that is no number fails the read. */
+export function decimalOf(value: unknown, what: string): number | null {
+  try {
+    return parseDouble(value);
+  } catch (cause) {
+    throw new RecordFormatError(what, 'a number', { cause });
+  }
+}
+
+export function readOptionalDecimal(json: JsonObject, key: string): number | null {
+  return decimalOf(_value(json, key), key);
+}
+
+export function readDecimal(json: JsonObject, key: string, fallback = 0): number {
+  return readOptionalDecimal(json, key) ?? fallback;
+}
+
+export function readOptionalFlag(json: JsonObject, key: string): boolean | null {
+  const value = _value(json, key);
+  if (value === null) return null;
+  if (typeof value !== 'boolean') throw new RecordFormatError(key, 'true or false');
+  return value;
+}
+
+export function readFlag(json: JsonObject, key: string, fallback = false): boolean {
+  return readOptionalFlag(json, key) ?? fallback;
+}
+
+/** A whole number that must arrive as a JSON integer. */
+export function readStrictInteger(json: JsonObject, key: string, fallback = 0): number {
+  const value = _value(json, key);
+  if (value === null) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new RecordFormatError(key, 'a whole number');
+  }
+  return value;
+}
+
+/** A number cut to a whole number, or the text of one; other text counts as absent. */
+export function readOptionalLenientInteger(json: JsonObject, key: string): number | null {
+  return parseInt(_value(json, key));
+}
+
+export function readLenientInteger(json: JsonObject, key: string, fallback = 0): number {
+  return readOptionalLenientInteger(json, key) ?? fallback;
+}
+
+export function readOptionalObject(json: JsonObject, key: string): JsonObject | null {
+  const value = _value(json, key);
+  return value === null ? null : asJsonObject(value, key);
+}
+
+/** A list of records; absent gives the empty list. */
+export function readRecords<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+): readonly T[] {
+  const value = _value(json, key);
+  if (value === null) return Object.freeze([]);
+  return Object.freeze(asObjectList(value, key).map(read));
+}
+
+export function readTextList(json: JsonObject, key: string): readonly string[] {
+  const value = _value(json, key);
+  if (value === null) return Object.freeze([]);
+  if (!Array.isArray(value)) throw new RecordFormatError(key, 'a list');
+  return Object.freeze(
+    value.map((item, index) => {
+      if (typeof item !== 'string') throw new RecordFormatError(`${key}[${index}]`, 'text');
+      return item;
+    }),
+  );
+}
+
+/** Key to decimal; a null value reads as 0. */
+export function readDecimalMap(json: JsonObject, key: string): DecimalMap {
+  const value = _value(json, key);
+  if (value === null) return Object.freeze({});
+  return Object.freeze(
+    Object.fromEntries(
+      Object.entries(asJsonObject(value, key)).map(([name, item]) => [
+        name,
+        decimalOf(item, `${key}.${name}`) ?? 0,
+      ]),
+    ),
+  );
+}
+
+/** Key to text, each value in its text form; a null value reads as "". */
+export function readTextMap(json: JsonObject, key: string): TextMap {
+  const value = _value(json, key);
+  if (value === null) return Object.freeze({});
+  return Object.freeze(
+    Object.fromEntries(
+      Object.entries(asJsonObject(value, key)).map(([name, item]) => [
+        name,
+        item == null ? '' : _textForm(item),
+      ]),
+    ),
+  );
+}

@@ -1,0 +1,106 @@
+import { immutableRecord } from './immutable_record';
+import {
+  asJsonObject,
+  type DecimalMap,
+  decimalOf,
+  isJsonObject,
+  type JsonObject,
+  readOptionalDecimal,
+  readOptionalLenientInteger,
+  readOptionalText,
+  readRecords,
+  readText,
+} from './record_fields';
+
+export interface UsdaFoodItemFields {
+  /** FoodData Central id; absent for rows of the catalogue's own database. */
+  readonly fdcId: number | null;
+  readonly description: string;
+  readonly dataType: string | null;
+  readonly foodCategory: string | null;
+  readonly brandName: string | null;
+  readonly brandOwner: string | null;
+  /** Macro preview of a USDA row, read under "calories", "protein", "fat" and "carbs". */
+  readonly nutrientPreview: DecimalMap;
+  readonly calories: number | null;
+  readonly proteinTotal: number | null;
+  readonly carbsTotal: number | null;
+  readonly fatTotal: number | null;
+  /** A row of the catalogue's own database. */
+  readonly isInternal: boolean;
+}
+
+/** One row of a USDA search: a FoodData Central food, or one of our own foods. */
+export class UsdaFoodItemModel extends immutableRecord<UsdaFoodItemFields>() {
+  static fromUsdaJson(value: unknown): UsdaFoodItemModel {
+    const json = asJsonObject(value, 'UsdaFoodItemModel');
+    return new UsdaFoodItemModel({
+      fdcId: readOptionalLenientInteger(json, 'fdcId'),
+      description: readText(json, 'description'),
+      dataType: _trimmedText(json, 'dataType'),
+      foodCategory: _trimmedText(json, 'foodCategory'),
+      brandName: _trimmedText(json, 'brandName'),
+      brandOwner: _trimmedText(json, 'brandOwner'),
+      nutrientPreview: _nutrientPreview(json.nutrientPreview),
+      calories: null,
+      proteinTotal: null,
+      carbsTotal: null,
+      fatTotal: null,
+      isInternal: false,
+    });
+  }
+
+  static fromCatalogueJson(value: unknown): UsdaFoodItemModel {
+    const json = asJsonObject(value, 'UsdaFoodItemModel');
+    return new UsdaFoodItemModel({
+      fdcId: null,
+      description: readText(json, 'name'),
+      dataType: null,
+      foodCategory: readOptionalText(json, 'food_group'),
+      brandName: null,
+      brandOwner: null,
+      nutrientPreview: Object.freeze({}),
+      calories: readOptionalDecimal(json, 'calories'),
+      proteinTotal: readOptionalDecimal(json, 'protein_total'),
+      carbsTotal: readOptionalDecimal(json, 'carbs_total'),
+      fatTotal: readOptionalDecimal(json, 'fat_total'),
+      isInternal: true,
+    });
+  }
+}
+
+/** The server searched its own database instead of FoodData Central. */
+const INTERNAL_SOURCE = 'internal_database';
+
+export interface UsdaSearchResultFields {
+  readonly foods: readonly UsdaFoodItemModel[];
+}
+
+export class UsdaSearchResultModel extends immutableRecord<UsdaSearchResultFields>() {
+  static fromJson(value: unknown): UsdaSearchResultModel {
+    const json = asJsonObject(value, 'UsdaSearchResultModel');
+    const readRow =
+      json.source === INTERNAL_SOURCE
+        ? UsdaFoodItemModel.fromCatalogueJson
+        : UsdaFoodItemModel.fromUsdaJson;
+    return new UsdaSearchResultModel({ foods: readRecords(json, 'foods', readRow) });
+  }
+}
+
+// USDA texts come padded and sometimes as numbers; blank means none.
+function _trimmedText(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value == null) return null;
+  const text = String(value).trim();
+  return text === '' ? null : text;
+}
+
+function _nutrientPreview(value: unknown): DecimalMap {
+  if (!isJsonObject(value)) return Object.freeze({});
+  const preview: Record<string, number> = {};
+  for (const [key, item] of Object.entries(value)) {
+    const amount = decimalOf(item, `nutrientPreview.${key}`);
+    if (amount !== null) preview[key] = amount;
+  }
+  return Object.freeze(preview);
+}
