@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { LoginRoute as default } from '@/features/auth/views/login_route';

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { VerifyEmailRoute as default } from '@/features/auth/views/verify_email_route';

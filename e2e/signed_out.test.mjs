@@ -15,8 +15,7 @@ for (const path of ['/', '/home', '/nutrition/food/7']) {
   test(`a signed-out user who opens ${path} lands on /login`, async () => {
     await app.page.goto(app.url(path));
     await app.page.waitForURL((url) => url.pathname === '/login', { timeout: 30_000 });
-    // The login screen is not built yet: its route shows the empty page.
-    await app.page.getByTestId('empty-route-page').waitFor({ timeout: 30_000 });
+    await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
     assert.deepEqual(app.errors, []);
   });
 }

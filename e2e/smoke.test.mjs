@@ -14,9 +14,9 @@ after(async () => {
 
 test('the first screen renders', async () => {
   await app.page.goto(app.url('/'));
-  // The start-up logo, or the first route once start-up has finished.
+  // The start-up logo, or the sign-in page once start-up has finished.
   await app.page
-    .locator('[data-testid="logo-screen"], [data-testid="empty-route-page"]')
+    .locator('[data-testid="logo-screen"], [data-testid="login-screen"]')
     .first()
     .waitFor({ timeout: 30_000 });
   mkdirSync('e2e/artifacts', { recursive: true });

@@ -4,24 +4,29 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { bootstrap } from '@/bootstrap';
+import { bootstrap, optionalStep } from '@/bootstrap';
 import { dioClientToken } from '@/core/api/dio_client';
 import { registry } from '@/core/di/service_registry';
 import { RootNavigation, RootNavigationBinder } from '@/core/router/root_navigation';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { forgetSignedInUser, handleApiEvent } from '@/core/router/session_end';
 import { settledScreenLayout } from '@/core/router/settled_page';
+import { startFirstFrameServices } from '@/core/services/first_frame_services';
 import { hostedAuth } from '@/core/services/hosted_auth';
 import { localeNotifierToken } from '@/core/services/locale_notifier';
+import { NavigatorObservers } from '@/core/services/navigator_observers';
+import { notificationServiceToken } from '@/core/services/notification_service';
 import { translateModeNotifierToken } from '@/core/services/translate_mode_notifier';
 import { useTranslateModeRotation } from '@/core/services/translate_mode_rotation';
 import { AppColors } from '@/core/theme/app_colors';
 import { ThemeProvider } from '@/core/theme/theme_provider';
 import { useValueNotifier } from '@/core/utils/value_notifier';
+import { WalkthroughRootLayer } from '@/core/walkthrough/walkthrough_overlay';
 import { EarlySplash } from '@/core/widgets/early_splash';
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import { PortalHost } from '@/core/widgets/overlay/portal';
 import { SplashGate } from '@/core/widgets/splash_gate';
+import { SwipeBackLayer } from '@/core/widgets/swipe_back_layer';
 
 let started: Promise<void> | undefined;
 
@@ -74,20 +79,29 @@ function App() {
     localeNotifier,
   );
   useSessionEndHandling();
+  // Push and analytics start behind the first frame, so the user already sees the app.
+  useEffect(
+    () => startFirstFrameServices(optionalStep, registry.get(notificationServiceToken)),
+    [],
+  );
 
   return (
     <ThemeProvider languageCode={showEnglish ? 'en' : locale.languageCode}>
       <View style={styles.root}>
         {/* A real language change builds every page afresh; the rotation does not. */}
-        <Stack
-          key={locale.languageCode}
-          screenOptions={{ headerShown: false, contentStyle: styles.page }}
-          screenLayout={settledPages}
-        />
+        <SwipeBackLayer>
+          <Stack
+            key={locale.languageCode}
+            screenOptions={{ headerShown: false, contentStyle: styles.page }}
+            screenLayout={settledPages}
+          />
+        </SwipeBackLayer>
         <PortalHost />
         <OverlayHost />
+        <WalkthroughRootLayer />
         <SplashGate />
         <RootNavigationBinder />
+        <NavigatorObservers />
       </View>
     </ThemeProvider>
   );

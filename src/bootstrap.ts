@@ -14,14 +14,19 @@ import { paymentSheet } from '@/core/platform/payment_sheet';
 import { socialSignIn } from '@/core/platform/social_sign_in';
 import { lockPortrait, setSystemBars } from '@/core/platform/system_ui';
 import { routerNotifierToken } from '@/core/router/router_notifier';
+import { installActionBlocObserver } from '@/core/services/action_bloc_observer';
 import { connectivityServiceToken } from '@/core/services/connectivity_service';
 import { CrashReporting } from '@/core/services/crash_reporting_switch';
 import { initializeHostedAuth } from '@/core/services/hosted_auth';
 import { localeNotifierToken } from '@/core/services/locale_notifier';
 import { loadAppFonts } from '@/core/theme/app_fonts';
+import { devLog } from '@/core/utils/dev_log';
 import { applyIntlDateLocale } from '@/core/utils/intl_date_locale';
 import { localeFromCode } from '@/core/utils/locale_utils';
+import { prepareTextMeasure } from '@/core/utils/text_measure';
 import { SplashGate } from '@/core/widgets/splash_gate';
+import { authRepositoryToken } from '@/features/auth/data/auth_repository';
+import { nutrientMetadataToken } from '@/features/nutrition/data/nutrient_metadata';
 import { installSandbox } from '@/sandbox/install_sandbox';
 
 let sentryRunning = false;
@@ -52,7 +57,7 @@ function crumb(message: string): void {
 }
 
 /** A step the app can start without: its failure is reported and skipped. */
-async function optionalStep(
+export async function optionalStep(
   name: string,
   action: () => Promise<void> | void,
 ): Promise<void> {
@@ -98,6 +103,7 @@ export async function bootstrap(): Promise<void> {
     ),
     openHolderStorage(),
     optionalStep('loadAppFonts', loadAppFonts),
+    optionalStep('prepareTextMeasure', prepareTextMeasure),
   ]);
   crumb('audio, supabase, google, storage done');
 
@@ -113,7 +119,17 @@ export async function bootstrap(): Promise<void> {
   await registry.get(connectivityServiceToken).initialize();
   const routerNotifier = registry.get(routerNotifierToken);
   await routerNotifier.loadLocalPrefs();
+  // After the preferences: the login sync sends a pending language that they hold.
+  await registry
+    .get(authRepositoryToken)
+    .restoreSession()
+    .catch((error: unknown) => devLog('restoreSession', { name: 'main', error }));
   crumb('connectivity + session restore done');
+
+  registry
+    .get(nutrientMetadataToken)
+    .ensureLoaded()
+    .catch((error: unknown) => devLog('NutrientMetadata.ensureLoaded', { name: 'main', error }));
 
   const localeNotifier = registry.get(localeNotifierToken);
   if (routerNotifier.languageCode) {
@@ -121,5 +137,6 @@ export async function bootstrap(): Promise<void> {
   }
   await applyIntlDateLocale(localeNotifier.value);
   localeNotifier.addListener(() => void applyIntlDateLocale(localeNotifier.value));
+  installActionBlocObserver();
   crumb('before runApp');
 }

@@ -13,26 +13,45 @@ const LINK_LIFETIME_MS = 60 * 60 * 1000;
 const SANDBOX_SITE_URL = 'palvio://';
 
 export function sendMail(type: EmailLinkType, user: SandboxUser, redirectTo: string | null): void {
-  const { emailTokens, mails } = authSlice.state;
+  const target = redirectTo || SANDBOX_SITE_URL;
+  const { tokenHash, otp } = issueEmailToken(type, user, target);
+  const query = new URLSearchParams({ token: tokenHash, type, redirect_to: target });
+  recordMail(type, user, `${SANDBOX_AUTH_URL}/auth/v1/verify?${query}`, otp);
+}
+
+/**
+ * A mail whose link opens one of the app's own routes with the token hash, the way the
+ * REST API's templates link to the app (the app then verifies the hash itself).
+ */
+export function sendAppLinkMail(type: EmailLinkType, user: SandboxUser, appLink: string): void {
+  const { tokenHash, otp } = issueEmailToken(type, user, appLink);
+  const query = new URLSearchParams({ token_hash: tokenHash, type });
+  recordMail(type, user, `${appLink}?${query}`, otp);
+}
+
+function issueEmailToken(type: EmailLinkType, user: SandboxUser, redirectTo: string) {
   const tokenHash = randomToken();
   const otp = randomOtp();
-  const target = redirectTo || SANDBOX_SITE_URL;
-  emailTokens.set(tokenHash, {
+  authSlice.state.emailTokens.set(tokenHash, {
     userId: user.id,
     type,
     otp,
-    redirectTo: target,
+    redirectTo,
     expiresAtMs: Date.now() + LINK_LIFETIME_MS,
     used: false,
   });
-  const query = new URLSearchParams({ token: tokenHash, type, redirect_to: target });
-  mails.push({
-    type,
-    to: user.email,
-    link: `${SANDBOX_AUTH_URL}/auth/v1/verify?${query}`,
-    otp,
-    sentAt: new Date().toISOString(),
-  });
+  return { tokenHash, otp };
+}
+
+function recordMail(type: EmailLinkType, user: SandboxUser, link: string, otp: string): void {
+  authSlice.state.mails.push({ type, to: user.email, link, otp, sentAt: new Date().toISOString() });
+}
+
+/** Whether the user has opened a mailed link of this type. */
+export function hasRedeemedEmailLink(userId: string, type: EmailLinkType): boolean {
+  return [...authSlice.state.emailTokens.values()].some(
+    (entry) => entry.userId === userId && entry.type === type && entry.used,
+  );
 }
 
 export type EmailTokenQuery =

@@ -54,7 +54,8 @@ export interface RefreshTokenRecord {
   used: boolean;
 }
 
-export type EmailLinkType = 'recovery';
+/** A password reset, or the address confirmation that registration mails. */
+export type EmailLinkType = 'recovery' | 'signup';
 
 export interface EmailTokenRecord {
   readonly userId: string;

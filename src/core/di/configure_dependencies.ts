@@ -6,7 +6,8 @@ import { hostedAuthSessionTokens } from '@/core/api/session_tokens';
 import { ErrorRepository, errorRepositoryToken } from '@/core/data/error_repository';
 import { preferences } from '@/core/data/preferences_store';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
-import { hostedAuthSessionToken } from '@/core/router/router_services';
+import { hostedAuthSessionToken, passwordRecoveryToken } from '@/core/router/router_services';
+import { AppUpdateService, appUpdateServiceToken } from '@/core/services/app_update_service';
 import {
   ConnectivityService,
   connectivityServiceToken,
@@ -14,11 +15,51 @@ import {
 import { hostedAuth, TrackedHostedAuthSession } from '@/core/services/hosted_auth';
 import { LocaleNotifier, localeNotifierToken } from '@/core/services/locale_notifier';
 import {
+  NotificationService,
+  notificationServiceToken,
+} from '@/core/services/notification_service';
+import { PsaService, psaServiceToken } from '@/core/services/psa_service';
+import { SurveyService, surveyServiceToken } from '@/core/services/survey_service';
+import {
   TranslateModeNotifier,
   translateModeNotifierToken,
 } from '@/core/services/translate_mode_notifier';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { loadLocalizedCountryNames } from '@/core/utils/country_names';
+import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
+import { registerAppSnackBarPresenter } from '@/core/widgets/snack_bars/app_snack_bar';
+import { translationSheetOpenerToken } from '@/core/widgets/translation/translation_request';
+import { showTranslationSubmitSheet } from '@/core/widgets/translation/translation_submit_sheet';
+import {
+  UITranslationRepository,
+  uiTranslationRepositoryToken,
+} from '@/core/widgets/translation/ui_translation_repository';
+import {
+  AchievementRepository,
+  achievementRepositoryToken,
+} from '@/features/achievements/data/achievement_repository';
+import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
+import { BroadcastStream } from '@/features/nutrition/data/broadcast_stream';
+import {
+  CompareRepository,
+  compareRepositoryToken,
+} from '@/features/nutrition/data/compare_repository';
+import {
+  NutrientMetadata,
+  nutrientMetadataToken,
+} from '@/features/nutrition/data/nutrient_metadata';
+import {
+  NutritionRepository,
+  nutritionRepositoryToken,
+} from '@/features/nutrition/data/nutrition_repository';
+import {
+  QuickLogRepository,
+  quickLogRepositoryToken,
+} from '@/features/nutrition/data/quick_log_repository';
+import {
+  OnboardingRepository,
+  onboardingRepositoryToken,
+} from '@/features/onboarding/data/onboarding_repository';
 
 import { registry } from './service_registry';
 
@@ -40,7 +81,7 @@ export async function configureDependencies(): Promise<void> {
 
   const auth = hostedAuth().auth;
   registry.registerSingleton(hostedAuthSessionToken, new TrackedHostedAuthSession(auth));
-  registry.registerSingleton(
+  const dioClient = registry.registerSingleton(
     dioClientToken,
     new DioClient({
       sessionTokens: hostedAuthSessionTokens(auth),
@@ -48,4 +89,59 @@ export async function configureDependencies(): Promise<void> {
       connectivity,
     }),
   );
+  const http = dioClient.httpClient;
+
+  registry.registerSingleton(notificationServiceToken, new NotificationService(dioClient));
+  registry.registerSingleton(psaServiceToken, new PsaService(http));
+  registry.registerSingleton(surveyServiceToken, new SurveyService(http));
+  registry.registerSingleton(appUpdateServiceToken, new AppUpdateService(http));
+  const achievements = registry.registerSingleton(
+    achievementRepositoryToken,
+    new AchievementRepository(http),
+  );
+  const authRepository = registry.registerSingleton(
+    authRepositoryToken,
+    new AuthRepository(
+      http,
+      routerNotifier,
+      localeNotifier,
+      registry.get(notificationServiceToken),
+      achievements,
+    ),
+  );
+  registry.registerSingleton(passwordRecoveryToken, authRepository);
+  const onboardingRepository = registry.registerSingleton(
+    onboardingRepositoryToken,
+    new OnboardingRepository(http, routerNotifier, localeNotifier),
+  );
+  registry.registerLazySingleton(
+    walkthroughCubitToken,
+    () => new WalkthroughCubit(onboardingRepository),
+  );
+
+  registry.registerSingleton(
+    nutritionRepositoryToken,
+    new NutritionRepository(http, new BroadcastStream<void>()),
+  );
+  const nutrientMetadata = registry.registerSingleton(
+    nutrientMetadataToken,
+    new NutrientMetadata(dioClient),
+  );
+  nutrientMetadata.followLocale(localeNotifier);
+  registry.registerSingleton(
+    compareRepositoryToken,
+    new CompareRepository([], new BroadcastStream()),
+  );
+  registry.registerSingleton(
+    quickLogRepositoryToken,
+    new QuickLogRepository([], new BroadcastStream()),
+  );
+
+  registry.registerSingleton(
+    uiTranslationRepositoryToken,
+    new UITranslationRepository(http, hostedAuthSessionTokens(auth).accessToken),
+  );
+
+  registerAppSnackBarPresenter();
+  registry.registerSingleton(translationSheetOpenerToken, showTranslationSubmitSheet);
 }

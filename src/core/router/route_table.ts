@@ -62,8 +62,8 @@ async function _completePasswordRecovery(location: RouteLocation): Promise<strin
   return recovered ? '/reset-password/new' : '/forgot-password';
 }
 
-function _page(path: string): RouteEntry {
-  return { path, inShell: false, page: 'notBuilt' };
+function _page(path: string, page: 'built' | 'notBuilt' = 'notBuilt'): RouteEntry {
+  return { path, inShell: false, page };
 }
 
 function _redirectOnly(path: string, redirect: RouteRedirect): RouteEntry {
@@ -82,9 +82,9 @@ function _branch(path: string, redirect?: RouteRedirect): RouteEntry {
 export const routeTable: readonly RouteEntry[] = [
   // The platform starts the app on "/".
   _redirectOnly('/', _always('/login')),
-  _page('/login'),
+  _page('/login', 'built'),
   _page('/register'),
-  _page('/verify-email'),
+  _page('/verify-email', 'built'),
   _page('/forgot-password'),
   _page('/reset-password/new'),
   _page('/onboarding/language'),

@@ -1,6 +1,7 @@
 import { demoUsers, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
 import { testAuthClient } from '../test_auth_client';
+import { sandboxAccounts } from './accounts_handlers';
 import { apiUrl } from './api_helpers';
 
 const loginSync = apiUrl('/api/v1/accounts/login-sync/');
@@ -81,4 +82,71 @@ describe('login sync', () => {
       { error: 'not_authenticated', detail: 'Authentication credentials were not provided.' },
     ]);
   });
+});
+
+async function post(path: string, body: unknown, token?: string): Promise<[number, unknown]> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(apiUrl(path), {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+  return [response.status, await response.json()];
+}
+
+describe('registration', () => {
+  it('creates an unverified account and mails its confirmation link', async () => {
+    const { data } = await testAuthClient().signUp({
+      email: 'fresh@palvio.test',
+      password: 'Fresh-password-1',
+    });
+
+    const [status] = await post('/api/v1/accounts/register/', {
+      user_id: data.user?.id,
+      email: 'fresh@palvio.test',
+      is_verified: false,
+      timezone: 'Europe/Berlin',
+      platform: 'android',
+      consents: { TERMS: 't', PRIVACY: 'p', HEALTH_DATA: 'h' },
+      acknowledged_english_binding: false,
+    });
+
+    expect(status).toBe(201);
+    expect(sandboxStore.findUserByEmail('fresh@palvio.test')?.account?.emailVerified).toBe(false);
+    expect(sandboxStore.sentMails().map((mail) => [mail.type, mail.to])).toEqual([
+      ['signup', 'fresh@palvio.test'],
+    ]);
+  });
+});
+
+describe('public support', () => {
+  const valid = { support_type: 'BUG', subject: ' Crash ', message: 'It broke.\nTwice.' };
+
+  it('keeps a message as it was sent', async () => {
+    expect((await post('/api/v1/integrations/support/public/', valid))[0]).toBe(201);
+    expect(sandboxAccounts.supportRequests()).toEqual([
+      { supportType: 'BUG', subject: ' Crash ', message: 'It broke.\nTwice.', contactEmail: null },
+    ]);
+  });
+
+  it.each([
+    ['an unknown type', { ...valid, support_type: 'BILLING' }],
+    ['a blank subject', { ...valid, subject: '   ' }],
+    ['no message', { support_type: 'BUG', subject: 'Crash' }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await post('/api/v1/integrations/support/public/', body))[0]).toBe(400);
+    expect(sandboxAccounts.supportRequests()).toEqual([]);
+  });
+});
+
+it('serves consent versions in a known language, else in en-gb', async () => {
+  const languagesOf = async (query: string) => {
+    const response = await fetch(apiUrl(`/api/v1/privacy/consent-versions/?language=${query}`));
+    const versions = (await response.json()) as { language: string }[];
+    return new Set(versions.map((version) => version.language));
+  };
+
+  expect(await languagesOf('DE-de')).toEqual(new Set(['de-de']));
+  expect(await languagesOf('xx')).toEqual(new Set(['en-gb']));
 });

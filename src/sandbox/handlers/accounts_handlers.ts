@@ -1,12 +1,73 @@
-// The REST API's account endpoints over the sandbox store.
+// The REST API's account endpoints over the sandbox store: the login sync, registration
+// and e-mail verification, password-reset mails, consent documents and the public
+// support form.
 import { HttpResponse } from 'msw';
+import { z } from 'zod';
 
+import { hasRedeemedEmailLink, sendAppLinkMail, sendMail } from '../email_links';
 import type { SandboxAccount, SandboxUser } from '../records';
 import { sandboxHttp } from '../sandbox_http';
-import { apiError, apiUrl, requireUser } from './api_helpers';
+import { freshAccount } from '../seed';
+import { defineSandboxSlice, sandboxStore } from '../store';
+import { apiError, apiFieldError, apiUrl, parsedBody, requireUser } from './api_helpers';
 
 /** The login sync's 401 for a hosted-auth user whom the API has not registered. */
 const REGISTRATION_REQUIRED = { detail: 'authentication_failed_registration_required' };
+
+/** Where the reset mail's link leads: the app's own callback route. */
+const RESET_CALLBACK_LINK = 'palvio://reset-password-callback';
+
+const CONSENT_LANGUAGES = ['en-gb', 'de-de', 'fr-fr'] as const;
+const DEFAULT_CONSENT_LANGUAGE = 'en-gb';
+const REQUIRED_CONSENTS = ['TERMS', 'PRIVACY', 'HEALTH_DATA'] as const;
+
+interface _ConsentDocument {
+  readonly documentType: string;
+  readonly title: string;
+  readonly required: boolean;
+}
+
+// "COOKIES" is a document type the app does not show; it must drop it.
+const CONSENT_DOCUMENTS: readonly _ConsentDocument[] = [
+  { documentType: 'TERMS', title: 'Terms of Service', required: true },
+  { documentType: 'PRIVACY', title: 'Privacy Policy', required: true },
+  { documentType: 'HEALTH_DATA', title: 'Health Data Agreement', required: true },
+  { documentType: 'MARKETING', title: 'Focus Group Surveys & Weekly Report', required: false },
+  { documentType: 'COOKIES', title: 'Cookie Notice', required: false },
+];
+
+function consentVersion(document: _ConsentDocument, language: string) {
+  return {
+    id: `${document.documentType.toLowerCase()}-${language}-1`,
+    document_type: document.documentType,
+    title: document.title,
+    content: `# ${document.title}\n\nSandbox text of this document (${language}).`,
+    required: document.required,
+    language,
+  };
+}
+
+function consentVersionsIn(language: string | null) {
+  const known = CONSENT_LANGUAGES.find((code) => code === language?.toLowerCase());
+  const served = known ?? DEFAULT_CONSENT_LANGUAGE;
+  return CONSENT_DOCUMENTS.map((document) => consentVersion(document, served));
+}
+
+export interface SandboxSupportRequest {
+  readonly supportType: string;
+  readonly subject: string;
+  readonly message: string;
+  readonly contactEmail: string | null;
+}
+
+const supportSlice = defineSandboxSlice<SandboxSupportRequest[]>(() => []);
+
+/** Tests read what the public support form delivered here. */
+export const sandboxAccounts = {
+  supportRequests(): readonly SandboxSupportRequest[] {
+    return supportSlice.state;
+  },
+};
 
 function loginSyncBody(user: SandboxUser, account: SandboxAccount) {
   return {
@@ -30,15 +91,155 @@ function loginSyncBody(user: SandboxUser, account: SandboxAccount) {
   };
 }
 
+const consentsSchema = z.record(z.string(), z.string().min(1));
+const emailBody = z.object({ email: z.string() });
+const registerBody = z.object({
+  user_id: z.string(),
+  email: z.string(),
+  is_verified: z.boolean(),
+  timezone: z.string().min(1),
+  platform: z.string(),
+  consents: consentsSchema,
+  acknowledged_english_binding: z.boolean(),
+});
+const acceptConsentsBody = z.object({
+  consents: consentsSchema,
+  acknowledged_english_binding: z.boolean(),
+});
+function isNotBlank(text: string): boolean {
+  return text.trim() !== '';
+}
+
+// Kept as sent, so tests see what the app trimmed itself.
+const supportBody = z.object({
+  support_type: z.enum(['AUTH_ISSUE', 'BUG', 'OTHER']),
+  subject: z.string().refine(isNotBlank),
+  message: z.string().refine(isNotBlank),
+  contact_email: z.string().optional(),
+});
+
+function missingRequiredConsent(consents: Readonly<Record<string, string>>): string | undefined {
+  return REQUIRED_CONSENTS.find((documentType) => !consents[documentType]);
+}
+
+/** The signed-in user whom the API has registered, or the error response. */
+function requireAccount(
+  request: Request,
+): { user: SandboxUser; account: SandboxAccount } | Response {
+  const user = requireUser(request);
+  if (user instanceof Response) return user;
+  if (!user.account) return HttpResponse.json(REGISTRATION_REQUIRED, { status: 401 });
+  return { user, account: user.account };
+}
+
+const DETAIL_SENT = { detail: 'If the address is known, a mail is on its way.' };
+
 export const accountsHandlers = [
   sandboxHttp.post(apiUrl('/api/v1/accounts/login-sync/'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { account } = user;
-    if (!account) return HttpResponse.json(REGISTRATION_REQUIRED, { status: 401 });
+    const caller = requireAccount(request);
+    if (caller instanceof Response) return caller;
+    const { user, account } = caller;
     if (!account.emailVerified) {
       return apiError(403, 'EMAIL_NOT_VERIFIED', 'Please verify your email address first.');
     }
     return HttpResponse.json(loginSyncBody(user, account));
+  }),
+
+  // Sent without a bearer token: the user is named by the hosted-auth id it just got.
+  sandboxHttp.post(apiUrl('/api/v1/accounts/register/'), async ({ request }) => {
+    const body = await parsedBody(request, registerBody);
+    if (!body) return apiFieldError('user_id', 'This field is required.');
+    const user = sandboxStore.findUserById(body.user_id);
+    if (!user || user.email !== body.email.trim().toLowerCase()) {
+      return apiError(400, 'invalid_user', 'No sign-up was found for this email.');
+    }
+    if (user.account)
+      return apiError(400, 'already_registered', 'This email is already registered.');
+    const missing = missingRequiredConsent(body.consents);
+    if (missing) return apiFieldError('consents', `The ${missing} consent is required.`);
+    user.account = {
+      ...freshAccount,
+      emailVerified: false,
+      privacyAccepted: true,
+      languagePreference: request.headers.get('Accept-Language') ?? 'en-gb',
+    };
+    sendMail('signup', user, null);
+    return HttpResponse.json({ user_id: user.id, email: user.email }, { status: 201 });
+  }),
+
+  // Verified once the user has opened the confirmation link that registration mailed.
+  sandboxHttp.post(apiUrl('/api/v1/accounts/verify-email/'), ({ request }) => {
+    const caller = requireAccount(request);
+    if (caller instanceof Response) return caller;
+    const { user, account } = caller;
+    if (!account.emailVerified && !hasRedeemedEmailLink(user.id, 'signup')) {
+      return apiError(400, 'email_not_confirmed', 'Open the link in the email first.');
+    }
+    account.emailVerified = true;
+    return HttpResponse.json({ is_email_verified: true });
+  }),
+
+  // Answers alike for every address, so the form cannot probe for accounts.
+  sandboxHttp.post(apiUrl('/api/v1/accounts/resend-verification/'), async ({ request }) => {
+    const body = await parsedBody(request, emailBody);
+    if (!body) return apiFieldError('email', 'This field is required.');
+    const user = sandboxStore.findUserByEmail(body.email);
+    if (user?.account && !user.account.emailVerified) sendMail('signup', user, null);
+    return HttpResponse.json(DETAIL_SENT);
+  }),
+
+  sandboxHttp.post(apiUrl('/api/v1/accounts/request-password-reset/'), async ({ request }) => {
+    const body = await parsedBody(request, emailBody);
+    if (!body) return apiFieldError('email', 'This field is required.');
+    const user = sandboxStore.findUserByEmail(body.email);
+    if (user) sendAppLinkMail('recovery', user, RESET_CALLBACK_LINK);
+    return HttpResponse.json(DETAIL_SENT);
+  }),
+
+  sandboxHttp.get(apiUrl('/api/v1/privacy/consent-versions/languages/'), () =>
+    HttpResponse.json({ languages: CONSENT_LANGUAGES }),
+  ),
+
+  sandboxHttp.get(apiUrl('/api/v1/privacy/consent-versions/'), ({ request }) =>
+    HttpResponse.json(consentVersionsIn(new URL(request.url).searchParams.get('language'))),
+  ),
+
+  sandboxHttp.get(apiUrl('/api/v1/accounts/consents/view/'), ({ request }) => {
+    const caller = requireAccount(request);
+    if (caller instanceof Response) return caller;
+    const language = new URL(request.url).searchParams.get('language');
+    const owed = caller.account.consentsPending ? consentVersionsIn(language) : [];
+    return HttpResponse.json({
+      consent_versions: Object.fromEntries(
+        owed
+          .filter((version) => version.document_type !== 'COOKIES')
+          .map((version) => [version.document_type, version]),
+      ),
+    });
+  }),
+
+  sandboxHttp.post(apiUrl('/api/v1/accounts/consents/accept/'), async ({ request }) => {
+    const caller = requireAccount(request);
+    if (caller instanceof Response) return caller;
+    const body = await parsedBody(request, acceptConsentsBody);
+    if (!body) return apiFieldError('consents', 'This field is required.');
+    const missing = missingRequiredConsent(body.consents);
+    if (missing) return apiFieldError('consents', `The ${missing} consent is required.`);
+    caller.account.consentsPending = false;
+    caller.account.privacyAccepted = true;
+    return HttpResponse.json({ accepted: Object.keys(body.consents) });
+  }),
+
+  // Needs no session: people who cannot sign in write here.
+  sandboxHttp.post(apiUrl('/api/v1/integrations/support/public/'), async ({ request }) => {
+    const body = await parsedBody(request, supportBody);
+    if (!body) return apiFieldError('message', 'Enter a support type, a subject and a message.');
+    supportSlice.state.push({
+      supportType: body.support_type,
+      subject: body.subject,
+      message: body.message,
+      contactEmail: body.contact_email ?? null,
+    });
+    return HttpResponse.json({ status: 'received' }, { status: 201 });
   }),
 ];

@@ -1,6 +1,24 @@
 // Every sandbox handler; each feature adds its own module here.
 import { accountsHandlers } from './accounts_handlers';
+import { achievementsHandlers } from './achievements_handlers';
+import { appVersionHandlers } from './app_version_handlers';
 import { authHandlers } from './auth_handlers';
 import { healthHandlers } from './health_handlers';
+import { notificationsHandlers } from './notifications_handlers';
+import { nutritionHandlers } from './nutrition_handlers';
+import { preferencesHandlers } from './preferences_handlers';
+import { surveysHandlers } from './surveys_handlers';
+import { uiTranslationHandlers } from './ui_translation_handlers';
 
-export const handlers = [...healthHandlers, ...authHandlers, ...accountsHandlers];
+export const handlers = [
+  ...healthHandlers,
+  ...authHandlers,
+  ...accountsHandlers,
+  ...preferencesHandlers,
+  ...notificationsHandlers,
+  ...surveysHandlers,
+  ...appVersionHandlers,
+  ...achievementsHandlers,
+  ...uiTranslationHandlers,
+  ...nutritionHandlers,
+];

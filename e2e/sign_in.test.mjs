@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startApp } from './support.mjs';
+
+// The sandbox's demo accounts (src/sandbox/seed.ts).
+const VERIFIED = { email: 'demo@palvio.test', password: 'Demo-password-1' };
+const UNVERIFIED = { email: 'unverified@palvio.test', password: 'Unverified-password-1' };
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.stop();
+});
+
+// Every test starts signed out: no stored session, and a reload seeds the sandbox afresh.
+beforeEach(async () => {
+  await app.page.goto(app.url('/login'));
+  await app.page.evaluate(() => window.localStorage.clear());
+  await app.page.reload();
+  await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+});
+
+async function signIn({ email, password }) {
+  await app.page.getByTestId('login_email').fill(email);
+  await app.page.getByTestId('login_password').fill(password);
+  await app.page.getByTestId('login_submit').click();
+}
+
+test('the verified demo user signs in and lands where the redirects lead', async () => {
+  await signIn(VERIFIED);
+
+  // Fully onboarded: the redirects lead to the dashboard.
+  await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+  assert.deepEqual(app.errors, []);
+});
+
+test('the unverified demo user is led to the verification page with the address', async () => {
+  await signIn(UNVERIFIED);
+
+  await app.page.waitForURL((url) => url.pathname === '/verify-email', { timeout: 30_000 });
+  await app.page
+    .getByText(`We sent a verification link to ${UNVERIFIED.email}`)
+    .waitFor({ timeout: 30_000 });
+  assert.deepEqual(app.errors, []);
+});
+
+test('a wrong password shows its message in the form', async () => {
+  await signIn({ ...VERIFIED, password: 'not-the-password' });
+
+  await app.page.getByText('Incorrect email or password.').waitFor({ timeout: 30_000 });
+  assert.equal(new URL(app.page.url()).pathname, '/login');
+  assert.deepEqual(app.errors, []);
+});

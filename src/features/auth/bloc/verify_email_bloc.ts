@@ -1,0 +1,59 @@
+// The verification page's holder. A check asks the service to mark the address
+// verified and runs the login sync; the router then leaves the page by itself.
+
+import { isAxiosError } from 'axios';
+
+import { appErrorOf } from '@/core/api/api_request_failure';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { devLog } from '@/core/utils/dev_log';
+
+import { AuthFailure } from './auth_failure';
+import { VerifyEmailEvent } from './verify_email_event';
+import { VerifyEmailState } from './verify_email_state';
+import type { AuthRepository } from '../data/auth_repository';
+
+export type VerifyEmailAuth = Pick<AuthRepository, 'verifyEmail' | 'onSignedIn'>;
+
+const LOG_NAME = 'VerifyEmailBloc';
+
+function _failureOf(error: unknown): AuthFailure {
+  if (isAxiosError(error)) {
+    return AuthFailure.fromAppError(appErrorOf(error), AuthFailure.emailVerificationFailed);
+  }
+  devLog('VerifyEmail error', { name: LOG_NAME, error });
+  return AuthFailure.looksOffline(error)
+    ? AuthFailure.network
+    : AuthFailure.emailVerificationFailed;
+}
+
+export class VerifyEmailBloc extends Bloc<VerifyEmailEvent, VerifyEmailState> {
+  private readonly stopListening: () => void;
+
+  constructor(private readonly auth: VerifyEmailAuth) {
+    super('VerifyEmailBloc', VerifyEmailState.initial);
+    this.on('VerifyEmailEvent.checkManually', (_event, emit) => this.doVerify(emit), 'droppable');
+    this.on(
+      'VerifyEmailEvent.supabaseSignedIn',
+      (_event, emit) => this.doVerify(emit),
+      'droppable',
+    );
+    // The current session is replayed on subscribing, so a sign-in that led here
+    // starts a check as soon as the holder exists.
+    this.stopListening = auth.onSignedIn(() => this.add(VerifyEmailEvent.supabaseSignedIn));
+  }
+
+  override close(): void {
+    this.stopListening();
+    super.close();
+  }
+
+  private async doVerify(emit: Emitter<VerifyEmailState>): Promise<void> {
+    emit(VerifyEmailState.loading);
+    try {
+      await this.auth.verifyEmail();
+      emit(VerifyEmailState.success);
+    } catch (error) {
+      emit(VerifyEmailState.failure(_failureOf(error)));
+    }
+  }
+}

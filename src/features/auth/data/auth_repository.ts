@@ -1,0 +1,386 @@
+// The one place where the app signs a user in or out: the hosted-auth client for the
+// session, the account requests of the REST API, and the login sync that ends every
+// sign-in and hands the router its snapshot.
+
+import { isAuthError, isAuthWeakPasswordError, type SupabaseClient } from '@supabase/supabase-js';
+import { isAxiosError, type AxiosInstance } from 'axios';
+import { z } from 'zod';
+
+import { signOutHooks as appSignOutHooks, type SignOutHooks } from '@/core/data/sign_out_hooks';
+import { serviceToken } from '@/core/di/service_registry';
+import { deviceLocales, deviceTimeZone } from '@/core/platform/device_locale';
+import { productAnalytics, type ProductAnalyticsPlatform } from '@/core/platform/product_analytics';
+import type { RouterNotifier } from '@/core/router/router_notifier';
+import type { PasswordRecovery } from '@/core/router/router_services';
+import { AnalyticsConsent, type AnalyticsConsentService } from '@/core/services/analytics_consent';
+import { AuthTrace } from '@/core/services/auth_trace';
+import { hostedAuth } from '@/core/services/hosted_auth';
+import { resetLanguageAfterSignOut, sendPendingLanguage } from '@/core/services/language_sync';
+import type { LocaleNotifier } from '@/core/services/locale_notifier';
+import { devLog } from '@/core/utils/dev_log';
+import { localeFromCode } from '@/core/utils/locale_utils';
+
+import { pickConsentLanguage } from './consent_language';
+import { recoveryTokenHashOf } from './recovery_link';
+import {
+  type AcceptedConsents,
+  type ConsentVersion,
+  LoginSyncUser,
+  type SupportType,
+} from '../models/auth_user';
+
+/** What the repository uses of the hosted-auth client. */
+export type HostedAuthClient = Pick<
+  SupabaseClient['auth'],
+  | 'getSession'
+  | 'onAuthStateChange'
+  | 'refreshSession'
+  | 'signInWithIdToken'
+  | 'signInWithPassword'
+  | 'signOut'
+  | 'signUp'
+  | 'updateUser'
+  | 'verifyOtp'
+>;
+
+/** What the repository uses of the push-notification service. */
+export interface DeviceRegistration {
+  tryRegisterCurrentDevice(): Promise<void>;
+  deactivateCurrentDevice(): Promise<void>;
+}
+
+/** What the repository uses of the achievement repository: the cached headshot. */
+export interface HeadshotCache {
+  fetchHeadshotUrl(): Promise<void>;
+  clearHeadshot(): void;
+}
+
+export type IdTokenProvider = 'google' | 'facebook' | 'azure';
+
+export interface AuthRepositoryOptions {
+  readonly auth?: HostedAuthClient;
+  readonly analyticsConsent?: Pick<AnalyticsConsentService, 'applyFor' | 'stop'>;
+  readonly analytics?: Pick<ProductAnalyticsPlatform, 'reset'>;
+  readonly signOutHooks?: SignOutHooks;
+  readonly resetLanguage?: () => Promise<void>;
+  readonly deviceLanguageTag?: () => string | null;
+  readonly timeZone?: () => Promise<string>;
+}
+
+const LOG_NAME = 'AuthRepository';
+const CONSENT_DOCUMENT_TYPES: ReadonlySet<unknown> = new Set([
+  'TERMS',
+  'PRIVACY',
+  'HEALTH_DATA',
+  'MARKETING',
+]);
+
+const _paths = {
+  loginSync: '/api/v1/accounts/login-sync/',
+  register: '/api/v1/accounts/register/',
+  verifyEmail: '/api/v1/accounts/verify-email/',
+  resendVerification: '/api/v1/accounts/resend-verification/',
+  requestPasswordReset: '/api/v1/accounts/request-password-reset/',
+  consentLanguages: '/api/v1/privacy/consent-versions/languages/',
+  consentVersions: '/api/v1/privacy/consent-versions/',
+  socialConsents: '/api/v1/accounts/consents/view/',
+  acceptSocialConsents: '/api/v1/accounts/consents/accept/',
+  publicSupport: '/api/v1/integrations/support/public/',
+} as const;
+
+const _jsonObject = z.record(z.string(), z.unknown());
+const _consentLanguagesSchema = z.object({ languages: z.array(z.unknown()) });
+const _consentVersionsSchema = z.array(_jsonObject);
+
+function _deviceLanguageTag(): string | null {
+  return deviceLocales()[0]?.languageTag ?? null;
+}
+
+/** A fire-and-forget step must not end up as an unhandled rejection. */
+function _logFailure(step: string): (error: unknown) => void {
+  return (error) => devLog(`${step} failed`, { name: LOG_NAME, error });
+}
+
+export class AuthRepository implements PasswordRecovery {
+  private readonly auth: HostedAuthClient;
+  private readonly analyticsConsent: Pick<AnalyticsConsentService, 'applyFor' | 'stop'>;
+  private readonly analytics: Pick<ProductAnalyticsPlatform, 'reset'>;
+  private readonly signOutHooks: SignOutHooks;
+  private readonly resetLanguage: () => Promise<void>;
+  private readonly deviceLanguageTag: () => string | null;
+  private readonly timeZone: () => Promise<string>;
+
+  constructor(
+    private readonly httpClient: AxiosInstance,
+    private readonly routerNotifier: RouterNotifier,
+    private readonly localeNotifier: LocaleNotifier,
+    private readonly notifications: DeviceRegistration,
+    private readonly achievements: HeadshotCache,
+    {
+      auth = hostedAuth().auth,
+      analyticsConsent = AnalyticsConsent,
+      analytics = productAnalytics,
+      signOutHooks = appSignOutHooks,
+      resetLanguage = resetLanguageAfterSignOut,
+      deviceLanguageTag = _deviceLanguageTag,
+      timeZone = deviceTimeZone,
+    }: AuthRepositoryOptions = {},
+  ) {
+    this.auth = auth;
+    this.analyticsConsent = analyticsConsent;
+    this.analytics = analytics;
+    this.signOutHooks = signOutHooks;
+    this.resetLanguage = resetLanguage;
+    this.deviceLanguageTag = deviceLanguageTag;
+    this.timeZone = timeZone;
+  }
+
+  /** Start-up: a session the client restored gets its login sync; without one, nothing. */
+  async restoreSession(): Promise<void> {
+    if (await this.hasSession()) await this.loginSync();
+  }
+
+  async hasSession(): Promise<boolean> {
+    const { data } = await this.auth.getSession();
+    return data.session !== null;
+  }
+
+  /** The e-mail of the current session's user, or null without a session. */
+  async sessionEmail(): Promise<string | null> {
+    const { data } = await this.auth.getSession();
+    return data.session?.user.email ?? null;
+  }
+
+  /**
+   * Calls `listener` for every hosted-auth sign-in. The client replays its current state
+   * to a new subscriber as the initial session, which counts as a sign-in when present.
+   */
+  onSignedIn(listener: () => void): () => void {
+    const { data } = this.auth.onAuthStateChange((event, session) => {
+      if (event === 'SIGNED_IN' || (event === 'INITIAL_SESSION' && session !== null)) listener();
+    });
+    return () => data.subscription.unsubscribe();
+  }
+
+  async loginWithEmail(email: string, password: string): Promise<LoginSyncUser> {
+    AuthTrace.step('LOGIN 3', 'supabase.signInWithPassword start');
+    try {
+      const { error } = await this.auth.signInWithPassword({ email, password });
+      if (error) throw error;
+    } catch (error) {
+      AuthTrace.fail('LOGIN 4', 'supabase failed', error);
+      throw error;
+    }
+    AuthTrace.step('LOGIN 4', 'supabase ok');
+
+    AuthTrace.step('LOGIN 5', 'loginSync start');
+    try {
+      const user = await this.loginSync();
+      AuthTrace.step('LOGIN 6', 'loginSync ok');
+      return user;
+    } catch (error) {
+      AuthTrace.fail('LOGIN 6', 'loginSync failed', error);
+      throw error;
+    }
+  }
+
+  async loginWithIdToken(
+    provider: IdTokenProvider,
+    idToken: string,
+    accessToken: string | null,
+  ): Promise<LoginSyncUser> {
+    const { error } = await this.auth.signInWithIdToken({
+      provider,
+      token: idToken,
+      ...(accessToken === null ? {} : { access_token: accessToken }),
+    });
+    if (error) throw error;
+    return this.loginSync();
+  }
+
+  /** Creates the API account; the session that sign-up leaves stays, without a snapshot. */
+  async register(
+    email: string,
+    password: string,
+    consents: AcceptedConsents,
+    acknowledgedEnglishBinding: boolean,
+  ): Promise<void> {
+    if (await this.hasSession()) await this.notifications.deactivateCurrentDevice();
+    const signedOut = await this.auth.signOut();
+    if (signedOut.error) throw signedOut.error;
+
+    const userId = await this.signUpOrSignIn(email, password);
+    const timezone = await this.timeZone();
+    await this.httpClient.post(_paths.register, {
+      user_id: userId,
+      email,
+      is_verified: false,
+      timezone,
+      platform: 'android',
+      consents,
+      acknowledged_english_binding: acknowledgedEnglishBinding,
+    });
+  }
+
+  async verifyEmail(): Promise<LoginSyncUser> {
+    const { error } = await this.auth.refreshSession();
+    if (error) throw error;
+    await this.httpClient.post(_paths.verifyEmail);
+    return this.loginSync();
+  }
+
+  /** Never fails on a request failure: the page shows nothing either way. */
+  async resendVerificationEmail(email: string): Promise<void> {
+    try {
+      await this.httpClient.post(_paths.resendVerification, { email });
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      devLog('resend-verification failed', { name: LOG_NAME, error });
+    }
+  }
+
+  async requestPasswordReset(email: string): Promise<void> {
+    await this.httpClient.post(_paths.requestPasswordReset, { email });
+  }
+
+  /**
+   * Only the app's own reset callback carrying a recovery token hash is taken; the
+   * session comes from verifying that hash. Any other link gives false at once.
+   */
+  async completePasswordRecoveryFromUrl(uri: string): Promise<boolean> {
+    const tokenHash = recoveryTokenHashOf(uri);
+    if (tokenHash === null) return false;
+    try {
+      const { error } = await this.auth.verifyOtp({ type: 'recovery', token_hash: tokenHash });
+      if (error) throw error;
+      return true;
+    } catch (error) {
+      if (isAuthError(error)) return false;
+      throw error;
+    }
+  }
+
+  async updatePassword(newPassword: string): Promise<void> {
+    const { error } = await this.auth.updateUser({ password: newPassword });
+    if (error) throw error;
+  }
+
+  async signOut(): Promise<void> {
+    const hadSnapshot = this.routerNotifier.snapshot !== null;
+    this.routerNotifier.update(null);
+    try {
+      this.analytics.reset();
+    } catch (error) {
+      _logFailure('analytics reset')(error);
+    }
+    this.achievements.clearHeadshot();
+    await this.notifications.deactivateCurrentDevice();
+    void this.analyticsConsent.stop();
+    try {
+      const { error } = await this.auth.signOut();
+      if (error) throw error;
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      devLog('signOut error', { name: LOG_NAME, error });
+    }
+    // After the session is gone, so nothing of this user is written back afterwards.
+    await this.signOutHooks.runAll();
+    if (hadSnapshot) await this.resetLanguage();
+  }
+
+  async fetchConsentLanguages(): Promise<string[]> {
+    const { data } = await this.httpClient.get<unknown>(_paths.consentLanguages);
+    return _consentLanguagesSchema
+      .parse(data)
+      .languages.filter((code): code is string => typeof code === 'string');
+  }
+
+  pickConsentLanguage(offered: readonly string[]): string {
+    return pickConsentLanguage(offered, this.routerNotifier.languageCode, this.deviceLanguageTag());
+  }
+
+  async fetchConsentVersions(language: string): Promise<ConsentVersion[]> {
+    const { data } = await this.httpClient.get<unknown>(_paths.consentVersions, {
+      params: { language },
+    });
+    return _consentVersionsSchema
+      .parse(data)
+      .filter((version) => CONSENT_DOCUMENT_TYPES.has(version.document_type));
+  }
+
+  async fetchSocialConsents(): Promise<Readonly<Record<string, unknown>>> {
+    const language = this.routerNotifier.languageCode;
+    const { data } = await this.httpClient.get<unknown>(_paths.socialConsents, {
+      ...(language === null ? {} : { params: { language } }),
+    });
+    return _jsonObject.parse(data);
+  }
+
+  async acceptSocialConsents(
+    consents: AcceptedConsents,
+    acknowledgedEnglishBinding: boolean,
+  ): Promise<LoginSyncUser> {
+    await this.httpClient.post(_paths.acceptSocialConsents, {
+      consents,
+      acknowledged_english_binding: acknowledgedEnglishBinding,
+    });
+    return this.loginSync();
+  }
+
+  /** Needs no session; an empty contact e-mail sends none. */
+  async submitPublicSupport(
+    supportType: SupportType,
+    subject: string,
+    message: string,
+    contactEmail: string | null,
+  ): Promise<void> {
+    await this.httpClient.post(_paths.publicSupport, {
+      support_type: supportType,
+      subject,
+      message,
+      ...(contactEmail ? { contact_email: contactEmail } : {}),
+    });
+  }
+
+  /** The new user's id; an address that already has an account is signed in to instead. */
+  private async signUpOrSignIn(email: string, password: string): Promise<string> {
+    const signedUp = await this.auth.signUp({ email, password });
+    // A known address fails with 422 or, with e-mail confirmation on, comes back as a user
+    // without identities. A weak password is a 422 too, but no reason to try signing in.
+    const alreadyRegistered = signedUp.error
+      ? signedUp.error.status === 422 && !isAuthWeakPasswordError(signedUp.error)
+      : signedUp.data.user?.identities?.length === 0;
+    if (!alreadyRegistered) {
+      if (signedUp.error) throw signedUp.error;
+      if (!signedUp.data.user) throw new Error('Supabase signUp returned no user.');
+      return signedUp.data.user.id;
+    }
+    const signedIn = await this.auth.signInWithPassword({ email, password });
+    if (signedIn.error) throw signedIn.error;
+    if (!signedIn.data.user) throw new Error('Supabase sign-in returned no user.');
+    return signedIn.data.user.id;
+  }
+
+  private async loginSync(): Promise<LoginSyncUser> {
+    const { data } = await this.httpClient.post<unknown>(_paths.loginSync);
+    const user = LoginSyncUser.fromJson(data);
+    // Read before it is sent: once sent it is the account's preference, which the answer
+    // above still has from before.
+    const chosenLanguage = this.routerNotifier.pendingLanguageCode;
+    if (user.privacyAccepted && !user.isConsentsPending) {
+      await sendPendingLanguage(this.httpClient, this.routerNotifier);
+    }
+    this.routerNotifier.update(user.toSnapshot());
+    void this.analyticsConsent.applyFor(user);
+
+    const language = chosenLanguage ?? user.languagePreference;
+    this.localeNotifier.value = localeFromCode(language);
+    this.routerNotifier.setLanguageCode(language).catch(_logFailure('setLanguageCode'));
+
+    void this.notifications.tryRegisterCurrentDevice();
+    this.achievements.fetchHeadshotUrl().catch(_logFailure('fetchHeadshotUrl'));
+    return user;
+  }
+}
+
+export const authRepositoryToken = serviceToken<AuthRepository>('AuthRepository');
