@@ -47,7 +47,11 @@ export async function startApp() {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
   const page = await context.newPage();
   const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
+  // The sandbox's service worker re-checks its script on each navigation; a check cut
+  // short by the next navigation is the browser's business, not an app error.
+  page.on('pageerror', (error) => {
+    if (!String(error.message).startsWith('Failed to update a ServiceWorker')) errors.push(error);
+  });
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   return {
     page,
