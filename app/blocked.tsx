@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { BlockedRoute as default } from '@/features/blocked/views/blocked_route';

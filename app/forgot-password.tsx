@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { ForgotPasswordRoute as default } from '@/features/auth/views/password_reset_routes';

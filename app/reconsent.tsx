@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { ReconsentRoute as default } from '@/features/onboarding/views/privacy_consent_route';

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { RegisterRoute as default } from '@/features/auth/views/register_route';

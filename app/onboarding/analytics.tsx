@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { AnalyticsConsentRoute as default } from '@/features/onboarding/views/analytics_consent_route';

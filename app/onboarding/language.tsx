@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { LanguagePickerRoute as default } from '@/features/onboarding/views/language_picker_route';

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { SocialConsentRoute as default } from '@/features/auth/views/social_consent_route';

@@ -1,0 +1,1 @@
+export { AppShell as default } from '@/core/shell/app_shell';

@@ -1,0 +1,1 @@
+export { ActivityTabStack as default } from '@/core/shell/tab_stack_layout';

@@ -1,0 +1,1 @@
+export { ProfileTabStack as default } from '@/core/shell/tab_stack_layout';

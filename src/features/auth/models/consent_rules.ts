@@ -1,0 +1,127 @@
+// The rules the registration form and the social-consent page share over consent
+// versions: which are required, how a row is labelled, and what an accept sends.
+
+import { requiresEnglishAcknowledgement } from '@/core/constants/interface_languages';
+import type { PlainTextKey } from '@/l10n/english_texts';
+
+import type { AcceptedConsents, ConsentVersion } from './auth_user';
+
+const _typeLabels: Readonly<Record<string, PlainTextKey>> = {
+  TERMS: 'termsOfService',
+  PRIVACY: 'privacyPolicy',
+  HEALTH_DATA: 'healthDataAgreement',
+  MARKETING: 'marketingCommunications',
+};
+
+function _text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+export function consentId(version: ConsentVersion): string {
+  return _text(version.id) ?? '';
+}
+
+export function consentDocumentType(version: ConsentVersion): string {
+  return _text(version.document_type) ?? '';
+}
+
+/** An explicit `required` wins; without one only marketing is optional. */
+export function isConsentRequired(version: ConsentVersion): boolean {
+  if (typeof version.required === 'boolean') return version.required;
+  return version.document_type !== 'MARKETING';
+}
+
+/** Required versions first, then optional ones, each group in the order given. */
+export function orderedConsents(versions: readonly ConsentVersion[]): ConsentVersion[] {
+  return [
+    ...versions.filter(isConsentRequired),
+    ...versions.filter((version) => !isConsentRequired(version)),
+  ];
+}
+
+export function needsEnglishBinding(versions: readonly ConsentVersion[]): boolean {
+  return requiresEnglishAcknowledgement(versions);
+}
+
+/** The document's body, or null when there is nothing to read. */
+export function consentContent(version: ConsentVersion): string | null {
+  const content = _text(version.content);
+  return content ? content : null;
+}
+
+export type ConsentLabel =
+  | { readonly type: 'title'; readonly text: string }
+  | { readonly type: 'catalogue'; readonly textKey: PlainTextKey }
+  | { readonly type: 'documentType'; readonly text: string };
+
+/**
+ * The row's label. The social-consent page also ignores a title that only repeats the
+ * type code ("TERMS"), which some documents carry.
+ */
+export function consentLabel(
+  version: ConsentVersion,
+  { ignoreTypeAsTitle }: { readonly ignoreTypeAsTitle: boolean },
+): ConsentLabel {
+  const title = _text(version.title);
+  const documentType = consentDocumentType(version);
+  if (title && !(ignoreTypeAsTitle && title === documentType))
+    return { type: 'title', text: title };
+  const textKey = _typeLabels[documentType];
+  return textKey ? { type: 'catalogue', textKey } : { type: 'documentType', text: documentType };
+}
+
+/** Ticked versions by document type; the later of two of one type wins. */
+export function acceptedConsentsOf(
+  versions: readonly ConsentVersion[],
+  ticked: ReadonlySet<string>,
+): AcceptedConsents {
+  const accepted: Record<string, string> = {};
+  for (const version of versions) {
+    const id = consentId(version);
+    if (ticked.has(id)) accepted[consentDocumentType(version)] = id;
+  }
+  return Object.freeze(accepted);
+}
+
+/** What pressing accept finds: the first problem to point at, or what to send. */
+export type ConsentSubmitCheck =
+  | { readonly type: 'missingConsent'; readonly missingIds: readonly string[] }
+  | { readonly type: 'missingAcknowledgement' }
+  | {
+      readonly type: 'ready';
+      readonly consents: AcceptedConsents;
+      readonly acknowledgedEnglishBinding: boolean;
+    };
+
+/**
+ * Missing ticks are reported in display order. The registration form maps the types in
+ * the order the service sent; the social-consent page in display order.
+ */
+export function checkConsentSubmit(
+  versions: readonly ConsentVersion[],
+  ticked: ReadonlySet<string>,
+  acknowledged: boolean,
+  mapOrder: 'service' | 'display',
+): ConsentSubmitCheck {
+  const ordered = orderedConsents(versions);
+  const missingIds = ordered
+    .filter((version) => isConsentRequired(version) && !ticked.has(consentId(version)))
+    .map(consentId);
+  if (missingIds.length > 0) return { type: 'missingConsent', missingIds };
+  const needsAcknowledgement = needsEnglishBinding(versions);
+  if (needsAcknowledgement && !acknowledged) return { type: 'missingAcknowledgement' };
+  return {
+    type: 'ready',
+    consents: acceptedConsentsOf(mapOrder === 'service' ? versions : ordered, ticked),
+    acknowledgedEnglishBinding: needsAcknowledgement && acknowledged,
+  };
+}
+
+/** The versions of a consents document: the values of its `consent_versions` object. */
+export function consentVersionsOf(document: Readonly<Record<string, unknown>>): ConsentVersion[] {
+  const versions = document.consent_versions;
+  if (typeof versions !== 'object' || versions === null) return [];
+  return Object.values(versions).filter(
+    (version): version is ConsentVersion => typeof version === 'object' && version !== null,
+  );
+}

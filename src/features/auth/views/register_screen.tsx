@@ -1,0 +1,326 @@
+// The registration page. An account is never created without its required consents:
+// until the consent documents have loaded, "Create account" stays disabled and the
+// banner offers to load them again.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
+import { resolveAppLanguage } from '@/core/constants/interface_languages';
+import { RootNavigation } from '@/core/router/root_navigation';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/spacing';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { FormScrollView } from '@/core/utils/form_scroll_frames';
+import { scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
+import { DropdownField } from '@/core/widgets/dropdown/dropdown_field';
+import { Form, FormController } from '@/core/widgets/forms/form';
+import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
+import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
+import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
+import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_button';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import type { PlainTextKey } from '@/l10n/english_texts';
+
+import type { AuthFailure } from '../bloc/auth_failure';
+import { RegisterBloc } from '../bloc/register_bloc';
+import { RegisterEvent } from '../bloc/register_event';
+import type { RegisterState } from '../bloc/register_state';
+import type { ConsentVersion } from '../models/auth_user';
+import { AuthErrorBanner } from '../widgets/auth_error_banner';
+import { emailCheck, newPasswordCheck } from '../widgets/auth_field_checks';
+import { AuthIcon } from '../widgets/auth_icons';
+import { AuthTextField } from '../widgets/auth_text_field';
+import { ConsentRow, EnglishBindingRow } from '../widgets/consent_rows';
+import { TextLinkButton } from '../widgets/text_link_button';
+import { useConsentTicks } from '../widgets/use_consent_ticks';
+
+const NAMESPACE = 'register';
+
+interface _LoadedConsents {
+  readonly versions: readonly ConsentVersion[];
+  readonly languages: readonly string[];
+  readonly language: string;
+}
+
+function RegisterText({ textKey, style }: { textKey: PlainTextKey; style?: object }) {
+  return (
+    <TranslatableText
+      textKey={textKey}
+      namespace={NAMESPACE}
+      text={l10n[textKey]}
+      style={style}
+      marquee={false}
+    />
+  );
+}
+
+function _isSuccess(_previous: RegisterState, current: RegisterState): boolean {
+  return current.type === 'RegisterState.success';
+}
+
+/** Needs a `RegisterBloc` above it. */
+export function RegisterScreen() {
+  const bloc = useBloc(RegisterBloc);
+  const state = useBlocSelector(bloc, (current) => current);
+  const [loaded, setLoaded] = useState<_LoadedConsents | null>(null);
+
+  useEffect(() => bloc.add(RegisterEvent.loadConsents(null)), [bloc]);
+  useBlocListener(bloc, (current) => {
+    if (current.type === 'RegisterState.consentsLoaded') {
+      setLoaded({
+        versions: current.consentVersions,
+        languages: current.availableLanguages,
+        language: current.language,
+      });
+    }
+  });
+  useBlocListener(
+    bloc,
+    (current) => {
+      // Pushed, so the registration page stays below the verification page.
+      if (current.type === 'RegisterState.success')
+        void RootNavigation.push('/verify-email', current.email);
+    },
+    _isSuccess,
+  );
+
+  const waiting =
+    loaded === null &&
+    (state.type === 'RegisterState.initial' || state.type === 'RegisterState.consentsLoading');
+
+  return (
+    <SafeAreaView style={styles.page} testID="register-screen">
+      <ScreenAppBar
+        title={<RegisterText textKey="createAccount" />}
+        actions={<TranslateModeIconButton />}
+      />
+      {waiting ? (
+        <LoadingBlank />
+      ) : (
+        <RegisterForm
+          consents={loaded}
+          registering={state.type === 'RegisterState.loading'}
+          failure={state.type === 'RegisterState.failure' ? state.failure : null}
+          onLanguageChanged={(language) => bloc.add(RegisterEvent.loadConsents(language))}
+          onRetryConsents={() => bloc.add(RegisterEvent.loadConsents(null))}
+          onSubmit={(event) => bloc.add(event)}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+interface RegisterFormProps {
+  /** Null until the consent documents first loaded. */
+  readonly consents: _LoadedConsents | null;
+  readonly registering: boolean;
+  readonly failure: AuthFailure | null;
+  readonly onLanguageChanged: (language: string) => void;
+  readonly onRetryConsents: () => void;
+  readonly onSubmit: (event: RegisterEvent) => void;
+}
+
+function RegisterForm({
+  consents,
+  registering,
+  failure,
+  onLanguageChanged,
+  onRetryConsents,
+  onSubmit,
+}: RegisterFormProps) {
+  const theme = useAppTheme();
+  const [form] = useState(() => new FormController());
+  const values = useRef({ email: '', password: '' });
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordInput = useRef<TextInput>(null);
+  const versions = consents?.versions ?? [];
+  const ticks = useConsentTicks(versions, 'service');
+
+  const submit = async (): Promise<void> => {
+    if (registering || consents === null) return;
+    if (!form.validateAndReveal()) return;
+    const check = ticks.check();
+    if (check.type === 'missingConsent') {
+      AppSnackBar.showError(l10n.consentsRequiredMessage);
+      await scrollToFirstFormError(null, check.problems);
+      return;
+    }
+    if (check.type === 'missingAcknowledgement') {
+      AppSnackBar.showError(l10n.englishBindingRequiredMessage);
+      await scrollToFirstFormError(null, [check.problem]);
+      return;
+    }
+    onSubmit(
+      RegisterEvent.submit({
+        email: values.current.email.trim(),
+        password: values.current.password,
+        consentVersionIds: check.consents,
+        acknowledgedEnglishBinding: check.acknowledgedEnglishBinding,
+      }),
+    );
+  };
+
+  const label = (textKey: PlainTextKey) => (
+    <RegisterText textKey={textKey} style={theme.components.textField.labelStyle} />
+  );
+
+  return (
+    <FormScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <Form controller={form}>
+        <View style={styles.column}>
+          <GlossCard fullWidth>
+            <View style={styles.card}>
+              <RegisterText textKey="accountDetails" style={theme.text.titleMedium} />
+              <AuthTextField
+                label={label('email')}
+                namespace={NAMESPACE}
+                onChangeText={(text) => {
+                  values.current.email = text;
+                }}
+                check={emailCheck}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordInput.current?.focus()}
+                testID="register_email"
+              />
+              <AuthTextField
+                ref={passwordInput}
+                label={label('password')}
+                namespace={NAMESPACE}
+                onChangeText={(text) => {
+                  values.current.password = text;
+                }}
+                check={newPasswordCheck}
+                secureTextEntry={passwordHidden}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="new-password"
+                returnKeyType="done"
+                onSubmitEditing={() => void submit()}
+                testID="register_password"
+                trailing={
+                  <Pressable
+                    onPress={() => setPasswordHidden((hidden) => !hidden)}
+                    role="button"
+                    hitSlop={8}
+                    testID="register_password_visibility"
+                  >
+                    <AuthIcon
+                      name={passwordHidden ? 'visibilityOff' : 'visibility'}
+                      size={20}
+                      color={AppColors.textMuted}
+                    />
+                  </Pressable>
+                }
+              />
+              <RegisterText textKey="passwordHelper" style={[theme.text.bodySmall, styles.muted]} />
+            </View>
+          </GlossCard>
+          <GlossCard fullWidth>
+            <View style={styles.card}>
+              <RegisterText textKey="privacyAndConsent" style={theme.text.titleMedium} />
+              {consents !== null && consents.languages.length > 1 && (
+                <DropdownField
+                  key={`consentLanguage-${consents.language}`}
+                  label={label('consentReadInLanguage')}
+                  enabled={!registering}
+                  value={consents.languages.includes(consents.language) ? consents.language : null}
+                  items={consents.languages.map((code) => ({
+                    value: code,
+                    label: (
+                      <TranslatableText
+                        textKey=""
+                        namespace={NAMESPACE}
+                        text={resolveAppLanguage(code, code).native}
+                        marquee={false}
+                      />
+                    ),
+                  }))}
+                  onChanged={(code) => {
+                    if (code !== consents.language) onLanguageChanged(code);
+                  }}
+                  testID="register_consent_language"
+                />
+              )}
+              {ticks.ordered.map((version) => (
+                <ConsentRow
+                  key={ticks.idOf(version)}
+                  version={version}
+                  checked={ticks.isTicked(version)}
+                  onChange={(checked) => ticks.setTicked(version, checked)}
+                  disabled={false}
+                  namespace={NAMESPACE}
+                  ignoreTypeAsTitle={false}
+                  sheetTitleWithTag
+                  problemKey={ticks.problemKeyOf(version)}
+                />
+              ))}
+              {ticks.needsAcknowledgement && (
+                <EnglishBindingRow
+                  checked={ticks.acknowledged}
+                  onChange={ticks.setAcknowledged}
+                  disabled={registering}
+                  namespace={NAMESPACE}
+                  problemKey={ticks.acknowledgementKey}
+                />
+              )}
+            </View>
+          </GlossCard>
+          {failure !== null && <AuthErrorBanner failure={failure} namespace={NAMESPACE} />}
+          {consents === null && (
+            <TextLinkButton
+              textKey="retryButton"
+              text={l10n.retryButton}
+              namespace={NAMESPACE}
+              onTap={onRetryConsents}
+              style={styles.centred}
+              testID="register_retry_consents"
+            />
+          )}
+          <GlossButton
+            loading={registering}
+            {...(consents !== null && { onTap: () => void submit() })}
+            testID="register_submit"
+          >
+            <RegisterText textKey="createAccount" style={theme.text.labelLarge} />
+          </GlossButton>
+          <View style={styles.centredRow}>
+            <RegisterText
+              textKey="alreadyHaveAccount"
+              style={[theme.text.bodyMedium, styles.muted]}
+            />
+            <TextLinkButton
+              textKey="signIn"
+              text={l10n.signIn}
+              namespace={NAMESPACE}
+              onTap={() => RootNavigation.go('/login')}
+              testID="register_sign_in"
+            />
+          </View>
+        </View>
+      </Form>
+    </FormScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  column: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.md, gap: AppSpacing.md },
+  card: { gap: AppSpacing.md },
+  muted: { color: AppColors.textMuted },
+  centred: { alignSelf: 'center' },
+  centredRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+  },
+});

@@ -1,0 +1,205 @@
+// "/reset-password/new": sets the new password on the session the recovery link made.
+// Leaving by the back arrow signs that session out; "Back to login" after success does not.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocSelector } from '@/core/bloc';
+import { registry } from '@/core/di/service_registry';
+import { RootNavigation } from '@/core/router/root_navigation';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/spacing';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { FormScrollView } from '@/core/utils/form_scroll_frames';
+import { Form, FormController } from '@/core/widgets/forms/form';
+import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
+import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
+import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_button';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import type { PlainTextKey } from '@/l10n/english_texts';
+
+import type { AuthFailure } from '../bloc/auth_failure';
+import { SetNewPasswordEvent } from '../bloc/password_reset_event';
+import { SetNewPasswordBloc } from '../bloc/set_new_password_bloc';
+import { authRepositoryToken } from '../data/auth_repository';
+import { AuthErrorBanner } from '../widgets/auth_error_banner';
+import { newPasswordCheck } from '../widgets/auth_field_checks';
+import { AuthIcon } from '../widgets/auth_icons';
+import { AuthResultCard } from '../widgets/auth_result_card';
+import { AuthTextField } from '../widgets/auth_text_field';
+
+const NAMESPACE = 'set_new_password';
+
+function NewPasswordText({ textKey, style }: { textKey: PlainTextKey; style?: object }) {
+  return (
+    <TranslatableText
+      textKey={textKey}
+      namespace={NAMESPACE}
+      text={l10n[textKey]}
+      style={style}
+      marquee={false}
+    />
+  );
+}
+
+/** Needs a `SetNewPasswordBloc` above it. */
+export function SetNewPasswordScreen() {
+  const bloc = useBloc(SetNewPasswordBloc);
+  const state = useBlocSelector(bloc, (current) => current);
+  const succeeded = state.type === 'SetNewPasswordState.success';
+  return (
+    <SafeAreaView style={styles.page} testID="set-new-password-screen">
+      <ScreenAppBar
+        title={<NewPasswordText textKey="setNewPassword" />}
+        {...(succeeded
+          ? { automaticallyImplyLeading: false }
+          : { leading: <LeaveButton />, actions: <TranslateModeIconButton /> })}
+      />
+      <FormScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
+        {succeeded ? (
+          <AuthResultCard
+            namespace={NAMESPACE}
+            titleKey="passwordUpdated"
+            bodyKey="passwordUpdatedInstruction"
+            buttonKey="backToLogin"
+            onTap={() => RootNavigation.go('/login')}
+            testID="set_new_password_done"
+          />
+        ) : (
+          <SetNewPasswordForm
+            saving={state.type === 'SetNewPasswordState.loading'}
+            failure={state.type === 'SetNewPasswordState.failure' ? state.failure : null}
+            onSubmit={(password) => bloc.add(SetNewPasswordEvent.submit(password))}
+          />
+        )}
+      </FormScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** The recovery session must not outlive a user who gives up on it. */
+function LeaveButton() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const leave = async (): Promise<void> => {
+    await registry.get(authRepositoryToken).signOut();
+    if (mounted.current) RootNavigation.go('/login');
+  };
+  return (
+    <Pressable
+      onPress={() => void leave()}
+      role="button"
+      aria-label="Back"
+      hitSlop={8}
+      testID="set_new_password_leave"
+    >
+      <AppIcon name="arrowBack" size={24} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+function SetNewPasswordForm({
+  saving,
+  failure,
+  onSubmit,
+}: {
+  saving: boolean;
+  failure: AuthFailure | null;
+  onSubmit: (password: string) => void;
+}) {
+  const theme = useAppTheme();
+  const [form] = useState(() => new FormController());
+  const values = useRef({ password: '', confirmation: '' });
+  const [hidden, setHidden] = useState({ password: true, confirmation: true });
+  const confirmationInput = useRef<TextInput>(null);
+
+  const submit = (): void => {
+    if (saving || !form.validateAndReveal()) return;
+    if (values.current.password !== values.current.confirmation) {
+      AppSnackBar.showError(l10n.passwordsDoNotMatch);
+      return;
+    }
+    onSubmit(values.current.password);
+  };
+
+  const eye = (field: 'password' | 'confirmation') => (
+    <Pressable
+      onPress={() => setHidden((current) => ({ ...current, [field]: !current[field] }))}
+      role="button"
+      hitSlop={8}
+      testID={`set_new_password_${field}_visibility`}
+    >
+      <AuthIcon
+        name={hidden[field] ? 'visibility' : 'visibilityOff'}
+        size={20}
+        color={AppColors.textMuted}
+      />
+    </Pressable>
+  );
+  const label = (textKey: PlainTextKey) => (
+    <NewPasswordText textKey={textKey} style={theme.components.textField.labelStyle} />
+  );
+
+  return (
+    <GlossCard fullWidth>
+      <Form controller={form}>
+        <View style={styles.form}>
+          <NewPasswordText textKey="setNewPasswordInstruction" style={theme.text.bodyMedium} />
+          <AuthTextField
+            label={label('newPassword')}
+            namespace={NAMESPACE}
+            onChangeText={(text) => {
+              values.current.password = text;
+            }}
+            check={newPasswordCheck}
+            secureTextEntry={hidden.password}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => confirmationInput.current?.focus()}
+            trailing={eye('password')}
+            testID="set_new_password_password"
+          />
+          <AuthTextField
+            ref={confirmationInput}
+            label={label('confirmNewPassword')}
+            namespace={NAMESPACE}
+            onChangeText={(text) => {
+              values.current.confirmation = text;
+            }}
+            check={newPasswordCheck}
+            secureTextEntry={hidden.confirmation}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            returnKeyType="done"
+            onSubmitEditing={submit}
+            trailing={eye('confirmation')}
+            testID="set_new_password_confirmation"
+          />
+          {failure !== null && <AuthErrorBanner failure={failure} namespace={NAMESPACE} />}
+          <GlossButton loading={saving} onTap={submit} testID="set_new_password_submit">
+            <NewPasswordText textKey="savePassword" style={theme.text.labelLarge} />
+          </GlossButton>
+        </View>
+      </Form>
+    </GlossCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  centre: { flexGrow: 1, justifyContent: 'center', padding: AppSpacing.lg },
+  form: { gap: AppSpacing.md },
+});
