@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { bootstrap, optionalStep } from '@/bootstrap';
 import { dioClientToken } from '@/core/api/dio_client';
 import { registry } from '@/core/di/service_registry';
+import { AppUpdateGateLayer } from '@/core/gates/app_update_gate_layer';
+import { PsaGateLayer } from '@/core/gates/psa_gate_layer';
 import { RootNavigation, RootNavigationBinder } from '@/core/router/root_navigation';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { forgetSignedInUser, handleApiEvent } from '@/core/router/session_end';
@@ -27,6 +29,7 @@ import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import { PortalHost } from '@/core/widgets/overlay/portal';
 import { SplashGate } from '@/core/widgets/splash_gate';
 import { SwipeBackLayer } from '@/core/widgets/swipe_back_layer';
+import { PointsMilestoneGate } from '@/features/achievements/widgets/points_milestone_gate';
 
 let started: Promise<void> | undefined;
 
@@ -99,6 +102,9 @@ function App() {
         <PortalHost />
         <OverlayHost />
         <WalkthroughRootLayer />
+        <PsaGateLayer />
+        <PointsMilestoneGate />
+        <AppUpdateGateLayer />
         <SplashGate />
         <RootNavigationBinder />
         <NavigatorObservers />

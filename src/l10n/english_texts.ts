@@ -347,13 +347,17 @@ export const englishTexts = {
     "I consent to my daily nutrition data being included in this group's aggregate calculations. Only group averages are visible to members — individual values are never shown.",
   consentHealthData:
     'I consent to my physical measurements (including body measurements and fitness metrics) being displayed as exact values to all members of this group.',
+  consentOptionalTag: 'optional',
   consentReadInLanguage: 'Read these documents in',
+  consentRequiredTag: 'required',
   consentStatusExpired: 'Expired',
   consentStatusGranted: 'Granted',
   consentStatusPending: 'Pending',
   consentStatusRevoked: 'Revoked',
   consentWithdrawal:
     'I understand I can withdraw this consent at any time by leaving the group. My data will stop being included in group calculations immediately.',
+  consentsRequiredMessage: 'Please accept the required consents to continue',
+  consentsUpdated: 'Consents updated',
   contactSupport: 'Contact Support',
   contactSupportSubtitle: "Send us a message — you don't need to be signed in.",
   continueToGuide: 'Continue',
@@ -672,6 +676,7 @@ export const englishTexts = {
   enduranceTrendVo2max: 'VO₂max est.',
   enduranceTrendWeekDist: 'This week',
   enduranceTrendsTitle: 'Trends',
+  englishBindingRequiredMessage: 'Please acknowledge the English-language binding to continue',
   enterPalvio: 'Open My Dashboard',
   errorGeneric: 'Something went wrong. Please try again.',
   errorNoInternet: 'No internet connection. Please try again.',
@@ -911,6 +916,8 @@ export const englishTexts = {
   joinTeamPasswordHint: 'Team password',
   joinTeamPasswordLabel: 'Password',
   joinTeamTitle: 'Join a Team',
+  languagePickerSubtitle: 'Select your preferred language below.',
+  languagePickerTitle: 'Choose the language',
   languageStatusActive: 'Active',
   languageStatusContributor: 'Contributor',
   learnAllCategories: 'All',
@@ -1055,6 +1062,7 @@ export const englishTexts = {
   passwordUpdated: 'Password updated',
   passwordUpdatedInstruction:
     'Your password has been changed. Please sign in again with your new password.',
+  passwordsDoNotMatch: 'Passwords do not match',
   pendingCountryBody:
     "Until then your points count toward your current country. Countries rank monthly by average nutrition score — the top country's members enter a prize draw. One change per 30 days.",
   personalInfoCountrySection: 'COUNTRY',
@@ -1066,7 +1074,9 @@ export const englishTexts = {
   personalInfoPhoneSection: 'PHONE NUMBER',
   phonePromptBody:
     'Mobile money payment requires a phone number to send the payment prompt to your handset.',
+  phonePromptInvalid: 'Enter a valid phone number, for example +2547XXXXXXXX',
   phonePromptSave: 'Save & continue',
+  phonePromptSaveFailed: "Couldn't save phone number. Please try again.",
   phonePromptTitle: 'Phone number needed',
   physicalMeasureChest: 'Chest',
   physicalMeasureHeight: 'Height',

@@ -26,7 +26,9 @@ import {
 } from '@/core/services/translate_mode_notifier';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { loadLocalizedCountryNames } from '@/core/utils/country_names';
+import { ownProfileSourceToken } from '@/core/utils/minor_preset_lock';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
+import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_prompt_sheet';
 import { registerAppSnackBarPresenter } from '@/core/widgets/snack_bars/app_snack_bar';
 import { translationSheetOpenerToken } from '@/core/widgets/translation/translation_request';
 import { showTranslationSubmitSheet } from '@/core/widgets/translation/translation_submit_sheet';
@@ -60,6 +62,10 @@ import {
   OnboardingRepository,
   onboardingRepositoryToken,
 } from '@/features/onboarding/data/onboarding_repository';
+import {
+  ProfileRepository,
+  profileRepositoryToken,
+} from '@/features/profile/data/profile_repository';
 
 import { registry } from './service_registry';
 
@@ -136,6 +142,13 @@ export async function configureDependencies(): Promise<void> {
     quickLogRepositoryToken,
     new QuickLogRepository([], new BroadcastStream()),
   );
+
+  const profileRepository = registry.registerSingleton(
+    profileRepositoryToken,
+    new ProfileRepository(http),
+  );
+  registry.registerSingleton(ownProfileSourceToken, profileRepository);
+  registry.registerSingleton(phoneNumberWriterToken, profileRepository);
 
   registry.registerSingleton(
     uiTranslationRepositoryToken,

@@ -17,6 +17,7 @@ export const AppColors = {
   textMuted: css(kPalette.white80),
   outline: css(kPalette.white15),
   hairline: css(kPalette.white8),
+  navBarFill: css(kPalette.black42),
   danger: css(kPalette.red),
   warning: css(kPalette.amber),
   accent: css(kPalette.lime),

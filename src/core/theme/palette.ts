@@ -13,6 +13,8 @@ export const kPalette = {
   white8: 0x14ffffff,
   /** The off-state outline of switches. */
   white35: 0x59ffffff,
+  /** The floating tab bar's fill. */
+  black42: 0x6b000000,
   red: 0xffff0000,
   amber: 0xffffc400,
   lime: 0xff74ff52,

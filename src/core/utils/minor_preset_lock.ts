@@ -1,6 +1,9 @@
 // Users under 18 get teen growth targets in place of adult presets, and the team
 // weight-loss preset is locked for them.
 
+import { registry, serviceToken } from '@/core/di/service_registry';
+
+import { devLog } from './dev_log';
 import { parseDateOnly } from './local_dates';
 import { ValueNotifier } from './value_notifier';
 
@@ -30,9 +33,29 @@ function teamLocked(preset: string): boolean {
   return preset === TEAM_PRESET_LOCKED_FOR_MINORS;
 }
 
+/** The one profile read the lock needs; the profile repository provides it. */
+export interface OwnProfileSource {
+  fetchProfileMe(): Promise<{ readonly dateOfBirth: string | null }>;
+}
+
+export const ownProfileSourceToken = serviceToken<OwnProfileSource>('OwnProfileSource');
+
+const under18 = new ValueNotifier(false);
+
+/** Re-reads the user's date of birth; on failure the flag keeps its value. Callers need not wait. */
+async function refresh(): Promise<void> {
+  try {
+    const profile = await registry.get(ownProfileSourceToken).fetchProfileMe();
+    under18.value = isUnder18(profile.dateOfBirth);
+  } catch (error) {
+    devLog('MinorPresetLock.refresh', { name: 'MinorPresetLock', error });
+  }
+}
+
 export const MinorPresetLock = Object.freeze({
   /** True while the signed-in user is younger than 18; false until their profile says so. */
-  under18: new ValueNotifier(false),
+  under18,
+  refresh,
   isUnder18,
   teenGrowthFor,
   teamLocked,

@@ -6,7 +6,9 @@ import { authHandlers } from './auth_handlers';
 import { healthHandlers } from './health_handlers';
 import { notificationsHandlers } from './notifications_handlers';
 import { nutritionHandlers } from './nutrition_handlers';
+import { onboardingHandlers } from './onboarding_handlers';
 import { preferencesHandlers } from './preferences_handlers';
+import { profileHandlers } from './profile_handlers';
 import { surveysHandlers } from './surveys_handlers';
 import { uiTranslationHandlers } from './ui_translation_handlers';
 
@@ -14,6 +16,7 @@ export const handlers = [
   ...healthHandlers,
   ...authHandlers,
   ...accountsHandlers,
+  ...profileHandlers,
   ...preferencesHandlers,
   ...notificationsHandlers,
   ...surveysHandlers,
@@ -21,4 +24,5 @@ export const handlers = [
   ...achievementsHandlers,
   ...uiTranslationHandlers,
   ...nutritionHandlers,
+  ...onboardingHandlers,
 ];

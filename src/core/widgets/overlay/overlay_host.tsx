@@ -45,7 +45,8 @@ export function OverlayHost() {
  */
 function useBackClosesTopModal(top: ModalLayer | undefined): void {
   useEffect(() => {
-    if (!top) return;
+    // A full-screen dialog decides itself when back may close it.
+    if (!top || (top.type === 'dialog' && top.fullScreen)) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (top.closeOnBack) top.dismiss();
       return true;
@@ -66,6 +67,12 @@ function Barrier({ color, onPress }: { color: string; onPress: (() => void) | un
 }
 
 function DialogView({ layer }: { layer: DialogLayer }) {
+  if (layer.fullScreen)
+    return (
+      <View testID="overlay-dialog" style={styles.fill} aria-modal>
+        {layer.content()}
+      </View>
+    );
   return (
     <View style={styles.fill}>
       <Barrier

@@ -19,6 +19,8 @@ export type DialogOptions = {
   readonly barrierColor?: string;
   /** The Android back button closes the dialog (default true); when false it does nothing. */
   readonly closeOnBack?: boolean;
+  /** The content covers the whole screen and draws its own barrier and frame. */
+  readonly fullScreen?: boolean;
 };
 
 export type BottomSheetOptions = {
@@ -50,6 +52,7 @@ type DialogFields = {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly closeOnBack: boolean;
+  readonly fullScreen: boolean;
 };
 
 type SheetFields = {
@@ -148,6 +151,7 @@ export function showDialog<R = unknown>(
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
       closeOnBack: options.closeOnBack ?? true,
+      fullScreen: options.fullScreen ?? false,
     },
     placeModal,
     removeModal,

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './support.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.stop();
+});
+
+test('/blocked opened without a restriction shows the general texts', async () => {
+  await app.page.goto(app.url('/blocked'));
+  await app.page.getByTestId('blocked-screen').waitFor({ timeout: 30_000 });
+  await app.page.getByText('Please switch off your VPN').waitFor();
+  await app.page.getByText('Why not everywhere?').waitFor();
+  assert.equal(await app.page.getByText('Where Palvio is available').count(), 0);
+  assert.equal(new URL(app.page.url()).pathname, '/blocked');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a 451 from the API leads to /blocked with the restriction it carries', async () => {
+  await app.page.goto(app.url('/login'));
+  await app.page.evaluate(() => window.localStorage.clear());
+  await app.page.reload();
+  await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+  await app.page.evaluate(() =>
+    window.__palvioSandbox.restrictRegion({
+      detectedCountry: 'RU',
+      reasonCode: 'sanctions',
+      supportedCountries: ['GB', 'DE'],
+    }),
+  );
+  // The sign-in's account sync is the first API request after the hosted sign-in.
+  await app.page.getByTestId('login_email').fill('demo@palvio.test');
+  await app.page.getByTestId('login_password').fill('Demo-password-1');
+  await app.page.getByTestId('login_submit').click();
+
+  await app.page.waitForURL((url) => url.pathname === '/blocked', { timeout: 30_000 });
+  await app.page.getByText('Why not in your country?').waitFor({ timeout: 30_000 });
+  await app.page.getByText('Where Palvio is available').waitFor();
+  await app.page.getByText(/We've detected a connection from/).waitFor();
+  assert.deepEqual(app.errors, []);
+});

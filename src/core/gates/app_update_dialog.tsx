@@ -1,0 +1,95 @@
+// The update offer: "Later" and "Update now" for a newer build, only "Update now"
+// when this build has been switched off.
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppUpdateChoice } from '@/core/services/app_update_service';
+import { AppColors } from '@/core/theme/app_colors';
+import { fontFace } from '@/core/theme/app_fonts';
+import { AppSpacing } from '@/core/theme/spacing';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import type { CloseOverlay } from '@/core/widgets/overlay/overlay_stack';
+import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
+import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import type { PlainTextKey } from '@/l10n/english_texts';
+
+import { isOpenableUpdateUrl } from './update_decision';
+
+const NAMESPACE = 'app_update_dialog';
+
+export interface AppUpdateDialogProps {
+  readonly required: boolean;
+  readonly updateUrl: string;
+  readonly close: CloseOverlay<AppUpdateChoice>;
+}
+
+function DialogText({ textKey, style }: { textKey: PlainTextKey; style: object }) {
+  return (
+    <TranslatableText
+      namespace={NAMESPACE}
+      textKey={textKey}
+      text={l10n[textKey]}
+      style={style}
+      marquee={false}
+    />
+  );
+}
+
+/** Opens the store page; the dialog stays, so a required update still blocks on return. */
+function openUpdate(url: string): void {
+  if (isOpenableUpdateUrl(url)) void Linking.openURL(url).catch(() => {});
+}
+
+export function AppUpdateDialog({ required, updateUrl, close }: AppUpdateDialogProps) {
+  const theme = useAppTheme();
+  return (
+    <GlossCard fullWidth padding={AppSpacing.lg} testID="app-update-dialog">
+      <DialogText
+        textKey={required ? 'updateRequiredTitle' : 'updateAvailableTitle'}
+        style={theme.text.titleLarge}
+      />
+      <View style={styles.bodyBox}>
+        <DialogText
+          textKey={required ? 'updateRequiredBody' : 'updateAvailableBody'}
+          style={[theme.text.bodyMedium, styles.muted]}
+        />
+      </View>
+      <View style={styles.buttons}>
+        {!required && (
+          <Pressable
+            style={styles.later}
+            onPress={() => close('later')}
+            accessibilityRole="button"
+            testID="app-update-later"
+          >
+            <DialogText textKey="updateLaterButton" style={styles.laterLabel} />
+          </Pressable>
+        )}
+        <GlossButton onTap={() => openUpdate(updateUrl)} testID="app-update-now">
+          <DialogText textKey="updateNowButton" style={styles.nowLabel} />
+        </GlossButton>
+      </View>
+    </GlossCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  bodyBox: {
+    marginVertical: AppSpacing.lg,
+    padding: AppSpacing.md,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.outline,
+  },
+  muted: { color: AppColors.textMuted },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: AppSpacing.sm },
+  later: {
+    borderWidth: 1,
+    borderColor: AppColors.outline,
+    paddingHorizontal: AppSpacing.xl,
+    paddingVertical: AppSpacing.sm,
+    justifyContent: 'center',
+  },
+  laterLabel: { fontFamily: fontFace('Rajdhani', 600), fontSize: 14, color: AppColors.textMuted },
+  nowLabel: { fontFamily: fontFace('Rajdhani', 600), fontSize: 14 },
+});

@@ -1,0 +1,39 @@
+// The update gate's place in the app's layers: one check at start and one on every
+// return to the foreground.
+import { useEffect } from 'react';
+
+import { registry } from '@/core/di/service_registry';
+import { getAppVersion } from '@/core/platform/app_info';
+import { onLifecycleChanged } from '@/core/platform/app_lifecycle';
+import { appUpdateServiceToken } from '@/core/services/app_update_service';
+import type { AppUpdateChoice } from '@/core/services/app_update_service';
+import { showDialog } from '@/core/widgets/overlay/overlay_stack';
+
+import { AppUpdateDialog } from './app_update_dialog';
+import { AppUpdateGate } from './app_update_gate';
+
+const kBarrier = 'rgba(0, 0, 0, 0.92)';
+
+export function AppUpdateGateLayer() {
+  useEffect(() => {
+    const service = registry.get(appUpdateServiceToken);
+    const gate = new AppUpdateGate({
+      fetchInfo: () => service.fetch(),
+      buildNumber: () => getAppVersion().buildNumber,
+      showDialog: (required, updateUrl) =>
+        showDialog<AppUpdateChoice>(
+          (close) => <AppUpdateDialog required={required} updateUrl={updateUrl} close={close} />,
+          { barrierDismissible: false, barrierColor: kBarrier, closeOnBack: !required },
+        ),
+    });
+    void gate.check();
+    const stop = onLifecycleChanged((state) => {
+      if (state === 'resumed') void gate.check();
+    });
+    return () => {
+      stop();
+      gate.dispose();
+    };
+  }, []);
+  return null;
+}

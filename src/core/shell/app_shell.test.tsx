@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { registry } from '@/core/di/service_registry';
+import { RootNavigation, RootNavigationBinder } from '@/core/router/root_navigation';
+import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
+
+import { AppShell } from './app_shell';
+import { learnTabTaps } from './learn_tab_taps';
+import { TabStackLayout } from './tab_stack_layout';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+function page(label: string) {
+  // eslint-disable-next-line react/display-name -- route pages of the fixture
+  return () => <Text>{label}</Text>;
+}
+
+function renderShell() {
+  const tabs = ['home', 'nutrition', 'activity', 'learn', 'teams', 'profile'];
+  return renderRouter(
+    {
+      _layout: () => (
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <AppShell />
+          <RootNavigationBinder />
+        </SafeAreaProvider>
+      ),
+      ...Object.fromEntries(tabs.map((tab) => [`${tab}/_layout`, TabStackLayout])),
+      ...Object.fromEntries(tabs.map((tab) => [`${tab}/index`, page(`${tab} root`)])),
+      'home/spider-chart': page('home inner'),
+      'nutrition/search': page('nutrition inner'),
+    },
+    { initialUrl: '/home' },
+  );
+}
+
+beforeEach(() => {
+  registry.registerSingleton(
+    walkthroughCubitToken,
+    new WalkthroughCubit({ setAppWalkthroughCompleted: async () => {} }),
+  );
+});
+
+async function goTo(path: string) {
+  await act(async () => {
+    void RootNavigation.push(path);
+  });
+}
+
+describe('AppShell', () => {
+  it('brings back the last Nutrition page, and opens Home at its root', async () => {
+    renderShell();
+    await goTo('/nutrition/search');
+    await goTo('/home/spider-chart');
+    expect(await screen.findByText('home inner')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('nav-nutrition'));
+    expect(await screen.findByText('nutrition inner')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('nav-home'));
+    expect(await screen.findByText('home root')).toBeTruthy();
+  });
+
+  it('re-tapping the current tab returns to its first page', async () => {
+    renderShell();
+    await goTo('/nutrition/search');
+    expect(await screen.findByText('nutrition inner')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('nav-nutrition'));
+    expect(await screen.findByText('nutrition root')).toBeTruthy();
+  });
+
+  it('tells the learn page about every tap on Learn', async () => {
+    renderShell();
+    const taps = jest.fn();
+    const stop = learnTabTaps.addListener(taps);
+    fireEvent.press(screen.getByTestId('nav-learn'));
+    fireEvent.press(screen.getByTestId('nav-learn'));
+    stop();
+    expect(taps).toHaveBeenCalledTimes(2);
+  });
+});

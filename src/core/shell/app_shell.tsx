@@ -1,0 +1,62 @@
+// The tab shell: each tab keeps its own page stack under the floating tab bar, and
+// the tour's host wraps it all so the tour can point at anything here.
+import { type BottomTabBarProps, Tabs } from 'expo-router/js-tabs';
+import { useCallback, useState } from 'react';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { AppHaptics } from '@/core/utils/app_haptics';
+import { WalkthroughHost } from '@/core/walkthrough/walkthrough_overlay';
+
+import { GlossNavBar } from './gloss_nav_bar';
+import { learnTabTaps } from './learn_tab_taps';
+import {
+  initialNavBarVisibility,
+  navBarAfter,
+  type NavBarVisibility,
+  type ShellScrollNotification,
+} from './nav_bar_visibility';
+import { ShellScrollContext } from './shell_scroll';
+import { kLearnTabIndex, shellTabs, tabTapAction } from './shell_tabs';
+
+export function AppShell() {
+  const [bar, setBar] = useState<NavBarVisibility>(initialNavBarVisibility);
+  const onScroll = useCallback((notification: ShellScrollNotification) => {
+    setBar((state) => navBarAfter(state, notification));
+  }, []);
+
+  const renderBar = ({ state, navigation }: BottomTabBarProps) => {
+    const onTap = (index: number) => {
+      AppHaptics.selectionChanged();
+      setBar(initialNavBarVisibility);
+      if (index === kLearnTabIndex) learnTabTaps.tapped();
+      const route = state.routes[index];
+      if (!route) return;
+      // Naming the tab's first page brings its stack back to that page.
+      if (tabTapAction(state.index, index) === 'openRoot') {
+        navigation.navigate(route.name, { screen: 'index' });
+      } else {
+        navigation.navigate(route.name);
+      }
+    };
+    return <GlossNavBar currentIndex={state.index} onTap={onTap} visible={bar.visible} />;
+  };
+
+  return (
+    <WalkthroughHost>
+      <ShellScrollContext value={onScroll}>
+        <Tabs
+          tabBar={renderBar}
+          screenOptions={{
+            headerShown: false,
+            sceneStyle: { backgroundColor: AppColors.black },
+            tabBarStyle: { position: 'absolute' },
+          }}
+        >
+          {shellTabs.map((tab) => (
+            <Tabs.Screen key={tab.name} name={tab.name} />
+          ))}
+        </Tabs>
+      </ShellScrollContext>
+    </WalkthroughHost>
+  );
+}

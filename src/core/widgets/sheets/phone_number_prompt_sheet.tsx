@@ -1,0 +1,165 @@
+// Asks for the phone number a mobile-money payment sends its prompt to, saves it to
+// the account's preferences and hands it back; no number when the user backs out.
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+} from 'react-native';
+
+import { registry, serviceToken } from '@/core/di/service_registry';
+import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/spacing';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { devLog } from '@/core/utils/dev_log';
+import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
+import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import type { PlainTextKey } from '@/l10n/english_texts';
+
+import { isE164PhoneNumber, phoneFieldText } from './sheet_rules';
+
+const NAMESPACE = 'phone_number_prompt_sheet';
+
+/** The preferences write the sheet needs; the profile repository provides it. */
+export interface PhoneNumberWriter {
+  patchPreferences(fields: { readonly phone_number: string }): Promise<void>;
+}
+
+export const phoneNumberWriterToken = serviceToken<PhoneNumberWriter>('PhoneNumberWriter');
+
+export const PhoneNumberPromptSheet = {
+  /** The saved number, or undefined when the sheet closes without one. */
+  show(): Promise<string | undefined> {
+    return showBottomSheet<string>(
+      (close) => <PhoneNumberPrompt onSaved={close} onCancel={() => close()} />,
+      { isScrollControlled: true, transparentBackground: true },
+    );
+  },
+};
+
+interface PhoneNumberPromptProps {
+  readonly onSaved: (phoneNumber: string) => void;
+  readonly onCancel: () => void;
+}
+
+export function PhoneNumberPrompt({ onSaved, onCancel }: PhoneNumberPromptProps) {
+  const theme = useAppTheme();
+  const keyboard = useKeyboardInset();
+  const [text, setText] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<PlainTextKey | null>(null);
+
+  const submit = async () => {
+    if (saving) return;
+    const phoneNumber = text.trim();
+    if (!isE164PhoneNumber(phoneNumber)) {
+      setError('phonePromptInvalid');
+      return;
+    }
+    setSaving(true);
+    setError(null);
+    try {
+      await registry.get(phoneNumberWriterToken).patchPreferences({ phone_number: phoneNumber });
+      onSaved(phoneNumber);
+    } catch (failure) {
+      devLog('PhoneNumberPromptSheet._submit', { name: 'PhoneNumberPromptSheet', error: failure });
+      setSaving(false);
+      setError('phonePromptSaveFailed');
+    }
+  };
+
+  return (
+    <GlossCard fullWidth testID="phone-prompt-sheet">
+      <ScrollView
+        contentContainerStyle={[styles.column, { paddingBottom: AppSpacing.lg + keyboard }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SheetText textKey="phonePromptTitle" style={[theme.text.titleLarge, styles.title]} />
+        <SheetText textKey="phonePromptBody" style={[theme.text.bodySmall, styles.muted]} />
+        <TextInput
+          value={text}
+          onChangeText={(typed) => setText(phoneFieldText(typed))}
+          onSubmitEditing={() => void submit()}
+          keyboardType="phone-pad"
+          placeholder="+2547XXXXXXXX"
+          placeholderTextColor={AppColors.textMuted}
+          autoFocus
+          style={[theme.text.bodyLarge, styles.field]}
+          testID="phone-prompt-field"
+        />
+        {error && (
+          <SheetText
+            textKey={error}
+            style={[theme.text.bodySmall, styles.error]}
+            centred
+            testID="phone-prompt-error"
+          />
+        )}
+        <GlossButton
+          onTap={saving ? undefined : () => void submit()}
+          loading={saving}
+          fullWidth
+          testID="phone-prompt-save"
+        >
+          <SheetText textKey="phonePromptSave" style={theme.text.labelLarge} />
+        </GlossButton>
+        <Pressable
+          onPress={onCancel}
+          disabled={saving}
+          style={styles.cancel}
+          accessibilityRole="button"
+          testID="phone-prompt-cancel"
+        >
+          <SheetText textKey="cancelButton" style={[theme.text.bodyMedium, styles.muted]} />
+        </Pressable>
+      </ScrollView>
+    </GlossCard>
+  );
+}
+
+function SheetText({
+  textKey,
+  style,
+  centred = false,
+  testID,
+}: {
+  textKey: PlainTextKey;
+  style: StyleProp<TextStyle>;
+  centred?: boolean;
+  testID?: string;
+}) {
+  return (
+    <TranslatableText
+      namespace={NAMESPACE}
+      textKey={textKey}
+      text={l10n[textKey]}
+      style={style}
+      textAlign={centred ? 'center' : undefined}
+      marquee={false}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: AppSpacing.lg, gap: AppSpacing.md },
+  title: { color: AppColors.white, fontWeight: '600' },
+  muted: { color: AppColors.textMuted },
+  field: {
+    color: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.outline,
+    borderRadius: 8,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.sm,
+  },
+  error: { color: AppColors.danger },
+  cancel: { alignItems: 'center', paddingVertical: AppSpacing.sm },
+});

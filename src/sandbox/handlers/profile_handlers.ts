@@ -1,0 +1,331 @@
+// The REST API's profile side: the own profile and its unit system, the account
+// record and its changes, privacy, notification switches, devices and the
+// nutrient-target presets. Each user's rows live in this module's slice.
+import { HttpResponse, type JsonBodyType } from 'msw';
+import { z } from 'zod';
+
+import type { SandboxUser } from '../records';
+import { sandboxHttp } from '../sandbox_http';
+import { defineSandboxSlice } from '../store';
+import { apiError, apiFieldError, apiUrl, parsedBody, requireUser } from './api_helpers';
+
+/** A list answer cut into pages of this size, so the app has to follow `next`. */
+const PAGE_SIZE = 2;
+
+const PRESETS = [
+  { key: 'female_adult', display_name: 'Adult woman', gender: 'female' },
+  { key: 'male_adult', display_name: 'Adult man', gender: 'male' },
+  { key: 'female_teen_growth', display_name: 'Teen girl', gender: 'female' },
+  { key: 'male_teen_growth', display_name: 'Teen boy', gender: 'male' },
+] as const;
+
+const NOTIFICATION_TYPES = ['NUTRIENT_ZERO', 'REMINDER', 'STREAK_AT_RISK', 'TEAM_MESSAGE'];
+
+export interface SandboxProfile {
+  profile: Record<string, unknown>;
+  phoneNumber: string;
+  marketingSubscribed: boolean;
+  deletionScheduled: boolean;
+  notifications: Map<string, boolean>;
+  devices: { id: string; device_type: string; device_name: string; active: boolean }[];
+}
+
+const profileSlice = defineSandboxSlice(() => new Map<string, SandboxProfile>());
+
+function profileOf(user: SandboxUser): SandboxProfile {
+  const stored = profileSlice.state.get(user.id);
+  if (stored) return stored;
+  const fresh: SandboxProfile = {
+    profile: {
+      preferred_unit_system: 'M',
+      date_of_birth: user.account?.dateOfBirthSet ? '1990-04-12' : null,
+      gender: 'female',
+      primary_goal: user.account?.primaryGoalSet ? 'eat_healthier' : null,
+      optional_goals: [],
+      country_code: 'GB',
+      pending_country_code: null,
+      language: 'en',
+      nutrient_targets: {},
+      current_demographic_preset: 'female_adult',
+    },
+    phoneNumber: '',
+    marketingSubscribed: false,
+    deletionScheduled: false,
+    notifications: new Map(NOTIFICATION_TYPES.map((type) => [type, true])),
+    devices: [1, 2, 3].map((n) => ({
+      id: `device-${n}`,
+      device_type: n === 1 ? 'ios' : 'android',
+      device_name: `Phone ${n}`,
+      active: true,
+    })),
+  };
+  profileSlice.state.set(user.id, fresh);
+  return fresh;
+}
+
+/** Tests seed a profile (such as a date of birth) or read one here. */
+export const sandboxProfiles = {
+  update(user: { readonly id: string }, fields: Record<string, unknown>): void {
+    const stored = profileSlice.state.get(user.id);
+    if (stored) Object.assign(stored.profile, fields);
+    else pendingFields.set(user.id, { ...pendingFields.get(user.id), ...fields });
+  },
+  phoneNumberOf(user: { readonly id: string }): string | undefined {
+    return profileSlice.state.get(user.id)?.phoneNumber;
+  },
+};
+
+// Fields seeded before the user's first request.
+const pendingFields = new Map<string, Record<string, unknown>>();
+
+type Handler = (
+  user: SandboxUser,
+  row: SandboxProfile,
+  request: Request,
+  url: URL,
+) => JsonBodyType | Response | Promise<JsonBodyType | Response>;
+
+/** A signed-in endpoint over the caller's row. */
+function owned(run: Handler) {
+  return async ({ request }: { request: Request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const row = profileOf(user);
+    const seeded = pendingFields.get(user.id);
+    if (seeded) {
+      Object.assign(row.profile, seeded);
+      pendingFields.delete(user.id);
+    }
+    const answer = await run(user, row, request, new URL(request.url));
+    return answer instanceof Response ? answer : HttpResponse.json(answer);
+  };
+}
+
+function paged(items: readonly unknown[], url: URL) {
+  const page = Number(url.searchParams.get('page') ?? '1');
+  const start = (page - 1) * PAGE_SIZE;
+  const next = new URL(url);
+  next.searchParams.set('page', String(page + 1));
+  return {
+    results: items.slice(start, start + PAGE_SIZE),
+    next: start + PAGE_SIZE < items.length ? next.toString() : null,
+  };
+}
+
+const profilePatch = z.record(z.string(), z.unknown());
+const changeEmailBody = z.object({ new_email: z.string().min(3), password: z.string() });
+const changePasswordBody = z.object({
+  current_password: z.string(),
+  new_password: z.string().min(10),
+  confirm_password: z.string(),
+});
+const feedbackBody = z.object({
+  feedback_type: z.string().min(1),
+  subject: z.string(),
+  message: z.string().min(1),
+});
+const enabledBody = z.object({ is_enabled: z.boolean() });
+const presetBody = z.object({ demographic_key: z.string() });
+const phoneBody = z.object({ phone_number: z.string().optional() });
+
+export const profileHandlers = [
+  sandboxHttp.get(
+    apiUrl('/api/v1/profiles/me/'),
+    owned((_user, row) => row.profile),
+  ),
+  sandboxHttp.patch(
+    apiUrl('/api/v1/profiles/me/'),
+    owned(async (_user, row, request) => {
+      const patch = await parsedBody(request, profilePatch);
+      if (!patch) return apiFieldError('non_field_errors', 'Invalid profile.');
+      Object.assign(row.profile, patch);
+      return row.profile;
+    }),
+  ),
+  sandboxHttp.post(
+    apiUrl('/api/v1/profiles/me/switch-units/'),
+    owned((_user, row) => {
+      row.profile.preferred_unit_system = row.profile.preferred_unit_system === 'I' ? 'M' : 'I';
+      return { preferred_unit_system: row.profile.preferred_unit_system };
+    }),
+  ),
+  sandboxHttp.get(
+    apiUrl('/api/v1/profiles/me/demographic-presets/'),
+    owned(() => PRESETS.map((preset) => ({ ...preset, description: null, locked: false }))),
+  ),
+  sandboxHttp.post(
+    apiUrl('/api/v1/profiles/me/apply-demographic-preset/'),
+    owned(async (_user, row, request) => {
+      const body = await parsedBody(request, presetBody);
+      if (!PRESETS.some((preset) => preset.key === body?.demographic_key)) {
+        return apiError(400, 'unknown_preset', 'Unknown demographic preset.');
+      }
+      const targets = { protein_g: 50, fibre_g: 30 };
+      Object.assign(row.profile, {
+        nutrient_targets: targets,
+        current_demographic_preset: body?.demographic_key,
+      });
+      return { nutrient_targets: targets };
+    }),
+  ),
+  sandboxHttp.get(
+    apiUrl('/api/v1/health/languages/'),
+    owned(() => [
+      { code: 'en', name: 'English' },
+      { code: 'de', name: 'Deutsch' },
+    ]),
+  ),
+  // Answers the stored preferences; the partial update lives with the login flags.
+  sandboxHttp.get(
+    apiUrl('/api/v1/accounts/preferences/'),
+    owned((user, row) => ({
+      timezone: 'Europe/London',
+      language_preference: user.account?.languagePreference ?? 'en-gb',
+      phone_number: row.phoneNumber,
+      analytics_consent: user.account?.analyticsConsent ?? false,
+    })),
+  ),
+  // The phone number is this module's; the request passes on to the shared handler.
+  sandboxHttp.patch(apiUrl('/api/v1/accounts/preferences/'), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return undefined;
+    const body = await parsedBody(request.clone(), phoneBody);
+    if (body?.phone_number !== undefined) profileOf(user).phoneNumber = body.phone_number;
+    return undefined;
+  }),
+  sandboxHttp.get(
+    apiUrl('/api/v1/accounts/profile/'),
+    owned((user, row) => ({
+      user_id: user.id,
+      name: user.account?.name ?? '',
+      email: user.email,
+      account_status: row.deletionScheduled ? 'PENDING_DELETION' : 'ACTIVE',
+      scheduled_deletion_date: row.deletionScheduled ? '2027-01-20T00:00:00Z' : null,
+    })),
+  ),
+  sandboxHttp.post(
+    apiUrl('/api/v1/accounts/change-email/'),
+    owned(async (user, _row, request) => {
+      const body = await parsedBody(request, changeEmailBody);
+      if (!body) return apiFieldError('new_email', 'Enter a valid email address.');
+      if (body.password !== user.password) return apiFieldError('password', 'Wrong password.');
+      return { detail: 'A confirmation mail is on its way.' };
+    }),
+  ),
+  sandboxHttp.post(
+    apiUrl('/api/v1/accounts/change-password/'),
+    owned(async (user, _row, request) => {
+      const body = await parsedBody(request, changePasswordBody);
+      if (!body) return apiFieldError('new_password', 'The password is too short.');
+      if (body.current_password !== user.password) {
+        return apiFieldError('current_password', 'Wrong password.');
+      }
+      if (body.new_password !== body.confirm_password) {
+        return apiFieldError('confirm_password', 'The passwords do not match.');
+      }
+      user.password = body.new_password;
+      return { detail: 'Password changed.' };
+    }),
+  ),
+  sandboxHttp.post(
+    apiUrl('/api/v1/accounts/delete/'),
+    owned((_user, row) => {
+      row.deletionScheduled = true;
+      return { detail: 'Deletion scheduled.' };
+    }),
+  ),
+  sandboxHttp.post(
+    apiUrl('/api/v1/accounts/cancel-deletion/'),
+    owned((_user, row) => {
+      row.deletionScheduled = false;
+      return { detail: 'Deletion cancelled.' };
+    }),
+  ),
+  sandboxHttp.post(
+    apiUrl('/api/v1/integrations/feedback/'),
+    owned(async (_user, _row, request) => {
+      const body = await parsedBody(request, feedbackBody);
+      if (!body) return apiFieldError('message', 'This field is required.');
+      return HttpResponse.json({ detail: 'Thank you.' }, { status: 201 });
+    }),
+  ),
+  sandboxHttp.get(
+    apiUrl('/api/v1/privacy/export-data/'),
+    owned((user, row) => ({ user: { id: user.id, email: user.email }, profile: row.profile })),
+  ),
+  sandboxHttp.get(
+    apiUrl('/api/v1/privacy/marketing-preferences/status/'),
+    owned((_user, row) => ({ subscribed: row.marketingSubscribed })),
+  ),
+  ...(['subscribe', 'unsubscribe'] as const).map((action) =>
+    sandboxHttp.post(
+      apiUrl(`/api/v1/privacy/marketing-preferences/${action}/`),
+      owned((_user, row) => {
+        const target = action === 'subscribe';
+        if (row.marketingSubscribed === target) {
+          return apiError(409, 'already_in_state', 'Nothing to change.');
+        }
+        row.marketingSubscribed = target;
+        return { subscribed: target };
+      }),
+    ),
+  ),
+  sandboxHttp.get(
+    apiUrl('/api/v1/privacy/user-consents/current-status/'),
+    owned((user, row) => ({
+      TERMS: { consented: true, version: '1', granted_at: '2026-01-02T10:00:00Z' },
+      PRIVACY: { consented: true, version: '1', granted_at: '2026-01-02T10:00:00Z' },
+      MARKETING: {
+        consented: row.marketingSubscribed,
+        version: '1',
+        granted_at: row.marketingSubscribed ? '2026-01-02T10:00:00Z' : null,
+      },
+      HEALTH_DATA: { consented: user.account?.privacyAccepted ?? false, version: '1' },
+    })),
+  ),
+  sandboxHttp.get(
+    apiUrl('/api/v1/notifications/preferences/'),
+    owned((_user, row, _request, url) =>
+      paged(
+        [...row.notifications].map(([type, enabled]) => ({
+          id: `pref-${type}`,
+          notification_type: type,
+          is_enabled: enabled,
+        })),
+        url,
+      ),
+    ),
+  ),
+  sandboxHttp.put(
+    apiUrl('/api/v1/notifications/preferences/update-by-type/:type/'),
+    async (info) => {
+      const type = String(info.params.type);
+      return owned(async (_user, row, request) => {
+        const body = await parsedBody(request, enabledBody);
+        if (!body) return apiFieldError('is_enabled', 'This field is required.');
+        row.notifications.set(type, body.is_enabled);
+        return { id: `pref-${type}`, notification_type: type, is_enabled: body.is_enabled };
+      })(info);
+    },
+  ),
+  sandboxHttp.get(
+    apiUrl('/api/v1/notifications/devices/'),
+    owned((_user, row, _request, url) =>
+      paged(
+        row.devices
+          .filter((device) => device.active)
+          .map(({ active, ...device }) => ({ ...device, is_active: active, last_used: null })),
+        url,
+      ),
+    ),
+  ),
+  sandboxHttp.post(apiUrl('/api/v1/notifications/devices/:id/deactivate/'), async (info) => {
+    const id = String(info.params.id);
+    return owned((_user, row) => {
+      const device = row.devices.find((known) => known.id === id && known.active);
+      if (!device) return apiError(404, 'not_found', 'No such device.');
+      device.active = false;
+      return { id, is_active: false };
+    })(info);
+  }),
+];
