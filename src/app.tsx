@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { bootstrap, optionalStep } from '@/bootstrap';
+import { main, optionalStep } from '@/bootstrap';
 import { dioClientToken } from '@/core/api/dio_client';
 import { registry } from '@/core/di/service_registry';
 import { AppUpdateGateLayer } from '@/core/gates/app_update_gate_layer';
@@ -20,6 +20,7 @@ import { NavigatorObservers } from '@/core/services/navigator_observers';
 import { notificationServiceToken } from '@/core/services/notification_service';
 import { translateModeNotifierToken } from '@/core/services/translate_mode_notifier';
 import { useTranslateModeRotation } from '@/core/services/translate_mode_rotation';
+import { handleUncaughtError } from '@/core/services/uncaught_errors';
 import { AppColors } from '@/core/theme/app_colors';
 import { ThemeProvider } from '@/core/theme/theme_provider';
 import { useValueNotifier } from '@/core/utils/value_notifier';
@@ -39,9 +40,9 @@ const settledPages = settledScreenLayout();
 export function RootLayout() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    started ??= bootstrap();
-    // A failed start-up keeps the logo on screen; the error reaches the uncaught handler.
-    started.then(() => setReady(true));
+    started ??= main();
+    // A failed start-up keeps the logo on screen.
+    started.then(() => setReady(true), handleUncaughtError);
   }, []);
 
   return (

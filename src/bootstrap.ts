@@ -19,6 +19,7 @@ import { connectivityServiceToken } from '@/core/services/connectivity_service';
 import { CrashReporting } from '@/core/services/crash_reporting_switch';
 import { initializeHostedAuth } from '@/core/services/hosted_auth';
 import { localeNotifierToken } from '@/core/services/locale_notifier';
+import { installUncaughtErrorHandler } from '@/core/services/uncaught_errors';
 import { loadAppFonts } from '@/core/theme/app_fonts';
 import { devLog } from '@/core/utils/dev_log';
 import { applyIntlDateLocale } from '@/core/utils/intl_date_locale';
@@ -139,4 +140,13 @@ export async function bootstrap(): Promise<void> {
   localeNotifier.addListener(() => void applyIntlDateLocale(localeNotifier.value));
   installActionBlocObserver();
   crumb('before runApp');
+}
+
+/**
+ * The entry point: every error that escapes start-up or the work it starts goes to
+ * the uncaught-error handler; a failed start-up keeps the early splash on screen.
+ */
+export function main(): Promise<void> {
+  installUncaughtErrorHandler();
+  return bootstrap();
 }
