@@ -7,12 +7,10 @@ import { AppColors } from '@/core/theme/app_colors';
 import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { catalogueText } from '@/core/widgets/catalogue_text';
 import type { CloseOverlay } from '@/core/widgets/overlay/overlay_stack';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
-import { TranslatableText } from '@/core/widgets/translatable_text';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
-import type { PlainTextKey } from '@/l10n/english_texts';
 
 import { isOpenableUpdateUrl } from './update_decision';
 
@@ -24,17 +22,7 @@ export interface AppUpdateDialogProps {
   readonly close: CloseOverlay<AppUpdateChoice>;
 }
 
-function DialogText({ textKey, style }: { textKey: PlainTextKey; style: object }) {
-  return (
-    <TranslatableText
-      namespace={NAMESPACE}
-      textKey={textKey}
-      text={l10n[textKey]}
-      style={style}
-      marquee={false}
-    />
-  );
-}
+const DialogText = catalogueText(NAMESPACE);
 
 /** Opens the store page; the dialog stays, so a required update still blocks on return. */
 function openUpdate(url: string): void {

@@ -9,14 +9,12 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
+import { catalogueText } from '@/core/widgets/catalogue_text';
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_button';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
-import type { PlainTextKey } from '@/l10n/english_texts';
 
 import type { AuthFailure } from '../bloc/auth_failure';
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
@@ -28,17 +26,7 @@ import { AuthTextField } from '../widgets/auth_text_field';
 
 const NAMESPACE = 'forgot_password';
 
-function ForgotText({ textKey, style }: { textKey: PlainTextKey; style?: object }) {
-  return (
-    <TranslatableText
-      textKey={textKey}
-      namespace={NAMESPACE}
-      text={l10n[textKey]}
-      style={style}
-      marquee={false}
-    />
-  );
-}
+const ForgotText = catalogueText(NAMESPACE);
 
 /** Needs a `ForgotPasswordBloc` above it. */
 export function ForgotPasswordScreen() {

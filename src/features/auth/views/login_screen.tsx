@@ -1,14 +1,7 @@
 // The login page. After a successful sign-in it does nothing: the login sync has
 // already handed the router the snapshot that moves the user on.
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type TextInput,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
@@ -20,6 +13,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
 import { PalvioLogo } from '@/core/widgets/animated_texts/palvio_logo';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { catalogueText } from '@/core/widgets/catalogue_text';
 import {
   translatableLinkSpan,
   translatablePhraseSpan,
@@ -27,10 +21,8 @@ import {
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_button';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
-import type { PlainTextKey } from '@/l10n/english_texts';
 
 import type { AuthFailure } from '../bloc/auth_failure';
 import { LoginBloc } from '../bloc/login_bloc';
@@ -53,17 +45,7 @@ function _isEmailNotVerified(_previous: LoginState, current: LoginState): boolea
   return current.type === 'LoginState.emailNotVerified';
 }
 
-function LoginText({ textKey, style }: { textKey: PlainTextKey; style?: StyleProp<TextStyle> }) {
-  return (
-    <TranslatableText
-      textKey={textKey}
-      namespace={NAMESPACE}
-      text={l10n[textKey]}
-      style={style}
-      marquee
-    />
-  );
-}
+const LoginText = catalogueText(NAMESPACE, { marquee: true });
 
 export interface LoginScreenProps {
   /** Prefills the e-mail field once; "" for none. */

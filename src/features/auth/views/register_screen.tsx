@@ -13,6 +13,7 @@ import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
 import { scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
+import { catalogueText } from '@/core/widgets/catalogue_text';
 import { DropdownField } from '@/core/widgets/dropdown/dropdown_field';
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
@@ -46,17 +47,7 @@ interface _LoadedConsents {
   readonly language: string;
 }
 
-function RegisterText({ textKey, style }: { textKey: PlainTextKey; style?: object }) {
-  return (
-    <TranslatableText
-      textKey={textKey}
-      namespace={NAMESPACE}
-      text={l10n[textKey]}
-      style={style}
-      marquee={false}
-    />
-  );
-}
+const RegisterText = catalogueText(NAMESPACE);
 
 function _isSuccess(_previous: RegisterState, current: RegisterState): boolean {
   return current.type === 'RegisterState.success';
