@@ -25,6 +25,7 @@ test('the first screen renders', async () => {
 });
 
 test('the built-in sandbox answers the API', async () => {
+  await app.sandboxReady();
   const health = await app.page.evaluate(() =>
     fetch('https://sandbox.palvio.invalid/api/v1/health/').then((response) => response.json()),
   );

@@ -57,6 +57,9 @@ export async function startApp() {
     page,
     errors,
     url: (path = '/') => baseUrl + path,
+    // The sandbox's service worker takes over only after start-up has registered it.
+    sandboxReady: () =>
+      page.waitForFunction(() => window.__palvioSandbox !== undefined, null, { timeout: 30_000 }),
     async stop() {
       await browser.close();
       await new Promise((done) => server.close(done));
