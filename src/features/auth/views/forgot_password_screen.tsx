@@ -22,7 +22,7 @@ import { ForgotPasswordEvent } from '../bloc/password_reset_event';
 import { AuthErrorBanner } from '../widgets/auth_error_banner';
 import { emailCheck } from '../widgets/auth_field_checks';
 import { AuthResultCard } from '../widgets/auth_result_card';
-import { AuthTextField } from '../widgets/auth_text_field';
+import { AuthTextField, emailInputOptions } from '../widgets/auth_text_field';
 
 const NAMESPACE = 'forgot_password';
 
@@ -93,10 +93,7 @@ function ForgotPasswordForm({
               email.current = text;
             }}
             check={emailCheck}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
+            {...emailInputOptions}
             returnKeyType="done"
             onSubmitEditing={submit}
             testID="forgot_password_email"

@@ -30,7 +30,7 @@ import { LoginEvent } from '../bloc/login_event';
 import type { LoginState } from '../bloc/login_state';
 import { AuthErrorBanner } from '../widgets/auth_error_banner';
 import { AuthIcon } from '../widgets/auth_icons';
-import { AuthTextField, type FieldCheck } from '../widgets/auth_text_field';
+import { AuthTextField, type FieldCheck, emailInputOptions } from '../widgets/auth_text_field';
 import { ProviderButton } from '../widgets/provider_button';
 import { openPublicSupportSheet } from '../widgets/public_support_sheet';
 import { TextLinkButton } from '../widgets/text_link_button';
@@ -181,10 +181,7 @@ function LoginBody({ email, loading, failure, onSubmit }: LoginBodyProps) {
               values.current.email = text;
             }}
             check={_emailCheck}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
+            {...emailInputOptions}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordInput.current?.focus()}

@@ -34,7 +34,7 @@ import type { ConsentVersion } from '../models/auth_user';
 import { AuthErrorBanner } from '../widgets/auth_error_banner';
 import { emailCheck, newPasswordCheck } from '../widgets/auth_field_checks';
 import { AuthIcon } from '../widgets/auth_icons';
-import { AuthTextField } from '../widgets/auth_text_field';
+import { AuthTextField, emailInputOptions } from '../widgets/auth_text_field';
 import { ConsentRow, EnglishBindingRow } from '../widgets/consent_rows';
 import { TextLinkButton } from '../widgets/text_link_button';
 import { useConsentTicks } from '../widgets/use_consent_ticks';
@@ -173,10 +173,7 @@ function RegisterForm({
                   values.current.email = text;
                 }}
                 check={emailCheck}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
+                {...emailInputOptions}
                 returnKeyType="next"
                 submitBehavior="submit"
                 onSubmitEditing={() => passwordInput.current?.focus()}

@@ -28,6 +28,14 @@ type _InputOptions = Pick<
   | 'textAlignVertical'
 >;
 
+/** Keyboard options of every e-mail field. */
+export const emailInputOptions = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+} as const satisfies _InputOptions;
+
 export interface AuthTextFieldProps extends _InputOptions {
   readonly label: ReactNode;
   readonly namespace: string;

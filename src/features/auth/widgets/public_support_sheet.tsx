@@ -20,7 +20,7 @@ import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_butt
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
-import { AuthTextField, type FieldCheck } from './auth_text_field';
+import { AuthTextField, type FieldCheck, emailInputOptions } from './auth_text_field';
 import { TextLinkButton } from './text_link_button';
 import { authRepositoryToken } from '../data/auth_repository';
 import { type SupportType, supportTypes } from '../models/auth_user';
@@ -181,9 +181,7 @@ function FormBody({ isOpen, onSent }: { isOpen: () => boolean; onSent: () => voi
         onChangeText={(text) => {
           values.current.email = text;
         }}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...emailInputOptions}
         returnKeyType="done"
         onSubmitEditing={() => void submit()}
         testID="support_email"
