@@ -16,6 +16,8 @@ const esmPackages = [
   'standard-navigation',
   // Ships its build with JSX left in.
   '@ronradtke',
+  // Its SVG flags are bundled assets, which the preset's asset transform stubs.
+  'flag-icons',
 ];
 
 module.exports = {

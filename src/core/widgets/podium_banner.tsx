@@ -1,105 +1,150 @@
 // The hanging pennant of a podium place, with a flag, an avatar or other content on
 // its field and an optional shimmer sweeping over it.
 
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
-import { cssColorFromArgb } from '@/core/platform/argb_color';
+import { Canvas, Picture, type SkData, type SkPath } from '@shopify/react-native-skia';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
+  bannerDecodeWidth,
   bannerPlace,
-  emblemShimmerStops,
-  pennantFieldPath,
   podiumBannerAspectRatio,
+  type PodiumPlace,
 } from './podium_banner_geometry';
+import {
+  bannerBasePicture,
+  bannerPictureAssets,
+  decodeBannerPicture,
+  pennantFieldPath,
+} from './podium_banner_layers/banner_picture';
+import { EmblemShimmer } from './podium_banner_layers/emblem_shimmer';
+import { PennantFieldClip } from './podium_banner_layers/pennant_field_clip';
+import { flagAssetFor, PennantFlag } from './podium_banner_layers/pennant_flag';
+import { useSkiaAsset } from './podium_banner_layers/use_skia_asset';
 
 export interface PodiumBannerProps {
+  /** 1, 2 or 3; any other place shows the first place's pennant. */
   readonly place: number;
   readonly content?: ReactNode;
+  /** Its flag fills the field; a code without a flag shows the bare pennant. */
+  readonly countryCode?: string | null;
+  /** Clips the content to the field and lets it fill the banner. */
+  readonly clipContent?: boolean;
   readonly shimmer?: boolean;
+  /** Makes the picture's black surround transparent. */
+  readonly clearBlack?: boolean;
   readonly testID?: string;
 }
 
-const _colors = {
-  red: cssColorFromArgb(0xffb3261e),
-  amber: cssColorFromArgb(0xffc98a12),
-  teal: cssColorFromArgb(0xff13807a),
-};
+interface BannerSize {
+  readonly width: number;
+  readonly height: number;
+}
 
-const _fieldColor = { 1: _colors.red, 2: _colors.amber, 3: _colors.teal } as const;
-const _shimmerMs = 6500;
+/** A layout pass of the same size keeps the old size, so nothing is drawn again. */
+function laidOutSize(current: BannerSize | null, width: number, height: number) {
+  if (width <= 0 || height <= 0) return null;
+  if (current?.width === width && current.height === height) return current;
+  return { width, height };
+}
 
-export function PodiumBanner({ place, content, shimmer = false, testID }: PodiumBannerProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const { width, height } = size;
-  const field = pennantFieldPath(width, height);
+export function PodiumBanner({
+  place,
+  content,
+  countryCode = null,
+  clipContent = false,
+  shimmer = false,
+  clearBlack = false,
+  testID,
+}: PodiumBannerProps) {
+  const [size, setSize] = useState<BannerSize | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) => laidOutSize(current, width, height));
+  }, []);
+  const field = useMemo(
+    () => (size === null ? null : pennantFieldPath(size.width, size.height)),
+    [size],
+  );
   const shown = bannerPlace(place);
+  const flagAsset = countryCode === null ? null : flagAssetFor(countryCode);
   return (
-    <View
-      testID={testID}
-      accessibilityLabel={`podium-${shown}`}
-      style={styles.banner}
-      onLayout={(event) => setSize(event.nativeEvent.layout)}
-    >
-      {width > 0 && (
-        <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Path d={field} fill={_fieldColor[shown]} />
-        </Svg>
+    <View testID={testID} style={styles.banner} onLayout={onLayout}>
+      {size !== null && field !== null && (
+        <BannerArtwork
+          place={shown}
+          size={size}
+          field={field}
+          clearBlack={clearBlack}
+          flagAsset={flagAsset}
+        />
       )}
-      {content !== undefined && <View style={styles.content}>{content}</View>}
-      {shimmer && width > 0 && <EmblemShimmer width={width} height={height} field={field} />}
+      {content !== undefined &&
+        (clipContent ? (
+          <PennantFieldClip>
+            <View style={StyleSheet.absoluteFill}>{content}</View>
+          </PennantFieldClip>
+        ) : (
+          <AlignedContent>{content}</AlignedContent>
+        ))}
+      {shimmer && size !== null && field !== null && (
+        <EmblemShimmer width={size.width} height={size.height} field={field} />
+      )}
     </View>
   );
 }
 
-function EmblemShimmer({ width, height, field }: { width: number; height: number; field: string }) {
-  const [v, setV] = useState(0);
-  useEffect(() => {
-    const controller = new Animated.Value(0);
-    const listener = controller.addListener(({ value }) => setV(value));
-    const loop = Animated.loop(
-      Animated.timing(controller, {
-        toValue: 1,
-        duration: _shimmerMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      controller.removeListener(listener);
-    };
-  }, []);
-  const stops = emblemShimmerStops(v);
-  const opacities = [0, 0, 0.35, 0, 0];
+interface BannerArtworkProps {
+  readonly place: PodiumPlace;
+  readonly size: BannerSize;
+  readonly field: SkPath;
+  readonly clearBlack: boolean;
+  readonly flagAsset: number | null;
+}
+
+function BannerArtwork({ place, size, field, clearBlack, flagAsset }: BannerArtworkProps) {
+  const { scale } = useWindowDimensions();
+  const decodeWidth = bannerDecodeWidth(size.width, scale);
+  const decode = useCallback(
+    (data: SkData) => decodeBannerPicture(data, decodeWidth),
+    [decodeWidth],
+  );
+  const image = useSkiaAsset(bannerPictureAssets[place], decode);
+  const base = useMemo(
+    () => (image === null ? null : bannerBasePicture(image, size.width, size.height, clearBlack)),
+    [image, size, clearBlack],
+  );
   return (
-    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Defs>
-        <ClipPath id="pennantField">
-          <Path d={field} />
-        </ClipPath>
-        <LinearGradient id="emblemShimmer" x1="0" y1="0" x2="1" y2="1">
-          {stops.map((offset, i) => (
-            <Stop key={i} offset={offset} stopColor="white" stopOpacity={opacities[i]} />
-          ))}
-        </LinearGradient>
-      </Defs>
-      <G clipPath="url(#pennantField)">
-        <Rect width={width} height={height} fill="url(#emblemShimmer)" />
-      </G>
-    </Svg>
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Canvas style={StyleSheet.absoluteFill}>
+        {base !== null && <Picture picture={base} />}
+        {flagAsset !== null && (
+          <PennantFlag
+            flagAsset={flagAsset}
+            width={size.width}
+            height={size.height}
+            field={field}
+          />
+        )}
+      </Canvas>
+    </View>
+  );
+}
+
+/** Centred across and a little above the middle: 47 % of the free height above it. */
+function AlignedContent({ children }: { readonly children: ReactNode }) {
+  return (
+    <View pointerEvents="box-none" style={styles.aligned}>
+      <View style={styles.above} />
+      {children}
+      <View style={styles.below} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   banner: { aspectRatio: podiumBannerAspectRatio, width: '100%' },
-  // Centred across and slightly above the middle.
-  content: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    top: '-6%',
-  },
+  aligned: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  above: { flex: 47 },
+  below: { flex: 53 },
 });

@@ -1,21 +1,42 @@
-// The podium pennant's field (where flags, avatars and the shimmer go) and the sweep
-// of its shimmer band.
+// The podium pennant's field (where flags, avatars and the shimmer go), the picture's
+// decode size and the sweep of the shimmer band.
+
+import { MotionCurves, unitClamp } from './motion/motion_curves';
+
+export interface FieldPoint {
+  readonly x: number;
+  readonly y: number;
+}
 
 /** The field's outline, as fractions of the banner's width and height. */
-export const pennantFieldPoints: readonly (readonly [number, number])[] = [
-  [0.06, 0.142],
-  [0.935, 0.147],
-  [0.935, 0.514],
-  [0.49, 0.849],
-  [0.06, 0.539],
+export const pennantFieldPoints: readonly FieldPoint[] = [
+  { x: 0.06, y: 0.142 },
+  { x: 0.935, y: 0.147 },
+  { x: 0.935, y: 0.514 },
+  { x: 0.49, y: 0.849 },
+  { x: 0.06, y: 0.539 },
 ];
 
 /** width : height = 144 : 209 */
 export const podiumBannerAspectRatio = 144 / 209;
 
-export function pennantFieldPath(width: number, height: number): string {
-  const [first, ...rest] = pennantFieldPoints.map(([x, y]) => `${x * width} ${y * height}`);
-  return `M${first} ${rest.map((point) => `L${point}`).join(' ')} Z`;
+/** The field's corners in a banner of this size. */
+export function pennantFieldCorners(width: number, height: number): FieldPoint[] {
+  return pennantFieldPoints.map(({ x, y }) => ({ x: x * width, y: y * height }));
+}
+
+/** The corners as an SVG polygon's `points`. */
+export function pennantFieldSvgPoints(width: number, height: number): string {
+  return pennantFieldCorners(width, height)
+    .map(({ x, y }) => `${x},${y}`)
+    .join(' ');
+}
+
+/** The outline as a CSS `clip-path`, which follows the box's size by itself. */
+export function pennantFieldCssPolygon(): string {
+  const percent = (fraction: number) => `${+(fraction * 100).toFixed(2)}%`;
+  const corners = pennantFieldPoints.map(({ x, y }) => `${percent(x)} ${percent(y)}`);
+  return `polygon(${corners.join(', ')})`;
 }
 
 export type PodiumPlace = 1 | 2 | 3;
@@ -25,13 +46,9 @@ export function bannerPlace(place: number): PodiumPlace {
   return place === 2 || place === 3 ? place : 1;
 }
 
-/** The banner is decoded at its drawn width in device pixels, 1 to 720. */
+/** The picture is decoded at its drawn width in device pixels, 1 to 720. */
 export function bannerDecodeWidth(width: number, pixelRatio: number): number {
   return Math.min(Math.max(Math.round(width * pixelRatio), 1), 720);
-}
-
-function easeInOut(t: number): number {
-  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }
 
 /**
@@ -39,7 +56,8 @@ function easeInOut(t: number): number {
  * during the first 62 % and waits beyond the far corner for the rest.
  */
 export function emblemShimmerStops(v: number): number[] {
-  const t = easeInOut(Math.min(Math.max(v / 0.62, 0), 1));
+  'worklet';
+  const t = MotionCurves.easeInOut(unitClamp(v / 0.62));
   const x = 1.44 * t - 0.22;
-  return [-0.44, -0.22, 0, 0.22, 0.44].map((offset) => Math.min(Math.max(x + offset, 0), 1));
+  return [-0.44, -0.22, 0, 0.22, 0.44].map((offset) => unitClamp(x + offset));
 }
