@@ -5,34 +5,13 @@
 //
 //   node scripts/bench_chart_zoom.mjs
 
-import { createRequire } from 'node:module';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
-const ts = require('typescript');
-const Module = require('node:module');
+import { installSourceLoader, loadSource } from './bench_support/load_sources.mjs';
 
-// Load the chart modules straight from their TypeScript sources.
-Module._extensions['.ts'] = (module, filename) => {
-  const source = require('node:fs').readFileSync(filename, 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
-const resolveFilename = Module._resolveFilename;
-Module._resolveFilename = function (request, ...rest) {
-  const mapped = request.startsWith('@/') ? path.join(root, 'src', request.slice(2)) : request;
-  return resolveFilename.call(this, mapped, ...rest);
-};
-
-const charts = path.join(root, 'src/core/widgets/charts');
-const zoom = require(path.join(charts, 'chart_zoom_window.ts'));
-const slices = require(path.join(charts, 'chart_visible_slice.ts'));
+installSourceLoader();
+const zoom = loadSource('core/widgets/charts/chart_zoom_window.ts');
+const slices = loadSource('core/widgets/charts/chart_visible_slice.ts');
 
 const frameBudgetMs = 16.7;
 const allowedShare = 0.25;

@@ -1,0 +1,78 @@
+import { type DraftRowFields, draftRowRecord } from './shared/draft_row_record';
+import type { CookingWeightEstimate } from '../models/create_from_ingredients_result';
+import type { FoodDetailModel } from '../models/food_detail_model';
+
+export interface IngredientDraftFields extends DraftRowFields {
+  /** With a density, the row also shows its amount as a volume. */
+  readonly isLiquid: boolean;
+  /** Grams per millilitre. */
+  readonly density: number | null;
+}
+
+/** One ingredient of the recipe draft; breading rows are ordinary rows with shares. */
+export class IngredientDraft extends draftRowRecord<IngredientDraftFields>() {}
+
+export type CreateFoodFromIngredientsComposing = {
+  readonly type: 'CreateFoodFromIngredientsState.composing';
+  readonly ingredients: readonly IngredientDraft[];
+};
+export type CreateFoodFromIngredientsSubmitting = {
+  readonly type: 'CreateFoodFromIngredientsState.submitting';
+  readonly ingredients: readonly IngredientDraft[];
+};
+export type CreateFoodFromIngredientsSuccess = {
+  readonly type: 'CreateFoodFromIngredientsState.success';
+  readonly food: FoodDetailModel;
+  /** Empty when the server sent none. */
+  readonly weightEstimates: readonly CookingWeightEstimate[];
+};
+export type CreateFoodFromIngredientsError = {
+  readonly type: 'CreateFoodFromIngredientsState.error';
+  readonly ingredients: readonly IngredientDraft[];
+  readonly message: string;
+};
+
+export type CreateFoodFromIngredientsState =
+  | CreateFoodFromIngredientsComposing
+  | CreateFoodFromIngredientsSubmitting
+  | CreateFoodFromIngredientsSuccess
+  | CreateFoodFromIngredientsError;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
+export const CreateFoodFromIngredientsState = {
+  composing: (ingredients: readonly IngredientDraft[]): CreateFoodFromIngredientsComposing =>
+    Object.freeze({
+      type: 'CreateFoodFromIngredientsState.composing',
+      ingredients: Object.freeze([...ingredients]),
+    }),
+  submitting: (ingredients: readonly IngredientDraft[]): CreateFoodFromIngredientsSubmitting =>
+    Object.freeze({
+      type: 'CreateFoodFromIngredientsState.submitting',
+      ingredients: Object.freeze([...ingredients]),
+    }),
+  success: (
+    food: FoodDetailModel,
+    weightEstimates: readonly CookingWeightEstimate[],
+  ): CreateFoodFromIngredientsSuccess =>
+    Object.freeze({
+      type: 'CreateFoodFromIngredientsState.success',
+      food,
+      weightEstimates: Object.freeze([...weightEstimates]),
+    }),
+  error: (
+    ingredients: readonly IngredientDraft[],
+    message: string,
+  ): CreateFoodFromIngredientsError =>
+    Object.freeze({
+      type: 'CreateFoodFromIngredientsState.error',
+      ingredients: Object.freeze([...ingredients]),
+      message,
+    }),
+};
+
+/** The draft's rows; a success starts the next draft empty. */
+export function ingredientDraftRows(
+  state: CreateFoodFromIngredientsState,
+): readonly IngredientDraft[] {
+  return state.type === 'CreateFoodFromIngredientsState.success' ? [] : state.ingredients;
+}

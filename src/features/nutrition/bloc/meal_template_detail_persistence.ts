@@ -1,0 +1,31 @@
+// One template page's stored document: the template, the targets it is shown
+// against and when they were fetched. Flags and achievements are not kept.
+
+import type { HolderPersistence } from '@/core/bloc';
+
+import { MealTemplateDetailState } from './meal_template_detail_state';
+import {
+  localeStampedPersistence,
+  readStoredTime,
+  storedTime,
+} from './shared/locale_stamped_persistence';
+import { MealTemplateModel } from '../models/meal_template_model';
+import { readDecimalMap } from '../models/record_fields';
+
+export const mealTemplateDetailPersistence: HolderPersistence<MealTemplateDetailState> =
+  localeStampedPersistence<MealTemplateDetailState>({
+    write: (state) =>
+      state.type === 'MealTemplateDetailState.loaded'
+        ? {
+            template: state.template.toJson(),
+            targets: state.targets,
+            cachedAt: storedTime(state.cachedAt),
+          }
+        : null,
+    read: (document) =>
+      MealTemplateDetailState.fresh(
+        MealTemplateModel.fromJson(document.template),
+        readDecimalMap(document, 'targets'),
+        readStoredTime(document, 'cachedAt'),
+      ),
+  });

@@ -1,0 +1,29 @@
+// The template list's stored document: the templates and when they were fetched.
+// A running log and its achievement belong to the running app only.
+
+import type { HolderPersistence } from '@/core/bloc';
+
+import { MealTemplatesState } from './meal_templates_state';
+import {
+  localeStampedPersistence,
+  readStoredTime,
+  storedTime,
+} from './shared/locale_stamped_persistence';
+import { MealTemplateModel } from '../models/meal_template_model';
+import { asObjectList } from '../models/record_fields';
+
+export const mealTemplatesPersistence: HolderPersistence<MealTemplatesState> =
+  localeStampedPersistence<MealTemplatesState>({
+    write: (state) =>
+      state.type === 'MealTemplatesState.loaded'
+        ? {
+            templates: state.templates.map((template) => template.toJson()),
+            cachedAt: storedTime(state.cachedAt),
+          }
+        : null,
+    read: (document) =>
+      MealTemplatesState.fresh(
+        asObjectList(document.templates, 'templates').map(MealTemplateModel.fromJson),
+        readStoredTime(document, 'cachedAt'),
+      ),
+  });

@@ -1,0 +1,49 @@
+// The persisted document of a nutrition holder: its fields plus the interface
+// language it was written in. A document from another language, or one that does
+// not read in every part, is dropped and the holder starts from its initial state.
+
+import type { HolderPersistence, Json } from '@/core/bloc';
+import { localeStamp } from '@/core/services/locale_notifier';
+import { formatLocalTimestamp, parseLocalTimestamp } from '@/core/utils/local_dates';
+
+import { isJsonObject, type JsonObject, RecordFormatError } from '../../models/record_fields';
+
+const _LOCALE_STAMP_KEY = 'localeStamp';
+
+type DocumentFields = { readonly [key: string]: Json };
+
+export interface StampedDocument<State> {
+  /** The document's fields for a state worth keeping; null for initial, loading and error states. */
+  write(state: State): DocumentFields | null;
+  /** The state of a document of the current language; throws when any part does not read. */
+  read(document: JsonObject): State;
+}
+
+export function localeStampedPersistence<State>({
+  write,
+  read,
+}: StampedDocument<State>): HolderPersistence<State> {
+  return {
+    toJson(state) {
+      const fields = write(state);
+      return fields === null ? null : { [_LOCALE_STAMP_KEY]: localeStamp(), ...fields };
+    },
+    fromJson(json) {
+      if (!isJsonObject(json) || json[_LOCALE_STAMP_KEY] !== localeStamp()) return null;
+      return read(json);
+    },
+  };
+}
+
+/** A caching time as documents store it: local time without zone. */
+export function storedTime(date: Date): string {
+  return formatLocalTimestamp(date);
+}
+
+/** Reads a stored caching time; throws when it is missing or no date-time. */
+export function readStoredTime(document: JsonObject, key: string): Date {
+  const value = document[key];
+  const date = typeof value === 'string' ? parseLocalTimestamp(value) : null;
+  if (date === null) throw new RecordFormatError(key, 'a local date-time');
+  return date;
+}
