@@ -9,6 +9,7 @@ import { dioClientToken } from '@/core/api/dio_client';
 import { registry } from '@/core/di/service_registry';
 import { AppUpdateGateLayer } from '@/core/gates/app_update_gate_layer';
 import { PsaGateLayer } from '@/core/gates/psa_gate_layer';
+import { SurveyGateLayer } from '@/core/gates/survey_gate_layer';
 import { RootNavigation, RootNavigationBinder } from '@/core/router/root_navigation';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { forgetSignedInUser, handleApiEvent } from '@/core/router/session_end';
@@ -25,6 +26,9 @@ import { AppColors } from '@/core/theme/app_colors';
 import { ThemeProvider } from '@/core/theme/theme_provider';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { WalkthroughRootLayer } from '@/core/walkthrough/walkthrough_overlay';
+import { AvatarErrorBanner } from '@/core/widgets/banners/avatar_error_banner';
+import { LiveNotificationBanner } from '@/core/widgets/banners/live_notification_banner';
+import { OfflineBanner } from '@/core/widgets/banners/offline_banner';
 import { EarlySplash } from '@/core/widgets/early_splash';
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import { PortalHost } from '@/core/widgets/overlay/portal';
@@ -74,6 +78,14 @@ function useSessionEndHandling(): void {
   }, []);
 }
 
+// Stand over the pages and their dialogs, just below the offline strip.
+const _topBanners = (
+  <>
+    <AvatarErrorBanner />
+    <LiveNotificationBanner />
+  </>
+);
+
 /** The page stack inside the app-wide layers; built once start-up has finished. */
 function App() {
   const localeNotifier = registry.get(localeNotifierToken);
@@ -92,19 +104,22 @@ function App() {
   return (
     <ThemeProvider languageCode={showEnglish ? 'en' : locale.languageCode}>
       <View style={styles.root}>
-        {/* A real language change builds every page afresh; the rotation does not. */}
-        <SwipeBackLayer>
-          <Stack
-            key={locale.languageCode}
-            screenOptions={{ headerShown: false, contentStyle: styles.page }}
-            screenLayout={settledPages}
-          />
-        </SwipeBackLayer>
-        <PortalHost />
-        <OverlayHost />
+        <OfflineBanner banners={_topBanners}>
+          {/* A real language change builds every page afresh; the rotation does not. */}
+          <SwipeBackLayer>
+            <Stack
+              key={locale.languageCode}
+              screenOptions={{ headerShown: false, contentStyle: styles.page }}
+              screenLayout={settledPages}
+            />
+          </SwipeBackLayer>
+          <PortalHost />
+          <OverlayHost />
+        </OfflineBanner>
         <WalkthroughRootLayer />
         <PsaGateLayer />
         <PointsMilestoneGate />
+        <SurveyGateLayer />
         <AppUpdateGateLayer />
         <SplashGate />
         <RootNavigationBinder />

@@ -28,6 +28,7 @@ import { AppHaptics } from '@/core/utils/app_haptics';
 import { loadLocalizedCountryNames } from '@/core/utils/country_names';
 import { ownProfileSourceToken } from '@/core/utils/minor_preset_lock';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
+import { bannerHeadshotSourceToken } from '@/core/widgets/banners/banner_avatar';
 import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_prompt_sheet';
 import { registerAppSnackBarPresenter } from '@/core/widgets/snack_bars/app_snack_bar';
 import { translationSheetOpenerToken } from '@/core/widgets/translation/translation_request';
@@ -105,6 +106,7 @@ export async function configureDependencies(): Promise<void> {
     achievementRepositoryToken,
     new AchievementRepository(http),
   );
+  registry.registerSingleton(bannerHeadshotSourceToken, achievements);
   const authRepository = registry.registerSingleton(
     authRepositoryToken,
     new AuthRepository(

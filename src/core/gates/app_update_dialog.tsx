@@ -9,9 +9,10 @@ import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { catalogueText } from '@/core/widgets/catalogue_text';
 import type { CloseOverlay } from '@/core/widgets/overlay/overlay_stack';
-import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 
+import { GateDialogHeader } from './gate_dialog_header';
+import { PsaButton } from './psa_button';
 import { isOpenableUpdateUrl } from './update_decision';
 
 const NAMESPACE = 'app_update_dialog';
@@ -33,6 +34,7 @@ export function AppUpdateDialog({ required, updateUrl, close }: AppUpdateDialogP
   const theme = useAppTheme();
   return (
     <GlossCard fullWidth padding={AppSpacing.lg} testID="app-update-dialog">
+      <GateDialogHeader />
       <DialogText
         textKey={required ? 'updateRequiredTitle' : 'updateAvailableTitle'}
         style={theme.text.titleLarge}
@@ -54,9 +56,12 @@ export function AppUpdateDialog({ required, updateUrl, close }: AppUpdateDialogP
             <DialogText textKey="updateLaterButton" style={styles.laterLabel} />
           </Pressable>
         )}
-        <GlossButton onTap={() => openUpdate(updateUrl)} testID="app-update-now">
-          <DialogText textKey="updateNowButton" style={styles.nowLabel} />
-        </GlossButton>
+        <PsaButton
+          textKey="updateNowButton"
+          namespace={NAMESPACE}
+          onTap={() => openUpdate(updateUrl)}
+          testID="app-update-now"
+        />
       </View>
     </GlossCard>
   );
@@ -79,5 +84,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   laterLabel: { fontFamily: fontFace('Rajdhani', 600), fontSize: 14, color: AppColors.textMuted },
-  nowLabel: { fontFamily: fontFace('Rajdhani', 600), fontSize: 14 },
 });

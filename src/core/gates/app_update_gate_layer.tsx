@@ -11,8 +11,7 @@ import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 
 import { AppUpdateDialog } from './app_update_dialog';
 import { AppUpdateGate } from './app_update_gate';
-
-const kBarrier = 'rgba(0, 0, 0, 0.92)';
+import { GateColors } from './gate_colors';
 
 export function AppUpdateGateLayer() {
   useEffect(() => {
@@ -23,7 +22,7 @@ export function AppUpdateGateLayer() {
       showDialog: (required, updateUrl) =>
         showDialog<AppUpdateChoice>(
           (close) => <AppUpdateDialog required={required} updateUrl={updateUrl} close={close} />,
-          { barrierDismissible: false, barrierColor: kBarrier, closeOnBack: !required },
+          { barrierDismissible: false, barrierColor: GateColors.barrier, closeOnBack: !required },
         ),
     });
     void gate.check();

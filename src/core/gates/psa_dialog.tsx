@@ -4,17 +4,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PsaModel } from '@/core/services/psa_service';
 import { AppColors } from '@/core/theme/app_colors';
-import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
-import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
-import { TranslatableText } from '@/core/widgets/translatable_text';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import { GateColors } from './gate_colors';
+import { GateDialogHeader, type GateDialogWord } from './gate_dialog_header';
+import { PsaButton } from './psa_button';
 
 const NAMESPACE = 'psa_dialog';
+
+const _announcementWord: GateDialogWord = {
+  textKey: 'psaAnnouncementWord',
+  namespace: NAMESPACE,
+  baseColor: GateColors.announcementBase,
+  highlightColor: GateColors.announcementHighlight,
+};
 
 export interface PsaDialogProps {
   readonly psa: PsaModel;
@@ -25,14 +32,7 @@ export function PsaDialog({ psa, onGotIt }: PsaDialogProps) {
   const theme = useAppTheme();
   return (
     <GlossCard fullWidth padding={AppSpacing.lg} testID="psa-dialog">
-      <TranslatableText
-        namespace={NAMESPACE}
-        textKey="psaAnnouncementWord"
-        text={l10n.psaAnnouncementWord}
-        style={[theme.text.labelLarge, styles.word]}
-        textAlign="center"
-        marquee={false}
-      />
+      <GateDialogHeader word={_announcementWord} />
       <MarqueeOnOverflowText
         text={psa.heading}
         style={[theme.text.titleMedium, styles.heading]}
@@ -42,23 +42,19 @@ export function PsaDialog({ psa, onGotIt }: PsaDialogProps) {
         <PlainText style={[theme.text.bodyMedium, styles.muted]}>{psa.body}</PlainText>
       </ScrollView>
       <View style={styles.buttons}>
-        <GlossButton onTap={onGotIt} testID="psa-got-it">
-          <TranslatableText
-            namespace={NAMESPACE}
-            textKey="gotItButton"
-            text={l10n.gotItButton}
-            style={styles.buttonLabel}
-            marquee={false}
-          />
-        </GlossButton>
+        <PsaButton
+          textKey="gotItButton"
+          namespace={NAMESPACE}
+          onTap={onGotIt}
+          testID="psa-got-it"
+        />
       </View>
     </GlossCard>
   );
 }
 
 const styles = StyleSheet.create({
-  word: { fontWeight: '700', letterSpacing: 1.5 },
-  heading: { color: AppColors.white, fontWeight: '600', marginTop: AppSpacing.md },
+  heading: { color: AppColors.white, fontWeight: '600' },
   bodyBox: {
     flexShrink: 1,
     maxHeight: 360,
@@ -69,5 +65,4 @@ const styles = StyleSheet.create({
   },
   muted: { color: AppColors.textMuted },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  buttonLabel: { fontFamily: fontFace('Rajdhani', 600), fontSize: 14 },
 });

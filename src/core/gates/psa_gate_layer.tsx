@@ -8,10 +8,9 @@ import { notificationServiceToken } from '@/core/services/notification_service';
 import { psaServiceToken } from '@/core/services/psa_service';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 
+import { GateColors } from './gate_colors';
 import { PsaDialog } from './psa_dialog';
 import { PsaGate } from './psa_gate';
-
-const kBarrier = 'rgba(0, 0, 0, 0.92)';
 
 export function PsaGateLayer() {
   useEffect(() => {
@@ -22,7 +21,7 @@ export function PsaGateLayer() {
       showDialog: (psa) =>
         showDialog((close) => <PsaDialog psa={psa} onGotIt={() => close()} />, {
           barrierDismissible: false,
-          barrierColor: kBarrier,
+          barrierColor: GateColors.barrier,
         }),
     });
     void gate.run();

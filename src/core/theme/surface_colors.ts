@@ -25,4 +25,10 @@ export const SurfaceColors = {
   translateHighlight: css(kPalette.green),
   /** The unselected chip's outline. */
   idleOutline: css(kPalette.white15),
+  /** The green primary button of the app-level dialogs: a bright top fading to a deeper green. */
+  primaryTop: css(kPalette.lime),
+  primaryBottom: css(0xff4fd62e),
+  primaryLabel: css(0xff0a1a05),
+  /** The drop shadow under the top banners. */
+  bannerShadow: css(0x66000000),
 } as const;

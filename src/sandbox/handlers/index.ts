@@ -9,6 +9,7 @@ import { nutritionHandlers } from './nutrition_handlers';
 import { onboardingHandlers } from './onboarding_handlers';
 import { preferencesHandlers } from './preferences_handlers';
 import { profileHandlers } from './profile_handlers';
+import { sleepHandlers } from './sleep_handlers';
 import { surveysHandlers } from './surveys_handlers';
 import { uiTranslationHandlers } from './ui_translation_handlers';
 
@@ -25,4 +26,5 @@ export const handlers = [
   ...uiTranslationHandlers,
   ...nutritionHandlers,
   ...onboardingHandlers,
+  ...sleepHandlers,
 ];

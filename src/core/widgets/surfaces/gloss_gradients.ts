@@ -20,6 +20,10 @@ export const GlossGradients = {
   body: linearGradient(
     `linear-gradient(to bottom, ${SurfaceColors.bodyTop} 0%, ${SurfaceColors.bodyBottom} 55%)`,
   ),
+  /** The green primary button's body, fully deep green from 55 % of the height down. */
+  primary: linearGradient(
+    `linear-gradient(to bottom, ${SurfaceColors.primaryTop} 0%, ${SurfaceColors.primaryBottom} 55%)`,
+  ),
   /** The faint lighter surface of picture cards. */
   faint: linearGradient(
     `linear-gradient(to bottom, ${SurfaceColors.faintTop}, ${SurfaceColors.faintBottom})`,
