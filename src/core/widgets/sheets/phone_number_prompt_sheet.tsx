@@ -1,14 +1,7 @@
 // Asks for the phone number a mobile-money payment sends its prompt to, saves it to
 // the account's preferences and hands it back; no number when the user backs out.
 import { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { registry, serviceToken } from '@/core/di/service_registry';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
@@ -16,16 +9,16 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { devLog } from '@/core/utils/dev_log';
+import { catalogueText } from '@/core/widgets/catalogue_text';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
-import { TranslatableText } from '@/core/widgets/translatable_text';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
 import { isE164PhoneNumber, phoneFieldText } from './sheet_rules';
 
 const NAMESPACE = 'phone_number_prompt_sheet';
+const SheetText = catalogueText(NAMESPACE);
 
 /** The preferences write the sheet needs; the profile repository provides it. */
 export interface PhoneNumberWriter {
@@ -98,7 +91,7 @@ export function PhoneNumberPrompt({ onSaved, onCancel }: PhoneNumberPromptProps)
           <SheetText
             textKey={error}
             style={[theme.text.bodySmall, styles.error]}
-            centred
+            textAlign="center"
             testID="phone-prompt-error"
           />
         )}
@@ -121,30 +114,6 @@ export function PhoneNumberPrompt({ onSaved, onCancel }: PhoneNumberPromptProps)
         </Pressable>
       </ScrollView>
     </GlossCard>
-  );
-}
-
-function SheetText({
-  textKey,
-  style,
-  centred = false,
-  testID,
-}: {
-  textKey: PlainTextKey;
-  style: StyleProp<TextStyle>;
-  centred?: boolean;
-  testID?: string;
-}) {
-  return (
-    <TranslatableText
-      namespace={NAMESPACE}
-      textKey={textKey}
-      text={l10n[textKey]}
-      style={style}
-      textAlign={centred ? 'center' : undefined}
-      marquee={false}
-      testID={testID}
-    />
   );
 }
 

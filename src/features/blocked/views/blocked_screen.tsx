@@ -1,14 +1,7 @@
 // "/blocked": the API refused the connection's region (HTTP 451). No requests and no
 // controls: the page explains, lists where the app works and names the support address.
 import { type ReactNode } from 'react';
-import {
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/theme/app_colors';
@@ -17,6 +10,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { LocalSort } from '@/core/utils/local_sort';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
+import { catalogueText } from '@/core/widgets/catalogue_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -26,6 +20,7 @@ import type { PlainTextKey } from '@/l10n/english_texts';
 import { flaggedCountryName, kCountrySeparator, reasonTextsFor } from './blocked_texts';
 
 const NAMESPACE = 'blocked';
+const BlockedText = catalogueText(NAMESPACE, { textAlign: 'center' });
 const kCountryLineHeight = 24;
 
 export interface BlockedScreenProps {
@@ -88,28 +83,6 @@ export function BlockedScreen({
         />
       </ScrollView>
     </SafeAreaView>
-  );
-}
-
-function BlockedText({
-  textKey,
-  style,
-  testID,
-}: {
-  textKey: PlainTextKey;
-  style: StyleProp<TextStyle>;
-  testID?: string;
-}) {
-  return (
-    <TranslatableText
-      namespace={NAMESPACE}
-      textKey={textKey}
-      text={l10n[textKey]}
-      style={style}
-      textAlign="center"
-      marquee={false}
-      testID={testID}
-    />
   );
 }
 
