@@ -25,6 +25,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup_env.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Screen tests that take a second alone take several on a busy machine running all suites.
+  testTimeout: 15_000,
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },

@@ -58,6 +58,20 @@ describe('MarqueeOnOverflowText', () => {
     rerender(<MarqueeOnOverflowText testID="line" text="Egg" style={LINE_STYLE} />);
     expect(screen.getAllByText('Egg', { includeHiddenElements: true })).toHaveLength(1);
   });
+
+  it('lays a longer text out afresh instead of scrolling it in the old width', () => {
+    const short = 'Next';
+    const shortWidth = measureTextLine(short, LINE_STYLE, Dimensions.get('window').fontScale);
+    const { rerender } = render(
+      <MarqueeOnOverflowText testID="line" text={short} style={LINE_STYLE} />,
+    );
+    layOut('line', shortWidth.width);
+    rerender(<MarqueeOnOverflowText testID="line" text={TEXT} style={LINE_STYLE} />);
+    expect(screen.getAllByText(TEXT, { includeHiddenElements: true })).toHaveLength(1);
+
+    layOut('line', textWidth + 10);
+    expect(screen.getAllByText(TEXT, { includeHiddenElements: true })).toHaveLength(1);
+  });
 });
 
 describe('Shimmer', () => {

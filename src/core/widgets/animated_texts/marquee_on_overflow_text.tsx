@@ -27,12 +27,12 @@ export interface MarqueeOnOverflowTextProps {
   readonly testID?: string;
 }
 
-export function MarqueeOnOverflowText({
-  text,
-  style,
-  textDirection,
-  testID,
-}: MarqueeOnOverflowTextProps) {
+export function MarqueeOnOverflowText(props: MarqueeOnOverflowTextProps) {
+  // A new text is laid out afresh: the width the old one took says nothing about it.
+  return <MeasuredLine key={props.text} {...props} />;
+}
+
+function MeasuredLine({ text, style, textDirection, testID }: MarqueeOnOverflowTextProps) {
   const reduceMotion = useReduceMotion();
   const { fontScale } = useWindowDimensions();
   // The width the one-line text takes: its own width, or less when the parent

@@ -1,7 +1,7 @@
 // One celebration on screen: darken, pulse, fade the card in, run the bar, unfold the
 // texts, then wait for a tap (or back) and fade out.
 
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -193,7 +193,7 @@ export function CelebrationDialog({
             >
               {width > 0 && <Bar {...barProps} />}
             </View>
-            <View style={{ opacity: textShare, transform: [{ scaleY: textShare }] }}>
+            <UnfoldingSection share={textShare}>
               <View style={styles.gap24} />
               <TranslatableText
                 textKey={texts.title.key}
@@ -227,7 +227,7 @@ export function CelebrationDialog({
                   </ShimmerLabel>
                 </>
               )}
-            </View>
+            </UnfoldingSection>
           </GlossCard>
         </Pressable>
       </Animated.View>
@@ -235,7 +235,20 @@ export function CelebrationDialog({
   );
 }
 
+/** Grows downward from zero height to its content's height as `share` goes 0 → 1. */
+function UnfoldingSection({ share, children }: { share: number; children: ReactNode }) {
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  return (
+    <View style={[styles.unfolding, { height: (contentHeight ?? 0) * share, opacity: share }]}>
+      <View onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  unfolding: { overflow: 'hidden' },
   black: { backgroundColor: AppColors.black },
   surface: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
   card: { alignSelf: 'stretch' },
