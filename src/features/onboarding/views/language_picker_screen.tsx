@@ -1,9 +1,8 @@
 // The first onboarding step: a tap on a language saves it. The repository marks the
 // picker as shown, and the redirect moves on.
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import {
@@ -21,6 +20,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { canonicalLanguageCode } from '@/core/utils/locale_utils';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { DirectionAwareTextSwitcher } from '@/core/widgets/direction_aware_text_switcher';
+import { SearchField } from '@/core/widgets/forms/search_field';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_button';
@@ -73,22 +73,6 @@ function useCyclingIntro(): { intro: LanguageIntro | null; sameDirection: boolea
     return () => clearInterval(timer);
   }, [intros]);
   return { intro: intros[cycle.shown] ?? null, sameDirection };
-}
-
-function SearchIcon() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24">
-      <Circle
-        cx={10.5}
-        cy={10.5}
-        r={6.5}
-        stroke={AppColors.textMuted}
-        strokeWidth={2}
-        fill="none"
-      />
-      <Path d="M15.5 15.5L21 21" stroke={AppColors.textMuted} strokeWidth={2} />
-    </Svg>
-  );
 }
 
 function _becameFailure(_previous: LanguageState, current: LanguageState): boolean {
@@ -159,22 +143,13 @@ export function LanguagePickerScreen() {
         </View>
       )}
       <View style={styles.gapLg} />
-      <View style={styles.search}>
-        <SearchIcon />
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder={intro?.hint ?? l10n.searchLanguage}
-          placeholderTextColor={AppColors.textMuted}
-          style={[
-            theme.text.bodyLarge,
-            styles.searchInput,
-            intro && { writingDirection: intro.direction },
-          ]}
-          autoCorrect={false}
-          testID="language_search"
-        />
-      </View>
+      <SearchField
+        value={query}
+        onChangeText={setQuery}
+        hint={intro?.hint ?? l10n.searchLanguage}
+        writingDirection={intro?.direction}
+        testID="language_search"
+      />
       <View style={styles.gapSm} />
       <FlatList
         style={styles.flexible}
@@ -219,16 +194,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   muted: { color: AppColors.textMuted },
   hint: { marginTop: AppSpacing.xs },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.sm,
-    borderWidth: 1,
-    borderColor: AppColors.outline,
-    borderRadius: 8,
-    paddingHorizontal: AppSpacing.md,
-  },
-  searchInput: { flex: 1, color: AppColors.white, paddingVertical: AppSpacing.md },
   divider: { height: 1, backgroundColor: AppColors.outline, marginVertical: AppSpacing.lg },
   rowGap: { paddingBottom: AppSpacing.xs },
   gapSm: { height: AppSpacing.sm },

@@ -1,0 +1,166 @@
+// The one place a user chooses a country: a searchable list in a bottom sheet, named in
+// the interface language and sorted by its collation, with the current choice marked.
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+
+import { countryFlag } from '@/core/constants/interface_languages';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing, AppStrokes } from '@/core/theme/spacing';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { countryDisplayName } from '@/core/utils/country_names';
+import { LocalSort } from '@/core/utils/local_sort';
+import { useValueNotifier } from '@/core/utils/value_notifier';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
+import { SearchField } from '@/core/widgets/forms/search_field';
+import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { TickCircle } from '@/core/widgets/surfaces/tick_circle';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import { filterCountries, PICKER_COUNTRIES, type PickerCountry } from './picker_countries';
+import { SHEET_MAX_SHARE, useSheetDrag } from './sheet_drag';
+
+const NAMESPACE = 'profile_setup';
+const FLAG_SIZE = 18;
+const TICK_SIZE = 24;
+const SHIMMER_MS = 3000;
+
+export interface CountryPickerSheetProps {
+  /** The code shown as chosen; null or a code outside the list marks no row. */
+  readonly currentCode: string | null;
+  readonly onPick: (code: string) => void;
+  /** A drag far down asks to close without a choice. */
+  readonly onDismiss: () => void;
+}
+
+export function CountryPickerSheet({ currentCode, onPick, onDismiss }: CountryPickerSheetProps) {
+  const theme = useAppTheme();
+  const { drag, sheetStyle } = useSheetDrag(onDismiss);
+  const [query, setQuery] = useState('');
+  // The platform's collation ranking arrives late (and again after a language change):
+  // each arrival re-sorts the list under the filter already typed.
+  const ranking = useValueNotifier(LocalSort.changes);
+  const sorted = useMemo(() => sortedForDisplay(ranking), [ranking]);
+  const shown = useMemo(() => filterCountries(sorted, query, countryDisplayName), [sorted, query]);
+  const selectedCode = currentCode?.toUpperCase() ?? null;
+
+  return (
+    <GlossCard fullWidth padding={0} testID="country-picker-sheet">
+      <Animated.View style={sheetStyle}>
+        <GestureDetector gesture={drag}>
+          <View>
+            <TranslatableText
+              namespace={NAMESPACE}
+              textKey="selectCountry"
+              text={l10n.selectCountry}
+              style={[theme.text.titleLarge, styles.title]}
+              textAlign="center"
+              marquee={false}
+            />
+            <View style={styles.search}>
+              <SearchField
+                value={query}
+                onChangeText={setQuery}
+                hint={l10n.searchCountry}
+                autoFocus
+                testID="country-picker-search"
+              />
+            </View>
+            <View style={styles.divider} />
+          </View>
+        </GestureDetector>
+        <View style={styles.list}>
+          <FlashList
+            data={shown}
+            keyExtractor={(country) => country.code}
+            extraData={selectedCode}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <CountryRow
+                country={item}
+                selected={item.code === selectedCode}
+                onTap={() => onPick(item.code)}
+              />
+            )}
+          />
+        </View>
+      </Animated.View>
+    </GlossCard>
+  );
+}
+
+/** `_ranking` only keys the memo: the order itself comes from `LocalSort`. */
+function sortedForDisplay(_ranking: number): PickerCountry[] {
+  return LocalSort.sorted(PICKER_COUNTRIES, (country) => countryDisplayName(country.code));
+}
+
+function CountryRow({
+  country,
+  selected,
+  onTap,
+}: {
+  country: PickerCountry;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const theme = useAppTheme();
+  const name = countryDisplayName(country.code);
+  return (
+    <Pressable
+      onPress={onTap}
+      role="button"
+      aria-selected={selected}
+      style={styles.row}
+      testID={`country-row:${country.code}`}
+    >
+      <PlainText style={styles.flag}>{countryFlag(country.code)}</PlainText>
+      {selected ? (
+        <PlainText style={[theme.text.bodyLarge, styles.name, styles.selectedName]}>
+          {name}
+        </PlainText>
+      ) : (
+        <ShimmerLabel periodMs={SHIMMER_MS} style={styles.name}>
+          <PlainText style={theme.text.bodyLarge}>{name}</PlainText>
+        </ShimmerLabel>
+      )}
+      {selected && (
+        <View testID="country-picker-tick">
+          <TickCircle size={TICK_SIZE} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The chosen alpha-2 code, or null when the sheet closes without a choice. */
+export async function showCountryPickerSheet(currentCode: string | null): Promise<string | null> {
+  const picked = await showBottomSheet<string>(
+    (close) => (
+      <CountryPickerSheet currentCode={currentCode} onPick={close} onDismiss={() => close()} />
+    ),
+    { isScrollControlled: true, transparentBackground: true, maxHeightFraction: SHEET_MAX_SHARE },
+  );
+  return picked ?? null;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  title: { color: AppColors.white, paddingTop: AppSpacing.lg, paddingHorizontal: AppSpacing.lg },
+  search: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.md },
+  divider: { height: AppStrokes.thin, backgroundColor: AppColors.outline },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.md,
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.md,
+  },
+  flag: { fontSize: FLAG_SIZE },
+  name: { flex: 1 },
+  selectedName: { color: AppColors.accent },
+});
