@@ -1,21 +1,14 @@
 // One consent document (terms, privacy notice…) as the server sends it in Markdown,
-// in a tall sheet that the user can drag between 40 % and 95 % of the screen and
-// scroll. While the sheet is below its full height a drag moves it; at full height
-// the document scrolls, and dragging down from the document's top lowers the sheet.
+// in a tall sheet that the user can drag between 40 % and 95 % of the screen; at full
+// height the document scrolls. It closes only with its button or a tap outside.
 
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
+import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -23,9 +16,7 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { consentMarkdownStyle } from './consent_markdown_style';
 import { SafeMarkdown } from './safe_markdown';
 
-const kInitialShare = 0.75;
-const kMinShare = 0.4;
-const kMaxShare = 0.95;
+const SHARES: SheetShares = { initial: 0.75, min: 0.4, max: 0.95 };
 
 export interface ConsentDocument {
   /** The document in Markdown. */
@@ -40,7 +31,7 @@ export function showConsentDocumentSheet(document: ConsentDocument): void {
   void showBottomSheet((close) => <ConsentDocumentSheet {...document} onClose={() => close()} />, {
     isScrollControlled: true,
     transparentBackground: true,
-    maxHeightFraction: kMaxShare,
+    maxHeightFraction: SHARES.max,
   });
 }
 
@@ -51,70 +42,25 @@ function ConsentDocumentSheet({
   onClose,
 }: ConsentDocument & { onClose: () => void }) {
   const theme = useAppTheme();
-  const { height: screenHeight } = useWindowDimensions();
-  const minHeight = kMinShare * screenHeight;
-  const maxHeight = kMaxShare * screenHeight;
-  const height = useSharedValue(kInitialShare * screenHeight);
-  const anchor = useSharedValue(0);
-  const scrollTop = useSharedValue(0);
-  const [fullHeight, setFullHeight] = useState(false);
-
-  const document = Gesture.Native();
-  const drag = Gesture.Pan()
-    .simultaneousWithExternalGesture(document)
-    .onStart(() => {
-      anchor.value = height.value;
-    })
-    .onUpdate((event) => {
-      const movesSheet =
-        height.value < maxHeight || (scrollTop.value <= 0 && event.translationY > 0);
-      if (movesSheet) {
-        height.value = Math.min(maxHeight, Math.max(minHeight, anchor.value - event.translationY));
-      } else {
-        // The document scrolls; keep the anchor where the finger is, so that handing
-        // the drag back to the sheet does not make it jump.
-        anchor.value = height.value + event.translationY;
-      }
-      const full = height.value >= maxHeight;
-      if (full !== fullHeight) scheduleOnRN(setFullHeight, full);
-    });
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollTop.value = event.contentOffset.y;
-  });
-  const sheetStyle = useAnimatedStyle(() => ({ height: height.value }));
-
   return (
-    <GestureDetector gesture={drag}>
-      <View testID="consent-document-sheet">
-        <GlossCard padding={0} fullWidth>
-          <Animated.View style={sheetStyle}>
-            <Text style={[theme.text.titleLarge, styles.title]}>{title}</Text>
-            <View style={styles.divider} />
-            <GestureDetector gesture={document}>
-              <Animated.ScrollView
-                style={styles.document}
-                contentContainerStyle={styles.documentContent}
-                scrollEnabled={fullHeight}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-              >
-                <SafeMarkdown content={content} style={consentMarkdownStyle(theme)} />
-              </Animated.ScrollView>
-            </GestureDetector>
-            <Pressable role="button" onPress={onClose} style={styles.close}>
-              <TranslatableText
-                textKey="close"
-                namespace={namespace}
-                text={l10n.close}
-                style={[theme.components.textButton.textStyle, styles.closeLabel]}
-                marquee
-              />
-            </Pressable>
-          </Animated.View>
-        </GlossCard>
-      </View>
-    </GestureDetector>
+    <GlossCard padding={0} fullWidth testID="consent-document-sheet">
+      <DraggableSheet shares={SHARES}>
+        <Text style={[theme.text.titleLarge, styles.title]}>{title}</Text>
+        <View style={styles.divider} />
+        <SheetScrollView style={styles.document} contentContainerStyle={styles.documentContent}>
+          <SafeMarkdown content={content} style={consentMarkdownStyle(theme)} />
+        </SheetScrollView>
+        <Pressable role="button" onPress={onClose} style={styles.close}>
+          <TranslatableText
+            textKey="close"
+            namespace={namespace}
+            text={l10n.close}
+            style={[theme.components.textButton.textStyle, styles.closeLabel]}
+            marquee
+          />
+        </Pressable>
+      </DraggableSheet>
+    </GlossCard>
   );
 }
 

@@ -1,12 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { registry } from '@/core/di/service_registry';
 import { webHostChannels } from '@/core/platform/host_channels_impl';
 import { LocaleNotifier, localeNotifierToken } from '@/core/services/locale_notifier';
 import { loadLocalizedCountryNames } from '@/core/utils/country_names';
+import { dragSheetDown } from '@/core/widgets/sheets/sheet_drag_test_support';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
 import { showCountryPickerSheet } from './country_picker_sheet';
@@ -63,18 +62,12 @@ describe('showCountryPickerSheet', () => {
   it.each([
     [100, false],
     [2000, true],
-  ])('after a drag of %ipx down on the header, closed: %s', async (distance, closed) => {
+  ])('after a drag of %ipx down, closed: %s', async (distance, closed) => {
     const { result } = await open('FR');
     let settled: string | null | undefined;
     void result.then((code) => (settled = code));
 
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId('country-picker-drag'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: distance / 2 },
-        { state: State.END, translationY: distance },
-      ]);
-    });
+    await dragSheetDown('country-picker-drag', distance);
 
     expect(settled).toBe(closed ? null : undefined);
     expect(screen.queryByTestId('country-picker-sheet') === null).toBe(closed);

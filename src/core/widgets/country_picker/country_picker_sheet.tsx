@@ -3,8 +3,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
 
 import { countryFlag } from '@/core/constants/interface_languages';
 import { AppColors } from '@/core/theme/app_colors';
@@ -17,18 +15,20 @@ import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
 import { SearchField } from '@/core/widgets/forms/search_field';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
+import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TickCircle } from '@/core/widgets/surfaces/tick_circle';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { filterCountries, PICKER_COUNTRIES, type PickerCountry } from './picker_countries';
-import { SHEET_MAX_SHARE, useSheetDrag } from './sheet_drag';
 
 const NAMESPACE = 'profile_setup';
 const FLAG_SIZE = 18;
 const TICK_SIZE = 24;
 const SHIMMER_MS = 3000;
+const SHARES: SheetShares = { initial: 0.85, min: 0.5, max: 0.95, closeBelow: 0.35 };
 
 export interface CountryPickerSheetProps {
   /** The code shown as chosen; null or a code outside the list marks no row. */
@@ -40,7 +40,6 @@ export interface CountryPickerSheetProps {
 
 export function CountryPickerSheet({ currentCode, onPick, onDismiss }: CountryPickerSheetProps) {
   const theme = useAppTheme();
-  const { drag, sheetStyle } = useSheetDrag(onDismiss);
   const [query, setQuery] = useState('');
   // The platform's collation ranking arrives late (and again after a language change):
   // each arrival re-sorts the list under the filter already typed.
@@ -51,35 +50,32 @@ export function CountryPickerSheet({ currentCode, onPick, onDismiss }: CountryPi
 
   return (
     <GlossCard fullWidth padding={0} testID="country-picker-sheet">
-      <Animated.View style={sheetStyle}>
-        <GestureDetector gesture={drag}>
-          <View>
-            <TranslatableText
-              namespace={NAMESPACE}
-              textKey="selectCountry"
-              text={l10n.selectCountry}
-              style={[theme.text.titleLarge, styles.title]}
-              textAlign="center"
-              marquee={false}
-            />
-            <View style={styles.search}>
-              <SearchField
-                value={query}
-                onChangeText={setQuery}
-                hint={l10n.searchCountry}
-                autoFocus
-                testID="country-picker-search"
-              />
-            </View>
-            <View style={styles.divider} />
-          </View>
-        </GestureDetector>
+      <DraggableSheet shares={SHARES} onClose={onDismiss} dragTestId="country-picker-drag">
+        <TranslatableText
+          namespace={NAMESPACE}
+          textKey="selectCountry"
+          text={l10n.selectCountry}
+          style={[theme.text.titleLarge, styles.title]}
+          textAlign="center"
+          marquee={false}
+        />
+        <View style={styles.search}>
+          <SearchField
+            value={query}
+            onChangeText={setQuery}
+            hint={l10n.searchCountry}
+            autoFocus
+            testID="country-picker-search"
+          />
+        </View>
+        <View style={styles.divider} />
         <View style={styles.list}>
           <FlashList
             data={shown}
             keyExtractor={(country) => country.code}
             extraData={selectedCode}
             keyboardShouldPersistTaps="handled"
+            renderScrollComponent={SheetScrollView}
             renderItem={({ item }) => (
               <CountryRow
                 country={item}
@@ -89,7 +85,7 @@ export function CountryPickerSheet({ currentCode, onPick, onDismiss }: CountryPi
             )}
           />
         </View>
-      </Animated.View>
+      </DraggableSheet>
     </GlossCard>
   );
 }
@@ -143,7 +139,7 @@ export async function showCountryPickerSheet(currentCode: string | null): Promis
     (close) => (
       <CountryPickerSheet currentCode={currentCode} onPick={close} onDismiss={() => close()} />
     ),
-    { isScrollControlled: true, transparentBackground: true, maxHeightFraction: SHEET_MAX_SHARE },
+    { isScrollControlled: true, transparentBackground: true, maxHeightFraction: SHARES.max },
   );
   return picked ?? null;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
+import { dragSheetDown } from '@/core/widgets/sheets/sheet_drag_test_support';
 import { sandboxAccounts } from '@/sandbox/handlers/accounts_handlers';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandbox } from '@/test_support/sandbox_test_helpers';
@@ -93,5 +94,16 @@ describe('PublicSupportSheet', () => {
 
     expect(await screen.findByText('Failed to send message. Please try again.')).toBeTruthy();
     expect(screen.getByTestId('support_subject')).toHaveProp('value', 'Locked out');
+  });
+
+  it.each([
+    [100, false],
+    [2000, true],
+  ])('after a drag of %ipx down, closed: %s', async (distance, closed) => {
+    openSheet();
+
+    await dragSheetDown('public-support-drag', distance);
+
+    expect(screen.queryByTestId('public-support-sheet') === null).toBe(closed);
   });
 });

@@ -1,6 +1,6 @@
 // Lets someone who cannot sign in write to support; the request needs no session.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
@@ -12,6 +12,8 @@ import { DropdownField } from '@/core/widgets/dropdown/dropdown_field';
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
+import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
@@ -26,7 +28,7 @@ import { authRepositoryToken } from '../data/auth_repository';
 import { type SupportType, supportTypes } from '../models/auth_user';
 
 const NAMESPACE = 'public_support';
-const SHEET_SHARE = 0.85;
+const SHARES: SheetShares = { initial: 0.85, min: 0.5, max: 0.95, closeBelow: 0.35 };
 
 const _typeLabelKeys = {
   AUTH_ISSUE: 'feedbackTypeAuthIssue',
@@ -42,7 +44,7 @@ export function openPublicSupportSheet(): void {
   void showBottomSheet((close) => <PublicSupportSheet onClose={() => close()} />, {
     isScrollControlled: true,
     transparentBackground: true,
-    maxHeightFraction: SHEET_SHARE,
+    maxHeightFraction: SHARES.max,
   });
 }
 
@@ -60,7 +62,6 @@ function Label({ textKey }: { textKey: PlainTextKey }) {
 }
 
 export function PublicSupportSheet({ onClose }: { onClose: () => void }) {
-  const { height } = useWindowDimensions();
   const keyboardInset = useKeyboardInset();
   const [sent, setSent] = useState(false);
   // Replies after the sheet closed change nothing.
@@ -73,9 +74,9 @@ export function PublicSupportSheet({ onClose }: { onClose: () => void }) {
   }, []);
 
   return (
-    <View style={{ height: height * SHEET_SHARE }} testID="public-support-sheet">
-      <GlossCard fullWidth padding={0} style={styles.card}>
-        <ScrollView
+    <GlossCard fullWidth padding={0} testID="public-support-sheet">
+      <DraggableSheet shares={SHARES} onClose={onClose} dragTestId="public-support-drag">
+        <SheetScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardInset }]}
         >
@@ -84,9 +85,9 @@ export function PublicSupportSheet({ onClose }: { onClose: () => void }) {
           ) : (
             <FormBody isOpen={() => open.current} onSent={() => setSent(true)} />
           )}
-        </ScrollView>
-      </GlossCard>
-    </View>
+        </SheetScrollView>
+      </DraggableSheet>
+    </GlossCard>
   );
 }
 
@@ -229,7 +230,6 @@ function SuccessBody({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
   content: {
     paddingLeft: AppSpacing.lg,
     paddingRight: AppSpacing.lg,

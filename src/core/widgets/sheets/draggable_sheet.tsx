@@ -1,0 +1,67 @@
+// The frame of a tall bottom sheet that the user drags between two heights, and the one
+// scroll view inside it that hands the drag back and forth with the sheet.
+import { createContext, type ReactNode, type Ref, useCallback, useContext } from 'react';
+import type { ScrollView, ScrollViewProps } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+
+import type { SheetShares } from './sheet_drag_rules';
+import { type SheetContentLink, useDraggableSheet } from './use_draggable_sheet';
+
+const SheetContentContext = createContext<SheetContentLink | null>(null);
+
+export interface DraggableSheetProps {
+  readonly shares: SheetShares;
+  readonly onClose?: () => void;
+  readonly dragTestId?: string;
+  readonly children: ReactNode;
+}
+
+/** Holds the sheet's height; place it inside the sheet's card. */
+export function DraggableSheet({ shares, onClose, dragTestId, children }: DraggableSheetProps) {
+  const sheet = useDraggableSheet({ shares, onClose, dragTestId });
+  return (
+    <SheetContentContext value={sheet.content}>
+      <GestureDetector gesture={sheet.drag}>
+        <Animated.View style={sheet.sheetStyle}>{children}</Animated.View>
+      </GestureDetector>
+    </SheetContentContext>
+  );
+}
+
+function useSheetContentLink(): SheetContentLink {
+  const link = useContext(SheetContentContext);
+  if (link === null) throw new Error('SheetScrollView needs a DraggableSheet around it');
+  return link;
+}
+
+export type SheetScrollViewProps = ScrollViewProps & { readonly ref?: Ref<ScrollView> };
+
+/**
+ * The sheet's scrolling content, used directly or as a list's scroll component
+ * (`renderScrollComponent={SheetScrollView}`); the list's own ref still reaches it.
+ */
+export function SheetScrollView({ ref, scrollEnabled = true, ...props }: SheetScrollViewProps) {
+  const link = useSheetContentLink();
+  const { scrollRef } = link;
+  // Both the sheet (for the scroll offset) and a list around it hold the view.
+  const attach = useCallback(
+    (view: ScrollView | null) => {
+      for (const target of [scrollRef, ref]) {
+        if (typeof target === 'function') target(view);
+        else if (target) target.current = view;
+      }
+    },
+    [scrollRef, ref],
+  );
+  return (
+    <GestureDetector gesture={link.gesture}>
+      <Animated.ScrollView
+        scrollEventThrottle={16}
+        {...props}
+        ref={attach}
+        scrollEnabled={scrollEnabled && link.scrolls}
+      />
+    </GestureDetector>
+  );
+}

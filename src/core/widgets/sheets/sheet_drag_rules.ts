@@ -1,0 +1,88 @@
+// Decisions of a draggable sheet, one finger movement at a time. They run as worklets on
+// the UI thread inside the drag gesture, so they stay plain functions of numbers.
+
+// Worklets capture what they call when they are defined, so helpers come first.
+function clampHeight(height: number, min: number, max: number): number {
+  'worklet';
+  return Math.min(max, Math.max(min, height));
+}
+
+/** Heights of a sheet as shares of the screen height. */
+export interface SheetShares {
+  readonly initial: number;
+  readonly min: number;
+  readonly max: number;
+  /** Letting go where the finger would have taken the sheet below this share closes it. */
+  readonly closeBelow?: number;
+}
+
+/** The shares turned into pixels for one screen. */
+export interface SheetLimits {
+  readonly initial: number;
+  readonly min: number;
+  readonly max: number;
+  /** Null: the sheet never closes by dragging. */
+  readonly close: number | null;
+}
+
+/**
+ * Where a drag stands. `anchor` is the height the sheet would have with the finger back
+ * at its starting point; height = anchor - translation while the sheet follows the finger.
+ */
+export interface SheetDrag {
+  readonly height: number;
+  readonly anchor: number;
+}
+
+export function sheetLimits(shares: SheetShares, screenHeight: number): SheetLimits {
+  'worklet';
+  return {
+    initial: clampHeight(
+      shares.initial * screenHeight,
+      shares.min * screenHeight,
+      shares.max * screenHeight,
+    ),
+    min: shares.min * screenHeight,
+    max: shares.max * screenHeight,
+    close: shares.closeBelow === undefined ? null : shares.closeBelow * screenHeight,
+  };
+}
+
+export function isFullHeight(height: number, limits: SheetLimits): boolean {
+  'worklet';
+  return height >= limits.max;
+}
+
+/**
+ * One movement of the finger, `translationY` being its whole travel since the drag began
+ * (down is positive). `contentOffset` is how far the sheet's content is scrolled, or null
+ * when the drag began outside the content (a header), which never scrolls it.
+ * Below full height the sheet follows the finger. At full height the content has the
+ * drag, until the finger moves down with the content at its top: then the sheet goes
+ * down. While the content has the drag the anchor moves with the finger, so that the
+ * sheet takes over without a jump.
+ */
+export function sheetDragStep(
+  drag: SheetDrag,
+  translationY: number,
+  contentOffset: number | null,
+  limits: SheetLimits,
+): SheetDrag {
+  'worklet';
+  const wanted = drag.anchor - translationY;
+  const movesDown = wanted < drag.height;
+  const contentAtTop = contentOffset === null || contentOffset <= 0;
+  const sheetHasDrag = !isFullHeight(drag.height, limits) || (contentAtTop && movesDown);
+  if (!sheetHasDrag) return { height: drag.height, anchor: drag.height + translationY };
+  return { height: clampHeight(wanted, limits.min, limits.max), anchor: drag.anchor };
+}
+
+/** Whether letting go after `translationY` of travel closes the sheet. */
+export function closesOnRelease(
+  drag: SheetDrag,
+  translationY: number,
+  limits: SheetLimits,
+): boolean {
+  'worklet';
+  return limits.close !== null && drag.anchor - translationY < limits.close;
+}

@@ -1,0 +1,96 @@
+// A tall sheet whose height follows a vertical drag, with its scrolling content taking
+// over at full height. Every frame is decided on the UI thread; React hears only when the
+// content starts or stops scrolling, and when a drag closes the sheet.
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Gesture, type NativeGesture, type PanGesture } from 'react-native-gesture-handler';
+import {
+  type AnimatedRef,
+  type AnimatedStyle,
+  useAnimatedRef,
+  useAnimatedStyle,
+  useScrollOffset,
+  useSharedValue,
+} from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  closesOnRelease,
+  isFullHeight,
+  sheetDragStep,
+  sheetLimits,
+  type SheetShares,
+} from './sheet_drag_rules';
+
+export interface DraggableSheetOptions {
+  readonly shares: SheetShares;
+  /** Called when a drag lets go below `shares.closeBelow`. */
+  readonly onClose?: () => void;
+  /** Lets tests find the drag gesture. */
+  readonly dragTestId?: string;
+}
+
+/** What the sheet's scrolling content needs from the sheet. */
+export interface SheetContentLink {
+  /** Runs beside the sheet's drag, so that both see the same finger. */
+  readonly gesture: NativeGesture;
+  readonly scrollRef: AnimatedRef<Animated.ScrollView>;
+  /** The content scrolls only while the sheet is at full height. */
+  readonly scrolls: boolean;
+}
+
+export interface DraggableSheet {
+  /** For a GestureDetector around the whole sheet. */
+  readonly drag: PanGesture;
+  readonly sheetStyle: AnimatedStyle<{ height: number }>;
+  readonly content: SheetContentLink;
+}
+
+export function useDraggableSheet({
+  shares,
+  onClose,
+  dragTestId,
+}: DraggableSheetOptions): DraggableSheet {
+  const { height: screenHeight } = useWindowDimensions();
+  const limits = sheetLimits(shares, screenHeight);
+  const height = useSharedValue(limits.initial);
+  const anchor = useSharedValue(0);
+  const fingerOnContent = useSharedValue(false);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const contentOffset = useScrollOffset(scrollRef);
+  const [scrolls, setScrolls] = useState(() => isFullHeight(limits.initial, limits));
+
+  const gesture = Gesture.Native()
+    .onBegin(() => {
+      fingerOnContent.value = true;
+    })
+    .onFinalize(() => {
+      fingerOnContent.value = false;
+    });
+  let drag = Gesture.Pan()
+    .simultaneousWithExternalGesture(gesture)
+    .onStart(() => {
+      anchor.value = height.value;
+    })
+    .onUpdate((event) => {
+      const step = sheetDragStep(
+        { height: height.value, anchor: anchor.value },
+        event.translationY,
+        fingerOnContent.value ? contentOffset.value : null,
+        limits,
+      );
+      height.value = step.height;
+      anchor.value = step.anchor;
+      const full = isFullHeight(step.height, limits);
+      if (full !== scrolls) scheduleOnRN(setScrolls, full);
+    })
+    .onEnd((event) => {
+      const released = { height: height.value, anchor: anchor.value };
+      if (onClose && closesOnRelease(released, event.translationY, limits)) scheduleOnRN(onClose);
+    });
+  if (dragTestId !== undefined) drag = drag.withTestId(dragTestId);
+
+  const sheetStyle = useAnimatedStyle(() => ({ height: height.value }));
+  return { drag, sheetStyle, content: { gesture, scrollRef, scrolls } };
+}
