@@ -4,6 +4,7 @@ import { setUpTests as setUpReanimatedTests } from 'react-native-reanimated';
 
 import { BlocObserverRegistry, installHolderStorage, MemoryHolderStorage } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
+import { RetryAttempts } from '@/core/utils/retry_attempts';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { resetPlatformFakes } from '@/test_support/reset_platform_fakes';
 import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
@@ -32,6 +33,7 @@ afterEach(() => {
   resetPlatformFakes();
   act(() => dismissAllOverlays());
   registry.reset();
+  RetryAttempts.clear();
   BlocObserverRegistry.observer = {};
 });
 

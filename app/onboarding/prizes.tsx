@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { PrizesIntroScreen as default } from '@/features/onboarding/views/prizes_intro_screen';

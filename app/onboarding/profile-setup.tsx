@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { ProfileSetupRoute as default } from '@/features/onboarding/views/profile_setup_route';

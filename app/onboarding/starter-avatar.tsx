@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { StarterAvatarRoute as default } from '@/features/onboarding/views/starter_avatar_route';

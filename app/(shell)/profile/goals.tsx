@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { ProfileGoalsRoute as default } from '@/features/onboarding/views/goals_route';

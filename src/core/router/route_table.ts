@@ -74,6 +74,10 @@ function _branch(path: string, redirect?: RouteRedirect): RouteEntry {
   return { path, inShell: true, page: 'notBuilt', ...(redirect && { redirect }) };
 }
 
+function _builtBranch(path: string): RouteEntry {
+  return { ..._branch(path), page: 'built' };
+}
+
 /**
  * Every route, matched in this order: within a folder, fixed segments ("create",
  * "join") come before a parameter (":id"), so those paths never reach the id route.
@@ -91,12 +95,12 @@ export const routeTable: readonly RouteEntry[] = [
   _page('/onboarding/privacy-consent', 'built'),
   _page('/reconsent', 'built'),
   _page('/blocked', 'built'),
-  _page('/onboarding/profile-setup'),
-  _page('/onboarding/goals'),
+  _page('/onboarding/profile-setup', 'built'),
+  _page('/onboarding/goals', 'built'),
   _page('/onboarding/analytics', 'built'),
-  _page('/onboarding/prizes'),
+  _page('/onboarding/prizes', 'built'),
   _page('/onboarding/social-consent', 'built'),
-  _page('/onboarding/starter-avatar'),
+  _page('/onboarding/starter-avatar', 'built'),
   _page('/store'),
   _page('/store/avatars'),
   _page('/store/avatars/:id'),
@@ -147,7 +151,7 @@ export const routeTable: readonly RouteEntry[] = [
 
   _branch('/profile'),
   _branch('/profile/personal-info'),
-  _branch('/profile/goals'),
+  _builtBranch('/profile/goals'),
   _branch('/profile/nutrition-targets'),
   _branch('/profile/account'),
   _branch('/profile/notifications'),

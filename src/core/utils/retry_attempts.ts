@@ -30,6 +30,13 @@ export class RetryAttemptCounter {
     this.lastRetryAt = now;
   }
 
+  /** Forgets every press, as a fresh run of the app would. */
+  clear(): void {
+    this.counts.clear();
+    this.lastPress.clear();
+    this.lastRetryAt = null;
+  }
+
   /** True within one second after a press of any key. */
   get isRetryRequest(): boolean {
     return this.lastRetryAt !== null && this.now() - this.lastRetryAt <= RETRY_REQUEST_WINDOW_MS;

@@ -3,10 +3,11 @@ import { accountsHandlers } from './accounts_handlers';
 import { achievementsHandlers } from './achievements_handlers';
 import { appVersionHandlers } from './app_version_handlers';
 import { authHandlers } from './auth_handlers';
+import { avatarHandlers } from './avatar_handlers';
 import { healthHandlers } from './health_handlers';
 import { notificationsHandlers } from './notifications_handlers';
 import { nutritionHandlers } from './nutrition_handlers';
-import { onboardingHandlers } from './onboarding_handlers';
+import { onboardingHandlers, profileSetupHandlers } from './onboarding_handlers';
 import { preferencesHandlers } from './preferences_handlers';
 import { profileHandlers } from './profile_handlers';
 import { sleepHandlers } from './sleep_handlers';
@@ -17,6 +18,7 @@ export const handlers = [
   ...healthHandlers,
   ...authHandlers,
   ...accountsHandlers,
+  ...profileSetupHandlers,
   ...profileHandlers,
   ...preferencesHandlers,
   ...notificationsHandlers,
@@ -27,4 +29,5 @@ export const handlers = [
   ...nutritionHandlers,
   ...onboardingHandlers,
   ...sleepHandlers,
+  ...avatarHandlers,
 ];

@@ -2,13 +2,14 @@ import { appErrorOf } from '@/core/api/api_request_failure';
 import type { AuthSnapshot } from '@/core/router/auth_snapshot';
 import { RouterNotifier } from '@/core/router/router_notifier';
 import { LocaleNotifier } from '@/core/services/locale_notifier';
+import { physicalMeasurementsSlice } from '@/sandbox/handlers/onboarding_handlers';
 import { preferencesSlice } from '@/sandbox/handlers/preferences_handlers';
 import type { DemoUser } from '@/sandbox/seed';
 import { onboardedSnapshot } from '@/test_support/auth_snapshots';
 import { demoUsers, sandbox, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
-import { OnboardingRepository } from './onboarding_repository';
+import { OnboardingRepository, type ProfileSetup } from './onboarding_repository';
 
 const applied: unknown[] = [];
 const analyticsConsent = {
@@ -185,5 +186,152 @@ describe('OnboardingRepository.setAnalyticsConsent', () => {
     await expect(repo.setAnalyticsConsent(true)).rejects.toBeDefined();
 
     expect(router.snapshot).toBe(onboardedSnapshot);
+  });
+});
+
+describe('OnboardingRepository starter avatar', () => {
+  const owned = (id: string) => ({ id, avatar: { id: 'starter-rookie' }, is_active: true });
+
+  it.each([
+    ['a plain list', [owned('a'), owned('b')]],
+    ['a paged reply', { count: 2, next: null, results: [owned('a'), owned('b')] }],
+  ])('reads the owned avatars from %s', async (_label, reply) => {
+    const { repo } = await setUp(demoUsers.notOnboarded);
+    sandbox.failNext('GET', '/api/v1/avatars/user/', 200, reply);
+
+    expect(await repo.getUserAvatars()).toEqual([owned('a'), owned('b')]);
+  });
+
+  it.each([
+    ['an object without results', { count: 0 }],
+    ['a text', 'none'],
+  ])('fails on %s', async (_label, reply) => {
+    const { repo } = await setUp(demoUsers.notOnboarded);
+    sandbox.failNext('GET', '/api/v1/avatars/user/', 200, reply);
+
+    await expect(repo.getUserAvatars()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('claims the previewed avatar once; its picture is served', async () => {
+    const { repo, account } = await setUp(demoUsers.notOnboarded);
+    expect(await repo.getUserAvatars()).toEqual([]);
+    const preview = await repo.getStarterAvatarPreview();
+
+    const claimed = await repo.claimStarterAvatar();
+
+    expect(claimed.image_url).toBe(preview.image_url);
+    expect(account()?.hasAvatar).toBe(true);
+    expect(await repo.getUserAvatars()).toEqual([
+      expect.objectContaining({ avatar: expect.objectContaining({ id: preview.id }) }),
+    ]);
+    const picture = await fetch(String(claimed.image_url));
+    expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg /);
+
+    const again = await repo.claimStarterAvatar().catch((error: unknown) => error);
+    expect(appErrorOf(again)).toMatchObject({ type: 'AppError.server', statusCode: 400 });
+  });
+});
+
+describe('OnboardingRepository.setupProfile', () => {
+  const metric: ProfileSetup = {
+    displayName: 'Ada',
+    dateOfBirth: '1990-03-05',
+    gender: 'F',
+    height: 172.5,
+    heightFeet: null,
+    heightInches: null,
+    weight: 61,
+    unitPreference: 'M',
+    primaryGoal: 'build_muscle',
+    optionalGoals: ['sleep_better', 'stay_hydrated'],
+    timezone: 'Europe/Berlin',
+    countryCode: 'DE',
+  };
+  const imperial: ProfileSetup = {
+    ...metric,
+    height: null,
+    heightFeet: 5,
+    heightInches: 8.5,
+    weight: 135,
+    unitPreference: 'I',
+  };
+
+  async function setUpNewUser() {
+    const { dioClient } = await signedInApi(demoUsers.notOnboarded);
+    const router = new RouterNotifier();
+    const repo = new OnboardingRepository(
+      dioClient.httpClient,
+      router,
+      new LocaleNotifier(),
+      analyticsConsent,
+    );
+    const profile = async () => (await dioClient.httpClient.get('/api/v1/profiles/me/')).data;
+    const measurements = () => physicalMeasurementsSlice.state.get(demoUsers.notOnboarded.id);
+    return { repo, router, profile, measurements };
+  }
+
+  it('stores every field, then syncs so the redirect moves past the step', async () => {
+    const { repo, router, profile, measurements } = await setUpNewUser();
+
+    await repo.setupProfile(metric);
+
+    expect(await profile()).toMatchObject({
+      date_of_birth: '1990-03-05',
+      gender: 'F',
+      preferred_unit_system: 'M',
+      primary_goal: 'build_muscle',
+      optional_goals: ['sleep_better', 'stay_hydrated'],
+      country_code: 'DE',
+    });
+    expect(preferencesSlice.state.get(demoUsers.notOnboarded.id)?.timezone).toBe('Europe/Berlin');
+    expect(sandboxStore.findUserById(demoUsers.notOnboarded.id)?.account?.name).toBe('Ada');
+    expect(measurements()).toEqual([
+      { measurement_type: 'HEIGHT', current_value: 172.5 },
+      { measurement_type: 'WEIGHT', current_value: 61 },
+    ]);
+    expect(router.countryCode).toBe('DE');
+    expect(router.snapshot).toMatchObject({ dateOfBirthSet: true, primaryGoalSet: true });
+  });
+
+  it.each<[string, Partial<ProfileSetup>, object]>([
+    ['feet and inches', {}, { current_value_imperial_feet: 5, current_value_imperial_inches: 8.5 }],
+    // Without both parts the height goes as a plain value.
+    ['feet without inches', { heightInches: null, height: 170 }, { current_value: 170 }],
+  ])('sends an imperial height with %s', async (_case, changes, heightFields) => {
+    const { repo, router, measurements } = await setUpNewUser();
+
+    await repo.setupProfile({ ...imperial, ...changes });
+
+    expect(measurements()).toEqual([
+      { measurement_type: 'HEIGHT', ...heightFields },
+      { measurement_type: 'WEIGHT', current_value: 135 },
+    ]);
+    expect(router.isImperial).toBe(true);
+  });
+
+  it('leaves the country alone when none was chosen', async () => {
+    const { repo, router, profile } = await setUpNewUser();
+
+    await repo.setupProfile({ ...metric, countryCode: '' });
+
+    expect((await profile()).country_code).toBe('GB');
+    expect(router.countryCode).toBeNull();
+  });
+
+  it('keeps the device and the snapshot unchanged when a measurement fails', async () => {
+    const { repo, router, profile } = await setUpNewUser();
+    sandbox.failNext('POST', '/api/v1/measurements/physical/', 400, {
+      error_code: 'invalid',
+      message: 'Height out of range.',
+    });
+
+    const failure = await repo.setupProfile(imperial).catch((error: unknown) => error);
+
+    expect(appErrorOf(failure)).toMatchObject({ type: 'AppError.server', statusCode: 400 });
+    expect((await profile()).date_of_birth).toBe('1990-03-05');
+    expect(router.isImperial).toBe(false);
+    expect(router.countryCode).toBeNull();
+    expect(router.snapshot).toBeNull();
   });
 });

@@ -1,0 +1,161 @@
+// Avatars a user owns and the free starter avatar of onboarding. Pictures are drawn
+// here and served under the sandbox origin's /media/avatars/ path.
+import { HttpResponse } from 'msw';
+
+import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
+
+import { randomUuid } from '../random_ids';
+import { sandboxHttp } from '../sandbox_http';
+import { demoUsers } from '../seed';
+import { defineSandboxSlice } from '../store';
+import { apiError, apiUrl, requireUser } from './api_helpers';
+
+interface SandboxAvatar {
+  readonly id: string;
+  readonly name: string;
+  readonly displayName: string;
+  readonly description: string;
+  /** Body and trim colours of its picture. */
+  readonly colours: { readonly body: string; readonly trim: string };
+}
+
+export interface OwnedAvatar {
+  readonly id: string;
+  readonly avatarId: string;
+  readonly purchasedAt: string;
+  isActive: boolean;
+}
+
+export const STARTER_AVATAR: SandboxAvatar = {
+  id: 'starter-rookie',
+  name: 'rookie',
+  displayName: 'Rookie',
+  description: 'Everyone starts somewhere. Yours, free.',
+  colours: { body: '#3a7bd5', trim: '#ffd700' },
+};
+
+const _avatars: readonly SandboxAvatar[] = [STARTER_AVATAR];
+
+const _seededAt = '2025-01-01T00:00:00.000Z';
+
+/** Owned avatars per user id; demo users already past onboarding own the starter. */
+export const ownedAvatarsSlice = defineSandboxSlice(
+  () =>
+    new Map<string, OwnedAvatar[]>(
+      Object.values(demoUsers)
+        .filter((demo) => demo.account.hasAvatar)
+        .map((demo) => [
+          demo.id,
+          [
+            {
+              id: `owned-${demo.id}`,
+              avatarId: STARTER_AVATAR.id,
+              purchasedAt: _seededAt,
+              isActive: true,
+            },
+          ],
+        ]),
+    ),
+);
+
+export function avatarImageUrl(avatarId: string): string {
+  return `${SANDBOX_API_ORIGIN}/media/avatars/${encodeURIComponent(avatarId)}.svg`;
+}
+
+function _headshotUrl(avatarId: string): string {
+  return `${SANDBOX_API_ORIGIN}/media/avatars/${encodeURIComponent(avatarId)}-headshot.svg`;
+}
+
+function _catalogueJson(avatar: SandboxAvatar) {
+  return {
+    id: avatar.id,
+    name: avatar.name,
+    display_name: avatar.displayName,
+    display_description: avatar.description,
+    image_url: avatarImageUrl(avatar.id),
+    headshot_url: _headshotUrl(avatar.id),
+    animated_url: null,
+    price: '0.00',
+    is_free: true,
+    display_price: 'Free',
+    is_active: true,
+  };
+}
+
+function _ownedJson(userId: string, owned: OwnedAvatar) {
+  const avatar = _avatars.find((candidate) => candidate.id === owned.avatarId) ?? STARTER_AVATAR;
+  return {
+    id: owned.id,
+    user_id: userId,
+    avatar: _catalogueJson(avatar),
+    purchased_at: owned.purchasedAt,
+    is_active: owned.isActive,
+  };
+}
+
+function _ownedBy(userId: string): OwnedAvatar[] {
+  return ownedAvatarsSlice.state.get(userId) ?? [];
+}
+
+// A standing figure on a dark disc; the headshot is the same drawing cropped to the head.
+function _avatarSvg(avatar: SandboxAvatar, headshot: boolean): Response {
+  const { body, trim } = avatar.colours;
+  const viewBox = headshot ? '64 8 128 128' : '0 0 256 384';
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="${headshot ? 256 : 384}" viewBox="${viewBox}">` +
+    '<circle cx="128" cy="200" r="120" fill="#101820"/>' +
+    `<circle cx="128" cy="72" r="44" fill="${body}" stroke="${trim}" stroke-width="6"/>` +
+    `<path d="M64 360 V196 a64 64 0 0 1 128 0 V360 Z" fill="${body}" stroke="${trim}" stroke-width="6"/>` +
+    `<rect x="100" y="220" width="56" height="12" rx="6" fill="${trim}"/>` +
+    '</svg>';
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
+export const avatarHandlers = [
+  sandboxHttp.get(apiUrl('/api/v1/avatars/user/'), ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const results = _ownedBy(user.id).map((owned) => _ownedJson(user.id, owned));
+    return HttpResponse.json({ count: results.length, next: null, previous: null, results });
+  }),
+
+  sandboxHttp.get(apiUrl('/api/v1/avatars/starter/'), ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    return HttpResponse.json(_catalogueJson(STARTER_AVATAR));
+  }),
+
+  sandboxHttp.post(apiUrl('/api/v1/avatars/claim/starter/'), ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    if (!user.account) return apiError(404, 'not_found', 'No account for this user.');
+    if (_ownedBy(user.id).length > 0) {
+      return apiError(400, 'starter_already_claimed', 'You already have an avatar.');
+    }
+    const owned: OwnedAvatar = {
+      id: randomUuid(),
+      avatarId: STARTER_AVATAR.id,
+      purchasedAt: new Date().toISOString(),
+      isActive: true,
+    };
+    ownedAvatarsSlice.state.set(user.id, [owned]);
+    user.account.hasAvatar = true;
+    return HttpResponse.json(
+      {
+        user_avatar_id: owned.id,
+        avatar_id: STARTER_AVATAR.id,
+        avatar_name: STARTER_AVATAR.displayName,
+        image_url: avatarImageUrl(STARTER_AVATAR.id),
+        headshot_url: _headshotUrl(STARTER_AVATAR.id),
+      },
+      { status: 201 },
+    );
+  }),
+
+  sandboxHttp.get<{ file: string }>(`${SANDBOX_API_ORIGIN}/media/avatars/:file`, ({ params }) => {
+    const match = /^(.+?)(-headshot)?\.svg$/.exec(params.file);
+    const avatar = match && _avatars.find((candidate) => candidate.id === match[1]);
+    if (!match || !avatar) return new HttpResponse(null, { status: 404 });
+    return _avatarSvg(avatar, match[2] !== undefined);
+  }),
+];
