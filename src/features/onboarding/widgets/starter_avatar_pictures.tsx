@@ -1,12 +1,11 @@
 // The starter avatar before and after its claim: a blurred, faded preview that reads
-// as locked, and the sharp picture of the reveal. Only https pictures are fetched.
+// as locked, and the sharp picture of the reveal.
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { httpsAddress } from '@/core/widgets/consent/launch_legal_url';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 
@@ -45,13 +44,12 @@ function EdgeFade() {
 /** The preview as a locked reward; the gold person stands in when there is none. */
 export function LockedAvatar({ previewImageUrl }: { readonly previewImageUrl: string | null }) {
   const [failed, setFailed] = useState(false);
-  const address = previewImageUrl === null ? null : httpsAddress(previewImageUrl);
-  if (address === null || failed) return <GoldPerson />;
+  if (!previewImageUrl || failed) return <GoldPerson />;
   return (
     <View style={styles.fill}>
       <Image
         testID="starter-avatar-preview"
-        source={{ uri: address, width: _previewDecodeWidth }}
+        source={{ uri: previewImageUrl, width: _previewDecodeWidth }}
         contentFit="contain"
         blurRadius={12}
         style={[styles.fill, styles.dimmed]}
@@ -64,9 +62,8 @@ export function LockedAvatar({ previewImageUrl }: { readonly previewImageUrl: st
 
 /** The claimed avatar, fitted into its box; the blank holds the place while it loads. */
 export function RevealedAvatar({ imageUrl }: { readonly imageUrl: string }) {
-  const address = httpsAddress(imageUrl);
   const [load, setLoad] = useState<_PictureLoad>('loading');
-  if (address === null || load === 'failed') {
+  if (imageUrl === '' || load === 'failed') {
     return (
       <View style={[styles.fill, styles.centred, styles.failedBox]} testID="starter-avatar-failed">
         <AppIcon name="person" size={_failedIconSize} color={AppColors.textMuted} />
@@ -77,7 +74,7 @@ export function RevealedAvatar({ imageUrl }: { readonly imageUrl: string }) {
     <View style={styles.fill}>
       <Image
         testID="starter-avatar-revealed"
-        source={{ uri: address }}
+        source={{ uri: imageUrl }}
         contentFit="contain"
         style={styles.fill}
         onLoad={() => setLoad('loaded')}
