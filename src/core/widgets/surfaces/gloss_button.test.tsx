@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { GlossButton } from './gloss_button';
 import { GlossCard } from './gloss_card';
@@ -43,6 +44,43 @@ describe('GlossButton', () => {
     fireEvent.press(screen.getByText('Save'));
 
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  describe('dimming', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const button = (enabled: boolean, dimFadeMs?: number) => (
+      <GlossButton onTap={enabled ? () => {} : undefined} dimFadeMs={dimFadeMs}>
+        <Text>Next</Text>
+      </GlossButton>
+    );
+    const passMs = (ms: number) =>
+      act(() => {
+        jest.advanceTimersByTime(ms);
+      });
+
+    it('dims at once by default', () => {
+      const { rerender } = render(button(true));
+      rerender(button(false));
+      passMs(16);
+      expect(screen.getByRole('button')).toHaveAnimatedStyle({ opacity: 0.4 });
+    });
+
+    it('fades to the dimmed look over the time it is given, and back', () => {
+      const { rerender } = render(button(true, 200));
+      rerender(button(false, 200));
+      passMs(100);
+      const halfway = getAnimatedStyle(screen.getByRole('button')).opacity as number;
+      expect(halfway).toBeGreaterThan(0.4);
+      expect(halfway).toBeLessThan(1);
+      passMs(200);
+      expect(screen.getByRole('button')).toHaveAnimatedStyle({ opacity: 0.4 });
+
+      rerender(button(true, 200));
+      passMs(300);
+      expect(screen.getByRole('button')).toHaveAnimatedStyle({ opacity: 1 });
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 // The app's main button: the gloss rim and body around a centred white label.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { kMinButtonHeight } from '@/core/theme/spacing';
@@ -20,6 +21,8 @@ import { IconStyleProvider } from '@/core/widgets/icons/app_icon';
 import { GlossGradients } from './gloss_gradients';
 
 const _iconStyle = { color: AppColors.white, size: 18 } as const;
+const _dimmedOpacity = 0.4;
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export interface GlossButtonProps {
   /** The label: as a rule a TranslatableText, or a row. */
@@ -32,6 +35,8 @@ export interface GlossButtonProps {
   readonly fullWidth?: boolean;
   /** Shows a spinner in place of the label and ignores taps. */
   readonly loading?: boolean;
+  /** How long the dimming takes when the button turns disabled or back; at once by default. */
+  readonly dimFadeMs?: number;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -42,20 +47,27 @@ export function GlossButton({
   icon,
   fullWidth = true,
   loading = false,
+  dimFadeMs = 0,
   style,
   testID,
 }: GlossButtonProps) {
   const theme = useAppTheme();
   const enabled = onTap !== undefined && !loading;
+  const opacity = useSharedValue(enabled ? 1 : _dimmedOpacity);
+  useEffect(() => {
+    const target = enabled ? 1 : _dimmedOpacity;
+    opacity.set(dimFadeMs > 0 ? withTiming(target, { duration: dimFadeMs }) : target);
+  }, [enabled, dimFadeMs, opacity]);
+  const dimming = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
-    <Pressable
+    <AnimatedPressable
       onPress={onTap}
       disabled={!enabled}
       role="button"
       aria-disabled={!enabled}
       aria-busy={loading}
       testID={testID}
-      style={[styles.rim, fullWidth && styles.fullWidth, !enabled && styles.disabled, style]}
+      style={[styles.rim, fullWidth && styles.fullWidth, dimming, style]}
     >
       <View style={[GlossGradients.body, styles.body]}>
         {loading ? (
@@ -78,14 +90,13 @@ export function GlossButton({
           </View>
         )}
       </View>
-    </Pressable>
+    </AnimatedPressable>
   );
 }
 
 const styles = StyleSheet.create({
   rim: { ...GlossGradients.rim, padding: 1 },
   fullWidth: { alignSelf: 'stretch' },
-  disabled: { opacity: 0.4 },
   body: {
     minHeight: kMinButtonHeight,
     paddingHorizontal: 16,

@@ -91,7 +91,7 @@ function GoalsForm({ isOnboarding, state }: GoalsScreenProps & { readonly state:
         />
       </ScrollView>
       <View style={styles.bottom}>
-        <GlossButton onTap={save} loading={state.isSaving} testID="goals_save">
+        <GlossButton onTap={save} loading={state.isSaving} dimFadeMs={200} testID="goals_save">
           <TranslatableText
             textKey={labelKey}
             namespace={NAMESPACE}

@@ -101,6 +101,7 @@ function BottomNav({ panel, valid, submitting, onBack, onMain }: BottomNavProps)
         <GlossButton
           onTap={valid && !submitting ? onMain : undefined}
           loading={last && submitting}
+          dimFadeMs={200}
           testID="profile_setup_main"
         >
           <TranslatableText
