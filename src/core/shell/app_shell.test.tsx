@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -84,5 +84,18 @@ describe('AppShell', () => {
     fireEvent.press(screen.getByTestId('nav-learn'));
     stop();
     expect(taps).toHaveBeenCalledTimes(2);
+  });
+
+  it('blurs the page of the tab on show behind the bar', async () => {
+    renderShell();
+    const blurTarget = () => screen.getByTestId('nav-bar-blur').props.blurTarget?.current;
+    await waitFor(() => expect(blurTarget()).toBeTruthy());
+    const homePage = blurTarget();
+
+    fireEvent.press(screen.getByTestId('nav-nutrition'));
+    expect(await screen.findByText('nutrition root')).toBeTruthy();
+    await waitFor(() => expect(blurTarget()).toBeTruthy());
+    expect(blurTarget()).not.toBe(homePage);
+    expect(screen.getByTestId('nav-bar-blur').props.blurMethod).toBe('dimezisBlurViewSdk31Plus');
   });
 });

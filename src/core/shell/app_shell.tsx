@@ -17,12 +17,14 @@ import {
 } from './nav_bar_visibility';
 import { ShellScrollContext } from './shell_scroll';
 import { kLearnTabIndex, shellTabs, tabTapAction } from './shell_tabs';
+import { useTabBlurTargets } from './tab_blur_targets';
 
 export function AppShell() {
   const [bar, setBar] = useState<NavBarVisibility>(initialNavBarVisibility);
   const onScroll = useCallback((notification: ShellScrollNotification) => {
     setBar((state) => navBarAfter(state, notification));
   }, []);
+  const blurTargets = useTabBlurTargets();
 
   const renderBar = ({ state, navigation }: BottomTabBarProps) => {
     const onTap = (index: number) => {
@@ -38,7 +40,15 @@ export function AppShell() {
         navigation.navigate(route.name);
       }
     };
-    return <GlossNavBar currentIndex={state.index} onTap={onTap} visible={bar.visible} />;
+    const shown = state.routes[state.index];
+    return (
+      <GlossNavBar
+        currentIndex={state.index}
+        onTap={onTap}
+        visible={bar.visible}
+        blurTarget={shown && blurTargets.targetOf(shown.key)}
+      />
+    );
   };
 
   return (
@@ -46,6 +56,7 @@ export function AppShell() {
       <ShellScrollContext value={onScroll}>
         <Tabs
           tabBar={renderBar}
+          screenLayout={blurTargets.screenLayout}
           screenOptions={{
             headerShown: false,
             sceneStyle: { backgroundColor: AppColors.black },

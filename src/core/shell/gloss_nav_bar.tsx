@@ -1,10 +1,10 @@
 // The floating tab bar: six equal items on a dark rounded surface. It slides away
 // and gives its room to the content while hidden, and ignores taps then.
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -14,45 +14,38 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { fontFace } from '@/core/theme/app_fonts';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { SurfaceColors } from '@/core/theme/surface_colors';
+import { AppIcon, appIconPath } from '@/core/widgets/icons/app_icon';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
+import { NavBarBackdrop } from './nav_bar_backdrop';
+import { NavBarGlow } from './nav_bar_glow';
 import { navBarHeight } from './nav_bar_visibility';
 import { type ShellTab, shellTabs } from './shell_tabs';
 
 const kAnimationMs = 220;
 const kBarRadius = 26;
+const kBorderWidth = 1;
 const kSideGap = 14;
 const kBottomGapWithoutInset = 12;
 const kLabelFontSize = 11;
 const easeOutCubic = Easing.out(Easing.cubic);
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+const kIconSize = 24;
+const kIdleIconOpacity = 0.8;
 
 export interface GlossNavBarProps {
   readonly currentIndex: number;
   readonly onTap: (index: number) => void;
   readonly visible: boolean;
+  /** The page beneath the bar, which Android blurs behind it. */
+  readonly blurTarget?: RefObject<View | null>;
 }
 
-/** Android's high-contrast text: the bar turns opaque. */
-function useHighContrast(): boolean {
-  const [highContrast, setHighContrast] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void AccessibilityInfo.isHighTextContrastEnabled?.().then((enabled) => {
-      if (mounted) setHighContrast(enabled);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return highContrast;
-}
-
-export function GlossNavBar({ currentIndex, onTap, visible }: GlossNavBarProps) {
+export function GlossNavBar({ currentIndex, onTap, visible, blurTarget }: GlossNavBarProps) {
   const { fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const highContrast = useHighContrast();
   const height = navBarHeight(fontScale);
   const bottomGap = insets.bottom === 0 ? kBottomGapWithoutInset : insets.bottom;
   const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
@@ -89,7 +82,8 @@ export function GlossNavBar({ currentIndex, onTap, visible }: GlossNavBarProps) 
           },
         ]}
       >
-        <View style={[styles.surface, highContrast && styles.opaque, { height }]}>
+        <View style={[styles.surface, { height }]}>
+          <NavBarBackdrop blurTarget={blurTarget} radius={kBarRadius - kBorderWidth} />
           {shellTabs.map((tab, index) => (
             <NavItem
               key={tab.name}
@@ -114,6 +108,12 @@ function NavItem({
   onTap: () => void;
 }) {
   const english = l10n[tab.textKey];
+  const { value, lit } = useSelectionValue(selected);
+  const iconOpacity = value.interpolate({
+    inputRange: [0, 1],
+    outputRange: [kIdleIconOpacity, 1],
+    extrapolate: 'clamp',
+  });
   return (
     <Pressable
       style={styles.item}
@@ -124,11 +124,22 @@ function NavItem({
       testID={`nav-${tab.name}`}
     >
       <View importantForAccessibility="no-hide-descendants" style={styles.itemContent}>
-        <AppIcon
-          name={selected ? tab.selectedIcon : tab.icon}
-          size={24}
-          color={selected ? AppColors.white : AppColors.textMuted}
-        />
+        <View style={styles.icon}>
+          {lit && (
+            <NavBarGlow
+              path={appIconPath(selected ? tab.selectedIcon : tab.icon)}
+              selection={value}
+              testID={`nav-${tab.name}-glow`}
+            />
+          )}
+          <Animated.View style={{ opacity: iconOpacity }}>
+            <AppIcon
+              name={selected ? tab.selectedIcon : tab.icon}
+              size={kIconSize}
+              color={AppColors.white}
+            />
+          </Animated.View>
+        </View>
         {selected && (
           <TranslatableText
             namespace="nav_bar"
@@ -146,23 +157,44 @@ function NavItem({
   );
 }
 
+/**
+ * Runs 0 → 1 as the item becomes selected and back as it stops; `lit` holds while the
+ * value is above 0, so the glow fades out before it leaves.
+ */
+function useSelectionValue(selected: boolean): { value: Animated.Value; lit: boolean } {
+  const [value] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const [lit, setLit] = useState(selected);
+  if (selected && !lit) setLit(true);
+  useEffect(() => {
+    const run = Animated.timing(value, {
+      toValue: selected ? 1 : 0,
+      duration: kAnimationMs,
+      easing: easeOut,
+      // Opacity only: on a device it runs without rendering React each frame.
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    run.start(({ finished }) => {
+      if (finished && !selected) setLit(false);
+    });
+    return () => run.stop();
+  }, [selected, value]);
+  return { value, lit };
+}
+
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: kSideGap },
   surface: {
     flexDirection: 'row',
     borderRadius: kBarRadius,
-    backgroundColor: AppColors.navBarFill,
-    borderWidth: 1,
+    borderWidth: kBorderWidth,
     borderColor: AppColors.hairline,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.4,
-    shadowOffset: { width: 0, height: 8 },
-    shadowRadius: 20,
-    elevation: 12,
+    // Drawn outside the border box, so it needs no background of its own: the fill
+    // sits on the backdrop layer.
+    boxShadow: [{ offsetX: 0, offsetY: 8, blurRadius: 20, color: SurfaceColors.bannerShadow }],
   },
-  opaque: { backgroundColor: AppColors.black },
   item: { flex: 1, paddingVertical: 8, justifyContent: 'center' },
   itemContent: { alignItems: 'center' },
+  icon: { width: kIconSize, height: kIconSize },
   label: {
     marginTop: 2,
     fontFamily: fontFace('Rajdhani', 600),

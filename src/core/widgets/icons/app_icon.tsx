@@ -60,6 +60,11 @@ const _paths = {
 
 export type AppIconName = keyof typeof _paths;
 
+/** An icon's shape in its 24 × 24 box, for effects drawn from it (a glow). */
+export function appIconPath(name: AppIconName): string {
+  return _paths[name];
+}
+
 export interface IconStyle {
   readonly color: string;
   readonly size: number;

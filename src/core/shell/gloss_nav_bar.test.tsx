@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { webAccessibilityFlags } from '@/core/platform/accessibility_flags_impl';
+
+import { GlossNavBar } from './gloss_nav_bar';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+const TABS = ['home', 'nutrition', 'activity', 'learn', 'teams', 'profile'] as const;
+
+function bar(currentIndex: number) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <GlossNavBar currentIndex={currentIndex} onTap={() => {}} visible />
+    </SafeAreaProvider>
+  );
+}
+
+function glowingTabs(): string[] {
+  // The icons sit inside the item's announcement, hidden from accessibility.
+  return TABS.filter(
+    (tab) => screen.queryByTestId(`nav-${tab}-glow`, { includeHiddenElements: true }) !== null,
+  );
+}
+
+// The bar's animations run on timers; each test lets them finish inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  webAccessibilityFlags.setHighContrast(false);
+});
+
+describe('GlossNavBar surface', () => {
+  it.each([
+    { setting: 'off', highContrast: false, shown: 'nav-bar-blur', absent: 'nav-bar-opaque' },
+    { setting: 'on', highContrast: true, shown: 'nav-bar-opaque', absent: 'nav-bar-blur' },
+  ])('with high contrast $setting it draws $shown', ({ highContrast, shown, absent }) => {
+    webAccessibilityFlags.setHighContrast(highContrast);
+    render(bar(0));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+  });
+
+  it('follows the setting while shown', () => {
+    render(bar(0));
+    act(() => webAccessibilityFlags.setHighContrast(true));
+    expect(screen.queryByTestId('nav-bar-blur')).toBeNull();
+    act(() => webAccessibilityFlags.setHighContrast(false));
+    expect(screen.getByTestId('nav-bar-blur')).toBeTruthy();
+  });
+});
+
+describe('GlossNavBar icon glow', () => {
+  it('glows only under the selected tab', () => {
+    render(bar(3));
+    expect(glowingTabs()).toEqual(['learn']);
+  });
+
+  it('fades the old glow out before dropping it, and lights the new one at once', () => {
+    const { rerender } = render(bar(0));
+    rerender(bar(4));
+    expect(glowingTabs()).toEqual(['home', 'teams']);
+
+    act(() => jest.advanceTimersByTime(300));
+    expect(glowingTabs()).toEqual(['teams']);
+  });
+
+  it('keeps the glow when the selection comes back before it faded out', () => {
+    const { rerender } = render(bar(1));
+    rerender(bar(2));
+    act(() => jest.advanceTimersByTime(100));
+    rerender(bar(1));
+    act(() => jest.advanceTimersByTime(500));
+    expect(glowingTabs()).toEqual(['nutrition']);
+  });
+});
