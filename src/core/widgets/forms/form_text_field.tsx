@@ -1,34 +1,84 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+// The app's filled text field of a `Form`: an optional label above and, after a failed
+// validation, the field's message below.
+import { type ReactNode, type Ref, useState } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormFieldFrame } from '@/core/utils/form_scroll_frames';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { lookupText } from '@/l10n/app_localizations';
 
 import { type FieldValidator, useFormFieldState } from './form';
 
-export interface FormTextFieldProps {
-  readonly initialValue?: string;
-  readonly onChangeText?: (text: string) => void;
-  readonly validator?: FieldValidator<string>;
-  readonly hint?: string;
-  readonly autoFocus?: boolean;
-  readonly multiline?: boolean;
-  readonly testID?: string;
-}
+/** A field's check: the catalogue key of its message, or null when the text passes. */
+export type FieldCheck = (text: string) => string | null;
+
+export type FieldInputOptions = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'autoComplete'
+  | 'autoFocus'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'submitBehavior'
+  | 'secureTextEntry'
+  | 'multiline'
+  | 'numberOfLines'
+  | 'editable'
+  | 'textAlignVertical'
+>;
+
+/** Keyboard options of every e-mail field. */
+export const emailInputOptions = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+} as const satisfies FieldInputOptions;
+
+/**
+ * How the field's message is found: a `validator` answers the text to show, a `check`
+ * answers a catalogue key, shown translatable under the screen's `namespace`.
+ */
+type _Checking =
+  | {
+      readonly validator?: FieldValidator<string>;
+      readonly check?: never;
+      readonly namespace?: never;
+    }
+  | { readonly check?: FieldCheck; readonly namespace: string; readonly validator?: never };
+
+export type FormTextFieldProps = FieldInputOptions &
+  _Checking & {
+    readonly ref?: Ref<TextInput>;
+    readonly label?: ReactNode;
+    readonly initialValue?: string;
+    readonly onChangeText?: (text: string) => void;
+    readonly hint?: string;
+    /** Drawn at the end of the field, such as a password's eye button. */
+    readonly trailing?: ReactNode;
+    readonly testID?: string;
+  };
 
 /** A text field of the enclosing `Form`, in the app's filled style with its error below. */
 export function FormTextField({
+  ref,
+  label,
   initialValue = '',
   onChangeText,
   validator,
+  check,
+  namespace,
   hint,
-  autoFocus = false,
-  multiline = false,
+  trailing,
   testID,
+  ...input
 }: FormTextFieldProps) {
   const theme = useAppTheme();
   const { textField } = theme.components;
-  const { value, error, didChange } = useFormFieldState(initialValue, validator);
+  const { value, error, didChange } = useFormFieldState(initialValue, check ?? validator);
   const [focused, setFocused] = useState(false);
   const { border } = textField;
   const side =
@@ -42,6 +92,7 @@ export function FormTextField({
 
   return (
     <FormFieldFrame hasError={error !== null}>
+      {label !== undefined && <View style={styles.label}>{label}</View>}
       <View
         style={[
           styles.box,
@@ -51,11 +102,11 @@ export function FormTextField({
             borderColor: side.color,
             borderWidth: side.width,
             paddingHorizontal: textField.paddingHorizontal,
-            paddingVertical: textField.paddingVertical,
           },
         ]}
       >
         <TextInput
+          ref={ref}
           testID={testID}
           value={value}
           onChangeText={(text) => {
@@ -64,27 +115,42 @@ export function FormTextField({
           }}
           placeholder={hint}
           placeholderTextColor={textField.hintStyle.color}
-          autoFocus={autoFocus}
-          multiline={multiline}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[theme.text.bodyMedium, styles.input]}
+          style={[
+            theme.text.bodyMedium,
+            styles.input,
+            { paddingVertical: textField.paddingVertical },
+          ]}
+          {...input}
         />
+        {trailing}
       </View>
-      {error !== null && (
-        <Text
-          style={[textField.errorStyle, styles.error]}
-          numberOfLines={textField.messageMaxLines}
-        >
-          {error}
-        </Text>
-      )}
+      {error !== null &&
+        (namespace === undefined ? (
+          <Text
+            style={[textField.errorStyle, styles.error]}
+            numberOfLines={textField.messageMaxLines}
+          >
+            {error}
+          </Text>
+        ) : (
+          <TranslatableText
+            textKey={error}
+            namespace={namespace}
+            text={lookupText(error) ?? error}
+            style={[textField.errorStyle, styles.error]}
+            maxLines={textField.messageMaxLines}
+            marquee={false}
+          />
+        ))}
     </FormFieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { justifyContent: 'center' },
-  input: { padding: 0 },
+  label: { marginBottom: 6 },
+  box: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, padding: 0 },
   error: { marginTop: 4, marginHorizontal: 12 },
 });

@@ -2,6 +2,8 @@
 // versions: which are required, how a row is labelled, and what an accept sends.
 
 import { requiresEnglishAcknowledgement } from '@/core/constants/interface_languages';
+import type { ConsentRowDocument } from '@/core/widgets/consent/consent_rows';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
 import type { AcceptedConsents, ConsentVersion } from './auth_user';
@@ -68,6 +70,20 @@ export function consentLabel(
     return { type: 'title', text: title };
   const textKey = _typeLabels[documentType];
   return textKey ? { type: 'catalogue', textKey } : { type: 'documentType', text: documentType };
+}
+
+/** What the consent row draws for a version. */
+export function consentRowDocument(
+  version: ConsentVersion,
+  options: { readonly ignoreTypeAsTitle: boolean },
+): ConsentRowDocument {
+  const label = consentLabel(version, options);
+  return {
+    id: consentId(version),
+    label: label.type === 'catalogue' ? l10n[label.textKey] : label.text,
+    required: isConsentRequired(version),
+    content: consentContent(version),
+  };
 }
 
 /** Ticked versions by document type; the later of two of one type wins. */

@@ -11,6 +11,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
 import { catalogueText } from '@/core/widgets/catalogue_text';
 import { Form, FormController } from '@/core/widgets/forms/form';
+import { FormTextField, emailInputOptions } from '@/core/widgets/forms/form_text_field';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
@@ -22,7 +23,6 @@ import { ForgotPasswordEvent } from '../bloc/password_reset_event';
 import { AuthErrorBanner } from '../widgets/auth_error_banner';
 import { emailCheck } from '../widgets/auth_field_checks';
 import { AuthResultCard } from '../widgets/auth_result_card';
-import { AuthTextField, emailInputOptions } from '../widgets/auth_text_field';
 
 const NAMESPACE = 'forgot_password';
 
@@ -86,7 +86,7 @@ function ForgotPasswordForm({
       <Form controller={form}>
         <View style={styles.form}>
           <ForgotText textKey="resetPasswordInstruction" style={theme.text.bodyMedium} />
-          <AuthTextField
+          <FormTextField
             label={<ForgotText textKey="email" style={theme.components.textField.labelStyle} />}
             namespace={NAMESPACE}
             onChangeText={(text) => {

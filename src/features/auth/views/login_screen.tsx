@@ -19,6 +19,11 @@ import {
   translatablePhraseSpan,
 } from '@/core/widgets/consent/legal_link_spans';
 import { Form, FormController } from '@/core/widgets/forms/form';
+import {
+  type FieldCheck,
+  FormTextField,
+  emailInputOptions,
+} from '@/core/widgets/forms/form_text_field';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_button';
@@ -30,7 +35,6 @@ import { LoginEvent } from '../bloc/login_event';
 import type { LoginState } from '../bloc/login_state';
 import { AuthErrorBanner } from '../widgets/auth_error_banner';
 import { AuthIcon } from '../widgets/auth_icons';
-import { AuthTextField, type FieldCheck, emailInputOptions } from '../widgets/auth_text_field';
 import { ProviderButton } from '../widgets/provider_button';
 import { openPublicSupportSheet } from '../widgets/public_support_sheet';
 import { TextLinkButton } from '../widgets/text_link_button';
@@ -173,7 +177,7 @@ function LoginBody({ email, loading, failure, onSubmit }: LoginBodyProps) {
       <Form controller={form}>
         <View style={styles.form}>
           <LoginText textKey="welcomeBack" style={theme.text.headlineSmall} />
-          <AuthTextField
+          <FormTextField
             label={<LoginText textKey="email" style={theme.components.textField.labelStyle} />}
             namespace={NAMESPACE}
             initialValue={prefill}
@@ -187,7 +191,7 @@ function LoginBody({ email, loading, failure, onSubmit }: LoginBodyProps) {
             onSubmitEditing={() => passwordInput.current?.focus()}
             testID="login_email"
           />
-          <AuthTextField
+          <FormTextField
             ref={passwordInput}
             label={<LoginText textKey="password" style={theme.components.textField.labelStyle} />}
             namespace={NAMESPACE}

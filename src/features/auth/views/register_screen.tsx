@@ -14,8 +14,10 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
 import { scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
 import { catalogueText } from '@/core/widgets/catalogue_text';
+import { ConsentRow, EnglishBindingRow } from '@/core/widgets/consent/consent_rows';
 import { DropdownField } from '@/core/widgets/dropdown/dropdown_field';
 import { Form, FormController } from '@/core/widgets/forms/form';
+import { FormTextField, emailInputOptions } from '@/core/widgets/forms/form_text_field';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
@@ -31,11 +33,10 @@ import { RegisterBloc } from '../bloc/register_bloc';
 import { RegisterEvent } from '../bloc/register_event';
 import type { RegisterState } from '../bloc/register_state';
 import type { ConsentVersion } from '../models/auth_user';
+import { consentRowDocument } from '../models/consent_rules';
 import { AuthErrorBanner } from '../widgets/auth_error_banner';
 import { emailCheck, newPasswordCheck } from '../widgets/auth_field_checks';
 import { AuthIcon } from '../widgets/auth_icons';
-import { AuthTextField, emailInputOptions } from '../widgets/auth_text_field';
-import { ConsentRow, EnglishBindingRow } from '../widgets/consent_rows';
 import { TextLinkButton } from '../widgets/text_link_button';
 import { useConsentTicks } from '../widgets/use_consent_ticks';
 
@@ -166,7 +167,7 @@ function RegisterForm({
           <GlossCard fullWidth>
             <View style={styles.card}>
               <RegisterText textKey="accountDetails" style={theme.text.titleMedium} />
-              <AuthTextField
+              <FormTextField
                 label={label('email')}
                 namespace={NAMESPACE}
                 onChangeText={(text) => {
@@ -179,7 +180,7 @@ function RegisterForm({
                 onSubmitEditing={() => passwordInput.current?.focus()}
                 testID="register_email"
               />
-              <AuthTextField
+              <FormTextField
                 ref={passwordInput}
                 label={label('password')}
                 namespace={NAMESPACE}
@@ -241,12 +242,12 @@ function RegisterForm({
               {ticks.ordered.map((version) => (
                 <ConsentRow
                   key={ticks.idOf(version)}
-                  version={version}
+                  document={consentRowDocument(version, { ignoreTypeAsTitle: false })}
                   checked={ticks.isTicked(version)}
                   onChange={(checked) => ticks.setTicked(version, checked)}
                   disabled={false}
                   namespace={NAMESPACE}
-                  ignoreTypeAsTitle={false}
+                  look="compact"
                   sheetTitleWithTag
                   problemKey={ticks.problemKeyOf(version)}
                 />
@@ -257,6 +258,7 @@ function RegisterForm({
                   onChange={ticks.setAcknowledged}
                   disabled={registering}
                   namespace={NAMESPACE}
+                  look="compact"
                   problemKey={ticks.acknowledgementKey}
                 />
               )}

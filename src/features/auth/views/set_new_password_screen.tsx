@@ -13,6 +13,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
 import { catalogueText } from '@/core/widgets/catalogue_text';
 import { Form, FormController } from '@/core/widgets/forms/form';
+import { FormTextField } from '@/core/widgets/forms/form_text_field';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
@@ -30,7 +31,6 @@ import { AuthErrorBanner } from '../widgets/auth_error_banner';
 import { newPasswordCheck } from '../widgets/auth_field_checks';
 import { AuthIcon } from '../widgets/auth_icons';
 import { AuthResultCard } from '../widgets/auth_result_card';
-import { AuthTextField } from '../widgets/auth_text_field';
 
 const NAMESPACE = 'set_new_password';
 
@@ -144,7 +144,7 @@ function SetNewPasswordForm({
       <Form controller={form}>
         <View style={styles.form}>
           <NewPasswordText textKey="setNewPasswordInstruction" style={theme.text.bodyMedium} />
-          <AuthTextField
+          <FormTextField
             label={label('newPassword')}
             namespace={NAMESPACE}
             onChangeText={(text) => {
@@ -161,7 +161,7 @@ function SetNewPasswordForm({
             trailing={eye('password')}
             testID="set_new_password_password"
           />
-          <AuthTextField
+          <FormTextField
             ref={confirmationInput}
             label={label('confirmNewPassword')}
             namespace={NAMESPACE}

@@ -10,6 +10,7 @@ import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
 import { scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
+import { ConsentRow, EnglishBindingRow } from '@/core/widgets/consent/consent_rows';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
@@ -22,8 +23,7 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { SocialConsentBloc } from '../bloc/social_consent_bloc';
 import { SocialConsentEvent } from '../bloc/social_consent_event';
 import type { SocialConsentState } from '../bloc/social_consent_state';
-import { consentVersionsOf } from '../models/consent_rules';
-import { ConsentRow, EnglishBindingRow } from '../widgets/consent_rows';
+import { consentRowDocument, consentVersionsOf } from '../models/consent_rules';
 import { useConsentTicks } from '../widgets/use_consent_ticks';
 
 const NAMESPACE = 'social_auth_consent';
@@ -127,12 +127,12 @@ function ConsentForm({
             {ticks.ordered.map((version) => (
               <ConsentRow
                 key={ticks.idOf(version)}
-                version={version}
+                document={consentRowDocument(version, { ignoreTypeAsTitle: true })}
                 checked={ticks.isTicked(version)}
                 onChange={(checked) => ticks.setTicked(version, checked)}
                 disabled={accepting}
                 namespace={NAMESPACE}
-                ignoreTypeAsTitle
+                look="compact"
                 sheetTitleWithTag={false}
                 problemKey={ticks.problemKeyOf(version)}
               />
@@ -143,6 +143,7 @@ function ConsentForm({
                 onChange={ticks.setAcknowledged}
                 disabled={accepting}
                 namespace={NAMESPACE}
+                look="compact"
                 problemKey={ticks.acknowledgementKey}
               />
             )}

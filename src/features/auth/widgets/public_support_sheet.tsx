@@ -10,6 +10,11 @@ import { SurfaceColors } from '@/core/theme/surface_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { DropdownField } from '@/core/widgets/dropdown/dropdown_field';
 import { Form, FormController } from '@/core/widgets/forms/form';
+import {
+  type FieldCheck,
+  FormTextField,
+  emailInputOptions,
+} from '@/core/widgets/forms/form_text_field';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
@@ -22,7 +27,6 @@ import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_butt
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
-import { AuthTextField, type FieldCheck, emailInputOptions } from './auth_text_field';
 import { TextLinkButton } from './text_link_button';
 import { authRepositoryToken } from '../data/auth_repository';
 import { type SupportType, supportTypes } from '../models/auth_user';
@@ -150,7 +154,7 @@ function FormBody({ isOpen, onSent }: { isOpen: () => boolean; onSent: () => voi
         onChanged={setSupportType}
         testID="support_type"
       />
-      <AuthTextField
+      <FormTextField
         label={<Label textKey="subject" />}
         namespace={NAMESPACE}
         onChangeText={(text) => {
@@ -162,7 +166,7 @@ function FormBody({ isOpen, onSent }: { isOpen: () => boolean; onSent: () => voi
         onSubmitEditing={() => messageInput.current?.focus()}
         testID="support_subject"
       />
-      <AuthTextField
+      <FormTextField
         ref={messageInput}
         label={<Label textKey="messageLabel" />}
         namespace={NAMESPACE}
@@ -175,7 +179,7 @@ function FormBody({ isOpen, onSent }: { isOpen: () => boolean; onSent: () => voi
         textAlignVertical="top"
         testID="support_message"
       />
-      <AuthTextField
+      <FormTextField
         ref={emailInput}
         label={<Label textKey="yourEmailOptional" />}
         namespace={NAMESPACE}

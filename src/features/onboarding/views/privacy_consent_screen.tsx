@@ -1,7 +1,7 @@
 // The consent page of onboarding and of re-consent. Onboarding leaves it through the
 // redirect once the sync says privacy is accepted; re-consent closes itself.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
@@ -9,11 +9,15 @@ import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { FormScrollView, ProblemFrame } from '@/core/utils/form_scroll_frames';
+import { FormScrollView } from '@/core/utils/form_scroll_frames';
 import { ProblemKey, scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
-import { showConsentDocumentSheet } from '@/core/widgets/consent/consent_document_sheet';
+import {
+  ConsentRow,
+  type ConsentRowDocument,
+  type ConsentRowTestIds,
+  EnglishBindingRow,
+} from '@/core/widgets/consent/consent_rows';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
-import { CheckboxRow } from '@/core/widgets/forms/checkbox_row';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
@@ -91,57 +95,19 @@ function Heading({ reconsent }: PrivacyConsentScreenProps) {
   );
 }
 
-interface DocumentRowProps {
-  readonly version: ConsentVersion;
-  readonly ticked: boolean;
-  readonly busy: boolean;
-  readonly onTick: (ticked: boolean) => void;
-  readonly problemKey: ProblemKey;
+function _rowDocument(version: ConsentVersion): ConsentRowDocument {
+  return {
+    id: consentVersionId(version),
+    label: consentLabel(version),
+    required: isRequiredConsent(version),
+    content: consentContent(version),
+  };
 }
 
-function DocumentRow({ version, ticked, busy, onTick, problemKey }: DocumentRowProps) {
-  const theme = useAppTheme();
-  const id = consentVersionId(version);
-  const label = consentLabel(version);
-  const tag = isRequiredConsent(version) ? l10n.consentRequiredTag : l10n.consentOptionalTag;
-  const content = consentContent(version);
-  const open =
-    content === null
-      ? undefined
-      : () => showConsentDocumentSheet({ content, namespace: NAMESPACE, title: label });
-  return (
-    <ProblemFrame problemKey={problemKey}>
-      <View style={styles.documentRow} testID={`privacy_consent:${id}`}>
-        <CheckboxRow
-          checked={ticked}
-          onChange={onTick}
-          disabled={busy}
-          testID={`privacy_consent_tick:${id}`}
-        >
-          <View />
-        </CheckboxRow>
-        <Pressable style={styles.flexible} onPress={open} disabled={open === undefined}>
-          <TranslatableText
-            textKey=""
-            namespace={NAMESPACE}
-            text={`${label} (${tag})`}
-            style={theme.text.bodyLarge}
-            marquee={false}
-          />
-          {open && (
-            <TranslatableText
-              textKey="readDocument"
-              namespace={NAMESPACE}
-              text={l10n.readDocument}
-              style={[theme.text.bodySmall, styles.muted, styles.underlined]}
-              marquee={false}
-            />
-          )}
-        </Pressable>
-      </View>
-    </ProblemFrame>
-  );
-}
+const _rowTestIds: ConsentRowTestIds = {
+  row: 'privacy_consent:',
+  checkbox: 'privacy_consent_tick:',
+};
 
 /** One problem key per document id, kept across renders. */
 function useProblemKeys(): (id: string) => ProblemKey {
@@ -168,7 +134,6 @@ function ConsentForm({
   readonly reconsent: boolean;
 }) {
   const bloc = useBloc(PrivacyConsentBloc);
-  const theme = useAppTheme();
   const [ticked, setTicked] = useState<ReadonlyMap<string, boolean>>(new Map());
   const [acknowledged, setAcknowledged] = useState(false);
   const problemKey = useProblemKeys();
@@ -207,33 +172,30 @@ function ConsentForm({
           {versions.map((version) => {
             const id = consentVersionId(version);
             return (
-              <DocumentRow
+              <ConsentRow
                 key={id}
-                version={version}
-                ticked={ticked.get(id) === true}
-                busy={busy}
-                onTick={(value) => setTicked((before) => new Map(before).set(id, value))}
+                document={_rowDocument(version)}
+                checked={ticked.get(id) === true}
+                onChange={(value) => setTicked((before) => new Map(before).set(id, value))}
+                disabled={busy}
+                namespace={NAMESPACE}
+                look="roomy"
+                sheetTitleWithTag={false}
                 problemKey={problemKey(id)}
+                testIDs={_rowTestIds}
               />
             );
           })}
           {loaded.requiresEnglishAcknowledgement && (
-            <ProblemFrame problemKey={problemKey(_englishId)} style={styles.english}>
-              <CheckboxRow
-                checked={acknowledged}
-                onChange={setAcknowledged}
-                disabled={busy}
-                testID="privacy_consent:english"
-              >
-                <TranslatableText
-                  textKey="acknowledgeEnglishBinding"
-                  namespace={NAMESPACE}
-                  text={l10n.acknowledgeEnglishBinding}
-                  style={[theme.text.bodySmall, styles.muted]}
-                  marquee={false}
-                />
-              </CheckboxRow>
-            </ProblemFrame>
+            <EnglishBindingRow
+              checked={acknowledged}
+              onChange={setAcknowledged}
+              disabled={busy}
+              namespace={NAMESPACE}
+              look="roomy"
+              problemKey={problemKey(_englishId)}
+              testID="privacy_consent:english"
+            />
           )}
         </FormScrollView>
       </GlossCard>
@@ -351,15 +313,7 @@ const styles = StyleSheet.create({
     gap: AppSpacing.sm,
   },
   muted: { color: AppColors.textMuted },
-  underlined: { textDecorationLine: 'underline' },
   documents: { flexGrow: 1, justifyContent: 'center' },
-  documentRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.sm,
-    paddingVertical: AppSpacing.sm,
-  },
-  english: { marginTop: AppSpacing.sm },
   gapXl: { height: AppSpacing.xl },
   gapXxl: { height: AppSpacing.xxl },
 });
