@@ -3,7 +3,7 @@
 // that asked.
 
 import { productAnalytics, type ProductAnalyticsPlatform } from '@/core/platform/product_analytics';
-import { devLog } from '@/core/utils/dev_log';
+import { logFailure } from '@/core/utils/dev_log';
 
 import { CrashReporting, type CrashReportingSwitch } from './crash_reporting_switch';
 
@@ -19,12 +19,8 @@ type CountryDefault = Pick<CrashReportingSwitch, 'applyCountryDefault'>;
 
 const LOG_NAME = 'AnalyticsConsent';
 
-async function logged(method: string, work: () => Promise<void>): Promise<void> {
-  try {
-    await work();
-  } catch (error) {
-    devLog(`AnalyticsConsent.${method}`, { name: LOG_NAME, error });
-  }
+function logged(method: string, work: () => Promise<void>): Promise<void> {
+  return logFailure(`AnalyticsConsent.${method}`, LOG_NAME, work);
 }
 
 export class AnalyticsConsentService {

@@ -3,12 +3,14 @@
 // turning it off drops later events at once, before the client has closed.
 
 import { preferences } from '@/core/data/preferences_store';
-import { devLog } from '@/core/utils/dev_log';
+import { devLog, logFailure } from '@/core/utils/dev_log';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 
 export const CRASH_REPORTS_ENABLED_KEY = 'crash_reports_enabled';
 
 type Hook = () => Promise<void>;
+
+const LOG_NAME = 'CrashReporting';
 
 export class CrashReportingSwitch {
   readonly allowed = new ValueNotifier(false);
@@ -26,7 +28,7 @@ export class CrashReportingSwitch {
       this.explicitChoice = stored !== null;
       this.allowed.value = stored ?? false;
     } catch (error) {
-      log(`CrashReporting.load: ${String(error)}`);
+      devLog('CrashReporting.load', { name: LOG_NAME, error });
       this.allowed.value = false;
     }
   }
@@ -35,33 +37,23 @@ export class CrashReportingSwitch {
   async setAllowed(allowed: boolean): Promise<void> {
     this.explicitChoice = true;
     this.allowed.value = allowed;
-    try {
-      await preferences.setBool(CRASH_REPORTS_ENABLED_KEY, allowed);
-    } catch (error) {
-      log(`CrashReporting.setAllowed: ${String(error)}`);
-    }
+    await logFailure('CrashReporting.setAllowed', LOG_NAME, () =>
+      preferences.setBool(CRASH_REPORTS_ENABLED_KEY, allowed),
+    );
     const hook = allowed ? this.onStart : this.onStop;
-    try {
+    await logFailure(`CrashReporting ${allowed ? 'start' : 'stop'}`, LOG_NAME, async () => {
       await hook?.();
-    } catch (error) {
-      log(`CrashReporting ${allowed ? 'start' : 'stop'}: ${String(error)}`);
-    }
+    });
   }
 
   /** From each login sync: countries that need an opt-in start off unless the user chose. */
   async applyCountryDefault(optInRequired: boolean): Promise<void> {
     if (this.explicitChoice || !optInRequired) return;
     this.allowed.value = false;
-    try {
+    await logFailure('CrashReporting stop', LOG_NAME, async () => {
       await this.onStop?.();
-    } catch (error) {
-      log(`CrashReporting stop: ${String(error)}`);
-    }
+    });
   }
-}
-
-function log(line: string): void {
-  devLog(line, { name: 'CrashReporting' });
 }
 
 export const CrashReporting = new CrashReportingSwitch();

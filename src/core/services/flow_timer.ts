@@ -8,25 +8,25 @@ import { flowThresholds, speedBucket, timedSeconds } from './speed_buckets';
 const LOG_FOOD = 'log_food';
 
 export class FlowStopwatch {
-  private readonly startedMs = new Map<string, number>();
+  private startedMs: number | null = null;
 
   constructor(private readonly analytics: ProductAnalyticsPlatform = productAnalytics) {}
 
   /** Starts the food-logging flow, restarting it when it already runs. */
   start(): void {
-    this.startedMs.set(LOG_FOOD, Date.now());
+    this.startedMs = Date.now();
   }
 
   /** The user left without finishing; nothing is sent. */
   cancel(): void {
-    this.startedMs.delete(LOG_FOOD);
+    this.startedMs = null;
   }
 
   /** The user logged the food; `detail` says how ("log", "quick_log"). */
   complete(detail: string): void {
-    const startedMs = this.startedMs.get(LOG_FOOD);
-    if (startedMs === undefined) return;
-    this.startedMs.delete(LOG_FOOD);
+    const startedMs = this.startedMs;
+    if (startedMs === null) return;
+    this.startedMs = null;
     const seconds = Math.max(0, timedSeconds(startedMs, Date.now()));
     this.analytics.capture('flow_time', {
       flow: LOG_FOOD,

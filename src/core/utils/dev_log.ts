@@ -18,3 +18,16 @@ export function devLog(message: string, { name, level = 0, error }: DevLogOption
   if (level >= WARNING_LEVEL) console.warn(line);
   else console.debug(line);
 }
+
+/** Runs `work`; a failure goes to the developer log as "label: error" and no further. */
+export async function logFailure(
+  label: string,
+  name: string,
+  work: () => Promise<void>,
+): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    devLog(label, { name, error });
+  }
+}
