@@ -1,7 +1,7 @@
 // One celebration on screen: darken, pulse, fade the card in, run the bar, unfold the
 // texts, then wait for a tap (or back) and fade out.
 
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -157,19 +157,20 @@ export function CelebrationDialog({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const close = () => {
+  const close = useCallback(() => {
     if (!done || closing.current) return;
     closing.current = true;
     timing(exit, 0, _fadeOutMs, Easing.out(Easing.ease)).start(() => onDone());
-  };
+  }, [done, exit, onDone]);
 
+  // Subscribed again only when closing becomes possible, not on every frame of the bar.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       close();
       return true;
     });
     return () => subscription.remove();
-  });
+  }, [close]);
 
   const barProps: BarProps = { notice, timeline, v, width, fontScale };
   const textShare = timeline.text(v);

@@ -6,6 +6,7 @@ import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { z } from 'zod';
 
 import { serviceToken } from '@/core/di/service_registry';
+import { type UnitSystem, unitSystemFromCode } from '@/core/router/unit_system';
 import { NotificationPreferenceModel } from '@/core/services/notification_preferences';
 import { apiPath } from '@/core/utils/api_path';
 import { devLog } from '@/core/utils/dev_log';
@@ -21,7 +22,6 @@ import {
   PreferencesData,
   ProfileMeData,
 } from '../models/profile_models';
-import { type UnitSystem, UnitSystemX } from '../models/unit_system';
 
 const _LOG_NAME = 'ProfileRepository';
 
@@ -94,7 +94,7 @@ export class ProfileRepository {
     const data = await this.call('switchUnits', () =>
       this.http.post('/api/v1/profiles/me/switch-units/'),
     );
-    const unitSystem = UnitSystemX.fromApi(_unitsAnswer.parse(data).preferred_unit_system);
+    const unitSystem = unitSystemFromCode(_unitsAnswer.parse(data).preferred_unit_system);
     for (const listener of [...this.unitListeners]) listener(unitSystem);
     return unitSystem;
   }

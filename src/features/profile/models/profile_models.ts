@@ -4,9 +4,8 @@
 import { z } from 'zod';
 
 import type { Json } from '@/core/bloc';
+import { type UnitSystem, unitSystemCode, unitSystemFromCode } from '@/core/router/unit_system';
 import { NotificationGroup } from '@/core/services/notification_preferences';
-
-import { type UnitSystem, UnitSystemX } from './unit_system';
 
 export type JsonObject = { readonly [key: string]: Json };
 
@@ -67,7 +66,7 @@ export const ProfileMeData = {
   fromJson(json: unknown): ProfileMeData {
     const record = _profileSchema.parse(json);
     return Object.freeze({
-      preferredUnitSystem: UnitSystemX.fromApi(record.preferred_unit_system),
+      preferredUnitSystem: unitSystemFromCode(record.preferred_unit_system),
       dateOfBirth: record.date_of_birth,
       gender: record.gender,
       primaryGoal: record.primary_goal,
@@ -82,7 +81,7 @@ export const ProfileMeData = {
 
   toJson(profile: ProfileMeData): JsonObject {
     return {
-      preferred_unit_system: UnitSystemX.toApi(profile.preferredUnitSystem),
+      preferred_unit_system: unitSystemCode(profile.preferredUnitSystem),
       date_of_birth: profile.dateOfBirth,
       gender: profile.gender,
       primary_goal: profile.primaryGoal,
