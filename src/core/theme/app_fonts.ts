@@ -10,7 +10,7 @@ import { Rajdhani_400Regular } from '@expo-google-fonts/rajdhani/400Regular';
 import { Rajdhani_500Medium } from '@expo-google-fonts/rajdhani/500Medium';
 import { Rajdhani_600SemiBold } from '@expo-google-fonts/rajdhani/600SemiBold';
 import { Rajdhani_700Bold } from '@expo-google-fonts/rajdhani/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 export type AppFontFamily = 'Rajdhani' | 'NotoSans';
 export type AppFontWeight = 400 | 500 | 600 | 700;
@@ -42,11 +42,6 @@ export const kAppFontFiles: Readonly<Record<string, number>> = {
 /** Loads every face the theme uses; text drawn before it resolves uses the system font. */
 export function loadAppFonts(): Promise<void> {
   return loadAsync(kAppFontFiles);
-}
-
-/** `[loaded, error]` of loading every face the theme uses, for a component to wait on. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(kAppFontFiles);
 }
 
 // Rajdhani covers Latin scripts only. Languages written in other scripts (and a few

@@ -2,8 +2,6 @@
 // milestones, monthly results). A gate counts itself from the moment it starts
 // fetching; deferential popups wait until nobody does.
 
-import { useSyncExternalStore } from 'react';
-
 import type { ReadonlyValue } from '@/core/platform/accessibility_flags';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 
@@ -80,13 +78,3 @@ export class PopupBusyCounter {
 }
 
 export const PopupBusy = new PopupBusyCounter();
-
-/** The current count, re-rendering the caller on each change. */
-export function usePopupBusyCount(counter: PopupBusyCounter = PopupBusy): number {
-  const { count } = counter;
-  return useSyncExternalStore(
-    (onChange) => count.addListener(onChange),
-    () => count.value,
-    () => count.value,
-  );
-}
