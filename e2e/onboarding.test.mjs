@@ -15,6 +15,14 @@ after(async () => {
   await app?.stop();
 });
 
+// One screenshot per step, in flow order, after the page's entrance motion has settled.
+let shots = 0;
+async function keepScreenshot(name) {
+  await app.page.waitForTimeout(800);
+  shots += 1;
+  await app.screenshot(`onboarding_${String(shots).padStart(2, '0')}_${name}`);
+}
+
 const onPath = (path) => app.page.waitForURL((url) => url.pathname === path, { timeout: 30_000 });
 
 async function signInAsNewUser(page) {
@@ -29,10 +37,14 @@ async function signInAsNewUser(page) {
 
 async function chooseLanguageAndConsents(page) {
   await onPath('/onboarding/language');
+  await page.getByTestId('language_row:ja').waitFor();
+  await keepScreenshot('language');
   await page.getByTestId('language_search').fill('english');
   await page.getByTestId('language_row:en-gb').click();
 
   await onPath('/onboarding/privacy-consent');
+  await page.getByTestId(`privacy_consent_tick:${REQUIRED[0]}`).waitFor();
+  await keepScreenshot('privacy_consent');
   await page.getByTestId('privacy_consent_accept').click();
   await page.getByText('Please accept the required consents to continue').waitFor();
   for (const id of REQUIRED) await page.getByTestId(`privacy_consent_tick:${id}`).click();
@@ -41,6 +53,7 @@ async function chooseLanguageAndConsents(page) {
   await onPath('/onboarding/analytics');
   await page.getByTestId('analytics_usage_decline').click();
   await page.getByTestId('analytics_crash_allow').click();
+  await keepScreenshot('analytics');
   await page.getByTestId('analytics_continue').click();
 }
 
@@ -52,16 +65,22 @@ async function setUpProfile(page) {
   await page.getByTestId('profile_setup_date').click();
   await page.getByTestId('date-picker-ok').click();
   await page.getByTestId('profile_setup_gender_F').click();
+  await keepScreenshot('profile_about_you');
   await next.click();
 
   await page.getByTestId('profile_setup_height_cm').fill('172');
   await page.getByTestId('profile_setup_weight').fill('64');
+  await keepScreenshot('profile_body');
   await next.click();
 
   await page.getByTestId('goal_main_build_muscle').click();
+  await keepScreenshot('profile_goals');
   await next.click();
 
   await page.getByTestId('time-zone-panel').waitFor();
+  const zoneRows = page.locator('[data-testid^="time-zone-row:"]');
+  await zoneRows.first().waitFor();
+  await keepScreenshot('profile_time_zone');
   await next.click();
 }
 
@@ -73,8 +92,10 @@ test('a new user goes through onboarding into the tab shell with the tour armed'
 
   await onPath('/onboarding/starter-avatar');
   await page.getByText('Claim Your Avatar').waitFor();
+  await keepScreenshot('starter_avatar');
   await page.getByTestId('starter_avatar_claim').click();
   await page.getByTestId('starter-avatar-revealed').waitFor();
+  await keepScreenshot('starter_avatar_revealed');
   await page.getByTestId('starter_avatar_enter').click();
 
   await onPath('/home');

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { startApp } from './support.mjs';
@@ -19,8 +18,7 @@ test('the first screen renders', async () => {
     .locator('[data-testid="logo-screen"], [data-testid="login-screen"]')
     .first()
     .waitFor({ timeout: 30_000 });
-  mkdirSync('e2e/artifacts', { recursive: true });
-  await app.page.screenshot({ path: 'e2e/artifacts/first_screen.png' });
+  await app.screenshot('first_screen');
   assert.deepEqual(app.errors, []);
 });
 
@@ -37,7 +35,7 @@ test('the sign-in page draws the kit: text, fields and buttons', async () => {
   await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
   // The splash gate fades out over the first seconds.
   await app.page.waitForTimeout(3_500);
-  await app.page.screenshot({ path: 'e2e/artifacts/login.png' });
+  await app.screenshot('login');
   assert.ok(await app.page.getByText('Forgot password?', { exact: false }).count());
   assert.deepEqual(app.errors, []);
 });

@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: the web export served on 127.0.0.1 and
 // Debian's chromium driven by playwright-core (never a downloaded browser).
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -9,6 +9,9 @@ import { chromium } from 'playwright-core';
 import { startStaticServer } from '../scripts/serve_web.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
+
+// Screenshots for a reviewer to look through; gitignored, never compared.
+const ARTIFACTS = 'e2e/artifacts';
 
 function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -57,6 +60,11 @@ export async function startApp() {
     page,
     errors,
     url: (path = '/') => baseUrl + path,
+    /** Keeps what the page shows now as e2e/artifacts/<name>.png. */
+    async screenshot(name) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+    },
     // The sandbox's service worker takes over only after start-up has registered it.
     sandboxReady: () =>
       page.waitForFunction(() => window.__palvioSandbox !== undefined, null, { timeout: 30_000 }),
