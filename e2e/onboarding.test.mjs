@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { startApp, VIEWPORT } from './support.mjs';
 
 // The sandbox's demo account that has not been through onboarding (src/sandbox/seed.ts).
 const NEW_USER = { email: 'new@palvio.test', password: 'New-password-1' };
@@ -35,6 +35,33 @@ async function signInAsNewUser(page) {
   await page.getByTestId('login_submit').click();
 }
 
+const centreY = (box) => box.y + box.height / 2;
+
+/** The consent rows sit centred in the card, and scroll inside it when the card is shorter. */
+async function assertConsentRowsCentred(page) {
+  const card = page.getByTestId('privacy_consent_card');
+  const rows = card.locator('[data-testid^="privacy_consent:"]');
+  const cardBox = await card.boundingBox();
+  const first = await rows.first().boundingBox();
+  const last = await rows.last().boundingBox();
+  const gapAbove = first.y - cardBox.y;
+  const gapBelow = cardBox.y + cardBox.height - (last.y + last.height);
+  assert.ok(
+    Math.abs(gapAbove - gapBelow) <= 2,
+    `rows ${gapAbove}px from the top, ${gapBelow}px from the bottom`,
+  );
+
+  const shortWindow = { width: VIEWPORT.width, height: 380 };
+  await page.setViewportSize(shortWindow);
+  await rows.last().scrollIntoViewIfNeeded();
+  const shortCard = await card.boundingBox();
+  const lastShown = await rows.last().boundingBox();
+  const accept = await page.getByTestId('privacy_consent_accept').boundingBox();
+  assert.ok(lastShown.y + lastShown.height <= shortCard.y + shortCard.height + 1);
+  assert.ok(accept.y + accept.height <= shortWindow.height);
+  await page.setViewportSize(VIEWPORT);
+}
+
 async function chooseLanguageAndConsents(page) {
   await onPath('/onboarding/language');
   await page.getByTestId('language_row:ja').waitFor();
@@ -45,6 +72,7 @@ async function chooseLanguageAndConsents(page) {
   await onPath('/onboarding/privacy-consent');
   await page.getByTestId(`privacy_consent_tick:${REQUIRED[0]}`).waitFor();
   await keepScreenshot('privacy_consent');
+  await assertConsentRowsCentred(page);
   await page.getByTestId('privacy_consent_accept').click();
   await page.getByText('Please accept the required consents to continue').waitFor();
   for (const id of REQUIRED) await page.getByTestId(`privacy_consent_tick:${id}`).click();
@@ -54,6 +82,13 @@ async function chooseLanguageAndConsents(page) {
   await page.getByTestId('analytics_usage_decline').click();
   await page.getByTestId('analytics_crash_allow').click();
   await keepScreenshot('analytics');
+  // An option not chosen is a gloss card with its label in the middle (the second text
+  // is the marquee's hidden measuring copy).
+  const option = page.getByTestId('analytics_usage_allow');
+  const label = option.getByText('Allow', { exact: true }).first();
+  assert.ok(
+    Math.abs(centreY(await label.boundingBox()) - centreY(await option.boundingBox())) <= 2,
+  );
   await page.getByTestId('analytics_continue').click();
 }
 

@@ -29,7 +29,9 @@ export function GlossCard({
   testID,
 }: GlossCardProps) {
   const outer = [styles.rim, fullWidth && styles.fullWidth, style];
-  const body = <View style={[GlossGradients.body, edgePaddingStyle(padding)]}>{children}</View>;
+  const body = (
+    <View style={[styles.body, GlossGradients.body, edgePaddingStyle(padding)]}>{children}</View>
+  );
   if (!onTap) {
     return (
       <View style={outer} testID={testID}>
@@ -82,4 +84,7 @@ export function GlossOutlineBox({
 const styles = StyleSheet.create({
   rim: { ...GlossGradients.rim, padding: 1 },
   fullWidth: { alignSelf: 'stretch' },
+  // A card given more height than its content (flex, a fixed height) stays one surface
+  // down to its rim, and a card given less shrinks its body so a scroll view in it scrolls.
+  body: { flexGrow: 1, flexShrink: 1 },
 });

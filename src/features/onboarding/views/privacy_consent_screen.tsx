@@ -167,6 +167,7 @@ function ConsentForm({
         fullWidth
         padding={{ left: 8, right: 8, top: 4, bottom: 4 }}
         style={styles.flexible}
+        testID="privacy_consent_card"
       >
         <FormScrollView contentContainerStyle={styles.documents}>
           {versions.map((version) => {
