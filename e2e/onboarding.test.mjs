@@ -106,6 +106,8 @@ async function setUpProfile(page) {
   await page.getByTestId('profile_setup_height_cm').fill('172');
   await page.getByTestId('profile_setup_weight').fill('64');
   await keepScreenshot('profile_body');
+  // The fields were focused while their panel slid in; the page stays where it was.
+  assert.equal(await page.evaluate(() => document.scrollingElement.scrollLeft), 0);
   await next.click();
 
   await page.getByTestId('goal_main_build_muscle').click();

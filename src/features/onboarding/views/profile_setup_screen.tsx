@@ -1,7 +1,7 @@
 // The profile set-up step: four panels filled in one pass, sent once by Finish. The
 // step never navigates: the login sync after the set-up lets the redirect move on.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, ReduceMotion, SlideInLeft, SlideInRight } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,6 +50,11 @@ function _panelEntering(forward: boolean) {
     .easing(Easing.inOut(Easing.ease))
     .reduceMotion(ReduceMotion.System);
 }
+// On web a panel sliding in lies beyond the window. Clipping it without making the page
+// a scroll container keeps a field focused mid-slide from scrolling the page sideways.
+const _clipSlidingPanel: ViewStyle | null =
+  Platform.OS === 'web' ? ({ overflowX: 'clip' } as ViewStyle) : null;
+
 const _earliestBirthDate = new Date(1900, 0, 1);
 
 /** 1 January, 25 years before this year: where the picker opens without a chosen date. */
@@ -210,7 +215,7 @@ export function ProfileSetupScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="profile-setup-screen">
+    <SafeAreaView style={[styles.page, _clipSlidingPanel]} testID="profile-setup-screen">
       <ProfileSetupProgressBar panels={kProfileSetupPanels} current={panel} onBack={goToPanel} />
       <Animated.View key={panel} entering={_panelEntering(forward)} style={styles.flexible}>
         {panel === _lastPanel ? (
