@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { charactersWithoutGlyphs } from './glyphs.mjs';
 import { startApp, VIEWPORT } from './support.mjs';
 
 // The sandbox's demo account that has not been through onboarding (src/sandbox/seed.ts).
@@ -35,6 +36,35 @@ async function signInAsNewUser(page) {
   await page.getByTestId('login_submit').click();
 }
 
+/** The text of every row of the language list, scrolled through from top to bottom. */
+function languageRowTexts(page) {
+  return page.evaluate(async () => {
+    const rows = () => document.querySelectorAll('[data-testid^="language_row:"]');
+    const scrolls = (element) =>
+      element.scrollHeight > element.clientHeight &&
+      /auto|scroll/.test(getComputedStyle(element).overflowY);
+    let list = rows()[0];
+    while (!scrolls(list)) list = list.parentElement;
+    const texts = new Map();
+    for (let top = 0; ; top += list.clientHeight / 2) {
+      list.scrollTop = top;
+      await new Promise((settled) => setTimeout(settled, 150));
+      for (const row of rows()) texts.set(row.dataset.testid, row.innerText);
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
+    }
+    list.scrollTop = 0;
+    return [...texts.values()];
+  });
+}
+
+async function assertEveryLanguageNameDrawn(page) {
+  const texts = await languageRowTexts(page);
+  // Rows are numbered 1 to n: the highest number shows that no row was skipped.
+  const numbers = texts.map((text) => Number.parseInt(text, 10));
+  assert.equal(Math.max(...numbers), texts.length);
+  assert.deepEqual(await charactersWithoutGlyphs(page, texts), []);
+}
+
 const centreY = (box) => box.y + box.height / 2;
 
 /** The consent rows sit centred in the card, and scroll inside it when the card is shorter. */
@@ -66,6 +96,7 @@ async function chooseLanguageAndConsents(page) {
   await onPath('/onboarding/language');
   await page.getByTestId('language_row:ja').waitFor();
   await keepScreenshot('language');
+  await assertEveryLanguageNameDrawn(page);
   await page.getByTestId('language_search').fill('english');
   await page.getByTestId('language_row:en-gb').click();
 
@@ -118,6 +149,7 @@ async function setUpProfile(page) {
   const zoneRows = page.locator('[data-testid^="time-zone-row:"]');
   await zoneRows.first().waitFor();
   await keepScreenshot('profile_time_zone');
+  assert.deepEqual(await charactersWithoutGlyphs(page, await zoneRows.allInnerTexts()), []);
   await next.click();
 }
 
