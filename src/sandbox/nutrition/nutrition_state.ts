@@ -80,7 +80,9 @@ const CATALOGUE: readonly CatalogueFood[] = CATALOGUE_SEEDS.map((food) =>
 );
 const CATALOGUE_ROWS: ReadonlySet<CatalogueFood> = new Set(CATALOGUE);
 
-type SavedNutritionState = Omit<NutritionState, 'foods'> & { readonly userMadeFoods: CatalogueFood[] };
+type SavedNutritionState = Omit<NutritionState, 'foods'> & {
+  readonly userMadeFoods: CatalogueFood[];
+};
 
 function withCatalogue(userMadeFoods: readonly CatalogueFood[]): Map<string, CatalogueFood> {
   return new Map([...CATALOGUE, ...userMadeFoods].map((row) => [row.id, row]));
