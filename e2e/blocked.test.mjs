@@ -22,9 +22,7 @@ test('/blocked opened without a restriction shows the general texts', async () =
 });
 
 test('a 451 from the API leads to /blocked with the restriction it carries', async () => {
-  await app.page.goto(app.url('/login'));
-  await app.page.evaluate(() => window.localStorage.clear());
-  await app.page.reload();
+  await app.openFresh('/login');
   await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
   await app.page.evaluate(() =>
     window.__palvioSandbox.restrictRegion({

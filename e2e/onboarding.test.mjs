@@ -27,9 +27,7 @@ async function keepScreenshot(name) {
 const onPath = (path) => app.page.waitForURL((url) => url.pathname === path, { timeout: 30_000 });
 
 async function signInAsNewUser(page) {
-  await page.goto(app.url('/login'));
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
+  await app.openFresh('/login');
   await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('login_email').fill(NEW_USER.email);
   await page.getByTestId('login_password').fill(NEW_USER.password);

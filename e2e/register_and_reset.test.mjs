@@ -16,9 +16,7 @@ after(async () => {
 });
 
 beforeEach(async () => {
-  await app.page.goto(app.url('/login'));
-  await app.page.evaluate(() => window.localStorage.clear());
-  await app.page.reload();
+  await app.openFresh('/login');
   await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
 });
 
@@ -47,7 +45,7 @@ test('a recovery link opens the new-password page, which saves the password', as
   await page.getByTestId('forgot_password_submit').click();
   await page.getByText('Check your email').waitFor({ timeout: 30_000 });
 
-  // The mail's app link, opened inside the running app (a reload would reseed the sandbox).
+  // The mail's app link, opened inside the running app.
   const link = await page.evaluate(() => window.__palvioSandbox.store.sentMails().at(-1).link);
   const path = link.replace('palvio://', '/');
   await page.evaluate((target) => {

@@ -15,11 +15,9 @@ after(async () => {
   await app?.stop();
 });
 
-// Every test starts signed out: no stored session, and a reload seeds the sandbox afresh.
+// Every test starts signed out, on a freshly seeded sandbox.
 beforeEach(async () => {
-  await app.page.goto(app.url('/login'));
-  await app.page.evaluate(() => window.localStorage.clear());
-  await app.page.reload();
+  await app.openFresh('/login');
   await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
 });
 

@@ -68,6 +68,16 @@ export async function startApp() {
     // The sandbox's service worker takes over only after start-up has registered it.
     sandboxReady: () =>
       page.waitForFunction(() => window.__palvioSandbox !== undefined, null, { timeout: 30_000 }),
+    /**
+     * Opens `path` signed out, on a freshly seeded sandbox: the app's stored state is
+     * cleared on a page that runs no app code, and `?sandbox=reset` lays the seed afresh
+     * (a plain reload keeps the sandbox's store).
+     */
+    async openFresh(path = '/login') {
+      await page.goto(`${baseUrl}/mockServiceWorker.js`);
+      await page.evaluate(() => window.localStorage.clear());
+      await page.goto(`${baseUrl}${path}?sandbox=reset`);
+    },
     async stop() {
       await browser.close();
       await new Promise((done) => server.close(done));

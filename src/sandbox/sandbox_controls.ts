@@ -1,7 +1,34 @@
-// What browser tests reach as `window.__palvioSandbox` in the web build.
+// What browser tests reach as `window.__palvioSandbox` in the web build. Every call
+// is followed by a save of the store, so what a control changed survives a reload.
 import { followEmailLink } from './email_links';
 import { sandboxStore } from './store';
-import { sandboxSwitches } from './switches';
+import { saveStoreChanges } from './store_persistence';
+import { resetSwitches, sandboxSwitches } from './switches';
 
-export const sandboxControls = { ...sandboxSwitches, store: sandboxStore, followEmailLink };
+/** Lays the seed afresh and turns every switch off. */
+function reset(): void {
+  sandboxStore.reset();
+  resetSwitches();
+}
+
+type Call = (...args: never[]) => unknown;
+
+function savingAfterEachCall<T extends Readonly<Record<string, Call>>>(calls: T): T {
+  const saving: Record<string, Call> = {};
+  for (const [name, call] of Object.entries(calls)) {
+    saving[name] = (...args) => {
+      try {
+        return call(...args);
+      } finally {
+        saveStoreChanges();
+      }
+    };
+  }
+  return saving as T;
+}
+
+export const sandboxControls = {
+  ...savingAfterEachCall({ ...sandboxSwitches, followEmailLink, reset }),
+  store: savingAfterEachCall(sandboxStore),
+};
 export type SandboxControls = typeof sandboxControls;

@@ -1,4 +1,5 @@
-// The sandbox's `http`: the same handlers as msw's, each behind the switches.
+// The sandbox's `http`: the same handlers as msw's, each behind the switches and
+// followed by a save of the store (where the local app keeps it).
 import {
   http,
   type DefaultBodyType,
@@ -7,6 +8,7 @@ import {
   type PathParams,
 } from 'msw';
 
+import { savingChanges } from './store_persistence';
 import { withSwitches } from './switches';
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -16,7 +18,10 @@ function route(method: Method) {
     url: string,
     resolver: HttpResponseResolver<Params>,
   ): HttpHandler =>
-    http[method]<Params, DefaultBodyType, DefaultBodyType>(url, withSwitches(resolver));
+    http[method]<Params, DefaultBodyType, DefaultBodyType>(
+      url,
+      savingChanges(withSwitches(resolver)),
+    );
 }
 
 export const sandboxHttp = {

@@ -1,6 +1,7 @@
-// The sandbox's in-memory state. Each feature keeps its data in a slice, and
+// The sandbox's in-memory state. Each feature keeps its data in a named slice, and
 // `sandboxStore.reset()` seeds every slice afresh (between tests, or on demand in
-// the local app).
+// the local app). The local app saves the slices as one document and reads them
+// back at start (store_persistence.ts), so a reload keeps what the user did.
 import type {
   AccessTokenRecord,
   AuthProvider,
@@ -18,20 +19,74 @@ export interface SandboxSlice<T> {
   readonly state: T;
 }
 
-const slices: { reset(): void }[] = [];
+/**
+ * How a slice is written into the saved document and read back, where its plain
+ * state is not the best form (fixed rows the seed always rebuilds, say).
+ */
+export interface SavedSliceForm<T> {
+  save(state: T): unknown;
+  /** Throws when the saved form does not fit. */
+  load(saved: unknown): T;
+}
 
-export function defineSandboxSlice<T>(seed: () => T): SandboxSlice<T> {
-  let state = seed();
-  slices.push({
+interface SliceEntry {
+  reset(): void;
+  save(): unknown;
+  /** Reads a saved form and returns the step that installs it; throws when it does not fit. */
+  load(saved: unknown): () => void;
+}
+
+const slices = new Map<string, SliceEntry>();
+
+/**
+ * A slice is seeded when it is first read or reset, so a store read back from its
+ * saved document never lays its seed again. A name defined again (a module that
+ * fast refresh re-ran) replaces the earlier slice.
+ */
+export function defineSandboxSlice<T>(
+  name: string,
+  seed: () => T,
+  form?: SavedSliceForm<T>,
+): SandboxSlice<T> {
+  let current: { readonly state: T } | undefined;
+  slices.set(name, {
     reset: () => {
-      state = seed();
+      current = { state: seed() };
+    },
+    save: () => (form ? form.save(sliceState()) : sliceState()),
+    load: (saved) => {
+      const state = form ? form.load(saved) : (saved as T);
+      return () => {
+        current = { state };
+      };
     },
   });
+  function sliceState(): T {
+    current ??= { state: seed() };
+    return current.state;
+  }
   return {
     get state() {
-      return state;
+      return sliceState();
     },
   };
+}
+
+/** Every slice's saved form, by name. */
+export function savedSlices(): Record<string, unknown> {
+  return Object.fromEntries([...slices].map(([name, slice]) => [name, slice.save()]));
+}
+
+/**
+ * Replaces every slice with its saved form, all or nothing; throws (changing
+ * nothing) when a slice is missing or does not load.
+ */
+export function restoreSlices(saved: Readonly<Record<string, unknown>>): void {
+  const installs = [...slices].map(([name, slice]) => {
+    if (!Object.hasOwn(saved, name)) throw new Error(`no slice "${name}"`);
+    return slice.load(saved[name]);
+  });
+  for (const install of installs) install();
 }
 
 const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
@@ -48,7 +103,7 @@ export interface AuthState {
   accessTokenLifetimeSeconds: number;
 }
 
-export const authSlice = defineSandboxSlice<AuthState>(() => ({
+export const authSlice = defineSandboxSlice<AuthState>('auth', () => ({
   users: Object.values(demoUsers).map((demo) => ({
     id: demo.id,
     email: demo.email,
@@ -82,7 +137,7 @@ export interface NewUser {
 
 export const sandboxStore = {
   reset(): void {
-    for (const slice of slices) slice.reset();
+    for (const slice of slices.values()) slice.reset();
   },
 
   users(): readonly SandboxUser[] {

@@ -60,7 +60,7 @@ export interface SandboxSupportRequest {
   readonly contactEmail: string | null;
 }
 
-const supportSlice = defineSandboxSlice<SandboxSupportRequest[]>(() => []);
+const supportSlice = defineSandboxSlice<SandboxSupportRequest[]>('supportRequests', () => []);
 
 /** Tests read what the public support form delivered here. */
 export const sandboxAccounts = {

@@ -16,6 +16,7 @@ export interface SandboxPoints {
 
 // Headshots stay empty until the sandbox serves avatar images.
 const achievementsSlice = defineSandboxSlice<Map<string, SandboxPoints>>(
+  'achievements',
   () =>
     new Map([
       [demoUsers.onboarded.id, { points: 4200, pendingMilestone: null, headshotUrl: null }],

@@ -12,7 +12,7 @@ export interface SandboxAppVersion {
   updateUrl: string;
 }
 
-const appVersionSlice = defineSandboxSlice<SandboxAppVersion>(() => ({
+const appVersionSlice = defineSandboxSlice<SandboxAppVersion>('appVersion', () => ({
   latestBuild: 0,
   minBuild: 0,
   updateUrl: '',

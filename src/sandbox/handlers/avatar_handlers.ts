@@ -40,6 +40,7 @@ const _seededAt = '2025-01-01T00:00:00.000Z';
 
 /** Owned avatars per user id; demo users already past onboarding own the starter. */
 export const ownedAvatarsSlice = defineSandboxSlice(
+  'ownedAvatars',
   () =>
     new Map<string, OwnedAvatar[]>(
       Object.values(demoUsers)

@@ -28,7 +28,7 @@ interface NotificationsState {
   readonly announcements: SandboxAnnouncement[];
 }
 
-const notificationsSlice = defineSandboxSlice<NotificationsState>(() => ({
+const notificationsSlice = defineSandboxSlice<NotificationsState>('notifications', () => ({
   devices: [],
   announcements: [],
 }));

@@ -17,7 +17,10 @@ const _grantBody = z.object({
 });
 
 /** Granted version ids per user id. */
-export const consentGrantsSlice = defineSandboxSlice(() => new Map<string, Set<string>>());
+export const consentGrantsSlice = defineSandboxSlice(
+  'consentGrants',
+  () => new Map<string, Set<string>>(),
+);
 
 function _grantsOf(userId: string): Set<string> {
   const stored = consentGrantsSlice.state.get(userId);
@@ -70,6 +73,7 @@ export type SandboxMeasurement = z.infer<typeof _measurementBody>;
 
 /** Physical measurements per user id, in the order they arrived. */
 export const physicalMeasurementsSlice = defineSandboxSlice(
+  'physicalMeasurements',
   () => new Map<string, SandboxMeasurement[]>(),
 );
 

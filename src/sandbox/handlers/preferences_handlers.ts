@@ -22,7 +22,10 @@ export interface SandboxPreferences {
 }
 
 /** Per user id; a user without a row has the defaults. */
-export const preferencesSlice = defineSandboxSlice(() => new Map<string, SandboxPreferences>());
+export const preferencesSlice = defineSandboxSlice(
+  'preferences',
+  () => new Map<string, SandboxPreferences>(),
+);
 
 function preferencesOf(userId: string): SandboxPreferences {
   const stored = preferencesSlice.state.get(userId);

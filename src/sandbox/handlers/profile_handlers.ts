@@ -30,7 +30,7 @@ export interface SandboxProfile {
   devices: { id: string; device_type: string; device_name: string; active: boolean }[];
 }
 
-const profileSlice = defineSandboxSlice(() => new Map<string, SandboxProfile>());
+const profileSlice = defineSandboxSlice('profiles', () => new Map<string, SandboxProfile>());
 
 function profileOf(user: SandboxUser): SandboxProfile {
   const stored = profileSlice.state.get(user.id);

@@ -18,7 +18,10 @@ interface SleepState {
   nextAchievement: object | null;
 }
 
-const sleepSlice = defineSandboxSlice<SleepState>(() => ({ ratings: [], nextAchievement: null }));
+const sleepSlice = defineSandboxSlice<SleepState>('sleep', () => ({
+  ratings: [],
+  nextAchievement: null,
+}));
 
 /** Tests read the saved ratings and make the next save unlock an achievement here. */
 export const sandboxSleep = {

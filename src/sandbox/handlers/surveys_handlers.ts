@@ -41,7 +41,10 @@ interface SurveysState {
   readonly answers: SandboxSurveyAnswer[];
 }
 
-const surveysSlice = defineSandboxSlice<SurveysState>(() => ({ surveys: [], answers: [] }));
+const surveysSlice = defineSandboxSlice<SurveysState>('surveys', () => ({
+  surveys: [],
+  answers: [],
+}));
 
 /** Tests and the local app open surveys and read the answers here. */
 export const sandboxSurveys = {

@@ -18,7 +18,7 @@ export interface UiTranslationSubmission {
   readonly submittedLanguage: string | null;
 }
 
-const uiTranslationSlice = defineSandboxSlice(() => ({
+const uiTranslationSlice = defineSandboxSlice('uiTranslations', () => ({
   submissions: [] as UiTranslationSubmission[],
 }));
 

@@ -73,24 +73,48 @@ export interface NutritionState {
 const SEEDED_AT = '2025-01-01T00:00:00.000Z';
 const DEMO_USER_ID = demoUsers.onboarded.id;
 
-// Built once and frozen: catalogue rows never change, so every reset can share them.
+// Built once and frozen: catalogue rows never change, so every reset can share them
+// and the saved store leaves them out.
 const CATALOGUE: readonly CatalogueFood[] = CATALOGUE_SEEDS.map((food) =>
   Object.freeze(catalogueFoodOf(food, SEEDED_AT)),
 );
+const CATALOGUE_ROWS: ReadonlySet<CatalogueFood> = new Set(CATALOGUE);
 
-export const nutritionSlice = defineSandboxSlice<NutritionState>(() => {
-  const state: NutritionState = {
-    foods: new Map(CATALOGUE.map((row) => [row.id, row])),
-    logs: [],
-    favourites: [],
-    templates: [],
-    nameSuggestions: [],
-    catalogueGaps: [],
-    nextId: 1,
-  };
-  seedDemoUser(state, Date.now());
-  return state;
-});
+type SavedNutritionState = Omit<NutritionState, 'foods'> & {
+  readonly userMadeFoods: CatalogueFood[];
+};
+
+function withCatalogue(userMadeFoods: readonly CatalogueFood[]): Map<string, CatalogueFood> {
+  return new Map([...CATALOGUE, ...userMadeFoods].map((row) => [row.id, row]));
+}
+
+export const nutritionSlice = defineSandboxSlice<NutritionState>(
+  'nutrition',
+  () => {
+    const state: NutritionState = {
+      foods: withCatalogue([]),
+      logs: [],
+      favourites: [],
+      templates: [],
+      nameSuggestions: [],
+      catalogueGaps: [],
+      nextId: 1,
+    };
+    seedDemoUser(state, Date.now());
+    return state;
+  },
+  {
+    save: ({ foods, ...rest }): SavedNutritionState => ({
+      ...rest,
+      userMadeFoods: [...foods.values()].filter((food) => !CATALOGUE_ROWS.has(food)),
+    }),
+    load: (saved) => {
+      const { userMadeFoods, ...rest } = saved as SavedNutritionState;
+      if (!Array.isArray(userMadeFoods)) throw new Error('no user-made foods');
+      return { ...rest, foods: withCatalogue(userMadeFoods) };
+    },
+  },
+);
 
 export function newId(state: NutritionState, prefix: string): string {
   const id = `${prefix}-${state.nextId}`;

@@ -1,0 +1,84 @@
+// The sandbox store as one versioned JSON document. Maps and Sets are written as
+// {"$map": [[key, value], ...]} and {"$set": [value, ...]}; any other kind of object
+// is refused, so nothing is saved that would read back as something else.
+import { z } from 'zod';
+
+import { restoreSlices, savedSlices } from './store';
+
+/** Raise it whenever a slice's shape changes: older documents are then dropped. */
+export const STORE_DOCUMENT_VERSION = 1;
+
+const documentSchema = z.object({
+  version: z.number(),
+  slices: z.record(z.string(), z.unknown()),
+});
+
+export type StoreReading =
+  | { readonly type: 'restored' }
+  | { readonly type: 'otherVersion'; readonly version: number }
+  | { readonly type: 'unreadable'; readonly reason: string };
+
+export function storeDocumentText(): string {
+  return JSON.stringify({ version: STORE_DOCUMENT_VERSION, slices: savedSlices() }, tagged);
+}
+
+/** Puts the document's slices in place; any reading but `restored` changes nothing. */
+export function restoreStoreDocument(text: string): StoreReading {
+  let json: unknown;
+  try {
+    json = JSON.parse(text, untagged);
+  } catch (error) {
+    return { type: 'unreadable', reason: problemOf(error) };
+  }
+  const document = documentSchema.safeParse(json);
+  if (!document.success) return { type: 'unreadable', reason: 'not a store document' };
+  const { version, slices } = document.data;
+  if (version !== STORE_DOCUMENT_VERSION) return { type: 'otherVersion', version };
+  try {
+    restoreSlices(slices);
+  } catch (error) {
+    return { type: 'unreadable', reason: problemOf(error) };
+  }
+  return { type: 'restored' };
+}
+
+// A parse error quotes the text, and the text holds tokens: it is named by its kind only.
+// Every other problem is one of the store's own messages.
+function problemOf(error: unknown): string {
+  if (error instanceof SyntaxError) return 'not JSON';
+  return error instanceof Error ? error.message : 'unknown problem';
+}
+
+function tagged(this: unknown, key: string, value: unknown): unknown {
+  // `this[key]` is the value before its own toJSON ran (a Date would be a string by now).
+  const raw: unknown = (this as Record<string, unknown>)[key];
+  if (raw instanceof Map) return { $map: [...raw] };
+  if (raw instanceof Set) return { $set: [...raw] };
+  if (typeof raw === 'object' && raw !== null && !Array.isArray(raw)) {
+    const prototype: unknown = Object.getPrototypeOf(raw);
+    if (prototype !== Object.prototype && prototype !== null) {
+      throw new TypeError(`The sandbox store cannot save a ${raw.constructor.name} (at "${key}")`);
+    }
+  }
+  return value;
+}
+
+function untagged(_key: string, value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  const keys = Object.keys(value);
+  if (keys.length !== 1) return value;
+  const record = value as Record<string, unknown>;
+  if (keys[0] === '$set') return new Set(tagList(record.$set));
+  if (keys[0] !== '$map') return value;
+  return new Map(
+    tagList(record.$map).map((entry) => {
+      if (!Array.isArray(entry) || entry.length !== 2) throw new TypeError('bad map entry');
+      return [entry[0], entry[1]] as const;
+    }),
+  );
+}
+
+function tagList(value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError('bad map or set');
+  return value;
+}
