@@ -21,9 +21,17 @@ export type UpdateStatus = 'none' | 'optional' | 'required';
 /** The update dialog's answer; `later` postpones an optional update. */
 export type AppUpdateChoice = 'later';
 
+/** Android's largest build number (version code); a larger one is no build. */
+export const MAX_BUILD_NUMBER = 2_100_000_000;
+
+// A build beyond any the store accepts would make an update required for ever.
+const _buildNumber = lenientInt(0).refine((build) => build <= MAX_BUILD_NUMBER, {
+  message: 'Expected a build number',
+});
+
 const _updateInfoSchema = z.object({
-  latest_build: lenientInt(0),
-  min_build: lenientInt(0),
+  latest_build: _buildNumber,
+  min_build: _buildNumber,
   update_url: z.string().nullish(),
 });
 
