@@ -323,6 +323,12 @@ describe('failures the caller receives', () => {
       'Too long.',
     ],
     [
+      'a 400 with a 2 MB message, cut for the user',
+      () => sandbox.failNext('GET', ME, 400, { message: 'é'.repeat(2_000_000) }),
+      AppError.server({ statusCode: 400, errorCode: null, message: `${'é'.repeat(300)}…` }),
+      `${'é'.repeat(300)}…`,
+    ],
+    [
       'a plain-text 500',
       () => sandbox.failNext('GET', ME, 500, 'Internal Server Error'),
       AppError.server({ statusCode: 500, errorCode: null, message: null }),

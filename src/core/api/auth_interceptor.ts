@@ -23,7 +23,7 @@ import {
 } from './api_event';
 import { ApiRequestFailure } from './api_request_failure';
 import { AppError } from './app_error';
-import { bodyText, errorBodyOf, firstBodyText } from './error_body';
+import { bodyText, errorBodyOf, firstBodyText, shownServerMessage } from './error_body';
 import { bodyErrorCode, wrapFailure } from './failure_classification';
 import { isRequestFor, requestPath, respondedFrom } from './request_target';
 import type { SessionRefresh, SessionTokens } from './session_tokens';
@@ -200,7 +200,10 @@ function loginSyncFailure(failure: AxiosError): ApiRequestFailure {
     AppError.server({
       statusCode: failure.response?.status ?? 401,
       errorCode: bodyText(body, 'error'),
-      message: message === REGISTRATION_REQUIRED ? REGISTRATION_REQUIRED_TEXT : message,
+      message:
+        message === REGISTRATION_REQUIRED
+          ? REGISTRATION_REQUIRED_TEXT
+          : shownServerMessage(message),
     }),
     failure.config,
     failure.response,

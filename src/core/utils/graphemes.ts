@@ -15,9 +15,18 @@ export function graphemeLength(text: string): number {
   return graphemes(text).length;
 }
 
-/** The first `limit` graphemes of `text`. */
+/** The first `limit` graphemes of `text`; reads no further than it keeps, however long the text. */
 export function cutGraphemes(text: string, limit: number): string {
   if (limit <= 0) return '';
-  const parts = graphemes(text);
-  return parts.length <= limit ? text : parts.slice(0, limit).join('');
+  const parts: Iterable<{ readonly segment: string }> = segmenter
+    ? segmenter.segment(text)
+    : Array.from(text, (segment) => ({ segment }));
+  let kept = 0;
+  let end = 0;
+  for (const { segment } of parts) {
+    if (kept === limit) return text.slice(0, end);
+    kept += 1;
+    end += segment.length;
+  }
+  return text;
 }
