@@ -35,6 +35,16 @@ const _updateInfoSchema = z.object({
   update_url: z.string().nullish(),
 });
 
+/** Throws when a build is no whole number of build size, or the address is no text. */
+export function appUpdateInfoFromJson(json: unknown): AppUpdateInfo {
+  const info = _updateInfoSchema.parse(json);
+  return Object.freeze({
+    latestBuild: info.latest_build,
+    minBuild: info.min_build,
+    updateUrl: info.update_url ?? '',
+  });
+}
+
 export class AppUpdateService {
   constructor(private readonly httpClient: AxiosInstance) {}
 
@@ -43,14 +53,7 @@ export class AppUpdateService {
     return fetchOptional(
       this.httpClient,
       '/api/v1/ping/app-version/',
-      (body) => {
-        const info = _updateInfoSchema.parse(body);
-        return Object.freeze({
-          latestBuild: info.latest_build,
-          minBuild: info.min_build,
-          updateUrl: info.update_url ?? '',
-        });
-      },
+      appUpdateInfoFromJson,
       'AppUpdateService.fetch',
     );
   }

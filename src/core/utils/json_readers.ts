@@ -105,3 +105,23 @@ export function scalarText(value: unknown): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
   return null;
 }
+
+/** Deeper JSON is no field value: copying or writing it would only overflow the stack. */
+export const MAX_JSON_DEPTH = 32;
+
+/** Whether `value` is JSON at most MAX_JSON_DEPTH levels deep whose numbers are all finite. */
+export function isBoundedJson(value: unknown): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item === 'number') {
+      if (!Number.isFinite(item)) return false;
+    } else if (typeof item === 'object' && item !== null) {
+      if (depth > MAX_JSON_DEPTH) return false;
+      for (const child of Object.values(item)) pending.push([child, depth + 1]);
+    } else if (item !== null && typeof item !== 'string' && typeof item !== 'boolean') {
+      return false;
+    }
+  }
+  return true;
+}

@@ -4,7 +4,7 @@
 // null value takes the field's default. Anything else fails the whole read.
 
 import type { Json } from '@/core/bloc';
-import { parseDouble, parseInt, scalarText } from '@/core/utils/json_readers';
+import { isBoundedJson, parseDouble, parseInt, scalarText } from '@/core/utils/json_readers';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -69,24 +69,10 @@ export function readTextForm(json: JsonObject, key: string, fallback = ''): stri
   return value === null ? fallback : _textForm(value, key);
 }
 
-/** Deeper JSON is no field value; it would only overflow the stack on the way to text. */
-const _MAX_TEXT_FORM_DEPTH = 32;
-
-function _isNestedDeeperThan(value: unknown, limit: number): boolean {
-  const pending: [unknown, number][] = [[value, 1]];
-  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-    const [item, depth] = next;
-    if (typeof item !== 'object' || item === null) continue;
-    if (depth > limit) return true;
-    for (const child of Object.values(item)) pending.push([child, depth + 1]);
-  }
-  return false;
-}
-
 function _textForm(value: unknown, what: string): string {
   const scalar = scalarText(value);
   if (scalar !== null) return scalar;
-  if (typeof value !== 'object' || _isNestedDeeperThan(value, _MAX_TEXT_FORM_DEPTH)) {
+  if (typeof value !== 'object' || !isBoundedJson(value)) {
     throw new RecordFormatError(what, 'a JSON value');
   }
   return JSON.stringify(value);
