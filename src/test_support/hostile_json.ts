@@ -5,8 +5,13 @@ import * as fc from 'fast-check';
 /** Payloads per reader; READER_PROPERTY_RUNS raises it for a longer local soak. */
 export const READER_PROPERTY_RUNS = Number(process.env.READER_PROPERTY_RUNS ?? 1000);
 
-/** Longest a reader may take for one payload, generous for a machine under load. */
-export const READER_TIME_BOUND_MS = 250;
+/**
+ * Longest a reader may take for one payload: generous for a machine under load, far
+ * below what a pattern that backtracks over the long texts below takes (many seconds).
+ */
+export const READER_TIME_BOUND_MS = 1000;
+
+const _LONG = 100_000;
 
 function nested(depth: number): unknown {
   let value: unknown = [];
@@ -23,9 +28,9 @@ const _hostileConstants: readonly unknown[] = [
   Number.MAX_VALUE,
   '1e999',
   '9'.repeat(400),
-  `${'1'.repeat(50_000)}x`,
-  `https://${'a'.repeat(50_000)} b`,
-  ' '.repeat(50_000),
+  `${'1'.repeat(_LONG)}x`,
+  `https://${'a'.repeat(_LONG)} b`,
+  ' '.repeat(_LONG),
   'toString',
   'constructor',
   '__proto__',

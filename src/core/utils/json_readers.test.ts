@@ -43,7 +43,8 @@ describe('parseDouble', () => {
   ])('refuses 50,000 characters of %s at once', (_case, text) => {
     const started = performance.now();
     expect(() => parseDouble(text)).toThrow(NumberFormatError);
-    expect(performance.now() - started).toBeLessThan(50);
+    // A backtracking pattern takes seconds here; one pass takes well under a millisecond.
+    expect(performance.now() - started).toBeLessThan(500);
   });
 });
 

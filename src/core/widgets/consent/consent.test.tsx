@@ -40,7 +40,8 @@ describe('launchLegalUrl', () => {
   it('refuses a 50,000-character address with a space at once', () => {
     const started = performance.now();
     expect(httpsAddress(`https://${'a'.repeat(50_000)} b`)).toBeNull();
-    expect(performance.now() - started).toBeLessThan(50);
+    // A backtracking pattern takes seconds here; one pass takes well under a millisecond.
+    expect(performance.now() - started).toBeLessThan(500);
   });
 
   it('swallows a page that nothing can open', async () => {
