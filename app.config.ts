@@ -24,7 +24,9 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-router',
-    'expo-secure-store',
+    // The app's own rules below keep the secure store's exclusion.
+    ['expo-secure-store', { configureAndroidBackup: false }],
+    './plugins/android_backup_rules',
     'expo-localization',
     'expo-screen-orientation',
     '@react-native-community/datetimepicker',

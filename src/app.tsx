@@ -11,8 +11,8 @@ import { AppUpdateGateLayer } from '@/core/gates/app_update_gate_layer';
 import { PsaGateLayer } from '@/core/gates/psa_gate_layer';
 import { SurveyGateLayer } from '@/core/gates/survey_gate_layer';
 import { RootNavigation, RootNavigationBinder } from '@/core/router/root_navigation';
-import { routerNotifierToken } from '@/core/router/router_notifier';
-import { forgetSignedInUser, handleApiEvent } from '@/core/router/session_end';
+import { sessionSignOutToken } from '@/core/router/router_services';
+import { listenForSessionEnd } from '@/core/router/session_end';
 import { settledScreenLayout } from '@/core/router/settled_page';
 import { startFirstFrameServices } from '@/core/services/first_frame_services';
 import { hostedAuth } from '@/core/services/hosted_auth';
@@ -57,25 +57,14 @@ export function RootLayout() {
 }
 
 function useSessionEndHandling(): void {
-  useEffect(() => {
-    const routerNotifier = registry.get(routerNotifierToken);
-    const auth = hostedAuth().auth;
-    const deps = {
-      routerNotifier,
-      go: (path: string, extra?: unknown) => RootNavigation.go(path, extra),
-      signOut: () => auth.signOut(),
-    };
-    const stopEvents = registry
-      .get(dioClientToken)
-      .events.subscribe((event) => handleApiEvent(event, deps));
-    const { data } = auth.onAuthStateChange((event) => {
-      if (event === 'SIGNED_OUT') forgetSignedInUser(deps);
-    });
-    return () => {
-      stopEvents();
-      data.subscription.unsubscribe();
-    };
-  }, []);
+  useEffect(
+    () =>
+      listenForSessionEnd(registry.get(dioClientToken).events, hostedAuth().auth, {
+        go: (path: string, extra?: unknown) => RootNavigation.go(path, extra),
+        session: registry.get(sessionSignOutToken),
+      }),
+    [],
+  );
 }
 
 // Stand over the pages and their dialogs, just below the offline strip.

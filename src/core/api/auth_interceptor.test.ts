@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { SANDBOX_AUTH_URL } from '@/core/constants/deployment_settings';
 import { apiUrl, requireUser } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { testAuthClient } from '@/sandbox/test_auth_client';
@@ -21,6 +22,7 @@ import { hostedAuthSessionTokens } from './session_tokens';
 const demo = demoUsers.onboarded;
 const ME = '/api/v1/test/me/';
 const FOREIGN_URL = 'https://images.example.test/a.png';
+const TOKEN_URL = `${SANDBOX_AUTH_URL}/auth/v1/token`;
 
 // Answers with who asked and in which language, so tests see the headers that arrived.
 const echo = ({ request }: { request: Request }) =>
@@ -118,38 +120,118 @@ describe('401 and the token refresh', () => {
     expect(events).toEqual([]);
   });
 
-  it.each<[string, () => void, (error: AppError) => void]>([
+  it('ends the session once when the auth service refuses the refresh, however many wait', async () => {
+    const { http, events, refreshes } = await signedInClient();
+    sandbox.endSessionsOf(demo.email);
+
+    const failures = await Promise.all(Array.from({ length: 50 }, () => failureOf(http.get(ME))));
+
+    expect(failures.map((failure) => failure.appError.type)).toEqual(
+      Array(50).fill('AppError.unknown'),
+    );
+    expect(failures[0]?.appError).toMatchObject({ cause: { name: 'AuthApiError', status: 400 } });
+    expect(refreshes.count).toBe(1);
+    expect(events).toEqual([sessionExpiredEvent]);
+  });
+
+  describe('a refresh that fails for a passing reason', () => {
+    // The auth client retries such a refresh with growing pauses for about 30 s.
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    async function settled<T>(request: Promise<T>): Promise<void> {
+      let done = false;
+      void request.finally(() => (done = true)).catch(() => undefined);
+      while (!done) await jest.advanceTimersByTimeAsync(1_000);
+    }
+
+    it.each<[string, () => void, AppError]>([
+      [
+        'no connection',
+        () => sandboxServer.use(http.post(TOKEN_URL, () => HttpResponse.error())),
+        AppError.network(),
+      ],
+      [
+        'a 503',
+        () => sandbox.setStatusFor('POST', '/auth/v1/token', 503),
+        AppError.server({ statusCode: 503, errorCode: null, message: null }),
+      ],
+    ])(
+      'fails the request with its error and keeps the session: %s',
+      async (_case, arrange, expected) => {
+        const { http, events } = await signedInClient();
+        sandboxStore.expireAccessTokens(demo.email);
+        arrange();
+
+        const request = failureOf(http.get(ME));
+        await settled(request);
+
+        expect((await request).appError).toMatchObject({ type: expected.type });
+        expect(events).toEqual([]);
+        // The next try, once the client's pause after a failed refresh is over, renews it.
+        sandbox.resetSwitches();
+        sandboxServer.resetHandlers();
+        sandboxServer.use(meHandler);
+        await jest.advanceTimersByTimeAsync(60_000);
+        const retry = http.get(ME);
+        await settled(retry);
+        await expect(retry).resolves.toMatchObject({ data: { id: demo.id } });
+      },
+    );
+  });
+
+  it.each<[string, () => void, AppError]>([
     [
-      'the re-sent request meets 401 again',
-      () => sandbox.setStatusFor('GET', ME, 401),
-      (error) => expect(error).toEqual(AppError.unauthorized()),
-    ],
-    [
-      'the re-sent request fails with 500',
+      'meets 500',
       () => {
         sandbox.failNext('GET', ME, 401);
         sandbox.failNext('GET', ME, 500);
       },
-      (error) => expect(error).toEqual(AppError.unauthorized()),
+      AppError.server({ statusCode: 500, errorCode: null, message: null }),
     ],
     [
-      'the session cannot be renewed',
-      () => sandbox.endSessionsOf(demo.email),
-      (error) =>
-        expect(error).toMatchObject({
-          type: 'AppError.unknown',
-          cause: { name: 'AuthApiError', status: 400 },
-        }),
+      'meets no connection',
+      () => {
+        let answers = 0;
+        sandboxServer.use(
+          http.get(apiUrl(ME), () =>
+            answers++ === 0 ? new HttpResponse(null, { status: 401 }) : HttpResponse.error(),
+          ),
+        );
+      },
+      AppError.network('Failed to fetch'),
     ],
-  ])('reports the session expired once when %s', async (_case, arrange, expectError) => {
-    const { http, events, refreshes } = await signedInClient();
-    arrange();
+    ['meets 401 again', () => sandbox.setStatusFor('GET', ME, 401), AppError.unauthorized()],
+  ])(
+    'gives a re-sent request that %s its own error, and keeps the session',
+    async (_case, arrange, expected) => {
+      const { http: client, events, refreshes } = await signedInClient();
+      arrange();
 
-    const failure = await failureOf(http.get(ME));
+      const failure = await failureOf(client.get(ME));
 
-    expectError(failure.appError);
-    expect(events).toEqual([sessionExpiredEvent]);
-    expect(refreshes.count).toBe(1);
+      expect(failure.appError).toMatchObject({ type: expected.type });
+      expect(refreshes.count).toBe(1);
+      expect(events).toEqual([]);
+    },
+  );
+
+  it('refreshes nothing for a 401 that a redirect fetched from another origin', async () => {
+    const { http: client, events, refreshes } = await signedInClient();
+    sandboxServer.use(
+      http.get(
+        apiUrl('/api/v1/test/moved/'),
+        () => new HttpResponse(null, { status: 302, headers: { Location: FOREIGN_URL } }),
+      ),
+      http.get(FOREIGN_URL, () => new HttpResponse(null, { status: 401 })),
+    );
+
+    const failure = await failureOf(client.get('/api/v1/test/moved/'));
+
+    expect(failure.appError).toEqual(AppError.unauthorized());
+    expect([refreshes.count, events]).toEqual([0, []]);
   });
 
   it('gives the login sync 401 of an unregistered user its own text, without refreshing', async () => {
@@ -239,6 +321,12 @@ describe('failures the caller receives', () => {
       () => sandbox.failNext('GET', ME, 422, { error_code: 'too_long', message: 'Too long.' }),
       AppError.server({ statusCode: 422, errorCode: 'too_long', message: 'Too long.' }),
       'Too long.',
+    ],
+    [
+      'a 400 with a 2 MB message, cut for the user',
+      () => sandbox.failNext('GET', ME, 400, { message: 'é'.repeat(2_000_000) }),
+      AppError.server({ statusCode: 400, errorCode: null, message: `${'é'.repeat(300)}…` }),
+      `${'é'.repeat(300)}…`,
     ],
     [
       'a plain-text 500',

@@ -1,6 +1,8 @@
 // Every API request passes here on the way out (offline refusal, bearer token,
 // language) and every failure on the way back (mapping to `AppError`, the one token
 // refresh and re-send after a 401, and the app-wide events of 401, 403 and 451).
+// Only a refresh that the auth service refuses ends the session; a passing failure
+// fails the waiting requests and keeps it for the next try.
 import {
   AxiosHeaders,
   isAxiosError,
@@ -21,10 +23,10 @@ import {
 } from './api_event';
 import { ApiRequestFailure } from './api_request_failure';
 import { AppError } from './app_error';
-import { bodyText, errorBodyOf, firstBodyText } from './error_body';
+import { bodyText, errorBodyOf, firstBodyText, shownServerMessage } from './error_body';
 import { bodyErrorCode, wrapFailure } from './failure_classification';
-import { isRequestFor, requestPath } from './request_target';
-import type { SessionTokens } from './session_tokens';
+import { isRequestFor, requestPath, respondedFrom } from './request_target';
+import type { SessionRefresh, SessionTokens } from './session_tokens';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -55,7 +57,7 @@ export interface AuthInterceptorOptions {
 }
 
 export class AuthInterceptor {
-  private refreshing: Promise<string> | null = null;
+  private refreshing: Promise<SessionRefresh> | null = null;
   private client: AxiosInstance | null = null;
 
   constructor(private readonly options: AuthInterceptorOptions) {}
@@ -86,9 +88,11 @@ export class AuthInterceptor {
   readonly onError = async (failure: unknown): Promise<AxiosResponse> => {
     // Refused before sending, or a re-send already mapped by its own pass here.
     if (failure instanceof ApiRequestFailure) throw failure;
-    if (!isAxiosError(failure) || failure.config?.resentAfterRefresh) throw wrapFailure(failure);
+    if (!isAxiosError(failure)) throw wrapFailure(failure);
     switch (failure.response?.status) {
       case 401:
+        // A re-send's own 401 is its answer: the session was renewed a moment ago.
+        if (failure.config?.resentAfterRefresh) throw wrapFailure(failure);
         return this.handle401(failure);
       case 403:
         throw this.handle403(failure);
@@ -109,34 +113,53 @@ export class AuthInterceptor {
   private async handle401(failure: AxiosError): Promise<AxiosResponse> {
     const config = failure.config;
     if (requestPath(config).includes('login-sync')) throw loginSyncFailure(failure);
-    if (!config || !isRequestFor(config, this.options.apiOrigin)) throw wrapFailure(failure);
+    // A 401 that a redirect fetched from elsewhere says nothing about our session.
+    if (!config || !respondedFrom(failure, this.options.apiOrigin)) throw wrapFailure(failure);
     // Without a session there is nothing to refresh or expire; a signed-out user stays
     // on the page they are on (device registration at start-up meets this 401).
     if (!AxiosHeaders.from(config.headers).has('Authorization')) throw wrapFailure(failure, true);
 
     devLog('401 received — attempting token refresh', { name: LOG_NAME });
+    let refresh: SessionRefresh;
     try {
-      const token = await this.ensureRefreshed();
-      const response = await this.resend(config, token);
-      devLog('Retry after refresh succeeded', { name: LOG_NAME });
-      return response;
+      refresh = await this.ensureRefreshed();
     } catch (error) {
-      this.options.emit(sessionExpiredEvent);
-      if (isAxiosError(error)) {
-        devLog('Token refresh or retry failed', { name: LOG_NAME, level: WARNING_LEVEL });
-        throw wrapFailure(error, true);
-      }
       devLog('Unexpected error during refresh', { name: LOG_NAME, level: WARNING_LEVEL, error });
       throw new ApiRequestFailure(AppError.unknown(error), config);
     }
+    switch (refresh.type) {
+      case 'SessionRefresh.renewed': {
+        // The re-send's own failure is mapped by its own pass and reaches the caller as it is.
+        const response = await this.resend(config, refresh.accessToken);
+        devLog('Retry after refresh succeeded', { name: LOG_NAME });
+        return response;
+      }
+      case 'SessionRefresh.refused':
+        devLog('Token refresh refused', { name: LOG_NAME, level: WARNING_LEVEL });
+        throw new ApiRequestFailure(AppError.unknown(refresh.cause), config);
+      case 'SessionRefresh.signedOut':
+        throw wrapFailure(failure, true);
+      case 'SessionRefresh.failed':
+        devLog('Token refresh failed; the session stays', { name: LOG_NAME, level: WARNING_LEVEL });
+        throw new ApiRequestFailure(refresh.error, config);
+    }
   }
 
-  /** One refresh at a time: every 401 that arrives while it runs waits for the same one. */
-  private ensureRefreshed(): Promise<string> {
-    this.refreshing ??= this.options.sessionTokens.refresh().finally(() => {
+  /**
+   * One refresh at a time: every 401 that arrives while it runs waits for the same one,
+   * and a refused refresh raises one session-expired event however many wait.
+   */
+  private ensureRefreshed(): Promise<SessionRefresh> {
+    this.refreshing ??= this.refreshOnce().finally(() => {
       this.refreshing = null;
     });
     return this.refreshing;
+  }
+
+  private async refreshOnce(): Promise<SessionRefresh> {
+    const refresh = await this.options.sessionTokens.refresh();
+    if (refresh.type === 'SessionRefresh.refused') this.options.emit(sessionExpiredEvent);
+    return refresh;
   }
 
   private resend(config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {
@@ -177,7 +200,10 @@ function loginSyncFailure(failure: AxiosError): ApiRequestFailure {
     AppError.server({
       statusCode: failure.response?.status ?? 401,
       errorCode: bodyText(body, 'error'),
-      message: message === REGISTRATION_REQUIRED ? REGISTRATION_REQUIRED_TEXT : message,
+      message:
+        message === REGISTRATION_REQUIRED
+          ? REGISTRATION_REQUIRED_TEXT
+          : shownServerMessage(message),
     }),
     failure.config,
     failure.response,

@@ -14,7 +14,10 @@ const UPLOAD = '/api/v1/test/upload/';
 
 function testClient(options: Partial<DioClientOptions> = {}) {
   return new DioClient({
-    sessionTokens: { accessToken: async () => 'secret-access-token', refresh: async () => 'next' },
+    sessionTokens: {
+      accessToken: async () => 'secret-access-token',
+      refresh: async () => ({ type: 'SessionRefresh.renewed', accessToken: 'next' }),
+    },
     languageProvider: () => null,
     connectivity: { isOnline: true },
     retryAttempts: new RetryAttemptCounter(),

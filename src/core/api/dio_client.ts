@@ -11,6 +11,7 @@ import { RetryAttempts, type RetryAttemptCounter } from '@/core/utils/retry_atte
 import type { ApiEvent, ApiEvents } from './api_event';
 import { AuthInterceptor, type OnlineStatus } from './auth_interceptor';
 import { httpLogger } from './http_logger';
+import { trackedFetch } from './request_target';
 import type { SessionTokens } from './session_tokens';
 import { isUpload, timeLimitsHook } from './time_limits';
 
@@ -62,6 +63,9 @@ export class DioClient {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       // Time-outs as ETIMEDOUT, apart from connections the platform aborted.
       transitional: { clarifyTimeoutError: true },
+      // Where axios falls back to fetch (no XMLHttpRequest), so a 401 after a redirect is
+      // still known to come from elsewhere.
+      env: { fetch: trackedFetch },
     });
     // axios runs request hooks from the last added to the first, response hooks in the
     // order added. Request side: time limits, auth, form data, logger; error side: auth,

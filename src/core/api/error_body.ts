@@ -2,7 +2,19 @@
 // as a body; a list, plain text or nothing has no keys. Values that are not texts
 // count as absent.
 
+import { cutGraphemes } from '@/core/utils/graphemes';
+
 export type ErrorBody = Readonly<Record<string, unknown>>;
+
+/** A server message longer than this is cut for the user; a snack bar holds a few lines. */
+export const MAX_SERVER_MESSAGE_LENGTH = 300;
+
+/** The server's message as a user may see it: cut with an ellipsis when it runs long. */
+export function shownServerMessage(message: string | null): string | null {
+  if (message === null) return null;
+  const cut = cutGraphemes(message, MAX_SERVER_MESSAGE_LENGTH);
+  return cut === message ? message : `${cut}…`;
+}
 
 const noKeys: ErrorBody = Object.freeze({});
 

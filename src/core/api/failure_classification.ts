@@ -5,7 +5,13 @@ import { AuthTrace } from '@/core/services/auth_trace';
 
 import { ApiRequestFailure } from './api_request_failure';
 import { AppError } from './app_error';
-import { bodyText, errorBodyOf, firstBodyText, firstFieldMessage } from './error_body';
+import {
+  bodyText,
+  errorBodyOf,
+  firstBodyText,
+  firstFieldMessage,
+  shownServerMessage,
+} from './error_body';
 import { requestPath } from './request_target';
 
 export type FailureKind = 'timeout' | 'connectionError' | 'badResponse' | 'cancelled' | 'unknown';
@@ -40,7 +46,7 @@ function serverError(status: number, data: unknown): AppError {
   return AppError.server({
     statusCode: status,
     errorCode: bodyErrorCode(body),
-    message: firstBodyText(body, MESSAGE_KEYS) ?? firstFieldMessage(body),
+    message: shownServerMessage(firstBodyText(body, MESSAGE_KEYS) ?? firstFieldMessage(body)),
   });
 }
 

@@ -57,10 +57,34 @@ describe('textForm', () => {
     'secret',
     'apiKey',
     'APIKEY',
+    'pin',
+    'pinCode',
+    'otp',
+    'OTPCode',
+    'code',
+    'verificationCode',
+    'reset_code',
+    'authorization',
+    'Authorization',
+    'jwt',
+    'credential',
+    'credentials',
+    'tokenHash',
+    'token_hash',
+    'passwordHash',
+    'hash',
   ])('redacts %s', (field) => {
     const event: _Record = { type: 'E.submitted', email: 'a@b.co', [field]: 'hunter2' };
     expect(textForm(event)).toBe(`E.submitted(email: a@b.co, ${field}: ***)`);
   });
+
+  it.each(['countryCode', 'errorCode', 'barcode', 'spinach', 'isPinned', 'footprint', 'hashtag'])(
+    'keeps %s, which names no secret',
+    (field) => {
+      const event: _Record = { type: 'E.submitted', [field]: 'DE' };
+      expect(textForm(event)).toBe(`E.submitted(${field}: DE)`);
+    },
+  );
 
   it('redacts secrets inside nested records and objects', () => {
     const state: _Record = {

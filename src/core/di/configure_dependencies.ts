@@ -6,7 +6,11 @@ import { hostedAuthSessionTokens } from '@/core/api/session_tokens';
 import { ErrorRepository, errorRepositoryToken } from '@/core/data/error_repository';
 import { preferences } from '@/core/data/preferences_store';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
-import { hostedAuthSessionToken, passwordRecoveryToken } from '@/core/router/router_services';
+import {
+  hostedAuthSessionToken,
+  passwordRecoveryToken,
+  sessionSignOutToken,
+} from '@/core/router/router_services';
 import { AppUpdateService, appUpdateServiceToken } from '@/core/services/app_update_service';
 import {
   ConnectivityService,
@@ -118,6 +122,7 @@ export async function configureDependencies(): Promise<void> {
     ),
   );
   registry.registerSingleton(passwordRecoveryToken, authRepository);
+  registry.registerSingleton(sessionSignOutToken, authRepository);
   const onboardingRepository = registry.registerSingleton(
     onboardingRepositoryToken,
     new OnboardingRepository(http, routerNotifier, localeNotifier),

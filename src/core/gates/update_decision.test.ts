@@ -11,6 +11,7 @@ describe('updateStatusFor', () => {
     ['without an address', { ...record, updateUrl: '' }, 40, 'none'],
     ['with no builds published', { ...record, minBuild: 0, latestBuild: 0 }, 1, 'none'],
     ['an unparsable build counts as 0', record, parseBuildNumber('1.2-beta'), 'required'],
+    ['an oversized build counts as 0', record, parseBuildNumber('9'.repeat(400)), 'required'],
   ])('%s', (_name, info, build, status) => {
     expect(updateStatusFor(info, build)).toBe(status);
   });

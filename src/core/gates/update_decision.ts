@@ -1,9 +1,18 @@
 // Whether the installed build must, may or need not be updated.
-import type { AppUpdateInfo, UpdateStatus } from '@/core/services/app_update_service';
+import {
+  type AppUpdateInfo,
+  MAX_BUILD_NUMBER,
+  type UpdateStatus,
+} from '@/core/services/app_update_service';
 
-/** The platform's build number; text that is not a whole number counts as 0. */
+const _MAX_BUILD_DIGITS = String(MAX_BUILD_NUMBER).length;
+
+/** The platform's build number; text that is not a whole number of build size counts as 0. */
 export function parseBuildNumber(text: string): number {
-  return /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
+  const digits = text.trim();
+  if (digits.length > _MAX_BUILD_DIGITS || !/^\d+$/.test(digits)) return 0;
+  const build = Number(digits);
+  return build <= MAX_BUILD_NUMBER ? build : 0;
 }
 
 export function updateStatusFor(info: AppUpdateInfo, build: number): UpdateStatus {

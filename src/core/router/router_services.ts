@@ -7,11 +7,22 @@ export interface HostedAuthSession {
   hasSession(): boolean;
 }
 
+/**
+ * Ends the session through the sign-out steps (holder documents cleared, app-wide
+ * state reset, the last account's preferences removed). A call while they run joins
+ * that run, so every way a session ends runs them once.
+ */
+export interface SessionSignOut {
+  signOut(): Promise<void>;
+}
+
 /** Completes a password recovery from the link the reset e-mail opened. */
 export interface PasswordRecovery {
   completePasswordRecoveryFromUrl(uri: string): Promise<boolean>;
 }
 
 export const hostedAuthSessionToken = serviceToken<HostedAuthSession>('HostedAuthSession');
+
+export const sessionSignOutToken = serviceToken<SessionSignOut>('SessionSignOut');
 
 export const passwordRecoveryToken = serviceToken<PasswordRecovery>('PasswordRecovery');

@@ -3,43 +3,40 @@ import {
   regionRestrictedEvent,
   sessionExpiredEvent,
 } from '@/core/api/api_event';
-import { PreferencesStore } from '@/core/data/preferences_store';
-import { onboardedSnapshot } from '@/test_support/auth_snapshots';
+import { clearPersistedStates, holderStorage } from '@/core/bloc';
+import { authFixture, type AuthFixture } from '@/features/auth/test_support/auth_fixture';
+import { NutritionBloc } from '@/features/nutrition/bloc/nutrition_bloc';
+import { NutritionEvent } from '@/features/nutrition/bloc/nutrition_event';
+import { isNutritionLoaded, NutritionState } from '@/features/nutrition/bloc/nutrition_state';
+import { BroadcastStream } from '@/features/nutrition/data/broadcast_stream';
+import { NutritionRepository } from '@/features/nutrition/data/nutrition_repository';
+import { QuickLogRepository } from '@/features/nutrition/data/quick_log_repository';
+import { waitForState } from '@/test_support/bloc_test_helpers';
+import { demoUsers, sandbox } from '@/test_support/sandbox_test_helpers';
 
-import type { AuthSnapshot } from './auth_snapshot';
-import { RouterNotifier } from './router_notifier';
-import { handleApiEvent } from './session_end';
+import { handleApiEvent, listenForSessionEnd } from './session_end';
 
-const signedIn = onboardedSnapshot;
+const { onboarded, notOnboarded } = demoUsers;
 
-function setUp(snapshot: AuthSnapshot | null) {
-  const routerNotifier = new RouterNotifier(new PreferencesStore());
-  routerNotifier.update(snapshot);
-  const moves: [string, unknown][] = [];
-  const deps = {
-    routerNotifier,
-    go: (path: string, extra?: unknown) => void moves.push([path, extra]),
-    signOut: jest.fn(() => new Promise<void>(() => {})), // never settles: nothing waits for it
-    resetLanguage: jest.fn(() => Promise.resolve()),
-  };
-  return { deps, moves };
-}
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
 
 describe('API events', () => {
-  it('ends an expired session: flags cleared, language reset, signed out, login shown', () => {
-    const { deps, moves } = setUp(signedIn);
+  function setUp() {
+    const moves: [string, unknown][] = [];
+    const session = { signOut: jest.fn(() => new Promise<void>(() => {})) }; // never settles
+    return {
+      moves,
+      session,
+      deps: { go: (path: string, extra?: unknown) => void moves.push([path, extra]), session },
+    };
+  }
+
+  it('ends an expired session through the sign-out and shows the login page at once', () => {
+    const { deps, moves, session } = setUp();
     handleApiEvent(sessionExpiredEvent, deps);
 
-    expect(deps.routerNotifier.snapshot).toBeNull();
-    expect(deps.resetLanguage).toHaveBeenCalledTimes(1);
-    expect(deps.signOut).toHaveBeenCalledTimes(1);
-    expect(moves).toEqual([['/login', undefined]]);
-  });
-
-  it('leaves the language alone when nobody was signed in', () => {
-    const { deps, moves } = setUp(null);
-    handleApiEvent(sessionExpiredEvent, deps);
-    expect(deps.resetLanguage).not.toHaveBeenCalled();
+    expect(session.signOut).toHaveBeenCalledTimes(1);
     expect(moves).toEqual([['/login', undefined]]);
   });
 
@@ -53,10 +50,73 @@ describe('API events', () => {
       }),
       ['/blocked', { detectedCountry: '', reasonCode: 'EMBARGO', supportedCountries: ['DE'] }],
     ],
-  ])('moves to the page of %p', (event, move) => {
-    const { deps, moves } = setUp(signedIn);
+  ])('moves to the page of %p and keeps the session', (event, move) => {
+    const { deps, moves, session } = setUp();
     handleApiEvent(event, deps);
     expect(moves).toEqual([move]);
-    expect(deps.routerNotifier.snapshot).toBe(signedIn);
+    expect(session.signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('the end of a session, wired to the sign-in stack', () => {
+  let fixture: AuthFixture;
+  let moves: string[];
+  let stop: () => void;
+
+  beforeEach(() => {
+    fixture = authFixture();
+    fixture.signOutHooks.add('clearPersistedStates', clearPersistedStates);
+    moves = [];
+    stop = listenForSessionEnd(fixture.dio.events, fixture.auth, {
+      go: (path) => void moves.push(path),
+      session: fixture.repository,
+    });
+  });
+  afterEach(() => stop());
+
+  function openHub(): NutritionBloc {
+    return new NutritionBloc(
+      new NutritionRepository(fixture.dio.httpClient, new BroadcastStream<void>()),
+      new QuickLogRepository([], new BroadcastStream()),
+    );
+  }
+
+  /** Resolves once the sign-out steps ran to their end (the language reset is the last). */
+  async function signOutDone(resets: number): Promise<void> {
+    while (fixture.languageResets.count < resets) await new Promise((r) => setImmediate(r));
+  }
+
+  it("leaves nothing of an expired user's hub for the next user", async () => {
+    await fixture.repository.loginWithEmail(onboarded.email, onboarded.password);
+    const hubOfA = openHub();
+    hubOfA.add(NutritionEvent.loadRequested);
+    await waitForState(hubOfA, isNutritionLoaded);
+    hubOfA.close();
+    expect(holderStorage().read('NutritionBloc')).toBeDefined();
+
+    sandbox.endSessionsOf(onboarded.email);
+    await expect(
+      fixture.dio.httpClient.get('/api/v1/nutrition/intake/window-24h/'),
+    ).rejects.toThrow();
+    await signOutDone(1);
+    await fixture.repository.loginWithEmail(notOnboarded.email, notOnboarded.password);
+
+    expect(holderStorage().read('NutritionBloc')).toBeUndefined();
+    expect(openHub().state).toBe(NutritionState.initial);
+    expect(moves).toEqual(['/login']);
+    expect(fixture.languageResets.count).toBe(1);
+  });
+
+  it('runs the sign-out once when the client ends the session itself', async () => {
+    await fixture.repository.loginWithEmail(onboarded.email, onboarded.password);
+    const ran: string[] = [];
+    fixture.signOutHooks.add('probe', () => void ran.push('hooks'));
+
+    await fixture.auth.signOut({ scope: 'local' });
+    await signOutDone(1);
+
+    expect(ran).toEqual(['hooks']);
+    expect(fixture.routerNotifier.snapshot).toBeNull();
+    expect(moves).toEqual([]);
   });
 });

@@ -1,17 +1,16 @@
 // What the app does when the API reports a navigation-relevant failure or the
-// hosted-auth client signs out.
+// hosted-auth client ends the session.
 
-import type { ApiEvent } from '@/core/api/api_event';
-import { resetLanguageAfterSignOut } from '@/core/services/language_sync';
+import type { AuthChangeEvent } from '@supabase/supabase-js';
+
+import type { ApiEvent, ApiEvents } from '@/core/api/api_event';
 import { devLog } from '@/core/utils/dev_log';
 
-import type { RouterNotifier } from './router_notifier';
+import type { SessionSignOut } from './router_services';
 
 export interface SessionEndDeps {
-  readonly routerNotifier: RouterNotifier;
   readonly go: (path: string, extra?: unknown) => void;
-  readonly signOut: () => Promise<unknown>;
-  readonly resetLanguage?: () => Promise<void>;
+  readonly session: SessionSignOut;
 }
 
 export interface BlockedRouteExtra {
@@ -20,18 +19,17 @@ export interface BlockedRouteExtra {
   readonly supportedCountries: readonly string[];
 }
 
-/** Forgets the account flags; the interface language goes back only if a user was signed in. */
-export function forgetSignedInUser({
-  routerNotifier,
-  resetLanguage = resetLanguageAfterSignOut,
-}: Pick<SessionEndDeps, 'routerNotifier' | 'resetLanguage'>): void {
-  const hadSnapshot = routerNotifier.snapshot !== null;
-  routerNotifier.update(null);
-  if (hadSnapshot) {
-    resetLanguage().catch((error: unknown) =>
-      devLog('resetLanguageAfterSignOut', { name: 'App', error }),
-    );
-  }
+/** What the handlers hear the hosted-auth client say. */
+export interface AuthStateChanges {
+  onAuthStateChange(callback: (event: AuthChangeEvent) => void): {
+    data: { subscription: { unsubscribe(): void } };
+  };
+}
+
+// Not awaited: the move to the login page must not wait for the network. The sign-out
+// forgets the signed-in user before its first pause, so the redirects see it at once.
+function _startSignOut(session: SessionSignOut): void {
+  session.signOut().catch((error: unknown) => devLog('signOut', { name: 'App', error }));
 }
 
 export function handleApiEvent(event: ApiEvent, deps: SessionEndDeps): void {
@@ -49,10 +47,30 @@ export function handleApiEvent(event: ApiEvent, deps: SessionEndDeps): void {
       return;
     }
     case 'ApiEvent.sessionExpired':
-      forgetSignedInUser(deps);
-      // Not awaited: the move to the login page must not wait for the network.
-      deps.signOut().catch((error: unknown) => devLog('signOut', { name: 'App', error }));
+      _startSignOut(deps.session);
       deps.go('/login');
       return;
   }
+}
+
+/**
+ * Listens to the API's events and to the hosted-auth client; a session that the
+ * client ends by itself (a refused refresh, another tab) runs the same sign-out, and
+ * the redirects then lead to "/login".
+ */
+export function listenForSessionEnd(
+  events: ApiEvents,
+  auth: AuthStateChanges,
+  deps: SessionEndDeps,
+): () => void {
+  const stopEvents = events.subscribe((event) => handleApiEvent(event, deps));
+  // The client waits for its listeners, and the sign-out waits for the client: never
+  // hand it the sign-out's promise.
+  const { data } = auth.onAuthStateChange((event) => {
+    if (event === 'SIGNED_OUT') _startSignOut(deps.session);
+  });
+  return () => {
+    stopEvents();
+    data.subscription.unsubscribe();
+  };
 }

@@ -36,9 +36,15 @@ describe('AppUpdateService.fetch', () => {
     expect(await fetchWith(body)).toEqual({ latestBuild, minBuild, updateUrl });
   });
 
-  it('gives null for a build that is no number', async () => {
+  it.each([
+    ['no number', { latest_build: 'soon' }],
+    ['too long to be a build', { min_build: '9'.repeat(400) }],
+    // As the server's text: JSON.parse reads it as Infinity.
+    ['beyond any build', '{"min_build": 1e400}'],
+    ['larger than a build can be', { min_build: 99_999_999_999 }],
+  ])('gives null for a build that is %s', async (_case, body) => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(await fetchWith({ latest_build: 'soon' })).toBeNull();
+    expect(await fetchWith(body)).toBeNull();
     jest.restoreAllMocks();
   });
 });

@@ -21,11 +21,29 @@ export type UpdateStatus = 'none' | 'optional' | 'required';
 /** The update dialog's answer; `later` postpones an optional update. */
 export type AppUpdateChoice = 'later';
 
+/** Android's largest build number (version code); a larger one is no build. */
+export const MAX_BUILD_NUMBER = 2_100_000_000;
+
+// A build beyond any the store accepts would make an update required for ever.
+const _buildNumber = lenientInt(0).refine((build) => build <= MAX_BUILD_NUMBER, {
+  message: 'Expected a build number',
+});
+
 const _updateInfoSchema = z.object({
-  latest_build: lenientInt(0),
-  min_build: lenientInt(0),
+  latest_build: _buildNumber,
+  min_build: _buildNumber,
   update_url: z.string().nullish(),
 });
+
+/** Throws when a build is no whole number of build size, or the address is no text. */
+export function appUpdateInfoFromJson(json: unknown): AppUpdateInfo {
+  const info = _updateInfoSchema.parse(json);
+  return Object.freeze({
+    latestBuild: info.latest_build,
+    minBuild: info.min_build,
+    updateUrl: info.update_url ?? '',
+  });
+}
 
 export class AppUpdateService {
   constructor(private readonly httpClient: AxiosInstance) {}
@@ -35,14 +53,7 @@ export class AppUpdateService {
     return fetchOptional(
       this.httpClient,
       '/api/v1/ping/app-version/',
-      (body) => {
-        const info = _updateInfoSchema.parse(body);
-        return Object.freeze({
-          latestBuild: info.latest_build,
-          minBuild: info.min_build,
-          updateUrl: info.update_url ?? '',
-        });
-      },
+      appUpdateInfoFromJson,
       'AppUpdateService.fetch',
     );
   }

@@ -95,6 +95,7 @@ describe('tapped notifications', () => {
     ['STREAK_AT_RISK', '/home'],
     ['PSA', '/home'],
     ['SOMETHING_NEW', '/home'],
+    ['toString', '/home'],
     [undefined, '/home'],
   ])('of type %s open %s', async (type, path) => {
     await initializedService();

@@ -17,6 +17,8 @@ import {
 } from '@/core/platform/push_notifications';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { devLog } from '@/core/utils/dev_log';
+import { scalarText } from '@/core/utils/json_readers';
+import { ownValue } from '@/core/utils/own_value';
 
 /** A push that arrived while the app was open; the live-notification banner shows it. */
 export interface LiveNotification {
@@ -52,12 +54,12 @@ const LOG_NAME = 'NotificationService';
 
 function _pushTypeOf(notification: PushNotification): string {
   const type = notification.additionalData.type;
-  return type === undefined || type === null ? '' : String(type);
+  return scalarText(type) ?? '';
 }
 
 /** The tab a tapped notification opens; announcements and unknown types open Home. */
 function _routeForPushType(type: string): string {
-  return TAB_OF_TYPE[type] ?? '/home';
+  return ownValue(TAB_OF_TYPE, type) ?? '/home';
 }
 
 function _statusOf(error: unknown): number | null {

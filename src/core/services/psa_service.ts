@@ -17,6 +17,11 @@ export interface PsaModel {
 
 const _psaSchema = z.object({ id: z.string(), heading: z.string(), body: z.string() });
 
+/** Throws when a key is missing or not a text. */
+export function psaFromJson(json: unknown): PsaModel {
+  return Object.freeze(_psaSchema.parse(json));
+}
+
 export class PsaService {
   constructor(private readonly httpClient: AxiosInstance) {}
 
@@ -25,7 +30,7 @@ export class PsaService {
     return fetchOptional(
       this.httpClient,
       '/api/v1/notifications/psa/active/',
-      (body) => Object.freeze(_psaSchema.parse(body)),
+      psaFromJson,
       'PsaService.fetchNextPsa',
     );
   }

@@ -28,16 +28,17 @@ export type SurveyOutcome = 'submitted' | 'declined';
 /** yesNo: boolean; singleChoice, freeText: text; multiChoice: texts; rating: 1 to 5. */
 export type SurveyAnswerValue = string | number | boolean | readonly string[];
 
-const _kindOfCode: Readonly<Record<string, SurveyQuestionKind>> = {
-  YES_NO: 'yesNo',
-  SINGLE_CHOICE: 'singleChoice',
-  MULTI_CHOICE: 'multiChoice',
-  RATING: 'rating',
-};
+// A map, so that a server's "toString" or "constructor" is just another unknown kind.
+const _kindOfCode: ReadonlyMap<string, SurveyQuestionKind> = new Map([
+  ['YES_NO', 'yesNo'],
+  ['SINGLE_CHOICE', 'singleChoice'],
+  ['MULTI_CHOICE', 'multiChoice'],
+  ['RATING', 'rating'],
+]);
 
 /** Unknown kinds are asked as free text, so a newer server never breaks the dialog. */
 export function surveyQuestionKindOf(code: string | null | undefined): SurveyQuestionKind {
-  return (code && _kindOfCode[code]) || 'freeText';
+  return (code && _kindOfCode.get(code)) || 'freeText';
 }
 
 const _questionSchema = z.object({

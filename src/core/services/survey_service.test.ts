@@ -41,6 +41,8 @@ describe('surveyFromJson', () => {
     ['SINGLE_CHOICE', 'singleChoice'],
     ['MULTI_CHOICE', 'multiChoice'],
     ['yes_no', 'freeText'],
+    ['toString', 'freeText'],
+    ['constructor', 'freeText'],
   ])('reads kind %s as %s', (kind, expected) => {
     const survey = surveyFromJson({
       id: 's',
@@ -50,12 +52,16 @@ describe('surveyFromJson', () => {
     expect(survey.questions[0]?.kind).toBe(expected);
   });
 
-  it.each([[{ title: 't' }], [{ id: 's' }], [{ id: 's', title: 't', questions: [{ id: 'q' }] }]])(
-    'refuses %j',
-    (json) => {
-      expect(() => surveyFromJson(json)).toThrow();
-    },
-  );
+  it.each([
+    [{ title: 't' }],
+    [{ id: 's' }],
+    [{ id: 's', title: 't', questions: [{ id: 'q' }] }],
+    // A minimum nobody could ever reach: what JSON.parse makes of "1e999" and 400 nines.
+    [{ id: 's', title: 't', min_answers: Infinity }],
+    [{ id: 's', title: 't', min_answers: '9'.repeat(400) }],
+  ])('refuses %j', (json) => {
+    expect(() => surveyFromJson(json)).toThrow();
+  });
 });
 
 describe('SurveyService', () => {

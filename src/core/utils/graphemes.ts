@@ -15,9 +15,21 @@ export function graphemeLength(text: string): number {
   return graphemes(text).length;
 }
 
-/** The first `limit` graphemes of `text`. */
+// One grapheme (or code point) at a time, so a cut never walks the rest of a long text.
+function* _lazySegments(text: string): Generator<string> {
+  if (segmenter) for (const part of segmenter.segment(text)) yield part.segment;
+  else yield* text;
+}
+
+/** The first `limit` graphemes of `text`; reads no further than it keeps, however long the text. */
 export function cutGraphemes(text: string, limit: number): string {
   if (limit <= 0) return '';
-  const parts = graphemes(text);
-  return parts.length <= limit ? text : parts.slice(0, limit).join('');
+  let kept = 0;
+  let end = 0;
+  for (const segment of _lazySegments(text)) {
+    if (kept === limit) return text.slice(0, end);
+    kept += 1;
+    end += segment.length;
+  }
+  return text;
 }

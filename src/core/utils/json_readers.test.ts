@@ -14,8 +14,37 @@ describe('parseDouble', () => {
     expect(parseDouble(value)).toBe(number);
   });
 
-  it.each(['abc', '', '2,5', '0x10', '1.2.3', true, {}, [1]])('fails the record on %p', (value) => {
+  it.each([
+    'abc',
+    '',
+    '.',
+    '-',
+    '1e',
+    '2,5',
+    '0x10',
+    '1.2.3',
+    'Infinity',
+    '1e999',
+    '9'.repeat(400),
+    Infinity,
+    -Infinity,
+    NaN,
+    true,
+    {},
+    [1],
+  ])('fails the record on %p', (value) => {
     expect(() => parseDouble(value)).toThrow(NumberFormatError);
+  });
+
+  it.each([
+    ['digits with a letter at the end', `${'1'.repeat(50_000)}x`],
+    ['a long exponent', `1e${'1'.repeat(50_000)}`],
+    ['padded digits', ` ${'1'.repeat(50_000)} `],
+  ])('refuses 50,000 characters of %s at once', (_case, text) => {
+    const started = performance.now();
+    expect(() => parseDouble(text)).toThrow(NumberFormatError);
+    // A backtracking pattern takes seconds here; one pass takes well under a millisecond.
+    expect(performance.now() - started).toBeLessThan(500);
   });
 });
 
@@ -35,6 +64,12 @@ describe('parseInt', () => {
     ['', null],
     [true, null],
     [[7], null],
+    [Infinity, null],
+    [NaN, null],
+    [1e400, null],
+    [2 ** 60, null],
+    ['9'.repeat(400), null],
+    [`${'1'.repeat(50_000)}x`, null],
   ])('%p reads as %p', (value, number) => {
     expect(parseInt(value)).toBe(number);
   });

@@ -18,12 +18,6 @@ export function formatDateOnly(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** Local timestamp without zone, e.g. "2025-03-05T14:07:09.123" (caching times). */
-export function formatLocalTimestamp(date: Date): string {
-  const millis = String(date.getMilliseconds()).padStart(3, '0');
-  return `${formatDateOnly(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${millis}`;
-}
-
 /** Reads a local timestamp without zone; null when it is malformed. */
 export function parseLocalTimestamp(text: string): Date | null {
   const match = LOCAL_TIMESTAMP.exec(text.trim());

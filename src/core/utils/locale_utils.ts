@@ -1,4 +1,5 @@
 import { kAppLanguages } from '@/core/constants/interface_language_table';
+import { ownValue } from '@/core/utils/own_value';
 
 /**
  * A locale as the app holds it. Chinese keeps its script in the country slot
@@ -56,11 +57,11 @@ const _replacedCountries: Readonly<Record<string, string>> = {
 };
 
 export function canonicalLanguageCode(code: string): string {
-  return _replacedLanguages[code] ?? code;
+  return ownValue(_replacedLanguages, code) ?? code;
 }
 
 export function canonicalCountryCode(code: string): string {
-  return _replacedCountries[code] ?? code;
+  return ownValue(_replacedCountries, code) ?? code;
 }
 
 const _englishFallback = appLocale('en', { countryCode: 'GB' });

@@ -1,12 +1,6 @@
 import { apiPath, UnsafePathSegmentError } from './api_path';
 import { cutGraphemes, graphemeLength } from './graphemes';
-import {
-  formatDateOnly,
-  formatLocalTimestamp,
-  isoWeekday,
-  parseDateOnly,
-  parseLocalTimestamp,
-} from './local_dates';
+import { formatDateOnly, isoWeekday, parseDateOnly, parseLocalTimestamp } from './local_dates';
 import { decimalText, roundHalfAwayFromZero } from './rounding';
 
 describe('roundHalfAwayFromZero', () => {
@@ -49,11 +43,9 @@ describe('local dates', () => {
     expect(parseDateOnly(text)).toBeNull(),
   );
 
-  it('round-trips a local timestamp without zone', () => {
+  it('reads a local timestamp without zone', () => {
     const date = new Date(2024, 11, 31, 23, 59, 58, 7);
-    const text = formatLocalTimestamp(date);
-    expect(text).toBe('2024-12-31T23:59:58.007');
-    expect(parseLocalTimestamp(text)?.getTime()).toBe(date.getTime());
+    expect(parseLocalTimestamp('2024-12-31T23:59:58.007')?.getTime()).toBe(date.getTime());
     expect(parseLocalTimestamp('2024-12-31T23:59:58')?.getTime()).toBe(date.getTime() - 7);
     expect(parseLocalTimestamp('2024-12-31T24:00:00')).toBeNull();
   });

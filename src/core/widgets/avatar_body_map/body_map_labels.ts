@@ -2,6 +2,7 @@
 
 import type { PhysicalMeasurementForAvatarModel } from '@/core/models/physical_measurement_for_avatar_model';
 import { toLocalFixed } from '@/core/utils/local_numbers';
+import { ownValue } from '@/core/utils/own_value';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 
 const _partNames: Readonly<Record<string, string>> = {
@@ -20,7 +21,7 @@ const _partNames: Readonly<Record<string, string>> = {
 };
 
 export function bodyPartName(type: string): string {
-  return _partNames[type] ?? type.replaceAll('_', ' ');
+  return ownValue(_partNames, type) ?? type.replaceAll('_', ' ');
 }
 
 export function valueLabel(measurement: PhysicalMeasurementForAvatarModel | undefined): string {

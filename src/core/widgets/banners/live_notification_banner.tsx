@@ -7,6 +7,7 @@ import {
   notificationServiceToken,
 } from '@/core/services/notification_service';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { ownValue } from '@/core/utils/own_value';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 
 import { BannerAvatar } from './banner_avatar';
@@ -23,7 +24,7 @@ const _tabOfType: Readonly<Record<string, string>> = {
 
 /** Where a tapped notification leads; home for every other type. */
 export function liveNotificationTarget(type: string): string {
-  return _tabOfType[type] ?? '/home';
+  return ownValue(_tabOfType, type) ?? '/home';
 }
 
 export function LiveNotificationBanner() {

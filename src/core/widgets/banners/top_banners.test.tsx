@@ -157,6 +157,7 @@ describe('LiveNotificationBanner', () => {
     ['STREAK_AT_RISK', '/home'],
     ['TEAM_MESSAGE', '/home'],
     ['', '/home'],
+    ['constructor', '/home'],
   ])('a tapped %p notification opens %p', (type, path) => {
     expect(liveNotificationTarget(type)).toBe(path);
   });

@@ -4,7 +4,7 @@ import { Linking, Text, View } from 'react-native';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
 import { showConsentDocumentSheet } from './consent_document_sheet';
-import { launchLegalUrl } from './launch_legal_url';
+import { httpsAddress, launchLegalUrl } from './launch_legal_url';
 import { translatableLinkSpan, translatablePhraseSpan } from './legal_link_spans';
 import { SafeMarkdown } from './safe_markdown';
 
@@ -25,9 +25,23 @@ describe('launchLegalUrl', () => {
     ['ignores a plain http page', 'http://palvio.invalid/terms', null],
     ['ignores another scheme', 'javascript:alert(1)', null],
     ['ignores text that is no address', 'terms of service', null],
+    [
+      'opens an address whose scheme is in capitals',
+      'HTTPS://palvio.invalid/a',
+      'HTTPS://palvio.invalid/a',
+    ],
+    ['ignores an address without a host', 'https:///terms', null],
+    ['ignores an address with a space inside', 'https://palvio.invalid/a b', null],
   ])('%s', async (_, url, opened) => {
     await launchLegalUrl(url);
     expect(openURL.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+  });
+
+  it('refuses a 50,000-character address with a space at once', () => {
+    const started = performance.now();
+    expect(httpsAddress(`https://${'a'.repeat(50_000)} b`)).toBeNull();
+    // A backtracking pattern takes seconds here; one pass takes well under a millisecond.
+    expect(performance.now() - started).toBeLessThan(500);
   });
 
   it('swallows a page that nothing can open', async () => {

@@ -1,12 +1,18 @@
 import { Linking } from 'react-native';
 
-/** An https address without spaces; everything else is refused. */
-const kHttpsAddress = /^https:\/\/[^\s/?#]+[^\s]*$/i;
+const _SCHEME = 'https://';
+const _SPACE = /\s/;
 
-/** The https address in `text`, or null when it is none. */
+/**
+ * The https address in `text`, or null when it is none: the scheme, a host right
+ * after it, and no spaces anywhere. Checked in one pass, whatever the length.
+ */
 export function httpsAddress(text: string): string | null {
   const address = text.trim();
-  return kHttpsAddress.test(address) ? address : null;
+  if (address.slice(0, _SCHEME.length).toLowerCase() !== _SCHEME) return null;
+  const hostStart = address.charAt(_SCHEME.length);
+  if (hostStart === '' || '/?#'.includes(hostStart) || _SPACE.test(address)) return null;
+  return address;
 }
 
 /**

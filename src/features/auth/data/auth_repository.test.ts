@@ -301,6 +301,43 @@ describe('signOut', () => {
     expect(await fixture.repository.hasSession()).toBe(false);
   });
 
+  it('runs once for triggers that arrive while it runs', async () => {
+    await signIn();
+    const hooksRun: string[] = [];
+    fixture.signOutHooks.add('probe', () => void hooksRun.push('probe'));
+    const sent = recordRequests();
+
+    await Promise.all([fixture.repository.signOut(), fixture.repository.signOut()]);
+
+    expect(hooksRun).toEqual(['probe']);
+    expect(fixture.languageResets.count).toBe(1);
+    expect(sent.filter((request) => request.endsWith('/logout'))).toHaveLength(1);
+  });
+
+  it('lets the next sign-in wait until its last step has run', async () => {
+    await signIn();
+    let releaseHook = () => {};
+    fixture.signOutHooks.add('slow', () => new Promise<void>((resolve) => (releaseHook = resolve)));
+    const order: string[] = [];
+    fixture.signOutHooks.add('probe', () => void order.push('hooks'));
+    fixture.routerNotifier.addListener(() =>
+      order.push(fixture.routerNotifier.snapshot ? 'signed in' : 'signed out'),
+    );
+
+    const signedOut = fixture.repository.signOut();
+    const signedIn = fixture.repository.loginWithEmail(notOnboarded.email, notOnboarded.password);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    releaseHook();
+    await Promise.all([signedOut, signedIn]);
+
+    expect(order.filter((step, index) => step !== order[index - 1])).toEqual([
+      'signed out',
+      'hooks',
+      'signed in',
+    ]);
+    expect(await fixture.repository.sessionEmail()).toBe(notOnboarded.email);
+  });
+
   it('completes when the hosted-auth sign-out fails', async () => {
     await signIn();
     sandbox.failNext('POST', '/auth/v1/logout', 500);
@@ -331,6 +368,21 @@ describe('completePasswordRecoveryFromUrl', () => {
     expect(await fixture.repository.completePasswordRecoveryFromUrl(path)).toBe(true);
     expect(await fixture.repository.sessionEmail()).toBe(onboarded.email);
     expect(await fixture.repository.completePasswordRecoveryFromUrl(path)).toBe(false);
+  });
+
+  it("signs another account's user out before the link's account takes over", async () => {
+    await fixture.repository.loginWithEmail(notOnboarded.email, notOnboarded.password);
+    const hooksRun: string[] = [];
+    fixture.signOutHooks.add('probe', () => void hooksRun.push('probe'));
+
+    expect(await fixture.repository.completePasswordRecoveryFromUrl(await mailedResetPath())).toBe(
+      true,
+    );
+
+    expect(hooksRun).toEqual(['probe']);
+    expect(fixture.languageResets.count).toBe(1);
+    expect(fixture.routerNotifier.snapshot).toBeNull();
+    expect(await fixture.repository.sessionEmail()).toBe(onboarded.email);
   });
 
   it.each([

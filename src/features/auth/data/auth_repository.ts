@@ -11,7 +11,7 @@ import { serviceToken } from '@/core/di/service_registry';
 import { deviceLocales, deviceTimeZone } from '@/core/platform/device_locale';
 import { productAnalytics, type ProductAnalyticsPlatform } from '@/core/platform/product_analytics';
 import type { RouterNotifier } from '@/core/router/router_notifier';
-import type { PasswordRecovery } from '@/core/router/router_services';
+import type { PasswordRecovery, SessionSignOut } from '@/core/router/router_services';
 import { AnalyticsConsent, type AnalyticsConsentService } from '@/core/services/analytics_consent';
 import { AuthTrace } from '@/core/services/auth_trace';
 import { hostedAuth } from '@/core/services/hosted_auth';
@@ -101,7 +101,9 @@ function _logFailure(step: string): (error: unknown) => void {
   return (error) => devLog(`${step} failed`, { name: LOG_NAME, error });
 }
 
-export class AuthRepository implements PasswordRecovery {
+export class AuthRepository implements PasswordRecovery, SessionSignOut {
+  /** The sign-out that runs; every other trigger joins it. */
+  private signingOut: Promise<void> | null = null;
   private readonly auth: HostedAuthClient;
   private readonly analyticsConsent: Pick<AnalyticsConsentService, 'applyFor' | 'stop'>;
   private readonly analytics: Pick<ProductAnalyticsPlatform, 'reset'>;
@@ -163,6 +165,7 @@ export class AuthRepository implements PasswordRecovery {
   }
 
   async loginWithEmail(email: string, password: string): Promise<LoginSyncUser> {
+    await this.signOutFinished();
     AuthTrace.step('LOGIN 3', 'supabase.signInWithPassword start');
     try {
       const { error } = await this.auth.signInWithPassword({ email, password });
@@ -189,6 +192,7 @@ export class AuthRepository implements PasswordRecovery {
     idToken: string,
     accessToken: string | null,
   ): Promise<LoginSyncUser> {
+    await this.signOutFinished();
     const { error } = await this.auth.signInWithIdToken({
       provider,
       token: idToken,
@@ -205,10 +209,7 @@ export class AuthRepository implements PasswordRecovery {
     consents: AcceptedConsents,
     acknowledgedEnglishBinding: boolean,
   ): Promise<void> {
-    if (await this.hasSession()) await this.notifications.deactivateCurrentDevice();
-    const signedOut = await this.auth.signOut();
-    if (signedOut.error) throw signedOut.error;
-
+    await this.endAnySession();
     const userId = await this.signUpOrSignIn(email, password);
     const timezone = await this.timeZone();
     await this.httpClient.post(_paths.register, {
@@ -245,11 +246,13 @@ export class AuthRepository implements PasswordRecovery {
 
   /**
    * Only the app's own reset callback carrying a recovery token hash is taken; the
-   * session comes from verifying that hash. Any other link gives false at once.
+   * session comes from verifying that hash. Any other link gives false at once. The
+   * link may be another account's, so a signed-in user is signed out first.
    */
   async completePasswordRecoveryFromUrl(uri: string): Promise<boolean> {
     const tokenHash = recoveryTokenHashOf(uri);
     if (tokenHash === null) return false;
+    await this.endAnySession();
     try {
       const { error } = await this.auth.verifyOtp({ type: 'recovery', token_hash: tokenHash });
       if (error) throw error;
@@ -265,7 +268,18 @@ export class AuthRepository implements PasswordRecovery {
     if (error) throw error;
   }
 
-  async signOut(): Promise<void> {
+  /**
+   * Every way a session ends comes here (sign-out, expiry, the client's own sign-out,
+   * account deletion); a call while the steps run joins them.
+   */
+  signOut(): Promise<void> {
+    this.signingOut ??= this.runSignOutSteps().finally(() => {
+      this.signingOut = null;
+    });
+    return this.signingOut;
+  }
+
+  private async runSignOutSteps(): Promise<void> {
     const hadSnapshot = this.routerNotifier.snapshot !== null;
     this.routerNotifier.update(null);
     try {
@@ -274,7 +288,8 @@ export class AuthRepository implements PasswordRecovery {
       _logFailure('analytics reset')(error);
     }
     this.achievements.clearHeadshot();
-    await this.notifications.deactivateCurrentDevice();
+    // Without a session (the client ended it) the server could not tell whose device it is.
+    if (await this.hasSession()) await this.notifications.deactivateCurrentDevice();
     void this.analyticsConsent.stop();
     try {
       const { error } = await this.auth.signOut();
@@ -340,6 +355,16 @@ export class AuthRepository implements PasswordRecovery {
       message,
       ...(contactEmail ? { contact_email: contactEmail } : {}),
     });
+  }
+
+  /** A sign-in waits for a running sign-out, whose later steps would end the new session. */
+  private async signOutFinished(): Promise<void> {
+    await this.signingOut?.catch(() => undefined);
+  }
+
+  /** Before another account's session is made: the one held now ends through the sign-out. */
+  private async endAnySession(): Promise<void> {
+    if (this.signingOut !== null || (await this.hasSession())) await this.signOut();
   }
 
   /** The new user's id; an address that already has an account is signed in to instead. */

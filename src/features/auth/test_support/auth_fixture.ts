@@ -23,6 +23,8 @@ import {
 
 export interface AuthFixture {
   readonly auth: HostedAuthClient;
+  /** The API client on the fixture's session. */
+  readonly dio: DioClient;
   readonly connectivity: ConnectivityService;
   readonly routerNotifier: RouterNotifier;
   readonly localeNotifier: LocaleNotifier;
@@ -65,6 +67,7 @@ export function authFixture(): AuthFixture {
   );
   return {
     auth,
+    dio,
     connectivity,
     routerNotifier,
     localeNotifier,

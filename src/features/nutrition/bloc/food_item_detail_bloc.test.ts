@@ -17,7 +17,7 @@ import { QuickLogRepository } from '../data/quick_log_repository';
 import { CompareBasketItem, QuickLogItem } from '../models/basket_items';
 
 const FAVOURITES = '/api/v1/nutrition/favourites/';
-const STORED_AT = '2026-03-05T14:07:09.123';
+const STORED_AT = '2026-03-05T14:07:09.123Z';
 
 let requests: RequestLog;
 
@@ -241,7 +241,7 @@ describe('FoodItemDetailBloc stored document', () => {
       ingredients: [],
       isFavourite: false,
       favouriteId: null,
-      cachedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/),
+      cachedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
     });
     bloc.close();
   });
@@ -254,7 +254,7 @@ describe('FoodItemDetailBloc stored document', () => {
       targets: { calories: 2100 },
       isFavourite: false,
       favouriteId: 'fav-9',
-      cachedAt: new Date(2026, 2, 5, 14, 7, 9, 123),
+      cachedAt: new Date(Date.UTC(2026, 2, 5, 14, 7, 9, 123)),
     });
     bloc.close();
   });

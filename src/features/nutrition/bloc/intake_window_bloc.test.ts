@@ -1,5 +1,5 @@
 import { holderStorage } from '@/core/bloc';
-import { formatLocalTimestamp } from '@/core/utils/local_dates';
+import { formatCacheTime } from '@/core/utils/cache_time';
 import { appLocalizations } from '@/l10n/app_localizations';
 import { expectEmits, waitForState } from '@/test_support/bloc_test_helpers';
 import { sandbox } from '@/test_support/sandbox_test_helpers';
@@ -48,7 +48,7 @@ function storeDocument(fields: Record<string, unknown>) {
     localeStamp: 'en',
     intake: SAMPLE.toJson(),
     window: 'h24',
-    cachedAt: formatLocalTimestamp(new Date(START.getTime() - 30_000)),
+    cachedAt: formatCacheTime(new Date(START.getTime() - 30_000)),
     ...fields,
   };
   return holderStorage().write('IntakeWindowBloc', JSON.parse(JSON.stringify(document)));
@@ -204,6 +204,16 @@ describe('IntakeWindowBloc stored document', () => {
     bloc.close();
   });
 
+  it('fetches a restored window whose caching time lies ahead (the clock went back)', async () => {
+    await storeDocument({ cachedAt: formatCacheTime(new Date(START.getTime() + 5 * 60_000)) });
+    const { bloc } = await intakeBloc();
+
+    await loadedWindow(bloc, IntakeWindow.h24);
+
+    expect(requested()).toEqual(['window-24h?all']);
+    bloc.close();
+  });
+
   it('seeds nothing from a restored state of another window', async () => {
     await storeDocument({ window: 'h72' });
     const { bloc } = await intakeBloc();
@@ -217,6 +227,7 @@ describe('IntakeWindowBloc stored document', () => {
     ['another interface language', { localeStamp: 'fr' }],
     ['an unknown window', { window: 'h48' }],
     ['a cachedAt that is no date-time', { cachedAt: 12 }],
+    ['a cachedAt in local time without zone', { cachedAt: '2026-03-05T11:59:30.000' }],
     ['an intake that does not read', { intake: [] }],
   ])('ignores a document with %s', async (_case, change) => {
     await storeDocument(change);

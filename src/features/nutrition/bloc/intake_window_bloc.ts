@@ -2,6 +2,7 @@
 // window so swiping back within a minute shows it again without a request.
 
 import { Bloc, type Emitter } from '@/core/bloc';
+import { isFreshCache } from '@/core/utils/cache_time';
 
 import { IntakeWindowEvent, type IntakeWindowLoadRequested } from './intake_window_event';
 import { IntakeWindowState } from './intake_window_state';
@@ -87,7 +88,7 @@ export class IntakeWindowBloc extends Bloc<IntakeWindowEvent, IntakeWindowState>
       this.cache.set(window, { at: shown.cachedAt, intake: shown.intake });
     }
     const entry = this.cache.get(window);
-    if (!force && entry !== undefined && Date.now() - entry.at.getTime() < _CACHE_FRESH_MS) {
+    if (!force && entry !== undefined && isFreshCache(entry.at, _CACHE_FRESH_MS)) {
       emit(IntakeWindowState.loaded(entry.intake, window, entry.at));
       return;
     }

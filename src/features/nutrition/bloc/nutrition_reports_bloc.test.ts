@@ -1,5 +1,5 @@
 import { holderStorage } from '@/core/bloc';
-import { formatLocalTimestamp } from '@/core/utils/local_dates';
+import { formatCacheTime } from '@/core/utils/cache_time';
 import { appLocalizations } from '@/l10n/app_localizations';
 import { expectEmits, waitForState } from '@/test_support/bloc_test_helpers';
 import { sandbox } from '@/test_support/sandbox_test_helpers';
@@ -49,7 +49,7 @@ function storeDocument(fields: Record<string, unknown>) {
     localeStamp: 'en',
     period: 'month',
     byPeriod: { week: [ROW], month: [ROW] },
-    fetchedAt: { week: formatLocalTimestamp(START), month: formatLocalTimestamp(START) },
+    fetchedAt: { week: formatCacheTime(START), month: formatCacheTime(START) },
     ...fields,
   };
   // Through JSON, so a field set to undefined is left out.
@@ -74,7 +74,7 @@ describe('NutritionReportsBloc periods', () => {
 
     await expectEmits(bloc, () => bloc.add(NutritionReportsEvent.loadRequested('week')), [
       NutritionReportsState.loading,
-      expect.objectContaining({ period: 'week', fetchedAt: { week: formatLocalTimestamp(START) } }),
+      expect.objectContaining({ period: 'week', fetchedAt: { week: formatCacheTime(START) } }),
     ]);
     bloc.close();
   });
@@ -109,7 +109,7 @@ describe('NutritionReportsBloc periods', () => {
 
     await expectEmits(bloc, () => bloc.add(NutritionReportsEvent.loadRequested('week', true)), [
       NutritionReportsState.loaded('week', week.byPeriod, {
-        week: formatLocalTimestamp(new Date(START.getTime() + 1000)),
+        week: formatCacheTime(new Date(START.getTime() + 1000)),
       }),
     ]);
     expect(periodsRequested()).toEqual(['week', 'week']);
@@ -227,14 +227,18 @@ describe('NutritionReportsBloc stored document', () => {
     bloc.close();
   });
 
-  it('requests a period whose stored time is no date-time', async () => {
-    await storeDocument({ fetchedAt: { week: 'soon', month: formatLocalTimestamp(START) } });
+  it.each([
+    ['is no date-time', 'soon'],
+    ['lies ahead (the clock went back)', formatCacheTime(new Date(START.getTime() + 10 * 60_000))],
+    ['is a local time without zone', '2026-03-05T12:00:00.000'],
+  ])('requests a period whose stored time %s', async (_case, week) => {
+    await storeDocument({ fetchedAt: { week, month: formatCacheTime(START) } });
     const { bloc } = await reportsBloc();
 
     await expectEmits(bloc, () => bloc.add(NutritionReportsEvent.periodChanged('week')), [
       expect.objectContaining({
         period: 'week',
-        fetchedAt: expect.objectContaining({ week: 'soon' }),
+        fetchedAt: expect.objectContaining({ week }),
       }),
       expect.objectContaining({ period: 'week' }),
     ]);

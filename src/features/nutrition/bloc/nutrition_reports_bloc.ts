@@ -3,7 +3,7 @@
 // without a request; an older one is shown at once and refreshed behind it.
 
 import { Bloc, type Emitter } from '@/core/bloc';
-import { parseLocalTimestamp } from '@/core/utils/local_dates';
+import { isFreshCache, parseCacheTime } from '@/core/utils/cache_time';
 
 import type { NutritionReportsEvent } from './nutrition_reports_event';
 import {
@@ -130,6 +130,6 @@ export class NutritionReportsBloc extends Bloc<NutritionReportsEvent, NutritionR
 }
 
 function _isFresh(fetchedAt: string | undefined): boolean {
-  const at = fetchedAt === undefined ? null : parseLocalTimestamp(fetchedAt);
-  return at !== null && Date.now() - at.getTime() < _FRESH_MS;
+  const at = fetchedAt === undefined ? null : parseCacheTime(fetchedAt);
+  return at !== null && isFreshCache(at, _FRESH_MS);
 }

@@ -37,11 +37,13 @@ describe('before a load', () => {
   it('titles every key and knows no limits', async () => {
     const { metadata: empty } = await metadata();
 
-    expect([empty.name('fiber_total'), empty.safeMax('sodium'), empty.isLoaded]).toEqual([
-      'Fiber Total',
-      null,
-      false,
-    ]);
+    expect([
+      empty.name('fiber_total'),
+      empty.name('constructor'),
+      empty.safeMax('sodium'),
+      empty.safeMin('toString'),
+      empty.isLoaded,
+    ]).toEqual(['Fiber Total', 'Constructor', null, null, false]);
   });
 });
 

@@ -7,6 +7,7 @@ import { isAxiosError } from 'axios';
 import type { DioClient } from '@/core/api/dio_client';
 import { serviceToken } from '@/core/di/service_registry';
 import { devLog } from '@/core/utils/dev_log';
+import { ownValue } from '@/core/utils/own_value';
 import { ChangeNotifier, type Listenable } from '@/core/utils/value_notifier';
 
 import { nutrientKeyTitle } from '../models/nutrient_keys';
@@ -87,16 +88,16 @@ export class NutrientMetadata extends ChangeNotifier {
 
   /** The server's name of the key, or the key in title case while it has none. */
   name(key: string): string {
-    const name = this.names[key];
+    const name = ownValue(this.names, key);
     return name ? name : nutrientKeyTitle(key);
   }
 
   safeMin(key: string): number | null {
-    return this.safeMins[key] ?? null;
+    return ownValue(this.safeMins, key) ?? null;
   }
 
   safeMax(key: string): number | null {
-    return this.safeMaxes[key] ?? null;
+    return ownValue(this.safeMaxes, key) ?? null;
   }
 }
 

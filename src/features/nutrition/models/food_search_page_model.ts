@@ -1,3 +1,5 @@
+import { parseInt } from '@/core/utils/json_readers';
+
 import { FoodListItemModel } from './food_list_item_model';
 import { immutableRecord } from './immutable_record';
 import { asJsonObject, readFlag, readRecords, RecordFormatError } from './record_fields';
@@ -25,9 +27,10 @@ export class FoodSearchPageModel extends immutableRecord<FoodSearchPageFields>()
   }
 }
 
-// Any JSON number, cut to a whole number; a text is refused.
+// Any JSON number, cut to a whole number; a text, and a number too large to count, are refused.
 function _count(value: unknown): number | null {
   if (value == null) return null;
-  if (typeof value !== 'number') throw new RecordFormatError('count', 'a number');
-  return Math.trunc(value);
+  const count = typeof value === 'number' ? parseInt(value) : null;
+  if (count === null) throw new RecordFormatError('count', 'a number');
+  return count;
 }

@@ -30,13 +30,14 @@ function _exampleNames(value: unknown): ExampleNames {
 // "Apple: raw" and "Kiwi：gold" both name the food before the colon.
 function _names(entries: unknown): readonly string[] {
   if (!Array.isArray(entries)) return Object.freeze([]);
-  const names: string[] = [];
+  // A set keeps the order of first appearance and finds repeats at once, however long the list.
+  const names = new Set<string>();
   for (const entry of entries) {
     if (!isJsonObject(entry)) continue;
     const name = readOptionalText(entry, 'name');
     if (name === null) continue;
     const short = (name.split(/[:：]/, 1)[0] ?? '').trim();
-    if (short !== '' && !names.includes(short)) names.push(short);
+    if (short !== '') names.add(short);
   }
-  return Object.freeze(names);
+  return Object.freeze([...names]);
 }

@@ -4,7 +4,7 @@
 // null value takes the field's default. Anything else fails the whole read.
 
 import type { Json } from '@/core/bloc';
-import { parseDouble, parseInt } from '@/core/utils/json_readers';
+import { isBoundedJson, parseDouble, parseInt, scalarText } from '@/core/utils/json_readers';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -66,11 +66,16 @@ export function readNonEmptyText(json: JsonObject, key: string): string | null {
 /** Any JSON value in its text form (ids the server sends as numbers or texts). */
 export function readTextForm(json: JsonObject, key: string, fallback = ''): string {
   const value = _value(json, key);
-  return value === null ? fallback : _textForm(value);
+  return value === null ? fallback : _textForm(value, key);
 }
 
-function _textForm(value: unknown): string {
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+function _textForm(value: unknown, what: string): string {
+  const scalar = scalarText(value);
+  if (scalar !== null) return scalar;
+  if (typeof value !== 'object' || !isBoundedJson(value)) {
+    throw new RecordFormatError(what, 'a JSON value');
+  }
+  return JSON.stringify(value);
 }
 
 /** A number or its text form; text that is no number fails the read. */
@@ -101,11 +106,11 @@ export function readFlag(json: JsonObject, key: string, fallback = false): boole
   return readOptionalFlag(json, key) ?? fallback;
 }
 
-/** A whole number that must arrive as a JSON integer. */
+/** A whole number that must arrive as a JSON integer, small enough to be held exactly. */
 export function readStrictInteger(json: JsonObject, key: string, fallback = 0): number {
   const value = _value(json, key);
   if (value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new RecordFormatError(key, 'a whole number');
   }
   return value;
@@ -170,7 +175,7 @@ export function readTextMap(json: JsonObject, key: string): TextMap {
     Object.fromEntries(
       Object.entries(asJsonObject(value, key)).map(([name, item]) => [
         name,
-        item == null ? '' : _textForm(item),
+        item == null ? '' : _textForm(item, `${key}.${name}`),
       ]),
     ),
   );

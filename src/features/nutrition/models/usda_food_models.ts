@@ -1,3 +1,5 @@
+import { scalarText } from '@/core/utils/json_readers';
+
 import { immutableRecord } from './immutable_record';
 import {
   asJsonObject,
@@ -10,6 +12,7 @@ import {
   readOptionalText,
   readRecords,
   readText,
+  RecordFormatError,
 } from './record_fields';
 
 export interface UsdaFoodItemFields {
@@ -91,16 +94,17 @@ export class UsdaSearchResultModel extends immutableRecord<UsdaSearchResultField
 function _trimmedText(json: JsonObject, key: string): string | null {
   const value = json[key];
   if (value == null) return null;
-  const text = String(value).trim();
+  const text = scalarText(value)?.trim();
+  if (text === undefined) throw new RecordFormatError(key, 'text');
   return text === '' ? null : text;
 }
 
 function _nutrientPreview(value: unknown): DecimalMap {
   if (!isJsonObject(value)) return Object.freeze({});
-  const preview: Record<string, number> = {};
-  for (const [key, item] of Object.entries(value)) {
+  const amounts = Object.entries(value).flatMap(([key, item]) => {
     const amount = decimalOf(item, `nutrientPreview.${key}`);
-    if (amount !== null) preview[key] = amount;
-  }
-  return Object.freeze(preview);
+    return amount === null ? [] : [[key, amount] as const];
+  });
+  // Built from entries, so a "__proto__" key stays a key.
+  return Object.freeze(Object.fromEntries(amounts));
 }

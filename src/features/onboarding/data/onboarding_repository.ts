@@ -113,8 +113,9 @@ export class OnboardingRepository {
     const { data } = await this.httpClient.get<unknown>(_paths.consentVersions, {
       ...(language !== null && { params: { language } }),
     });
-    return _listOfMaps(data, 'fetchConsentVersions').filter((version) =>
-      _keptDocumentTypes.has(String(version.document_type)),
+    return _listOfMaps(data, 'fetchConsentVersions').filter(
+      (version) =>
+        typeof version.document_type === 'string' && _keptDocumentTypes.has(version.document_type),
     );
   }
 

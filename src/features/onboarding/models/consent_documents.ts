@@ -1,5 +1,6 @@
 // Which consent documents must be ticked, and the order the page lists them in.
 
+import { scalarText } from '@/core/utils/json_readers';
 import { localizeConsentDocType } from '@/core/utils/server_enum_labels';
 import type { ConsentVersion } from '@/features/auth/models/auth_user';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -11,7 +12,7 @@ export function isRequiredConsent(version: ConsentVersion): boolean {
 }
 
 export function consentVersionId(version: ConsentVersion): string {
-  return String(version.id ?? '');
+  return scalarText(version.id) ?? '';
 }
 
 /** Required documents first, each group in the server's order. */

@@ -2,10 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 import { registry } from '@/core/di/service_registry';
+import { sessionSignOutToken } from '@/core/router/router_services';
 import { MinorPresetLock, ownProfileSourceToken } from '@/core/utils/minor_preset_lock';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
-import { demoUsers, sandboxServer } from '@/test_support/sandbox_test_helpers';
+import { demoUsers, sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
 import { ProfileRepository } from './profile_repository';
@@ -92,6 +93,22 @@ describe('ProfileRepository against the sandbox', () => {
     expect(debugLines).toHaveBeenCalledWith(
       expect.stringContaining('ProfileRepository.applyDemographicPreset: '),
     );
+  });
+
+  it.each<[string, () => void, number]>([
+    ['scheduled', () => undefined, 1],
+    ['refused', () => sandbox.failNext('POST', '/api/v1/accounts/delete/', 500), 0],
+  ])('ends the session once a deletion is %s, not before', async (_case, arrange, signOuts) => {
+    const repo = await repository();
+    const session = { signOuts: 0 };
+    registry.registerSingleton(sessionSignOutToken, {
+      signOut: async () => void (session.signOuts += 1),
+    });
+    arrange();
+
+    await repo.deleteAccount().catch(() => undefined);
+
+    expect(session.signOuts).toBe(signOuts);
   });
 
   it('reads the consent entries in the order of the answer', async () => {

@@ -5,7 +5,8 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { z } from 'zod';
 
-import { serviceToken } from '@/core/di/service_registry';
+import { registry, serviceToken } from '@/core/di/service_registry';
+import { sessionSignOutToken } from '@/core/router/router_services';
 import { type UnitSystem, unitSystemFromCode } from '@/core/router/unit_system';
 import { NotificationPreferenceModel } from '@/core/services/notification_preferences';
 import { apiPath } from '@/core/utils/api_path';
@@ -139,8 +140,10 @@ export class ProfileRepository {
     );
   }
 
+  /** Once the server has scheduled the deletion, the session ends through the sign-out. */
   async deleteAccount(): Promise<void> {
     await this.call('deleteAccount', () => this.http.post('/api/v1/accounts/delete/', {}));
+    await registry.get(sessionSignOutToken).signOut();
   }
 
   async cancelDeletion(): Promise<void> {

@@ -6,6 +6,7 @@ import { z } from 'zod';
 import type { Json } from '@/core/bloc';
 import { type UnitSystem, unitSystemCode, unitSystemFromCode } from '@/core/router/unit_system';
 import { NotificationGroup } from '@/core/services/notification_preferences';
+import { isBoundedJson } from '@/core/utils/json_readers';
 
 export type JsonObject = { readonly [key: string]: Json };
 
@@ -23,7 +24,11 @@ const flagOr = (fallback: boolean) =>
     .boolean()
     .nullish()
     .transform((value) => value ?? fallback);
-const jsonObject = z.record(z.string(), z.custom<Json>());
+// Kept as JSON and written back, so it must be JSON a writer can hold: finite numbers, bounded depth.
+const jsonObject = z.record(
+  z.string(),
+  z.custom<Json>(isBoundedJson, { message: 'Expected finite JSON' }),
+);
 
 /** A date-time that reads as null (or `fallback`) when missing or unparsable. */
 function lenientDate(text: unknown): Date | null {

@@ -4,7 +4,7 @@
 
 import type { HolderPersistence, Json } from '@/core/bloc';
 import { localeStamp } from '@/core/services/locale_notifier';
-import { formatLocalTimestamp, parseLocalTimestamp } from '@/core/utils/local_dates';
+import { formatCacheTime, parseCacheTime } from '@/core/utils/cache_time';
 
 import { isJsonObject, type JsonObject, RecordFormatError } from '../../models/record_fields';
 
@@ -35,15 +35,15 @@ export function localeStampedPersistence<State>({
   };
 }
 
-/** A caching time as documents store it: local time without zone. */
+/** A caching time as documents store it: a UTC instant. */
 export function storedTime(date: Date): string {
-  return formatLocalTimestamp(date);
+  return formatCacheTime(date);
 }
 
 /** Reads a stored caching time; throws when it is missing or no date-time. */
 export function readStoredTime(document: JsonObject, key: string): Date {
   const value = document[key];
-  const date = typeof value === 'string' ? parseLocalTimestamp(value) : null;
-  if (date === null) throw new RecordFormatError(key, 'a local date-time');
+  const date = typeof value === 'string' ? parseCacheTime(value) : null;
+  if (date === null) throw new RecordFormatError(key, 'a UTC date-time');
   return date;
 }
