@@ -72,44 +72,6 @@ export interface NutritionState {
 
 const SEEDED_AT = '2025-01-01T00:00:00.000Z';
 const HOUR_MS = 3_600_000;
-
-type SeedMeal = readonly [
-  hour: number,
-  minute: number,
-  foodId: string,
-  grams: number,
-  cooking?: Readonly<Record<string, string | number>>,
-];
-
-// The demo user's days take turns with these meals.
-const DAILY_MEALS: readonly (readonly SeedMeal[])[] = [
-  [
-    [8, 15, 'oats-rolled', 50],
-    [8, 15, 'milk-semi-skimmed', 200],
-    [13, 15, 'chicken-breast-skinless-raw', 150, { cooking_method: 'grill' }],
-    [13, 15, 'broccoli', 120, { cooking_method: 'steam', liquid_consumed: 'solid_only' }],
-    [19, 15, 'salmon-atlantic-raw', 140, { cooking_method: 'roast' }],
-    [19, 15, 'rice-white-long-grain-raw', 70, { cooking_method: 'boil_absorbed' }],
-  ],
-  [
-    [8, 15, 'yogurt-greek-plain', 170],
-    [8, 15, 'blueberries', 80],
-    [12, 15, 'bread-wholemeal', 76],
-    [12, 15, 'cheddar-cheese', 30],
-    [19, 15, 'pasta-spaghetti-dry', 90, { cooking_method: 'boil_drained' }],
-    [19, 15, 'beef-mince-10-fat-raw', 125, { cooking_method: 'pan_fry', coating: 'plain' }],
-    [19, 15, 'tomato', 150],
-  ],
-  [
-    [9, 15, 'banana', 118],
-    [9, 15, 'coffee-brewed', 240],
-    [13, 15, 'lentils-red-dry', 60, { cooking_method: 'boil', liquid_consumed: 'total_dish' }],
-    [13, 15, 'spinach', 80],
-    [20, 15, 'egg-whole-raw', 100, { cooking_method: 'pan_fry', coating: 'plain' }],
-    [20, 15, 'potato-white-raw', 200, { cooking_method: 'bake' }],
-  ],
-];
-
 const DEMO_USER_ID = demoUsers.onboarded.id;
 
 // Built once and frozen: catalogue rows never change, so every reset can share them.
@@ -186,25 +148,55 @@ function seedDemoUser(state: NutritionState, nowMs: number): void {
     return row;
   };
 
-  const log = (foodId: string, amount: number, atMs: number, cooking = {}) =>
-    addLog(state, userId, food(foodId), amount, cookingOf(state, cooking), atMs);
+  const log = (
+    foodId: string,
+    grams: number,
+    atMs: number,
+    cooking: Readonly<Record<string, string | number>> = {},
+  ) => addLog(state, userId, food(foodId), grams, cookingOf(state, cooking), atMs);
 
-  // Three meals a day at local times from nine days ago, up to where the recent meals
-  // begin; then a meal and a snack a few hours before now, so that the last day holds
+  // Three meals a day at local times, from nine days ago until eight hours before now;
+  // then a meal six hours and a snack two hours before now, so that the last day holds
   // logs at whatever hour the sandbox starts.
   const historyEndMs = nowMs - 8 * HOUR_MS;
   const today = new Date(nowMs);
   today.setHours(0, 0, 0, 0);
+  const days: readonly (readonly [number, string, number, Record<string, string | number>?])[][] = [
+    [
+      [8, 'oats-rolled', 50],
+      [8, 'milk-semi-skimmed', 200],
+      [13, 'chicken-breast-skinless-raw', 150, { cooking_method: 'grill' }],
+      [13, 'broccoli', 120, { cooking_method: 'steam', liquid_consumed: 'solid_only' }],
+      [19, 'salmon-atlantic-raw', 140, { cooking_method: 'roast' }],
+      [19, 'rice-white-long-grain-raw', 70, { cooking_method: 'boil_absorbed' }],
+    ],
+    [
+      [8, 'yogurt-greek-plain', 170],
+      [8, 'blueberries', 80],
+      [12, 'bread-wholemeal', 76],
+      [12, 'cheddar-cheese', 30],
+      [19, 'pasta-spaghetti-dry', 90, { cooking_method: 'boil_drained' }],
+      [19, 'beef-mince-10-fat-raw', 125, { cooking_method: 'pan_fry', coating: 'plain' }],
+      [19, 'tomato', 150],
+    ],
+    [
+      [9, 'banana', 118],
+      [9, 'coffee-brewed', 240],
+      [13, 'lentils-red-dry', 60, { cooking_method: 'boil', liquid_consumed: 'total_dish' }],
+      [13, 'spinach', 80],
+      [20, 'egg-whole-raw', 100, { cooking_method: 'pan_fry', coating: 'plain' }],
+      [20, 'potato-white-raw', 200, { cooking_method: 'bake' }],
+    ],
+  ];
   for (let daysAgo = 9; daysAgo >= 0; daysAgo -= 1) {
     const day = new Date(today);
     day.setDate(day.getDate() - daysAgo);
-    const meals = [...DAILY_MEALS[daysAgo % DAILY_MEALS.length]!];
-    if (daysAgo % 2 === 0) meals.push([16, 0, 'apple', 182]);
-    for (const [hour, minute, foodId, amount, cooking] of meals) {
-      const at = new Date(day);
-      at.setHours(hour, minute, 0, 0);
-      if (at.getTime() < historyEndMs) log(foodId, amount, at.getTime(), cooking);
+    for (const [hour, foodId, amount, cooking] of days[daysAgo % days.length]!) {
+      const at = new Date(day).setHours(hour, 15, 0, 0);
+      if (at < historyEndMs) log(foodId, amount, at, cooking);
     }
+    const snackAt = new Date(day).setHours(16, 0, 0, 0);
+    if (daysAgo % 2 === 0 && snackAt < historyEndMs) log('apple', 182, snackAt);
   }
   log('chicken-breast-skinless-raw', 150, nowMs - 6 * HOUR_MS, { cooking_method: 'grill' });
   log('rice-white-long-grain-raw', 70, nowMs - 6 * HOUR_MS, { cooking_method: 'boil_absorbed' });
