@@ -29,7 +29,8 @@ function findChromium() {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 }
 
-export async function startApp() {
+/** `timezoneId` runs the page in that zone instead of the machine's. */
+export async function startApp({ timezoneId } = {}) {
   const root = resolve(process.env.WEB_DIST ?? 'dist');
   if (!existsSync(resolve(root, 'index.html'))) {
     throw new Error(`${root}/index.html is missing: run npm run build:web first`);
@@ -47,7 +48,7 @@ export async function startApp() {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-GB', timezoneId });
   const page = await context.newPage();
   const errors = [];
   // The sandbox's service worker re-checks its script on each navigation; a check cut

@@ -4,7 +4,7 @@ import { NutritionRepository } from '@/features/nutrition/data/nutrition_reposit
 import { BREADING_INGREDIENT_OPTIONS } from '@/features/nutrition/models/breading_helper';
 import { FoodSearchFilters } from '@/features/nutrition/models/food_search_filters';
 import { IntakeView, IntakeWindow } from '@/features/nutrition/models/intake_window_model';
-import { demoUsers } from '@/test_support/sandbox_test_helpers';
+import { demoUsers, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
 import { RAW } from '../nutrition/cooking';
@@ -176,14 +176,54 @@ describe('intake windows', () => {
   });
 });
 
-describe('streaks', () => {
-  it('celebrates the first log of a day after a run of days, once', async () => {
+/** Lays the sandbox afresh as if it started at this local time. */
+function sandboxStartedAt(hour: number, minute: number) {
+  // A day far from any clock change in either hemisphere.
+  const now = new Date(2026, 5, 10, hour, minute);
+  jest.useFakeTimers({ now, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  sandboxStore.reset();
+}
+
+describe("the demo user's history", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['00:05', 0, 5],
+    ['12:00', 12, 0],
+    ['23:55', 23, 55],
+  ])('fills every window and report when the sandbox starts at %s', async (_at, hour, minute) => {
+    sandboxStartedAt(hour, minute);
+    const repo = await repositoryOf();
+
+    const windows = await Promise.all(
+      [IntakeWindow.h24, IntakeWindow.h72, IntakeWindow.d90].map((window) =>
+        repo.fetchIntake(window, IntakeView.basic),
+      ),
+    );
+    const week = await repo.fetchTopFoods('week');
+    const breakdown = await repo.fetchNutrientBreakdown('protein_total', '24h');
+
+    for (const intake of windows) expect(intake.calories).toBeGreaterThan(500);
+    expect(week.length).toBeGreaterThan(5);
+    expect(breakdown.topFoods.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    [
+      'celebrates the first log at 01:30, before today holds any',
+      1,
+      30,
+      { old_streak: 9, new_streak: 10 },
+    ],
+    ['celebrates nothing at 12:00, when today already holds logs', 12, 0, undefined],
+  ])('%s, and never the second', async (_case, hour, minute, notice) => {
+    sandboxStartedAt(hour, minute);
     const repo = await repositoryOf();
 
     const first = await repo.logFood('banana', null, 118);
     const second = await repo.bulkLogFoods([{ amount: 40, foodItemId: 'oats-rolled' }]);
 
-    expect(first.achievement_unlocked).toMatchObject({ old_streak: 9, new_streak: 10 });
+    expect(first.achievement_unlocked).toEqual(notice && expect.objectContaining(notice));
     expect(second.achievement_unlocked).toBeUndefined();
   });
 

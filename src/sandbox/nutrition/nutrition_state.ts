@@ -71,6 +71,7 @@ export interface NutritionState {
 }
 
 const SEEDED_AT = '2025-01-01T00:00:00.000Z';
+const HOUR_MS = 3_600_000;
 const DEMO_USER_ID = demoUsers.onboarded.id;
 
 // Built once and frozen: catalogue rows never change, so every reset can share them
@@ -171,7 +172,17 @@ function seedDemoUser(state: NutritionState, nowMs: number): void {
     return row;
   };
 
-  // Three meals a day, from nine days ago until yesterday, at local times.
+  const log = (
+    foodId: string,
+    grams: number,
+    atMs: number,
+    cooking: Readonly<Record<string, string | number>> = {},
+  ) => addLog(state, userId, food(foodId), grams, cookingOf(state, cooking), atMs);
+
+  // Three meals a day at local times, from nine days ago until eight hours before now;
+  // then a meal six hours and a snack two hours before now, so that the last day holds
+  // logs at whatever hour the sandbox starts.
+  const historyEndMs = nowMs - 8 * HOUR_MS;
   const today = new Date(nowMs);
   today.setHours(0, 0, 0, 0);
   const days: readonly (readonly [number, string, number, Record<string, string | number>?])[][] = [
@@ -201,20 +212,20 @@ function seedDemoUser(state: NutritionState, nowMs: number): void {
       [20, 'potato-white-raw', 200, { cooking_method: 'bake' }],
     ],
   ];
-  for (let daysAgo = 9; daysAgo >= 1; daysAgo -= 1) {
+  for (let daysAgo = 9; daysAgo >= 0; daysAgo -= 1) {
     const day = new Date(today);
     day.setDate(day.getDate() - daysAgo);
     for (const [hour, foodId, amount, cooking] of days[daysAgo % days.length]!) {
-      const at = new Date(day);
-      at.setHours(hour, 15, 0, 0);
-      addLog(state, userId, food(foodId), amount, cookingOf(state, cooking ?? {}), at.getTime());
+      const at = new Date(day).setHours(hour, 15, 0, 0);
+      if (at < historyEndMs) log(foodId, amount, at, cooking);
     }
-    if (daysAgo % 2 === 0) {
-      const at = new Date(day);
-      at.setHours(16, 0, 0, 0);
-      addLog(state, userId, food('apple'), 182, cookingOf(state, {}), at.getTime());
-    }
+    const snackAt = new Date(day).setHours(16, 0, 0, 0);
+    if (daysAgo % 2 === 0 && snackAt < historyEndMs) log('apple', 182, snackAt);
   }
+  log('chicken-breast-skinless-raw', 150, nowMs - 6 * HOUR_MS, { cooking_method: 'grill' });
+  log('rice-white-long-grain-raw', 70, nowMs - 6 * HOUR_MS, { cooking_method: 'boil_absorbed' });
+  log('yogurt-greek-plain', 170, nowMs - 2 * HOUR_MS);
+  log('banana', 118, nowMs - 2 * HOUR_MS);
 
   for (const foodId of ['apple', 'oats-rolled', 'salmon-atlantic-raw']) {
     state.favourites.push({ id: newId(state, 'fav'), userId, foodId, createdAt: SEEDED_AT });
