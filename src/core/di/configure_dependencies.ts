@@ -3,6 +3,7 @@
 
 import { DioClient, dioClientToken } from '@/core/api/dio_client';
 import { hostedAuthSessionTokens } from '@/core/api/session_tokens';
+import { BroadcastStream } from '@/core/data/broadcast_stream';
 import { ErrorRepository, errorRepositoryToken } from '@/core/data/error_repository';
 import { preferences } from '@/core/data/preferences_store';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
@@ -42,7 +43,6 @@ import {
   achievementRepositoryToken,
 } from '@/features/achievements/data/achievement_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
-import { BroadcastStream } from '@/features/nutrition/data/broadcast_stream';
 import {
   CompareRepository,
   compareRepositoryToken,
