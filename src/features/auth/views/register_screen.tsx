@@ -12,14 +12,14 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
-import { scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
 import { catalogueText } from '@/core/widgets/catalogue_text';
 import { ConsentRow, EnglishBindingRow } from '@/core/widgets/consent/consent_rows';
+import { consentRowDocument, type ConsentVersion } from '@/core/widgets/consent/consent_rules';
+import { useConsentTicks } from '@/core/widgets/consent/use_consent_ticks';
 import { DropdownField } from '@/core/widgets/dropdown/dropdown_field';
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { FormTextField, emailInputOptions } from '@/core/widgets/forms/form_text_field';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
-import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
@@ -32,13 +32,10 @@ import type { AuthFailure } from '../bloc/auth_failure';
 import { RegisterBloc } from '../bloc/register_bloc';
 import { RegisterEvent } from '../bloc/register_event';
 import type { RegisterState } from '../bloc/register_state';
-import type { ConsentVersion } from '../models/auth_user';
-import { consentRowDocument } from '../models/consent_rules';
 import { AuthErrorBanner } from '../widgets/auth_error_banner';
 import { emailCheck, newPasswordCheck } from '../widgets/auth_field_checks';
 import { AuthIcon } from '../widgets/auth_icons';
 import { TextLinkButton } from '../widgets/text_link_button';
-import { useConsentTicks } from '../widgets/use_consent_ticks';
 
 const NAMESPACE = 'register';
 
@@ -132,26 +129,17 @@ function RegisterForm({
   const versions = consents?.versions ?? [];
   const ticks = useConsentTicks(versions, 'service');
 
-  const submit = async (): Promise<void> => {
+  const submit = (): void => {
     if (registering || consents === null) return;
     if (!form.validateAndReveal()) return;
-    const check = ticks.check();
-    if (check.type === 'missingConsent') {
-      AppSnackBar.showError(l10n.consentsRequiredMessage);
-      await scrollToFirstFormError(null, check.problems);
-      return;
-    }
-    if (check.type === 'missingAcknowledgement') {
-      AppSnackBar.showError(l10n.englishBindingRequiredMessage);
-      await scrollToFirstFormError(null, [check.problem]);
-      return;
-    }
+    const accept = ticks.acceptOrPoint();
+    if (accept === null) return;
     onSubmit(
       RegisterEvent.submit({
         email: values.current.email.trim(),
         password: values.current.password,
-        consentVersionIds: check.consents,
-        acknowledgedEnglishBinding: check.acknowledgedEnglishBinding,
+        consentVersionIds: accept.consents,
+        acknowledgedEnglishBinding: accept.acknowledgedEnglishBinding,
       }),
     );
   };
@@ -193,7 +181,7 @@ function RegisterForm({
                 autoCorrect={false}
                 autoComplete="new-password"
                 returnKeyType="done"
-                onSubmitEditing={() => void submit()}
+                onSubmitEditing={submit}
                 testID="register_password"
                 trailing={
                   <Pressable
@@ -277,7 +265,7 @@ function RegisterForm({
           )}
           <GlossButton
             loading={registering}
-            {...(consents !== null && { onTap: () => void submit() })}
+            {...(consents !== null && { onTap: submit })}
             testID="register_submit"
           >
             <RegisterText textKey="createAccount" style={theme.text.labelLarge} />

@@ -1,25 +1,21 @@
 // The ticks of a consent form. A new set of version ids (another document language)
 // clears every tick and the acknowledgement; a rebuild with the same ids keeps them.
+// Each document and the acknowledgement keep one problem key, so a failed accept can
+// scroll to the topmost missing tick.
 import { useMemo, useState } from 'react';
 
-import { ProblemKey } from '@/core/utils/scroll_to_first_error';
+import { ProblemKey, scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
+import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import type { AcceptedConsents, ConsentVersion } from '../models/auth_user';
 import {
   checkConsentSubmit,
+  type ConsentAccept,
   consentId,
+  type ConsentVersion,
   needsEnglishBinding,
   orderedConsents,
-} from '../models/consent_rules';
-
-export type ConsentTicksCheck =
-  | { readonly type: 'missingConsent'; readonly problems: readonly ProblemKey[] }
-  | { readonly type: 'missingAcknowledgement'; readonly problem: ProblemKey }
-  | {
-      readonly type: 'ready';
-      readonly consents: AcceptedConsents;
-      readonly acknowledgedEnglishBinding: boolean;
-    };
+} from './consent_rules';
 
 interface _Ticks {
   readonly idsKey: string;
@@ -71,18 +67,23 @@ export function useConsentTicks(
         return { ...current, ticked };
       }),
     setAcknowledged: (acknowledged: boolean) => update((current) => ({ ...current, acknowledged })),
-    check: (): ConsentTicksCheck => {
+    /** What an accept sends; null after the form said what is missing and scrolled to it. */
+    acceptOrPoint: (): ConsentAccept | null => {
       const result = checkConsentSubmit(versions, ticks.ticked, ticks.acknowledged, mapOrder);
       switch (result.type) {
         case 'missingConsent':
-          return {
-            type: 'missingConsent',
-            problems: ordered
+          AppSnackBar.showError(l10n.consentsRequiredMessage);
+          void scrollToFirstFormError(
+            null,
+            ordered
               .filter((version) => result.missingIds.includes(consentId(version)))
               .map(problemKeyOf),
-          };
+          );
+          return null;
         case 'missingAcknowledgement':
-          return { type: 'missingAcknowledgement', problem: acknowledgementKey };
+          AppSnackBar.showError(l10n.englishBindingRequiredMessage);
+          void scrollToFirstFormError(null, [acknowledgementKey]);
+          return null;
         case 'ready':
           return result;
       }
