@@ -19,6 +19,7 @@ import {
   NotificationService,
   notificationServiceToken,
 } from '@/core/services/notification_service';
+import { ownProfileSourceToken } from '@/core/services/own_profile';
 import { PsaService, psaServiceToken } from '@/core/services/psa_service';
 import { SurveyService, surveyServiceToken } from '@/core/services/survey_service';
 import {
@@ -27,7 +28,6 @@ import {
 } from '@/core/services/translate_mode_notifier';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { loadLocalizedCountryNames } from '@/core/utils/country_names';
-import { ownProfileSourceToken } from '@/core/utils/minor_preset_lock';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
 import { bannerHeadshotSourceToken } from '@/core/widgets/banners/banner_avatar';
 import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_prompt_sheet';

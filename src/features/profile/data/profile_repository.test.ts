@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 import { registry } from '@/core/di/service_registry';
-import { MinorPresetLock, ownProfileSourceToken } from '@/core/utils/minor_preset_lock';
+import { ownProfileSourceToken } from '@/core/services/own_profile';
+import { MinorPresetLock } from '@/core/utils/minor_preset_lock';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
 import { demoUsers, sandboxServer } from '@/test_support/sandbox_test_helpers';
