@@ -173,22 +173,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       const stopped = await step();
       emit(stopped ? LoginState.failure(stopped) : LoginState.success);
     } catch (error) {
-      emit(LoginState.failure(this.socialFailure(error, provider, providerFailure)));
+      emit(
+        LoginState.failure(
+          AuthFailure.fromCaught(error, providerFailure, {
+            logName: LOG_NAME,
+            step: `LoginWith${provider}`,
+          }),
+        ),
+      );
     }
-  }
-
-  private socialFailure(
-    error: unknown,
-    provider: _Provider,
-    providerFailure: AuthFailure,
-  ): AuthFailure {
-    const offline = AuthFailure.looksOffline(error);
-    if (isAxiosError(error)) {
-      return offline
-        ? AuthFailure.network
-        : AuthFailure.fromAppError(appErrorOf(error), providerFailure);
-    }
-    devLog(`LoginWith${provider} error`, { name: LOG_NAME, error });
-    return offline ? AuthFailure.network : providerFailure;
   }
 }
