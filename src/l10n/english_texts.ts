@@ -266,6 +266,7 @@ export const englishTexts = {
   avatarRevealLostTitle: 'Not this time',
   avatarRevealWonTitle: 'You won!',
   avatarSetActive: 'Set as Active',
+  backButtonLabel: 'Back',
   backToLogin: 'Back to login',
   barcodeCatalogueGapLogged:
     "This product isn't in our database yet — we've noted it and will consider adding it in a future update.",
@@ -867,6 +868,7 @@ export const englishTexts = {
   graphSettingsTitle: 'Graph settings',
   graphSettingsView: 'View',
   healthDataAgreement: 'Health Data Agreement',
+  hidePassword: 'Hide password',
   homeAxisApoB: 'ApoB',
   homeAxisCalendarAge: 'Age',
   homeAxisGait: 'Gait',
@@ -1302,6 +1304,7 @@ export const englishTexts = {
   setupYourBody: 'Your body',
   setupYourNameHint: 'Your name',
   setupYourTimezone: 'Your timezone',
+  showPassword: 'Show password',
   signIn: 'Sign in',
   sleepBestNight: 'Best',
   sleepDurationEmpty: 'Log your sleep time to see it here',

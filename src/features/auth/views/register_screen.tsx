@@ -2,7 +2,7 @@
 // until the consent documents have loaded, "Create account" stays disabled and the
 // banner offers to load them again.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
@@ -19,6 +19,7 @@ import { useConsentTicks } from '@/core/widgets/consent/use_consent_ticks';
 import { DropdownField } from '@/core/widgets/dropdown/dropdown_field';
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { FormTextField, emailInputOptions } from '@/core/widgets/forms/form_text_field';
+import { PasswordField } from '@/core/widgets/forms/password_field';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
@@ -34,7 +35,6 @@ import { RegisterEvent } from '../bloc/register_event';
 import type { RegisterState } from '../bloc/register_state';
 import { AuthErrorBanner } from '../widgets/auth_error_banner';
 import { emailCheck, newPasswordCheck } from '../widgets/auth_field_checks';
-import { AuthIcon } from '../widgets/auth_icons';
 import { TextLinkButton } from '../widgets/text_link_button';
 
 const NAMESPACE = 'register';
@@ -124,7 +124,6 @@ function RegisterForm({
   const theme = useAppTheme();
   const [form] = useState(() => new FormController());
   const values = useRef({ email: '', password: '' });
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const passwordInput = useRef<TextInput>(null);
   const versions = consents?.versions ?? [];
   const ticks = useConsentTicks(versions, 'service');
@@ -168,7 +167,7 @@ function RegisterForm({
                 onSubmitEditing={() => passwordInput.current?.focus()}
                 testID="register_email"
               />
-              <FormTextField
+              <PasswordField
                 ref={passwordInput}
                 label={label('password')}
                 namespace={NAMESPACE}
@@ -176,27 +175,10 @@ function RegisterForm({
                   values.current.password = text;
                 }}
                 check={newPasswordCheck}
-                secureTextEntry={passwordHidden}
-                autoCapitalize="none"
-                autoCorrect={false}
                 autoComplete="new-password"
                 returnKeyType="done"
                 onSubmitEditing={submit}
                 testID="register_password"
-                trailing={
-                  <Pressable
-                    onPress={() => setPasswordHidden((hidden) => !hidden)}
-                    role="button"
-                    hitSlop={8}
-                    testID="register_password_visibility"
-                  >
-                    <AuthIcon
-                      name={passwordHidden ? 'visibilityOff' : 'visibility'}
-                      size={20}
-                      color={AppColors.textMuted}
-                    />
-                  </Pressable>
-                }
               />
               <RegisterText textKey="passwordHelper" style={[theme.text.bodySmall, styles.muted]} />
             </View>
