@@ -1,6 +1,14 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
@@ -43,6 +51,34 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text'],
               message: 'Use TranslatableText or the text widgets of src/core/widgets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // No feature imports another, and core names no feature: shared code moves to
+    // src/core. Only the registry's wiring (src/core/di), the root layout and start-up,
+    // the route files under app/ and tests, which build the real stack, name features.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/test_support/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...features.map((feature) => ({
+              target: `./src/features/${feature}`,
+              from: './src/features',
+              except: [`./${feature}`],
+              message: 'A feature never imports another feature; move what they share to src/core.',
+            })),
+            {
+              target: './src/core/!(di)/**',
+              from: './src/features',
+              message:
+                'Core names no feature: declare an interface in core and take the implementation from the registry.',
             },
           ],
         },
