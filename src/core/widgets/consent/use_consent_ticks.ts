@@ -90,3 +90,5 @@ export function useConsentTicks(
     },
   };
 }
+
+export type ConsentTicks = ReturnType<typeof useConsentTicks>;

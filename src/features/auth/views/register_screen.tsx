@@ -13,8 +13,8 @@ import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
 import { catalogueText } from '@/core/widgets/catalogue_text';
-import { ConsentRow, EnglishBindingRow } from '@/core/widgets/consent/consent_rows';
-import { consentRowDocument, type ConsentVersion } from '@/core/widgets/consent/consent_rules';
+import type { ConsentVersion } from '@/core/widgets/consent/consent_rules';
+import { ConsentTickRows } from '@/core/widgets/consent/consent_tick_rows';
 import { useConsentTicks } from '@/core/widgets/consent/use_consent_ticks';
 import { DropdownField } from '@/core/widgets/dropdown/dropdown_field';
 import { Form, FormController } from '@/core/widgets/forms/form';
@@ -209,29 +209,15 @@ function RegisterForm({
                   testID="register_consent_language"
                 />
               )}
-              {ticks.ordered.map((version) => (
-                <ConsentRow
-                  key={ticks.idOf(version)}
-                  document={consentRowDocument(version, { ignoreTypeAsTitle: false })}
-                  checked={ticks.isTicked(version)}
-                  onChange={(checked) => ticks.setTicked(version, checked)}
-                  disabled={false}
-                  namespace={NAMESPACE}
-                  look="compact"
-                  sheetTitleWithTag
-                  problemKey={ticks.problemKeyOf(version)}
-                />
-              ))}
-              {ticks.needsAcknowledgement && (
-                <EnglishBindingRow
-                  checked={ticks.acknowledged}
-                  onChange={ticks.setAcknowledged}
-                  disabled={registering}
-                  namespace={NAMESPACE}
-                  look="compact"
-                  problemKey={ticks.acknowledgementKey}
-                />
-              )}
+              <ConsentTickRows
+                ticks={ticks}
+                namespace={NAMESPACE}
+                look="compact"
+                ignoreTypeAsTitle={false}
+                sheetTitleWithTag
+                documentsDisabled={false}
+                acknowledgementDisabled={registering}
+              />
             </View>
           </GlossCard>
           {failure !== null && <AuthErrorBanner failure={failure} namespace={NAMESPACE} />}

@@ -9,8 +9,8 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
-import { ConsentRow, EnglishBindingRow } from '@/core/widgets/consent/consent_rows';
-import { consentRowDocument, consentVersionsOf } from '@/core/widgets/consent/consent_rules';
+import { consentVersionsOf } from '@/core/widgets/consent/consent_rules';
+import { ConsentTickRows } from '@/core/widgets/consent/consent_tick_rows';
 import { useConsentTicks } from '@/core/widgets/consent/use_consent_ticks';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
@@ -114,29 +114,15 @@ function ConsentForm({
       <FormScrollView contentContainerStyle={styles.centre}>
         <GlossCard fullWidth>
           <View style={styles.card}>
-            {ticks.ordered.map((version) => (
-              <ConsentRow
-                key={ticks.idOf(version)}
-                document={consentRowDocument(version, { ignoreTypeAsTitle: true })}
-                checked={ticks.isTicked(version)}
-                onChange={(checked) => ticks.setTicked(version, checked)}
-                disabled={accepting}
-                namespace={NAMESPACE}
-                look="compact"
-                sheetTitleWithTag={false}
-                problemKey={ticks.problemKeyOf(version)}
-              />
-            ))}
-            {ticks.needsAcknowledgement && (
-              <EnglishBindingRow
-                checked={ticks.acknowledged}
-                onChange={ticks.setAcknowledged}
-                disabled={accepting}
-                namespace={NAMESPACE}
-                look="compact"
-                problemKey={ticks.acknowledgementKey}
-              />
-            )}
+            <ConsentTickRows
+              ticks={ticks}
+              namespace={NAMESPACE}
+              look="compact"
+              ignoreTypeAsTitle
+              sheetTitleWithTag={false}
+              documentsDisabled={accepting}
+              acknowledgementDisabled={accepting}
+            />
           </View>
         </GlossCard>
       </FormScrollView>

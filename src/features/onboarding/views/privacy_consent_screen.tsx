@@ -10,12 +10,8 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
-import {
-  ConsentRow,
-  type ConsentRowTestIds,
-  EnglishBindingRow,
-} from '@/core/widgets/consent/consent_rows';
-import { consentRowDocument } from '@/core/widgets/consent/consent_rules';
+import type { ConsentRowTestIds } from '@/core/widgets/consent/consent_rows';
+import { ConsentTickRows } from '@/core/widgets/consent/consent_tick_rows';
 import { useConsentTicks } from '@/core/widgets/consent/use_consent_ticks';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
@@ -118,31 +114,17 @@ function ConsentForm({
         style={styles.flexible}
       >
         <FormScrollView contentContainerStyle={styles.documents}>
-          {ticks.ordered.map((version) => (
-            <ConsentRow
-              key={ticks.idOf(version)}
-              document={consentRowDocument(version, { ignoreTypeAsTitle: false })}
-              checked={ticks.isTicked(version)}
-              onChange={(checked) => ticks.setTicked(version, checked)}
-              disabled={busy}
-              namespace={NAMESPACE}
-              look="roomy"
-              sheetTitleWithTag={false}
-              problemKey={ticks.problemKeyOf(version)}
-              testIDs={_rowTestIds}
-            />
-          ))}
-          {ticks.needsAcknowledgement && (
-            <EnglishBindingRow
-              checked={ticks.acknowledged}
-              onChange={ticks.setAcknowledged}
-              disabled={busy}
-              namespace={NAMESPACE}
-              look="roomy"
-              problemKey={ticks.acknowledgementKey}
-              testID="privacy_consent:english"
-            />
-          )}
+          <ConsentTickRows
+            ticks={ticks}
+            namespace={NAMESPACE}
+            look="roomy"
+            ignoreTypeAsTitle={false}
+            sheetTitleWithTag={false}
+            documentsDisabled={busy}
+            acknowledgementDisabled={busy}
+            testIDs={_rowTestIds}
+            acknowledgementTestID="privacy_consent:english"
+          />
         </FormScrollView>
       </GlossCard>
       <View style={styles.gapXl} />
