@@ -5,8 +5,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The rule's paths are read from here, wherever eslint was started.
+const root = path.dirname(module.filename);
 const features = fs
-  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
@@ -67,6 +69,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
+          basePath: root,
           zones: [
             ...features.map((feature) => ({
               target: `./src/features/${feature}`,
