@@ -6,7 +6,7 @@ import {
   type ConsentRowTestIds,
   EnglishBindingRow,
 } from './consent_rows';
-import { consentRowDocument } from './consent_rules';
+import { consentId, consentRowDocument } from './consent_rules';
 import type { ConsentTicks } from './use_consent_ticks';
 
 export interface ConsentTickRowsProps {
@@ -38,7 +38,7 @@ export function ConsentTickRows({
     <>
       {ticks.ordered.map((version) => (
         <ConsentRow
-          key={ticks.idOf(version)}
+          key={consentId(version)}
           document={consentRowDocument(version, { ignoreTypeAsTitle })}
           checked={ticks.isTicked(version)}
           onChange={(checked) => ticks.setTicked(version, checked)}

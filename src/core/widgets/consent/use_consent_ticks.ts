@@ -38,8 +38,7 @@ export function useConsentTicks(
   const [problemKeys] = useState(() => new Map<string, ProblemKey>());
   const [acknowledgementKey] = useState(() => new ProblemKey());
 
-  const problemKeyOf = (version: ConsentVersion): ProblemKey => {
-    const id = consentId(version);
+  const problemKeyFor = (id: string): ProblemKey => {
     let key = problemKeys.get(id);
     if (key === undefined) {
       key = new ProblemKey();
@@ -56,8 +55,7 @@ export function useConsentTicks(
     acknowledgementKey,
     acknowledged: ticks.acknowledged,
     needsAcknowledgement: needsEnglishBinding(versions),
-    idOf: consentId,
-    problemKeyOf,
+    problemKeyOf: (version: ConsentVersion) => problemKeyFor(consentId(version)),
     isTicked: (version: ConsentVersion) => ticks.ticked.has(consentId(version)),
     setTicked: (version: ConsentVersion, checked: boolean) =>
       update((current) => {
@@ -73,12 +71,7 @@ export function useConsentTicks(
       switch (result.type) {
         case 'missingConsent':
           AppSnackBar.showError(l10n.consentsRequiredMessage);
-          void scrollToFirstFormError(
-            null,
-            ordered
-              .filter((version) => result.missingIds.includes(consentId(version)))
-              .map(problemKeyOf),
-          );
+          void scrollToFirstFormError(null, result.missingIds.map(problemKeyFor));
           return null;
         case 'missingAcknowledgement':
           AppSnackBar.showError(l10n.englishBindingRequiredMessage);
