@@ -1,6 +1,16 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
+// The rule's paths are read from here, wherever eslint was started.
+const root = path.dirname(module.filename);
+const features = fs
+  .readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
@@ -43,6 +53,35 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text'],
               message: 'Use TranslatableText or the text widgets of src/core/widgets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // No feature imports another, and core names no feature: shared code moves to
+    // src/core. Only the registry's wiring (src/core/di), the root layout and start-up,
+    // the route files under app/ and tests, which build the real stack, name features.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/test_support/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: root,
+          zones: [
+            ...features.map((feature) => ({
+              target: `./src/features/${feature}`,
+              from: './src/features',
+              except: [`./${feature}`],
+              message: 'A feature never imports another feature; move what they share to src/core.',
+            })),
+            {
+              target: './src/core/!(di)/**',
+              from: './src/features',
+              message:
+                'Core names no feature: declare an interface in core and take the implementation from the registry.',
             },
           ],
         },

@@ -1,1 +1,1 @@
-export { UnmatchedRouteScreen as default } from '@/features/not_found/views/not_found_screen';
+export { UnmatchedRouteScreen as default } from '@/core/router/not_found_screen';

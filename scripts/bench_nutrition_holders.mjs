@@ -27,7 +27,7 @@ installSourceLoader({
 
 const { NutritionBloc } = loadSource('features/nutrition/bloc/nutrition_bloc.ts');
 const { NutritionEvent } = loadSource('features/nutrition/bloc/nutrition_event.ts');
-const { BroadcastStream } = loadSource('features/nutrition/data/broadcast_stream.ts');
+const { BroadcastStream } = loadSource('core/data/broadcast_stream.ts');
 const { QuickLogRepository } = loadSource('features/nutrition/data/quick_log_repository.ts');
 const { QuickLogItem } = loadSource('features/nutrition/models/basket_items.ts');
 const { IntakeWindowModel } = loadSource('features/nutrition/models/intake_window_model.ts');

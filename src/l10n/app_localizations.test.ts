@@ -1,9 +1,4 @@
-import {
-  appLocalizations as l10n,
-  catalogueKeys,
-  lookupText,
-  UNRESOLVED_KEYS,
-} from './app_localizations';
+import { appLocalizations as l10n, catalogueKeys, lookupText } from './app_localizations';
 
 describe('catalogue', () => {
   it('holds exactly the committed keys, each plain text non-empty', () => {
@@ -16,8 +11,8 @@ describe('catalogue', () => {
     expect(emptyTexts).toEqual([]);
   });
 
-  it('shows the key itself for texts without English wording yet', () => {
-    expect(UNRESOLVED_KEYS.filter((key) => l10n[key] !== key)).toEqual([]);
+  it('never shows a key in place of its text', () => {
+    expect(catalogueKeys.filter((key) => l10n[key] === key)).toEqual([]);
   });
 });
 

@@ -1,8 +1,8 @@
 import { catalogueKeys, type CatalogueKey } from './catalogue_keys';
 import { englishFormats } from './english_formats';
-import { englishTexts, type PlainTextKey, UNRESOLVED_KEYS } from './english_texts';
+import { englishTexts, type PlainTextKey } from './english_texts';
 
-export { catalogueKeys, UNRESOLVED_KEYS };
+export { catalogueKeys };
 export type { CatalogueKey };
 
 type CatalogueEntry = string | ((...args: never[]) => string);

@@ -1,20 +1,5 @@
 import { DeploymentSettings } from '@/core/constants/deployment_settings';
 
-/**
- * Keys whose English wording is still to be written. Each shows its own name until then,
- * so the screens that use it build and the gap stays visible.
- */
-export const UNRESOLVED_KEYS = [
-  'enduranceInfoForm',
-  'monthlyWinnersGlobalLine',
-  'monthlyWinnersRegionPointsLine',
-  'nutritionTipsRule7',
-  'purchaseSoldBy',
-  'rankingsWinningBody',
-  'rankingsWinningExtraBody',
-  'usdaSearchIntroBody3',
-] as const;
-
 /** The English texts without placeholders, one per key. */
 export const englishTexts = {
   acceptAndContinue: 'Accept & continue',
@@ -146,6 +131,7 @@ export const englishTexts = {
     "Every set's weight × reps for the day, added together — your total work done.",
   addIngredientButton: 'Add Ingredient',
   alreadyHaveAccount: 'Already have an account?',
+  analyticsChoiceSaveFailed: 'Could not save your choice. Please try again.',
   analyticsConsentAllow: 'Allow',
   analyticsConsentCrashBody:
     'We cannot see when something breaks unless you let us collect this. If the app crashes or freezes, a technical report goes to us: your phone model, OS version, app version and what the app was doing. It is only for finding and fixing bugs, and is not linked to your name or email.',
@@ -266,6 +252,7 @@ export const englishTexts = {
   avatarRevealLostTitle: 'Not this time',
   avatarRevealWonTitle: 'You won!',
   avatarSetActive: 'Set as Active',
+  backButtonLabel: 'Back',
   backToLogin: 'Back to login',
   barcodeCatalogueGapLogged:
     "This product isn't in our database yet — we've noted it and will consider adding it in a future update.",
@@ -350,10 +337,12 @@ export const englishTexts = {
   consentOptionalTag: 'optional',
   consentReadInLanguage: 'Read these documents in',
   consentRequiredTag: 'required',
+  consentsAcceptFailed: 'Failed to accept consents',
   consentStatusExpired: 'Expired',
   consentStatusGranted: 'Granted',
   consentStatusPending: 'Pending',
   consentStatusRevoked: 'Revoked',
+  consentVersionsLoadFailed: 'Failed to load consent versions',
   consentWithdrawal:
     'I understand I can withdraw this consent at any time by leaving the group. My data will stop being included in group calculations immediately.',
   consentsRequiredMessage: 'Please accept the required consents to continue',
@@ -607,7 +596,8 @@ export const englishTexts = {
     'Speed per heartbeat. Climbing at a steady effort means aerobic fitness is improving.',
   enduranceInfoEfDrift:
     'Speed per heartbeat (a rough efficiency factor), trended over recent sessions. Rising at the same effort means your aerobic fitness is improving even if pace looks flat.',
-  enduranceInfoForm: 'enduranceInfoForm',
+  enduranceInfoForm:
+    "Form is your fitness minus your fatigue — the training-stress balance (TSB) that training apps call form — built from perceived effort × minutes of each session. Positive and rising means you're fresh; deeply negative means you're carrying fatigue. It's estimated from your logged sessions, not from a daily feed.",
   enduranceInfoFrequency: 'Sessions of this exercise in the last 28 days, divided by four.',
   enduranceInfoMaxSpeed: "The highest peak speed you've hit in a single session.",
   enduranceInfoPace: 'Time per unit distance. The headline number for running and rowing.',
@@ -867,6 +857,7 @@ export const englishTexts = {
   graphSettingsTitle: 'Graph settings',
   graphSettingsView: 'View',
   healthDataAgreement: 'Health Data Agreement',
+  hidePassword: 'Hide password',
   homeAxisApoB: 'ApoB',
   homeAxisCalendarAge: 'Age',
   homeAxisGait: 'Gait',
@@ -919,6 +910,7 @@ export const englishTexts = {
   joinTeamTitle: 'Join a Team',
   languagePickerSubtitle: 'Select your preferred language below.',
   languagePickerTitle: 'Choose the language',
+  languageSaveFailed: 'Failed to save language',
   languageStatusActive: 'Active',
   languageStatusContributor: 'Contributor',
   learnAllCategories: 'All',
@@ -971,11 +963,11 @@ export const englishTexts = {
   messagesReportButton: 'Report',
   messagesReportTitle: 'Report message?',
   monthlyWinnersGlobalHeading: 'Global Winner',
-  monthlyWinnersGlobalLine: 'monthlyWinnersGlobalLine',
+  monthlyWinnersGlobalLine: 'Took the crown this month. Every member shares the win.',
   monthlyWinnersGlobalLineNoMembers: 'Took the crown this month.',
   monthlyWinnersMyPrizesHeading: 'You Won!',
   monthlyWinnersPopupTitle: "This Month's Results",
-  monthlyWinnersRegionPointsLine: 'monthlyWinnersRegionPointsLine',
+  monthlyWinnersRegionPointsLine: 'First in their regions this month, each earning season points.',
   monthlyWinnersRegionalHeading: 'Regional Winners',
   navActivity: 'Activity',
   navHome: 'Home',
@@ -1035,7 +1027,8 @@ export const englishTexts = {
     "Restaurant not listed? Pick a similar branded item, like a McDonald's cheeseburger. We have no generic burger or pizza.",
   nutritionTipsRule6:
     "Supplements: the slider is % of the daily RDA (100 = 100%), not grams. A few, like vitamin C, biotin and iodine, use a wider scale, so read the food's description.",
-  nutritionTipsRule7: 'nutritionTipsRule7',
+  nutritionTipsRule7:
+    'Missing nutrient values, or unsure what\'s in a dish? Tap "Ask AI" in "Create Food", "Build Recipe" or "Create Template". Its answers are estimates, so double-check them.',
   nutritionTipsRule8:
     'Cooking it yourself? Enter its raw weight (before cooking), then pick how you cooked it. We work out the cooked result. Example: 200 grams of raw chicken, pick a method, done.',
   nutritionTipsRule9:
@@ -1154,6 +1147,7 @@ export const englishTexts = {
   profilePersonalInfo: 'Personal Information',
   profilePrivacyData: 'Privacy & Data',
   profileReplayTour: 'Take The Tour',
+  profileSaveFailed: 'Failed to save profile',
   profileSettingsSection: 'SETTINGS',
   profileTimezone: 'Timezone',
   profileTranslateMode: 'Translate Mode',
@@ -1164,7 +1158,7 @@ export const englishTexts = {
   profileUnits: 'Units And Abbreviations',
   providerComingSoon: 'Coming soon',
   psaAnnouncementWord: 'ANNOUNCEMENT',
-  purchaseSoldBy: 'purchaseSoldBy',
+  purchaseSoldBy: `Sold by ${DeploymentSettings.sellerName}, registered at ${DeploymentSettings.sellerAddress}; for any question, email ${DeploymentSettings.supportEmail}.`,
   quickLogAll: 'Log All',
   quickLogEmpty: 'No items in Quick Log.\nAdd foods from search or favourites.',
   quickLogTitle: 'Quick Log',
@@ -1195,10 +1189,12 @@ export const englishTexts = {
   rankingsScoringTitle: 'Ranking and points',
   rankingsSeasonBody:
     'When a month ends, countries earn points for where they finished — a higher place earns more. Those points add up all year, and the country with the most at the end wins the season.',
-  rankingsWinningBody: 'rankingsWinningBody',
+  rankingsWinningBody:
+    'If your country wins its season, every member gets a champion badge for that year, and a large bonus of personal points on top.',
   rankingsWinningClosingBody:
     "Every month's winners are listed in \"This Month's Results\" when the month closes. The only thing that lifts your country's score is members logging their meals, sleep and activity.",
-  rankingsWinningExtraBody: 'rankingsWinningExtraBody',
+  rankingsWinningExtraBody:
+    'Each month, the top country in every region wins prizes too. One member from each of those countries is drawn at random to win an exclusive avatar — one of the limited-supply paid avatars from the store. This draw ignores the sold-out limit, so you can win an avatar that can no longer be bought.',
   rankingsWinningTitle: 'What winning gives you',
   readDocument: 'Read document →',
   recipeAskAiNote:
@@ -1302,6 +1298,7 @@ export const englishTexts = {
   setupYourBody: 'Your body',
   setupYourNameHint: 'Your name',
   setupYourTimezone: 'Your timezone',
+  showPassword: 'Show password',
   signIn: 'Sign in',
   sleepBestNight: 'Best',
   sleepDurationEmpty: 'Log your sleep time to see it here',
@@ -1642,7 +1639,8 @@ export const englishTexts = {
     "This searches the USDA database. It's in English, so search in English for the best matches.",
   usdaSearchIntroBody2:
     "Pick a result to import it. You'll get a pre-filled form to review, then it's saved as your own custom food.",
-  usdaSearchIntroBody3: 'usdaSearchIntroBody3',
+  usdaSearchIntroBody3:
+    'After importing, check the figures before you save. If some values are missing or an amount is uncertain, Ask AI in the food form can estimate the missing nutrients.',
   usdaSearchIntroTitle: 'Search a wider food database',
   usdaSolubleFiberHint:
     "This app counts soluble fibre as 2 kcal/g toward total calories — a convention USDA and store data don't always follow. Worth double-checking against the imported calorie value before saving.",

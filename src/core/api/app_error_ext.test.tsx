@@ -12,6 +12,7 @@ import {
   errorSnackBarPresenterToken,
   pushApiError,
   reportActionError,
+  reportLoadError,
 } from './app_error_ext';
 
 const serverDown = new ApiRequestFailure(
@@ -108,5 +109,18 @@ describe('reporting failed actions', () => {
     pushApiError(error);
 
     expect([snackBars, queued]).toEqual([[], []]);
+  });
+});
+
+describe('reporting before start-up', () => {
+  it('neither throws nor shows anything while no error queue or presenter is registered', () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+
+    expect(() => {
+      reportActionError(serverDown);
+      pushApiError(serverDown);
+      reportLoadError('Could not load.');
+    }).not.toThrow();
+    expect(debug).toHaveBeenCalledTimes(3);
   });
 });

@@ -3,6 +3,7 @@
 import { errorRepositoryToken } from '@/core/data/error_repository';
 import { registry, serviceToken } from '@/core/di/service_registry';
 import { RootNavigation } from '@/core/router/root_navigation';
+import { devLog } from '@/core/utils/dev_log';
 import { appLocalizations } from '@/l10n/app_localizations';
 
 import { appErrorOf } from './api_request_failure';
@@ -12,6 +13,8 @@ import { userMessage } from './app_error';
 export interface ErrorSnackBarPresenter {
   showError(message: string): void;
 }
+
+const LOG_NAME = 'AppErrorReport';
 
 export const errorSnackBarPresenterToken =
   serviceToken<ErrorSnackBarPresenter>('ErrorSnackBarPresenter');
@@ -33,24 +36,44 @@ function globalErrorMessage(error: unknown): string | null {
   return userMessage(appError);
 }
 
+/**
+ * Runs a report of a failure. Reporting never throws, not even before start-up has
+ * registered the error queue: a text that cannot be shown is only logged.
+ */
+function reportSafely(what: string, report: () => void): void {
+  try {
+    report();
+  } catch (error) {
+    devLog(`${what} could not report`, { name: LOG_NAME, error });
+  }
+}
+
+function queue(text: string): void {
+  registry.get(errorRepositoryToken).push(text);
+}
+
 /** Reports a failed user action: a snack bar while the app shows pages, else the error queue. */
 export function reportActionError(error: unknown): void {
-  const message = globalErrorMessage(error);
-  if (message === null) return;
-  if (RootNavigation.isMounted() && registry.isRegistered(errorSnackBarPresenterToken)) {
-    registry.get(errorSnackBarPresenterToken).showError(message);
-  } else {
-    registry.get(errorRepositoryToken).push(message);
-  }
+  reportSafely('reportActionError', () => {
+    const message = globalErrorMessage(error);
+    if (message === null) return;
+    if (RootNavigation.isMounted() && registry.isRegistered(errorSnackBarPresenterToken)) {
+      registry.get(errorSnackBarPresenterToken).showError(message);
+    } else {
+      queue(message);
+    }
+  });
 }
 
 /** Queues the message of an API failure on the app-wide error queue. */
 export function pushApiError(error: unknown): void {
-  const message = globalErrorMessage(error);
-  if (message !== null) registry.get(errorRepositoryToken).push(message);
+  reportSafely('pushApiError', () => {
+    const message = globalErrorMessage(error);
+    if (message !== null) queue(message);
+  });
 }
 
 /** Queues a load failure's text as it is. */
 export function reportLoadError(text: string): void {
-  registry.get(errorRepositoryToken).push(text);
+  reportSafely('reportLoadError', () => queue(text));
 }

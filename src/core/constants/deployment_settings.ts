@@ -20,6 +20,9 @@ export const DeploymentSettings = {
   androidPackage,
   audioNotificationChannelId: `${androidPackage}.audio`,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@palvio.invalid',
+  /** The company that sells store avatars, with its registered postal address. */
+  sellerName: process.env.EXPO_PUBLIC_SELLER_NAME || 'Palvio',
+  sellerAddress: process.env.EXPO_PUBLIC_SELLER_ADDRESS || '1 Sandbox Street, Testville',
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://palvio.invalid',
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || 'https://palvio.invalid/terms',
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://palvio.invalid/privacy',

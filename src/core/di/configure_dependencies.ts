@@ -3,6 +3,7 @@
 
 import { DioClient, dioClientToken } from '@/core/api/dio_client';
 import { hostedAuthSessionTokens } from '@/core/api/session_tokens';
+import { BroadcastStream } from '@/core/data/broadcast_stream';
 import { ErrorRepository, errorRepositoryToken } from '@/core/data/error_repository';
 import { preferences } from '@/core/data/preferences_store';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
@@ -22,6 +23,7 @@ import {
   NotificationService,
   notificationServiceToken,
 } from '@/core/services/notification_service';
+import { ownProfileSourceToken } from '@/core/services/own_profile';
 import { PsaService, psaServiceToken } from '@/core/services/psa_service';
 import { SurveyService, surveyServiceToken } from '@/core/services/survey_service';
 import {
@@ -30,7 +32,6 @@ import {
 } from '@/core/services/translate_mode_notifier';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { loadLocalizedCountryNames } from '@/core/utils/country_names';
-import { ownProfileSourceToken } from '@/core/utils/minor_preset_lock';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
 import { bannerHeadshotSourceToken } from '@/core/widgets/banners/banner_avatar';
 import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_prompt_sheet';
@@ -46,7 +47,6 @@ import {
   achievementRepositoryToken,
 } from '@/features/achievements/data/achievement_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
-import { BroadcastStream } from '@/features/nutrition/data/broadcast_stream';
 import {
   CompareRepository,
   compareRepositoryToken,

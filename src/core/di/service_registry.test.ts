@@ -22,6 +22,20 @@ describe('ServiceRegistry', () => {
     expect(registry.isBuilt(clockToken)).toBe(true);
   });
 
+  it('builds a forgotten lazy singleton afresh and keeps plain singletons', () => {
+    const registry = new ServiceRegistry();
+    registry.registerLazySingleton(clockToken, () => ({ now: () => 1 }));
+    registry.registerSingleton(nameToken, 'a');
+    const first = registry.get(clockToken);
+
+    registry.forgetBuilt(clockToken);
+    registry.forgetBuilt(nameToken);
+
+    expect(registry.isBuilt(clockToken)).toBe(false);
+    expect(registry.get(clockToken)).not.toBe(first);
+    expect(registry.get(nameToken)).toBe('a');
+  });
+
   it('tells apart tokens that share a name', () => {
     const registry = new ServiceRegistry();
     const other = serviceToken<string>('Name');

@@ -58,6 +58,17 @@ export class ServiceRegistry {
     return entry !== undefined && (entry.kind === 'instance' || entry.built);
   }
 
+  /**
+   * Forgets the instance a lazy singleton built, so the next read builds a fresh one
+   * (the holders that sign-out rebuilds). Closing the old one is the caller's part.
+   */
+  forgetBuilt(token: ServiceToken<unknown>): void {
+    const entry = this.entries.get(token);
+    if (entry?.kind !== 'lazy') return;
+    entry.built = false;
+    delete entry.value;
+  }
+
   /** Drops every registration (tests, and a fresh start). */
   reset(): void {
     this.entries.clear();

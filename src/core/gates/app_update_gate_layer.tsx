@@ -1,10 +1,7 @@
 // The update gate's place in the app's layers: one check at start and one on every
 // return to the foreground.
-import { useEffect } from 'react';
-
 import { registry } from '@/core/di/service_registry';
 import { getAppVersion } from '@/core/platform/app_info';
-import { onLifecycleChanged } from '@/core/platform/app_lifecycle';
 import { appUpdateServiceToken } from '@/core/services/app_update_service';
 import type { AppUpdateChoice } from '@/core/services/app_update_service';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
@@ -12,9 +9,10 @@ import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import { AppUpdateDialog } from './app_update_dialog';
 import { AppUpdateGate } from './app_update_gate';
 import { GateColors } from './gate_colors';
+import { useGateOnForeground } from './use_gate_on_foreground';
 
 export function AppUpdateGateLayer() {
-  useEffect(() => {
+  useGateOnForeground(() => {
     const service = registry.get(appUpdateServiceToken);
     const gate = new AppUpdateGate({
       fetchInfo: () => service.fetch(),
@@ -25,14 +23,7 @@ export function AppUpdateGateLayer() {
           { barrierDismissible: false, barrierColor: GateColors.barrier, closeOnBack: !required },
         ),
     });
-    void gate.check();
-    const stop = onLifecycleChanged((state) => {
-      if (state === 'resumed') void gate.check();
-    });
-    return () => {
-      stop();
-      gate.dispose();
-    };
-  }, []);
+    return { run: () => void gate.check(), stop: () => gate.dispose() };
+  });
   return null;
 }

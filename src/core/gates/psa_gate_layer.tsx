@@ -1,9 +1,6 @@
 // The announcement gate's place in the app's layers: it runs at start, on every return
 // to the foreground and on every announcement push received in the foreground.
-import { useEffect } from 'react';
-
 import { registry } from '@/core/di/service_registry';
-import { onLifecycleChanged } from '@/core/platform/app_lifecycle';
 import { notificationServiceToken } from '@/core/services/notification_service';
 import { psaServiceToken } from '@/core/services/psa_service';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
@@ -11,9 +8,10 @@ import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import { GateColors } from './gate_colors';
 import { PsaDialog } from './psa_dialog';
 import { PsaGate } from './psa_gate';
+import { useGateOnForeground } from './use_gate_on_foreground';
 
 export function PsaGateLayer() {
-  useEffect(() => {
+  useGateOnForeground(() => {
     const service = registry.get(psaServiceToken);
     const gate = new PsaGate({
       fetchNext: () => service.fetchNextPsa(),
@@ -24,18 +22,16 @@ export function PsaGateLayer() {
           barrierColor: GateColors.barrier,
         }),
     });
-    void gate.run();
-    const stopLifecycle = onLifecycleChanged((state) => {
-      if (state === 'resumed') void gate.run();
-    });
     const stopPushes = registry
       .get(notificationServiceToken)
       .psaPushStream.subscribe(() => void gate.run());
-    return () => {
-      stopLifecycle();
-      stopPushes();
-      gate.dispose();
+    return {
+      run: () => void gate.run(),
+      stop: () => {
+        stopPushes();
+        gate.dispose();
+      },
     };
-  }, []);
+  });
   return null;
 }

@@ -4,7 +4,6 @@ import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { registry } from '@/core/di/service_registry';
-import { onLifecycleChanged } from '@/core/platform/app_lifecycle';
 import { RootNavigation } from '@/core/router/root_navigation';
 import type { SurveyOutcome } from '@/core/services/survey_models';
 import { surveyServiceToken } from '@/core/services/survey_service';
@@ -16,12 +15,13 @@ import { PopupBusy } from '@/core/widgets/popup_busy';
 import { GateColors } from './gate_colors';
 import { SurveyDialog } from './survey_dialog';
 import { SurveyGate } from './survey_gate';
+import { useGateOnForeground } from './use_gate_on_foreground';
 
 export function SurveyGateLayer() {
   const pathname = usePathname();
   const gate = useRef<SurveyGate | null>(null);
 
-  useEffect(() => {
+  useGateOnForeground(() => {
     const service = registry.get(surveyServiceToken);
     const own = new SurveyGate({
       fetchNext: () => service.fetchNextSurvey(),
@@ -45,18 +45,17 @@ export function SurveyGateLayer() {
     const stops = [
       PopupBusy.count.addListener(lookAgain),
       WalkthroughDemo.active.addListener(lookAgain),
-      onLifecycleChanged((state) => {
-        if (state === 'resumed') lookAgain();
-      }),
     ];
-    return () => {
-      for (const stop of stops) stop();
-      own.dispose();
-      if (gate.current === own) gate.current = null;
+    return {
+      run: lookAgain,
+      stop: () => {
+        for (const stop of stops) stop();
+        own.dispose();
+        if (gate.current === own) gate.current = null;
+      },
     };
-  }, []);
+  });
 
-  // Also the first look, once the gate exists.
   useEffect(() => void gate.current?.lookAgain(), [pathname]);
 
   return null;

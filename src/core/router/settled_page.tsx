@@ -1,9 +1,8 @@
 import { router, useIsFocused } from 'expo-router';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { NotFoundScreen } from '@/features/not_found/views/not_found_screen';
-
 import { SettlingRoutePage } from './empty_route_page';
+import { NotFoundScreen } from './not_found_screen';
 import { readRedirectInputs, useRedirectInputs } from './redirect_inputs';
 import { routeExtras, withNavigationKey } from './route_extras';
 import { isGroupSegment, type PageLocation, pageLocation } from './route_location';

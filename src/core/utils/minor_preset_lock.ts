@@ -1,7 +1,7 @@
 // Users under 18 get teen growth targets in place of adult presets, and the team
 // weight-loss preset is locked for them.
 
-import { registry, serviceToken } from '@/core/di/service_registry';
+import { registeredOwnProfile } from '@/core/services/own_profile';
 
 import { devLog } from './dev_log';
 import { parseDateOnly } from './local_dates';
@@ -33,19 +33,12 @@ function teamLocked(preset: string): boolean {
   return preset === TEAM_PRESET_LOCKED_FOR_MINORS;
 }
 
-/** The one profile read the lock needs; the profile repository provides it. */
-export interface OwnProfileSource {
-  fetchProfileMe(): Promise<{ readonly dateOfBirth: string | null }>;
-}
-
-export const ownProfileSourceToken = serviceToken<OwnProfileSource>('OwnProfileSource');
-
 const under18 = new ValueNotifier(false);
 
 /** Re-reads the user's date of birth; on failure the flag keeps its value. Callers need not wait. */
 async function refresh(): Promise<void> {
   try {
-    const profile = await registry.get(ownProfileSourceToken).fetchProfileMe();
+    const profile = await registeredOwnProfile.fetchProfileMe();
     under18.value = isUnder18(profile.dateOfBirth);
   } catch (error) {
     devLog('MinorPresetLock.refresh', { name: 'MinorPresetLock', error });

@@ -1,7 +1,7 @@
 // The REST API's account endpoints over the sandbox store: the login sync, registration
 // and e-mail verification, password-reset mails, consent documents and the public
 // support form.
-import { HttpResponse } from 'msw';
+import { HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 import { z } from 'zod';
 
 import { hasRedeemedEmailLink, sendAppLinkMail, sendMail } from '../email_links';
@@ -9,7 +9,14 @@ import type { SandboxAccount, SandboxUser } from '../records';
 import { sandboxHttp } from '../sandbox_http';
 import { freshAccount } from '../seed';
 import { defineSandboxSlice, sandboxStore } from '../store';
-import { apiError, apiFieldError, apiUrl, parsedBody, requireUser } from './api_helpers';
+import {
+  apiError,
+  apiFieldError,
+  apiUrl,
+  authed,
+  type AuthedRequest,
+  parsedBody,
+} from './api_helpers';
 
 /** The login sync's 401 for a hosted-auth user whom the API has not registered. */
 const REGISTRATION_REQUIRED = { detail: 'authentication_failed_registration_required' };
@@ -122,28 +129,33 @@ function missingRequiredConsent(consents: Readonly<Record<string, string>>): str
   return REQUIRED_CONSENTS.find((documentType) => !consents[documentType]);
 }
 
-/** The signed-in user whom the API has registered, or the error response. */
-function requireAccount(
-  request: Request,
-): { user: SandboxUser; account: SandboxAccount } | Response {
-  const user = requireUser(request);
-  if (user instanceof Response) return user;
-  if (!user.account) return HttpResponse.json(REGISTRATION_REQUIRED, { status: 401 });
-  return { user, account: user.account };
+interface _AccountRequest extends AuthedRequest<PathParams> {
+  readonly account: SandboxAccount;
+}
+
+/** A resolver for a signed-in user whom the API has registered; others get its 401. */
+function withAccount(
+  resolve: (caller: _AccountRequest) => Response | Promise<Response>,
+): HttpResponseResolver {
+  return authed((caller) =>
+    caller.user.account
+      ? resolve({ ...caller, account: caller.user.account })
+      : HttpResponse.json(REGISTRATION_REQUIRED, { status: 401 }),
+  );
 }
 
 const DETAIL_SENT = { detail: 'If the address is known, a mail is on its way.' };
 
 export const accountsHandlers = [
-  sandboxHttp.post(apiUrl('/api/v1/accounts/login-sync/'), ({ request }) => {
-    const caller = requireAccount(request);
-    if (caller instanceof Response) return caller;
-    const { user, account } = caller;
-    if (!account.emailVerified) {
-      return apiError(403, 'EMAIL_NOT_VERIFIED', 'Please verify your email address first.');
-    }
-    return HttpResponse.json(loginSyncBody(user, account));
-  }),
+  sandboxHttp.post(
+    apiUrl('/api/v1/accounts/login-sync/'),
+    withAccount(({ user, account }) => {
+      if (!account.emailVerified) {
+        return apiError(403, 'EMAIL_NOT_VERIFIED', 'Please verify your email address first.');
+      }
+      return HttpResponse.json(loginSyncBody(user, account));
+    }),
+  ),
 
   // Sent without a bearer token: the user is named by the hosted-auth id it just got.
   sandboxHttp.post(apiUrl('/api/v1/accounts/register/'), async ({ request }) => {
@@ -168,16 +180,16 @@ export const accountsHandlers = [
   }),
 
   // Verified once the user has opened the confirmation link that registration mailed.
-  sandboxHttp.post(apiUrl('/api/v1/accounts/verify-email/'), ({ request }) => {
-    const caller = requireAccount(request);
-    if (caller instanceof Response) return caller;
-    const { user, account } = caller;
-    if (!account.emailVerified && !hasRedeemedEmailLink(user.id, 'signup')) {
-      return apiError(400, 'email_not_confirmed', 'Open the link in the email first.');
-    }
-    account.emailVerified = true;
-    return HttpResponse.json({ is_email_verified: true });
-  }),
+  sandboxHttp.post(
+    apiUrl('/api/v1/accounts/verify-email/'),
+    withAccount(({ user, account }) => {
+      if (!account.emailVerified && !hasRedeemedEmailLink(user.id, 'signup')) {
+        return apiError(400, 'email_not_confirmed', 'Open the link in the email first.');
+      }
+      account.emailVerified = true;
+      return HttpResponse.json({ is_email_verified: true });
+    }),
+  ),
 
   // Answers alike for every address, so the form cannot probe for accounts.
   sandboxHttp.post(apiUrl('/api/v1/accounts/resend-verification/'), async ({ request }) => {
@@ -204,31 +216,33 @@ export const accountsHandlers = [
     HttpResponse.json(consentVersionsIn(new URL(request.url).searchParams.get('language'))),
   ),
 
-  sandboxHttp.get(apiUrl('/api/v1/accounts/consents/view/'), ({ request }) => {
-    const caller = requireAccount(request);
-    if (caller instanceof Response) return caller;
-    const language = new URL(request.url).searchParams.get('language');
-    const owed = caller.account.consentsPending ? consentVersionsIn(language) : [];
-    return HttpResponse.json({
-      consent_versions: Object.fromEntries(
-        owed
-          .filter((version) => version.document_type !== 'COOKIES')
-          .map((version) => [version.document_type, version]),
-      ),
-    });
-  }),
+  sandboxHttp.get(
+    apiUrl('/api/v1/accounts/consents/view/'),
+    withAccount(({ account, url }) => {
+      const language = url.searchParams.get('language');
+      const owed = account.consentsPending ? consentVersionsIn(language) : [];
+      return HttpResponse.json({
+        consent_versions: Object.fromEntries(
+          owed
+            .filter((version) => version.document_type !== 'COOKIES')
+            .map((version) => [version.document_type, version]),
+        ),
+      });
+    }),
+  ),
 
-  sandboxHttp.post(apiUrl('/api/v1/accounts/consents/accept/'), async ({ request }) => {
-    const caller = requireAccount(request);
-    if (caller instanceof Response) return caller;
-    const body = await parsedBody(request, acceptConsentsBody);
-    if (!body) return apiFieldError('consents', 'This field is required.');
-    const missing = missingRequiredConsent(body.consents);
-    if (missing) return apiFieldError('consents', `The ${missing} consent is required.`);
-    caller.account.consentsPending = false;
-    caller.account.privacyAccepted = true;
-    return HttpResponse.json({ accepted: Object.keys(body.consents) });
-  }),
+  sandboxHttp.post(
+    apiUrl('/api/v1/accounts/consents/accept/'),
+    withAccount(async ({ request, account }) => {
+      const body = await parsedBody(request, acceptConsentsBody);
+      if (!body) return apiFieldError('consents', 'This field is required.');
+      const missing = missingRequiredConsent(body.consents);
+      if (missing) return apiFieldError('consents', `The ${missing} consent is required.`);
+      account.consentsPending = false;
+      account.privacyAccepted = true;
+      return HttpResponse.json({ accepted: Object.keys(body.consents) });
+    }),
+  ),
 
   // Needs no session: people who cannot sign in write here.
   sandboxHttp.post(apiUrl('/api/v1/integrations/support/public/'), async ({ request }) => {

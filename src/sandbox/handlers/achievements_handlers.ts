@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { sandboxHttp } from '../sandbox_http';
 import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
-import { apiFieldError, apiUrl, parsedBody, requireUser } from './api_helpers';
+import { apiFieldError, apiUrl, parsedBody, authed } from './api_helpers';
 
 export interface SandboxPoints {
   points: number;
@@ -45,33 +45,36 @@ export const sandboxAchievements = {
 const acknowledgeBody = z.object({ milestone: z.int() });
 
 export const achievementsHandlers = [
-  sandboxHttp.get(apiUrl('/api/v1/achievements/points-milestone/'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { points, pendingMilestone } = pointsOf(user.id);
-    return HttpResponse.json({ pending: pendingMilestone, points });
-  }),
+  sandboxHttp.get(
+    apiUrl('/api/v1/achievements/points-milestone/'),
+    authed(({ user }) => {
+      const { points, pendingMilestone } = pointsOf(user.id);
+      return HttpResponse.json({ pending: pendingMilestone, points });
+    }),
+  ),
 
-  sandboxHttp.post(apiUrl('/api/v1/achievements/points-milestone/'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const body = await parsedBody(request, acknowledgeBody);
-    if (!body) return apiFieldError('milestone', 'A whole number is required.');
-    const record = pointsOf(user.id);
-    if (record.pendingMilestone !== null && body.milestone >= record.pendingMilestone) {
-      record.pendingMilestone = null;
-    }
-    return HttpResponse.json({ acknowledged: body.milestone });
-  }),
+  sandboxHttp.post(
+    apiUrl('/api/v1/achievements/points-milestone/'),
+    authed(async ({ request, user }) => {
+      const body = await parsedBody(request, acknowledgeBody);
+      if (!body) return apiFieldError('milestone', 'A whole number is required.');
+      const record = pointsOf(user.id);
+      if (record.pendingMilestone !== null && body.milestone >= record.pendingMilestone) {
+        record.pendingMilestone = null;
+      }
+      return HttpResponse.json({ acknowledged: body.milestone });
+    }),
+  ),
 
-  sandboxHttp.get(apiUrl('/api/v1/profiles/me/card/'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { headshotUrl } = pointsOf(user.id);
-    return HttpResponse.json({
-      user_id: user.id,
-      display_name: user.account?.name ?? null,
-      avatar: headshotUrl === null ? null : { headshot_url: headshotUrl },
-    });
-  }),
+  sandboxHttp.get(
+    apiUrl('/api/v1/profiles/me/card/'),
+    authed(({ user }) => {
+      const { headshotUrl } = pointsOf(user.id);
+      return HttpResponse.json({
+        user_id: user.id,
+        display_name: user.account?.name ?? null,
+        avatar: headshotUrl === null ? null : { headshot_url: headshotUrl },
+      });
+    }),
+  ),
 ];

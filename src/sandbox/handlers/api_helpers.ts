@@ -1,6 +1,6 @@
 // Shared pieces of the REST API handlers: addresses, the bearer check and the
 // error bodies the real API sends, in the shapes the app's error mapping reads.
-import { HttpResponse } from 'msw';
+import { HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 import type { z } from 'zod';
 
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
@@ -59,6 +59,24 @@ export function requireUser(request: Request): SandboxUser | Response {
     case 'sessionEnded':
       return apiError(401, 'authentication_failed', 'Invalid access token.');
   }
+}
+
+export interface AuthedRequest<Params> {
+  readonly request: Request;
+  readonly params: Params;
+  readonly user: SandboxUser;
+  readonly url: URL;
+}
+
+/** A resolver that runs only for a signed-in user; others get the API's 401. */
+export function authed<Params extends PathParams<keyof Params> = PathParams>(
+  resolve: (request: AuthedRequest<Params>) => Response | Promise<Response>,
+): HttpResponseResolver<Params> {
+  return ({ request, params }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    return resolve({ request, params, user, url: new URL(request.url) });
+  };
 }
 
 /** The request's JSON body when it fits `schema`; null for no body, bad JSON or a misfit. */

@@ -8,7 +8,7 @@ import { randomUuid } from '../random_ids';
 import { sandboxHttp } from '../sandbox_http';
 import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
-import { apiError, apiUrl, requireUser } from './api_helpers';
+import { apiError, apiUrl, authed } from './api_helpers';
 
 interface SandboxAvatar {
   readonly id: string;
@@ -113,45 +113,46 @@ function _avatarSvg(avatar: SandboxAvatar, headshot: boolean): Response {
 }
 
 export const avatarHandlers = [
-  sandboxHttp.get(apiUrl('/api/v1/avatars/user/'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const results = _ownedBy(user.id).map((owned) => _ownedJson(user.id, owned));
-    return HttpResponse.json({ count: results.length, next: null, previous: null, results });
-  }),
+  sandboxHttp.get(
+    apiUrl('/api/v1/avatars/user/'),
+    authed(({ user }) => {
+      const results = _ownedBy(user.id).map((owned) => _ownedJson(user.id, owned));
+      return HttpResponse.json({ count: results.length, next: null, previous: null, results });
+    }),
+  ),
 
-  sandboxHttp.get(apiUrl('/api/v1/avatars/starter/'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    return HttpResponse.json(_catalogueJson(STARTER_AVATAR));
-  }),
+  sandboxHttp.get(
+    apiUrl('/api/v1/avatars/starter/'),
+    authed(() => HttpResponse.json(_catalogueJson(STARTER_AVATAR))),
+  ),
 
-  sandboxHttp.post(apiUrl('/api/v1/avatars/claim/starter/'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    if (!user.account) return apiError(404, 'not_found', 'No account for this user.');
-    if (_ownedBy(user.id).length > 0) {
-      return apiError(400, 'starter_already_claimed', 'You already have an avatar.');
-    }
-    const owned: OwnedAvatar = {
-      id: randomUuid(),
-      avatarId: STARTER_AVATAR.id,
-      purchasedAt: new Date().toISOString(),
-      isActive: true,
-    };
-    ownedAvatarsSlice.state.set(user.id, [owned]);
-    user.account.hasAvatar = true;
-    return HttpResponse.json(
-      {
-        user_avatar_id: owned.id,
-        avatar_id: STARTER_AVATAR.id,
-        avatar_name: STARTER_AVATAR.displayName,
-        image_url: avatarImageUrl(STARTER_AVATAR.id),
-        headshot_url: _headshotUrl(STARTER_AVATAR.id),
-      },
-      { status: 201 },
-    );
-  }),
+  sandboxHttp.post(
+    apiUrl('/api/v1/avatars/claim/starter/'),
+    authed(({ user }) => {
+      if (!user.account) return apiError(404, 'not_found', 'No account for this user.');
+      if (_ownedBy(user.id).length > 0) {
+        return apiError(400, 'starter_already_claimed', 'You already have an avatar.');
+      }
+      const owned: OwnedAvatar = {
+        id: randomUuid(),
+        avatarId: STARTER_AVATAR.id,
+        purchasedAt: new Date().toISOString(),
+        isActive: true,
+      };
+      ownedAvatarsSlice.state.set(user.id, [owned]);
+      user.account.hasAvatar = true;
+      return HttpResponse.json(
+        {
+          user_avatar_id: owned.id,
+          avatar_id: STARTER_AVATAR.id,
+          avatar_name: STARTER_AVATAR.displayName,
+          image_url: avatarImageUrl(STARTER_AVATAR.id),
+          headshot_url: _headshotUrl(STARTER_AVATAR.id),
+        },
+        { status: 201 },
+      );
+    }),
+  ),
 
   sandboxHttp.get<{ file: string }>(`${SANDBOX_API_ORIGIN}/media/avatars/:file`, ({ params }) => {
     const match = /^(.+?)(-headshot)?\.svg$/.exec(params.file);

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { randomUuid } from '../random_ids';
 import { sandboxHttp } from '../sandbox_http';
 import { defineSandboxSlice } from '../store';
-import { apiError, apiFieldError, apiUrl, parsedBody, requireUser } from './api_helpers';
+import { apiError, apiFieldError, apiUrl, parsedBody, authed } from './api_helpers';
 
 export interface SandboxDevice {
   readonly playerId: string;
@@ -54,25 +54,24 @@ function announcementById(id: string): SandboxAnnouncement | undefined {
 }
 
 export const notificationsHandlers = [
-  sandboxHttp.post(apiUrl('/api/v1/notifications/devices/register/'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const body = await parsedBody(request, registerBody);
-    if (!body) return apiFieldError('player_id', 'This field is required.');
-    const { devices } = notificationsSlice.state;
-    const device = devices.find((known) => known.playerId === body.player_id);
-    const registration = { userId: user.id, deviceType: body.device_type, active: true };
-    // A device that changes hands follows the user who registers it last.
-    if (device) Object.assign(device, registration);
-    else devices.push({ playerId: body.player_id, ...registration });
-    return HttpResponse.json({ player_id: body.player_id, is_active: true }, { status: 201 });
-  }),
+  sandboxHttp.post(
+    apiUrl('/api/v1/notifications/devices/register/'),
+    authed(async ({ request, user }) => {
+      const body = await parsedBody(request, registerBody);
+      if (!body) return apiFieldError('player_id', 'This field is required.');
+      const { devices } = notificationsSlice.state;
+      const device = devices.find((known) => known.playerId === body.player_id);
+      const registration = { userId: user.id, deviceType: body.device_type, active: true };
+      // A device that changes hands follows the user who registers it last.
+      if (device) Object.assign(device, registration);
+      else devices.push({ playerId: body.player_id, ...registration });
+      return HttpResponse.json({ player_id: body.player_id, is_active: true }, { status: 201 });
+    }),
+  ),
 
   sandboxHttp.post(
     apiUrl('/api/v1/notifications/devices/deactivate-current/'),
-    async ({ request }) => {
-      const user = requireUser(request);
-      if (user instanceof Response) return user;
+    authed(async ({ request, user }) => {
       const body = await parsedBody(request, deactivateBody);
       if (!body) return apiFieldError('player_id', 'This field is required.');
       const device = notificationsSlice.state.devices.find(
@@ -81,28 +80,27 @@ export const notificationsHandlers = [
       if (!device) return apiError(404, 'not_found', 'Device not found.');
       device.active = false;
       return HttpResponse.json({ player_id: device.playerId, is_active: false });
-    },
+    }),
   ),
 
-  sandboxHttp.get(apiUrl('/api/v1/notifications/psa/active/'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const next = notificationsSlice.state.announcements.find(
-      (announcement) => !announcement.dismissedBy.has(user.id),
-    );
-    if (!next) return new HttpResponse(null, { status: 204 });
-    return HttpResponse.json({ id: next.id, heading: next.heading, body: next.body });
-  }),
+  sandboxHttp.get(
+    apiUrl('/api/v1/notifications/psa/active/'),
+    authed(({ user }) => {
+      const next = notificationsSlice.state.announcements.find(
+        (announcement) => !announcement.dismissedBy.has(user.id),
+      );
+      if (!next) return new HttpResponse(null, { status: 204 });
+      return HttpResponse.json({ id: next.id, heading: next.heading, body: next.body });
+    }),
+  ),
 
   sandboxHttp.post<{ id: string }>(
     apiUrl('/api/v1/notifications/psa/:id/dismiss/'),
-    ({ request, params }) => {
-      const user = requireUser(request);
-      if (user instanceof Response) return user;
+    authed(({ params, user }) => {
       const announcement = announcementById(params.id);
       if (!announcement) return apiError(404, 'not_found', 'Announcement not found.');
       announcement.dismissedBy.add(user.id);
       return new HttpResponse(null, { status: 204 });
-    },
+    }),
   ),
 ];

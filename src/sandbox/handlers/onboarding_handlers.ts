@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { sandboxHttp } from '../sandbox_http';
 import { defineSandboxSlice } from '../store';
-import { apiError, apiFieldError, apiUrl, parsedBody, requireUser } from './api_helpers';
+import { apiError, apiFieldError, apiUrl, parsedBody, authed, requireUser } from './api_helpers';
 
 const _requiredTypes = ['terms', 'privacy', 'health_data'] as const;
 // The ids the consent-versions endpoint hands out: "<type>-<language>-1".
@@ -31,23 +31,24 @@ function _grantsOf(userId: string): Set<string> {
 }
 
 export const onboardingHandlers = [
-  sandboxHttp.post(apiUrl('/api/v1/privacy/user-consents/grant/'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { account } = user;
-    if (!account) return apiError(404, 'not_found', 'No account for this user.');
-    const body = await parsedBody(request, _grantBody);
-    if (!body) return apiFieldError('version_id', 'Unknown consent version.');
+  sandboxHttp.post(
+    apiUrl('/api/v1/privacy/user-consents/grant/'),
+    authed(async ({ request, user }) => {
+      const { account } = user;
+      if (!account) return apiError(404, 'not_found', 'No account for this user.');
+      const body = await parsedBody(request, _grantBody);
+      if (!body) return apiFieldError('version_id', 'Unknown consent version.');
 
-    const grants = _grantsOf(user.id);
-    grants.add(body.version_id);
-    const grantedTypes = new Set([...grants].map((id) => id.split('-')[0]));
-    if (_requiredTypes.every((type) => grantedTypes.has(type))) {
-      account.privacyAccepted = true;
-      account.consentsPending = false;
-    }
-    return HttpResponse.json({ version_id: body.version_id, granted: true }, { status: 201 });
-  }),
+      const grants = _grantsOf(user.id);
+      grants.add(body.version_id);
+      const grantedTypes = new Set([...grants].map((id) => id.split('-')[0]));
+      if (_requiredTypes.every((type) => grantedTypes.has(type))) {
+        account.privacyAccepted = true;
+        account.consentsPending = false;
+      }
+      return HttpResponse.json({ version_id: body.version_id, granted: true }, { status: 201 });
+    }),
+  ),
 ];
 
 // Profile set-up and the goals page: the profile fields that the login sync reports as
@@ -87,14 +88,15 @@ export const profileSetupHandlers = [
     if (patch?.primary_goal) user.account.primaryGoalSet = true;
     return undefined;
   }),
-  sandboxHttp.post(apiUrl('/api/v1/measurements/physical/'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const body = await parsedBody(request, _measurementBody);
-    if (!body) return apiFieldError('current_value', 'Enter a valid measurement.');
-    const stored = physicalMeasurementsSlice.state.get(user.id) ?? [];
-    stored.push(body);
-    physicalMeasurementsSlice.state.set(user.id, stored);
-    return HttpResponse.json({ id: `measurement-${stored.length}`, ...body }, { status: 201 });
-  }),
+  sandboxHttp.post(
+    apiUrl('/api/v1/measurements/physical/'),
+    authed(async ({ request, user }) => {
+      const body = await parsedBody(request, _measurementBody);
+      if (!body) return apiFieldError('current_value', 'Enter a valid measurement.');
+      const stored = physicalMeasurementsSlice.state.get(user.id) ?? [];
+      stored.push(body);
+      physicalMeasurementsSlice.state.set(user.id, stored);
+      return HttpResponse.json({ id: `measurement-${stored.length}`, ...body }, { status: 201 });
+    }),
+  ),
 ];

@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { sandboxHttp } from '../sandbox_http';
 import { defineSandboxSlice } from '../store';
-import { apiError, apiFieldError, apiUrl, parsedBody, requireUser } from './api_helpers';
+import { apiError, apiFieldError, apiUrl, parsedBody, authed } from './api_helpers';
 
 const _patchSchema = z.object({
   name: z.string().optional(),
@@ -36,35 +36,36 @@ function preferencesOf(userId: string): SandboxPreferences {
 }
 
 export const preferencesHandlers = [
-  sandboxHttp.patch(apiUrl('/api/v1/accounts/preferences/'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { account } = user;
-    if (!account) return apiError(404, 'not_found', 'No account for this user.');
-    const patch = await parsedBody(request, _patchSchema);
-    if (!patch) return apiFieldError('non_field_errors', 'Invalid preferences.');
+  sandboxHttp.patch(
+    apiUrl('/api/v1/accounts/preferences/'),
+    authed(async ({ request, user }) => {
+      const { account } = user;
+      if (!account) return apiError(404, 'not_found', 'No account for this user.');
+      const patch = await parsedBody(request, _patchSchema);
+      if (!patch) return apiFieldError('non_field_errors', 'Invalid preferences.');
 
-    const preferences = preferencesOf(user.id);
-    if (patch.name !== undefined) account.name = patch.name;
-    if (patch.language_preference !== undefined) {
-      account.languagePreference = patch.language_preference;
-      account.languageChoiceMade = true;
-    }
-    if (patch.analytics_consent !== undefined) {
-      account.analyticsConsent = patch.analytics_consent;
-      account.analyticsChoiceMade = true;
-    }
-    if (patch.timezone !== undefined) preferences.timezone = patch.timezone;
-    if (patch.app_walkthrough_completed !== undefined) {
-      preferences.appWalkthroughCompleted = patch.app_walkthrough_completed;
-    }
+      const preferences = preferencesOf(user.id);
+      if (patch.name !== undefined) account.name = patch.name;
+      if (patch.language_preference !== undefined) {
+        account.languagePreference = patch.language_preference;
+        account.languageChoiceMade = true;
+      }
+      if (patch.analytics_consent !== undefined) {
+        account.analyticsConsent = patch.analytics_consent;
+        account.analyticsChoiceMade = true;
+      }
+      if (patch.timezone !== undefined) preferences.timezone = patch.timezone;
+      if (patch.app_walkthrough_completed !== undefined) {
+        preferences.appWalkthroughCompleted = patch.app_walkthrough_completed;
+      }
 
-    return HttpResponse.json({
-      name: account.name,
-      timezone: preferences.timezone,
-      language_preference: account.languagePreference,
-      analytics_consent: account.analyticsConsent,
-      app_walkthrough_completed: preferences.appWalkthroughCompleted,
-    });
-  }),
+      return HttpResponse.json({
+        name: account.name,
+        timezone: preferences.timezone,
+        language_preference: account.languagePreference,
+        analytics_consent: account.analyticsConsent,
+        app_walkthrough_completed: preferences.appWalkthroughCompleted,
+      });
+    }),
+  ),
 ];

@@ -7,7 +7,7 @@ import { z } from 'zod';
 import type { SandboxUser } from '../records';
 import { sandboxHttp } from '../sandbox_http';
 import { defineSandboxSlice } from '../store';
-import { apiError, apiFieldError, apiUrl, parsedBody, requireUser } from './api_helpers';
+import { apiError, apiFieldError, apiUrl, authed, parsedBody, requireUser } from './api_helpers';
 
 /** A list answer cut into pages of this size, so the app has to follow `next`. */
 const PAGE_SIZE = 2;
@@ -87,18 +87,16 @@ type Handler = (
 
 /** A signed-in endpoint over the caller's row. */
 function owned(run: Handler) {
-  return async ({ request }: { request: Request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
+  return authed(async ({ request, user, url }) => {
     const row = profileOf(user);
     const seeded = pendingFields.get(user.id);
     if (seeded) {
       Object.assign(row.profile, seeded);
       pendingFields.delete(user.id);
     }
-    const answer = await run(user, row, request, new URL(request.url));
+    const answer = await run(user, row, request, url);
     return answer instanceof Response ? answer : HttpResponse.json(answer);
-  };
+  });
 }
 
 function paged(items: readonly unknown[], url: URL) {

@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { sandboxHttp } from '../sandbox_http';
 import { defineSandboxSlice } from '../store';
-import { apiFieldError, apiUrl, parsedBody, requireUser } from './api_helpers';
+import { apiFieldError, apiUrl, parsedBody, authed } from './api_helpers';
 
 export interface SandboxSleepRating {
   readonly userId: string;
@@ -40,22 +40,27 @@ const ratingBody = z.object({
 });
 
 export const sleepHandlers = [
-  sandboxHttp.post(apiUrl('/api/v1/sleep/ratings/submit/'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const body = await parsedBody(request, ratingBody);
-    if (!body) return apiFieldError('duration_minutes', 'Enter a rating and a duration.');
-    const saved = { userId: user.id, rating: body.rating, durationMinutes: body.duration_minutes };
-    sleepSlice.state.ratings.push(saved);
-    const achievement = sleepSlice.state.nextAchievement;
-    sleepSlice.state.nextAchievement = null;
-    return HttpResponse.json(
-      {
-        rating: saved.rating,
-        duration_minutes: saved.durationMinutes,
-        ...(achievement === null ? {} : { achievement_unlocked: achievement }),
-      },
-      { status: 201 },
-    );
-  }),
+  sandboxHttp.post(
+    apiUrl('/api/v1/sleep/ratings/submit/'),
+    authed(async ({ request, user }) => {
+      const body = await parsedBody(request, ratingBody);
+      if (!body) return apiFieldError('duration_minutes', 'Enter a rating and a duration.');
+      const saved = {
+        userId: user.id,
+        rating: body.rating,
+        durationMinutes: body.duration_minutes,
+      };
+      sleepSlice.state.ratings.push(saved);
+      const achievement = sleepSlice.state.nextAchievement;
+      sleepSlice.state.nextAchievement = null;
+      return HttpResponse.json(
+        {
+          rating: saved.rating,
+          duration_minutes: saved.durationMinutes,
+          ...(achievement === null ? {} : { achievement_unlocked: achievement }),
+        },
+        { status: 201 },
+      );
+    }),
+  ),
 ];

@@ -6,7 +6,7 @@ import { z } from 'zod';
 import { randomUuid } from '../random_ids';
 import { sandboxHttp } from '../sandbox_http';
 import { defineSandboxSlice } from '../store';
-import { apiError, apiFieldError, apiUrl, parsedBody, requireUser } from './api_helpers';
+import { apiError, apiFieldError, apiUrl, parsedBody, authed } from './api_helpers';
 
 /** A survey as the API sends it (snake_case keys). */
 export interface SandboxSurveyJson {
@@ -69,29 +69,29 @@ function surveyById(id: string): SandboxSurvey | undefined {
 }
 
 export const surveysHandlers = [
-  sandboxHttp.get(apiUrl('/api/v1/integrations/surveys/active/'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const next = surveysSlice.state.surveys.find((survey) => !survey.doneBy.has(user.id));
-    if (!next) return new HttpResponse(null, { status: 204 });
-    return HttpResponse.json({ id: next.id, ...next.json });
-  }),
+  sandboxHttp.get(
+    apiUrl('/api/v1/integrations/surveys/active/'),
+    authed(({ user }) => {
+      const next = surveysSlice.state.surveys.find((survey) => !survey.doneBy.has(user.id));
+      if (!next) return new HttpResponse(null, { status: 204 });
+      return HttpResponse.json({ id: next.id, ...next.json });
+    }),
+  ),
 
   // Before ":id", which would otherwise take "follow-up" for a survey id.
-  sandboxHttp.post(apiUrl('/api/v1/integrations/surveys/follow-up/withdraw/'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    for (const answer of surveysSlice.state.answers) {
-      if (answer.userId === user.id) answer.userId = null;
-    }
-    return new HttpResponse(null, { status: 204 });
-  }),
+  sandboxHttp.post(
+    apiUrl('/api/v1/integrations/surveys/follow-up/withdraw/'),
+    authed(({ user }) => {
+      for (const answer of surveysSlice.state.answers) {
+        if (answer.userId === user.id) answer.userId = null;
+      }
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ),
 
   sandboxHttp.post<{ id: string }>(
     apiUrl('/api/v1/integrations/surveys/:id/submit/'),
-    async ({ request, params }) => {
-      const user = requireUser(request);
-      if (user instanceof Response) return user;
+    authed(async ({ request, params, user }) => {
       const survey = surveyById(params.id);
       if (!survey) return apiError(404, 'not_found', 'Survey not found.');
       const body = await parsedBody(request, submitBody);
@@ -106,18 +106,16 @@ export const surveysHandlers = [
         answers: body.answers,
       });
       return HttpResponse.json({ detail: 'Thanks for your answers.' }, { status: 201 });
-    },
+    }),
   ),
 
   sandboxHttp.post<{ id: string }>(
     apiUrl('/api/v1/integrations/surveys/:id/decline/'),
-    ({ request, params }) => {
-      const user = requireUser(request);
-      if (user instanceof Response) return user;
+    authed(({ params, user }) => {
       const survey = surveyById(params.id);
       if (!survey) return apiError(404, 'not_found', 'Survey not found.');
       survey.doneBy.add(user.id);
       return new HttpResponse(null, { status: 204 });
-    },
+    }),
   ),
 ];

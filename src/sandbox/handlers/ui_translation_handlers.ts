@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 
 import { sandboxHttp } from '../sandbox_http';
 import { defineSandboxSlice } from '../store';
-import { apiError, apiUrl, requireUser } from './api_helpers';
+import { apiError, apiUrl, authed } from './api_helpers';
 
 export interface UiTranslationSubmission {
   readonly stringKey: string;
@@ -63,13 +63,14 @@ function file(submission: UiTranslationSubmission): Response {
 }
 
 export const uiTranslationHandlers = [
-  sandboxHttp.post(apiUrl('/api/v1/ui-translations/submit/'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const fields = readFields(await request.json());
-    if (!fields) return apiError(400, 'invalid', 'Malformed suggestion.');
-    return file({ ...fields, userId: user.id, submittedLanguage: null });
-  }),
+  sandboxHttp.post(
+    apiUrl('/api/v1/ui-translations/submit/'),
+    authed(async ({ request, user }) => {
+      const fields = readFields(await request.json());
+      if (!fields) return apiError(400, 'invalid', 'Malformed suggestion.');
+      return file({ ...fields, userId: user.id, submittedLanguage: null });
+    }),
+  ),
   sandboxHttp.post(apiUrl('/api/v1/ui-translations/submit/public/'), async ({ request }) => {
     const body: unknown = await request.json();
     const fields = readFields(body);

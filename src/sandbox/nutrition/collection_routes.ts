@@ -2,12 +2,12 @@
 
 import { HttpResponse } from 'msw';
 
-import { apiError, apiUrl } from '../handlers/api_helpers';
+import { apiError, apiUrl, authed } from '../handlers/api_helpers';
 import { sandboxHttp } from '../sandbox_http';
 import { isPreparationError, preparationOf } from './cooking';
+import { cookingFieldsOf, preparationFrom } from './cooking_fields';
 import { favouriteJson, mealTemplateJson } from './food_json';
 import {
-  authed,
   created,
   fieldError,
   jsonBody,
@@ -29,14 +29,6 @@ import {
 
 const MAX_TEMPLATE_ITEMS = 50;
 const MAX_PORTION = 20;
-const COOKING_KEYS = [
-  'cooking_method',
-  'liquid_consumed',
-  'coating',
-  'added_salt_g',
-  'salt_medium_id',
-  'frying_medium_id',
-];
 
 type IdParams = { id: string };
 
@@ -65,14 +57,9 @@ function templateItemsOf(userId: string, entries: unknown): TemplateItem[] | Res
     const amount = positiveNumber(entry.amount);
     if (!food) return fieldError('items', `Unknown food "${String(entry.food_item)}".`);
     if (amount === null) return fieldError('items', 'Every food needs grams above 0.');
-    const preparation = preparationOf(entry, lookupIn(state));
-    if (isPreparationError(preparation)) return fieldError(preparation.field, preparation.message);
-    const cooking = Object.fromEntries(
-      COOKING_KEYS.flatMap((key) => {
-        const value = entry[key];
-        return typeof value === 'string' || typeof value === 'number' ? [[key, value]] : [];
-      }),
-    );
+    const preparation = preparationFrom(entry);
+    if (preparation instanceof Response) return preparation;
+    const cooking = cookingFieldsOf(entry, { cookedWeight: false });
     items.push({ id: newId(state, 'tpli'), foodId: food.id, amount, cooking });
   }
   return items;

@@ -5,18 +5,12 @@ import { HttpResponse } from 'msw';
 
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 
-import { apiError, apiUrl } from '../handlers/api_helpers';
+import { apiError, apiUrl, authed } from '../handlers/api_helpers';
 import { sandboxHttp } from '../sandbox_http';
 import { BARCODE_PRODUCTS } from './barcode_products';
 import type { CatalogueFood, RecipeIngredient } from './catalogue_food';
-import {
-  isEstimated,
-  isPreparationError,
-  type Preparation,
-  preparationOf,
-  preparedPer100g,
-  weightEstimate,
-} from './cooking';
+import { isEstimated, preparedPer100g, weightEstimate } from './cooking';
+import { cookingFieldsOf, preparationFrom } from './cooking_fields';
 import { createCustomFood, isFieldProblem, updateCustomFood } from './custom_foods';
 import { COOKING_CATEGORY_LABELS, FOOD_GROUP_LABELS } from './food_groups';
 import {
@@ -27,7 +21,6 @@ import {
 } from './food_json';
 import { findFoods, type FoodOrder, isSortKey, listParam, pageOf } from './food_search';
 import {
-  authed,
   created,
   fieldError,
   jsonBody,
@@ -81,32 +74,6 @@ function ownFood(userId: string, foodId: string): CatalogueFood | Response {
     return apiError(403, 'permission_denied', 'Only foods you created can be changed.');
   }
   return food;
-}
-
-/** The cooking fields of a query string or a body, or the 400 for a bad one. */
-function preparationFrom(fields: JsonBody): Preparation | Response {
-  const preparation = preparationOf(fields, lookupIn(nutritionSlice.state));
-  return isPreparationError(preparation)
-    ? fieldError(preparation.field, preparation.message)
-    : preparation;
-}
-
-function cookingFieldsOf(body: JsonBody): Record<string, string | number> {
-  const keys = [
-    'cooking_method',
-    'liquid_consumed',
-    'coating',
-    'post_cook_weight_g',
-    'added_salt_g',
-    'salt_medium_id',
-    'frying_medium_id',
-  ];
-  return Object.fromEntries(
-    keys.flatMap((key) => {
-      const value = body[key];
-      return typeof value === 'string' || typeof value === 'number' ? [[key, value]] : [];
-    }),
-  );
 }
 
 function pickerExamplesJson() {
@@ -331,7 +298,11 @@ export const foodRoutes = [
           return fieldError('ingredients', 'Every ingredient needs grams above 0.');
         const preparation = preparationFrom(entry);
         if (preparation instanceof Response) return preparation;
-        ingredients.push({ foodId: food.id, amount, cooking: cookingFieldsOf(entry) });
+        ingredients.push({
+          foodId: food.id,
+          amount,
+          cooking: cookingFieldsOf(entry, { cookedWeight: true }),
+        });
         if (preparation.method !== 'raw' && preparation.postCookWeightG === null) {
           estimates.push(weightEstimate(food, preparation, amount));
         }

@@ -1,30 +1,10 @@
-// What every nutrition handler needs: the signed-in user, the JSON body and the
-// API's error answers.
+// What every nutrition handler needs: the JSON body and the API's error answers.
 
-import { HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
+import { HttpResponse } from 'msw';
 
-import { apiError, apiFieldError, requireUser } from '../handlers/api_helpers';
-import type { SandboxUser } from '../records';
+import { apiError, apiFieldError } from '../handlers/api_helpers';
 
 export type JsonBody = Readonly<Record<string, unknown>>;
-
-export interface AuthedRequest<Params> {
-  readonly request: Request;
-  readonly params: Params;
-  readonly user: SandboxUser;
-  readonly url: URL;
-}
-
-/** A resolver that runs only for a signed-in user; others get the API's 401. */
-export function authed<Params extends PathParams<keyof Params> = PathParams>(
-  resolve: (request: AuthedRequest<Params>) => Response | Promise<Response>,
-): HttpResponseResolver<Params> {
-  return ({ request, params }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    return resolve({ request, params, user, url: new URL(request.url) });
-  };
-}
 
 /** The request's JSON object, or the 400 the API answers for anything else. */
 export async function jsonBody(request: Request): Promise<JsonBody | Response> {

@@ -2,18 +2,11 @@
 
 import { HttpResponse } from 'msw';
 
-import { apiError, apiUrl } from '../handlers/api_helpers';
+import { apiError, apiUrl, authed } from '../handlers/api_helpers';
 import { sandboxHttp } from '../sandbox_http';
 import type { CatalogueFood } from './catalogue_food';
 import { isPreparationError, type Preparation, preparationOf } from './cooking';
-import {
-  authed,
-  created,
-  fieldError,
-  jsonBody,
-  type JsonBody,
-  positiveNumber,
-} from './handler_support';
+import { created, fieldError, jsonBody, type JsonBody, positiveNumber } from './handler_support';
 import {
   BREAKDOWN_HOURS,
   INTAKE_WINDOWS,

@@ -11,6 +11,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { DefaultTextStyle } from '@/core/widgets/default_text_style';
 import { AppIcon, type IconStyle, IconStyleProvider } from '@/core/widgets/icons/app_icon';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { ScaleDownToFit } from './scale_down_to_fit';
 
@@ -94,7 +95,7 @@ export function ScreenBackButton() {
     <Pressable
       onPress={() => (RootNavigation.canPop() ? RootNavigation.pop() : RootNavigation.go('/home'))}
       role="button"
-      aria-label="Back"
+      aria-label={l10n.backButtonLabel}
       hitSlop={4}
       style={styles.backButton}
     >

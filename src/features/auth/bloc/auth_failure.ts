@@ -8,6 +8,7 @@ import { isAxiosError } from 'axios';
 import { appErrorOf } from '@/core/api/api_request_failure';
 import type { AppError } from '@/core/api/app_error';
 import { failureKindOf } from '@/core/api/failure_classification';
+import { devLog } from '@/core/utils/dev_log';
 import { appLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
@@ -132,6 +133,24 @@ export class AuthFailure {
       case undefined:
         return fallback;
     }
+  }
+
+  /**
+   * The failure of an error a step caught: a lost connection, else an API-client error
+   * by the AppError it carries, else `fallback`. Errors that are no API-client error
+   * go to the developer log as "<step> error" under `logName`.
+   */
+  static fromCaught(
+    error: unknown,
+    fallback: AuthFailure,
+    { logName, step }: { readonly logName: string; readonly step: string },
+  ): AuthFailure {
+    const offline = AuthFailure.looksOffline(error);
+    if (isAxiosError(error)) {
+      return offline ? AuthFailure.network : AuthFailure.fromAppError(appErrorOf(error), fallback);
+    }
+    devLog(`${step} error`, { name: logName, error });
+    return offline ? AuthFailure.network : fallback;
   }
 
   /**

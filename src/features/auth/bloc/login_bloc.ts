@@ -4,7 +4,6 @@
 import { isAuthError } from '@supabase/supabase-js';
 import { isAxiosError } from 'axios';
 
-import { appErrorOf } from '@/core/api/api_request_failure';
 import type { OnlineStatus } from '@/core/api/auth_interceptor';
 import { errorBodyOf } from '@/core/api/error_body';
 import { Bloc, type Emitter } from '@/core/bloc';
@@ -116,11 +115,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private emailFailureState(error: unknown, email: string): LoginState {
     const offline = AuthFailure.looksOffline(error);
-    if (isAxiosError(error)) {
-      if (offline) return LoginState.failure(AuthFailure.network);
-      if (_isEmailNotVerified(error)) return LoginState.emailNotVerified(email);
-      return LoginState.failure(AuthFailure.fromAppError(appErrorOf(error)));
-    }
     if (isAuthError(error)) {
       if (offline) return LoginState.failure(AuthFailure.network);
       devLog(`LoginWithEmail Supabase error: ${error.message} (${error.status ?? 'null'})`, {
@@ -128,8 +122,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       });
       return LoginState.failure(AuthFailure.invalidCredentials);
     }
-    devLog('LoginWithEmail error', { name: LOG_NAME, error });
-    return LoginState.failure(offline ? AuthFailure.network : AuthFailure.unknown);
+    if (!offline && _isEmailNotVerified(error)) return LoginState.emailNotVerified(email);
+    return LoginState.failure(
+      AuthFailure.fromCaught(error, AuthFailure.unknown, {
+        logName: LOG_NAME,
+        step: 'LoginWithEmail',
+      }),
+    );
   }
 
   private onLoginWithGoogle(emit: Emitter<LoginState>): Promise<void> {
@@ -173,22 +172,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       const stopped = await step();
       emit(stopped ? LoginState.failure(stopped) : LoginState.success);
     } catch (error) {
-      emit(LoginState.failure(this.socialFailure(error, provider, providerFailure)));
+      emit(
+        LoginState.failure(
+          AuthFailure.fromCaught(error, providerFailure, {
+            logName: LOG_NAME,
+            step: `LoginWith${provider}`,
+          }),
+        ),
+      );
     }
-  }
-
-  private socialFailure(
-    error: unknown,
-    provider: _Provider,
-    providerFailure: AuthFailure,
-  ): AuthFailure {
-    const offline = AuthFailure.looksOffline(error);
-    if (isAxiosError(error)) {
-      return offline
-        ? AuthFailure.network
-        : AuthFailure.fromAppError(appErrorOf(error), providerFailure);
-    }
-    devLog(`LoginWith${provider} error`, { name: LOG_NAME, error });
-    return offline ? AuthFailure.network : providerFailure;
   }
 }

@@ -2,9 +2,7 @@
 // or the user chooses, and creates the account with the accepted versions.
 
 import { isAuthWeakPasswordError } from '@supabase/supabase-js';
-import { isAxiosError } from 'axios';
 
-import { appErrorOf } from '@/core/api/api_request_failure';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { devLog } from '@/core/utils/dev_log';
 
@@ -20,12 +18,6 @@ export type RegisterAuth = Pick<
 
 const LOG_NAME = 'RegisterBloc';
 const ENGLISH_ONLY: readonly string[] = Object.freeze(['en-gb']);
-
-function _failureOf(error: unknown, fallback: AuthFailure, step: string): AuthFailure {
-  if (isAxiosError(error)) return AuthFailure.fromAppError(appErrorOf(error), fallback);
-  devLog(`${step} error: ${String(error)}`, { name: LOG_NAME, error });
-  return AuthFailure.looksOffline(error) ? AuthFailure.network : fallback;
-}
 
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   private availableLanguages: readonly string[] = ENGLISH_ONLY;
@@ -52,7 +44,10 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     } catch (error) {
       emit(
         RegisterState.failure(
-          _failureOf(error, AuthFailure.consentLoadFailed, 'RegisterLoadConsents'),
+          AuthFailure.fromCaught(error, AuthFailure.consentLoadFailed, {
+            logName: LOG_NAME,
+            step: 'RegisterLoadConsents',
+          }),
         ),
       );
     }
@@ -93,7 +88,12 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
         error,
       });
       emit(
-        RegisterState.failure(_failureOf(error, AuthFailure.registrationFailed, 'RegisterSubmit')),
+        RegisterState.failure(
+          AuthFailure.fromCaught(error, AuthFailure.registrationFailed, {
+            logName: LOG_NAME,
+            step: 'RegisterSubmit',
+          }),
+        ),
       );
     }
   }

@@ -1,7 +1,7 @@
 // What the registration page asks of its holder. The password never shows in the text
 // forms; analytics reads "RegisterEvent.submit" as the registration tap.
 
-import type { AcceptedConsents } from '../models/auth_user';
+import type { AcceptedConsents } from '@/core/widgets/consent/consent_rules';
 
 export type RegisterLoadConsents = {
   readonly type: 'RegisterEvent.loadConsents';

@@ -1,5 +1,6 @@
+import type { ConsentVersion } from '@/core/widgets/consent/consent_rules';
+
 import type { AuthFailure } from './auth_failure';
-import type { ConsentVersion } from '../models/auth_user';
 
 export type RegisterInitial = { readonly type: 'RegisterState.initial' };
 export type RegisterConsentsLoading = { readonly type: 'RegisterState.consentsLoading' };

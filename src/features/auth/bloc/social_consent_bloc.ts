@@ -1,11 +1,7 @@
 // The consents a provider sign-in still owes. A successful accept emits nothing: the
 // login sync inside it hands the router the snapshot that moves the user on.
 
-import { isAxiosError } from 'axios';
-
-import { appErrorOf } from '@/core/api/api_request_failure';
 import { Bloc } from '@/core/bloc';
-import { devLog } from '@/core/utils/dev_log';
 
 import { AuthFailure } from './auth_failure';
 import type { SocialConsentEvent } from './social_consent_event';
@@ -19,12 +15,6 @@ export type SocialConsentAuth = Pick<
 
 const LOG_NAME = 'SocialConsentBloc';
 
-function _failureOf(error: unknown, fallback: AuthFailure, step: string): AuthFailure {
-  if (isAxiosError(error)) return AuthFailure.fromAppError(appErrorOf(error), fallback);
-  devLog(`${step} error: ${String(error)}`, { name: LOG_NAME, error });
-  return AuthFailure.looksOffline(error) ? AuthFailure.network : fallback;
-}
-
 export class SocialConsentBloc extends Bloc<SocialConsentEvent, SocialConsentState> {
   constructor(private readonly auth: SocialConsentAuth) {
     super('SocialConsentBloc', SocialConsentState.initial);
@@ -37,7 +27,10 @@ export class SocialConsentBloc extends Bloc<SocialConsentEvent, SocialConsentSta
         } catch (error) {
           emit(
             SocialConsentState.failure(
-              _failureOf(error, AuthFailure.consentLoadFailed, 'SocialConsentLoad'),
+              AuthFailure.fromCaught(error, AuthFailure.consentLoadFailed, {
+                logName: LOG_NAME,
+                step: 'SocialConsentLoad',
+              }),
             ),
           );
         }
@@ -53,7 +46,10 @@ export class SocialConsentBloc extends Bloc<SocialConsentEvent, SocialConsentSta
         } catch (error) {
           emit(
             SocialConsentState.failure(
-              _failureOf(error, AuthFailure.consentAcceptFailed, 'SocialConsentAccept'),
+              AuthFailure.fromCaught(error, AuthFailure.consentAcceptFailed, {
+                logName: LOG_NAME,
+                step: 'SocialConsentAccept',
+              }),
             ),
           );
         }

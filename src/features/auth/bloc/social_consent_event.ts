@@ -1,4 +1,4 @@
-import type { AcceptedConsents } from '../models/auth_user';
+import type { AcceptedConsents } from '@/core/widgets/consent/consent_rules';
 
 export type SocialConsentLoad = { readonly type: 'SocialConsentEvent.load' };
 export type SocialConsentAccept = {

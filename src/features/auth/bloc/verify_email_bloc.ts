@@ -1,11 +1,7 @@
 // The verification page's holder. A check asks the service to mark the address
 // verified and runs the login sync; the router then leaves the page by itself.
 
-import { isAxiosError } from 'axios';
-
-import { appErrorOf } from '@/core/api/api_request_failure';
 import { Bloc, type Emitter } from '@/core/bloc';
-import { devLog } from '@/core/utils/dev_log';
 
 import { AuthFailure } from './auth_failure';
 import { VerifyEmailEvent } from './verify_email_event';
@@ -15,16 +11,6 @@ import type { AuthRepository } from '../data/auth_repository';
 export type VerifyEmailAuth = Pick<AuthRepository, 'verifyEmail' | 'onSignedIn'>;
 
 const LOG_NAME = 'VerifyEmailBloc';
-
-function _failureOf(error: unknown): AuthFailure {
-  if (isAxiosError(error)) {
-    return AuthFailure.fromAppError(appErrorOf(error), AuthFailure.emailVerificationFailed);
-  }
-  devLog('VerifyEmail error', { name: LOG_NAME, error });
-  return AuthFailure.looksOffline(error)
-    ? AuthFailure.network
-    : AuthFailure.emailVerificationFailed;
-}
 
 export class VerifyEmailBloc extends Bloc<VerifyEmailEvent, VerifyEmailState> {
   private readonly stopListening: () => void;
@@ -53,7 +39,14 @@ export class VerifyEmailBloc extends Bloc<VerifyEmailEvent, VerifyEmailState> {
       await this.auth.verifyEmail();
       emit(VerifyEmailState.success);
     } catch (error) {
-      emit(VerifyEmailState.failure(_failureOf(error)));
+      emit(
+        VerifyEmailState.failure(
+          AuthFailure.fromCaught(error, AuthFailure.emailVerificationFailed, {
+            logName: LOG_NAME,
+            step: 'VerifyEmail',
+          }),
+        ),
+      );
     }
   }
 }

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { ApiRequestFailure } from '@/core/api/api_request_failure';
@@ -6,6 +7,7 @@ import { SANDBOX_AUTH_URL } from '@/core/constants/deployment_settings';
 import { localeTag } from '@/core/utils/locale_utils';
 import { gotrueJson, gotrueUser } from '@/sandbox/gotrue_json';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
+import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
 import type { DemoUser } from '@/sandbox/seed';
 import {
   demoUsers,
@@ -253,6 +255,49 @@ describe('restoreSession', () => {
 
     expect(sent).toEqual([]);
     expect(fixture.routerNotifier.snapshot).toBeNull();
+  });
+});
+
+describe('the own profile after a sign-in', () => {
+  beforeEach(async () => {
+    await fixture.routerNotifier.setUnitSystem('M');
+    await fixture.routerNotifier.setCountryCode('FR');
+    sandboxProfiles.update(onboarded, { preferred_unit_system: 'I', country_code: 'DE' });
+  });
+
+  const stored = () => [fixture.routerNotifier.isImperial, fixture.routerNotifier.countryCode];
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'an e-mail sign-in',
+      () => fixture.repository.loginWithEmail(onboarded.email, onboarded.password),
+    ],
+    [
+      'a restored session',
+      async () => {
+        await fixture.auth.signInWithPassword({
+          email: onboarded.email,
+          password: onboarded.password,
+        });
+        await fixture.repository.restoreSession();
+      },
+    ],
+  ])('after %s sets the units and country the profile holds', async (_case, signIn) => {
+    await signIn();
+
+    await waitFor(() => expect(stored()).toEqual([true, 'DE']));
+  });
+
+  it('keeps the stored units and country when the profile does not load', async () => {
+    sandbox.failNext('GET', '/api/v1/profiles/me/', 500);
+
+    await fixture.repository.loginWithEmail(onboarded.email, onboarded.password);
+
+    // The failed load writes its debug line last.
+    await waitFor(() =>
+      expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('loadProfilePreferences')),
+    );
+    expect(stored()).toEqual([false, 'FR']);
   });
 });
 

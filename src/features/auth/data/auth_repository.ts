@@ -8,6 +8,7 @@ import { z } from 'zod';
 
 import { signOutHooks as appSignOutHooks, type SignOutHooks } from '@/core/data/sign_out_hooks';
 import { serviceToken } from '@/core/di/service_registry';
+import type { LoginSyncUser } from '@/core/models/login_sync_user';
 import { deviceLocales, deviceTimeZone } from '@/core/platform/device_locale';
 import { productAnalytics, type ProductAnalyticsPlatform } from '@/core/platform/product_analytics';
 import type { RouterNotifier } from '@/core/router/router_notifier';
@@ -15,19 +16,21 @@ import type { PasswordRecovery, SessionSignOut } from '@/core/router/router_serv
 import { AnalyticsConsent, type AnalyticsConsentService } from '@/core/services/analytics_consent';
 import { AuthTrace } from '@/core/services/auth_trace';
 import { hostedAuth } from '@/core/services/hosted_auth';
-import { resetLanguageAfterSignOut, sendPendingLanguage } from '@/core/services/language_sync';
+import { resetLanguageAfterSignOut } from '@/core/services/language_sync';
 import type { LocaleNotifier } from '@/core/services/locale_notifier';
+import { runLoginSync } from '@/core/services/login_sync';
+import {
+  loadProfilePreferences,
+  type OwnProfileSource,
+  registeredOwnProfile,
+} from '@/core/services/own_profile';
 import { devLog } from '@/core/utils/dev_log';
 import { localeFromCode } from '@/core/utils/locale_utils';
+import type { AcceptedConsents, ConsentVersion } from '@/core/widgets/consent/consent_rules';
 
 import { pickConsentLanguage } from './consent_language';
 import { recoveryTokenHashOf } from './recovery_link';
-import {
-  type AcceptedConsents,
-  type ConsentVersion,
-  LoginSyncUser,
-  type SupportType,
-} from '../models/auth_user';
+import type { SupportType } from '../models/support_type';
 
 /** What the repository uses of the hosted-auth client. */
 export type HostedAuthClient = Pick<
@@ -65,6 +68,8 @@ export interface AuthRepositoryOptions {
   readonly resetLanguage?: () => Promise<void>;
   readonly deviceLanguageTag?: () => string | null;
   readonly timeZone?: () => Promise<string>;
+  /** Where each sign-in reads the user's own units and country. */
+  readonly ownProfile?: Pick<OwnProfileSource, 'fetchProfileMe'>;
 }
 
 const LOG_NAME = 'AuthRepository';
@@ -76,7 +81,6 @@ const CONSENT_DOCUMENT_TYPES: ReadonlySet<unknown> = new Set([
 ]);
 
 const _paths = {
-  loginSync: '/api/v1/accounts/login-sync/',
   register: '/api/v1/accounts/register/',
   verifyEmail: '/api/v1/accounts/verify-email/',
   resendVerification: '/api/v1/accounts/resend-verification/',
@@ -111,6 +115,7 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
   private readonly resetLanguage: () => Promise<void>;
   private readonly deviceLanguageTag: () => string | null;
   private readonly timeZone: () => Promise<string>;
+  private readonly ownProfile: Pick<OwnProfileSource, 'fetchProfileMe'>;
 
   constructor(
     private readonly httpClient: AxiosInstance,
@@ -126,6 +131,7 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
       resetLanguage = resetLanguageAfterSignOut,
       deviceLanguageTag = _deviceLanguageTag,
       timeZone = deviceTimeZone,
+      ownProfile = registeredOwnProfile,
     }: AuthRepositoryOptions = {},
   ) {
     this.auth = auth;
@@ -135,6 +141,7 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
     this.resetLanguage = resetLanguage;
     this.deviceLanguageTag = deviceLanguageTag;
     this.timeZone = timeZone;
+    this.ownProfile = ownProfile;
   }
 
   /** Start-up: a session the client restored gets its login sync; without one, nothing. */
@@ -387,16 +394,11 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
   }
 
   private async loginSync(): Promise<LoginSyncUser> {
-    const { data } = await this.httpClient.post<unknown>(_paths.loginSync);
-    const user = LoginSyncUser.fromJson(data);
-    // Read before it is sent: once sent it is the account's preference, which the answer
-    // above still has from before.
-    const chosenLanguage = this.routerNotifier.pendingLanguageCode;
-    if (user.privacyAccepted && !user.isConsentsPending) {
-      await sendPendingLanguage(this.httpClient, this.routerNotifier);
-    }
-    this.routerNotifier.update(user.toSnapshot());
-    void this.analyticsConsent.applyFor(user);
+    const { user, chosenLanguage } = await runLoginSync({
+      httpClient: this.httpClient,
+      routerNotifier: this.routerNotifier,
+      analyticsConsent: this.analyticsConsent,
+    });
 
     const language = chosenLanguage ?? user.languagePreference;
     this.localeNotifier.value = localeFromCode(language);
@@ -404,6 +406,8 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
 
     void this.notifications.tryRegisterCurrentDevice();
     this.achievements.fetchHeadshotUrl().catch(_logFailure('fetchHeadshotUrl'));
+    // A returning user on a new device: their units and country, not the defaults.
+    void loadProfilePreferences(this.ownProfile, this.routerNotifier);
     return user;
   }
 }

@@ -13,6 +13,7 @@ import { LocaleNotifier } from '@/core/services/locale_notifier';
 import { NotificationService } from '@/core/services/notification_service';
 import { appLocale } from '@/core/utils/locale_utils';
 import { AchievementRepository } from '@/features/achievements/data/achievement_repository';
+import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { testAuthClient } from '@/sandbox/test_auth_client';
 
 import {
@@ -63,6 +64,7 @@ export function authFixture(): AuthFixture {
       },
       deviceLanguageTag: () => 'en-GB',
       timeZone: async () => 'Europe/Berlin',
+      ownProfile: new ProfileRepository(dio.httpClient),
     },
   );
   return {

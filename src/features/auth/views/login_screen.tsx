@@ -1,7 +1,7 @@
 // The login page. After a successful sign-in it does nothing: the login sync has
 // already handed the router the snapshot that moves the user on.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
@@ -24,6 +24,7 @@ import {
   FormTextField,
   emailInputOptions,
 } from '@/core/widgets/forms/form_text_field';
+import { PasswordField } from '@/core/widgets/forms/password_field';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_button';
@@ -34,7 +35,6 @@ import { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
 import type { LoginState } from '../bloc/login_state';
 import { AuthErrorBanner } from '../widgets/auth_error_banner';
-import { AuthIcon } from '../widgets/auth_icons';
 import { ProviderButton } from '../widgets/provider_button';
 import { openPublicSupportSheet } from '../widgets/public_support_sheet';
 import { TextLinkButton } from '../widgets/text_link_button';
@@ -164,7 +164,6 @@ function LoginBody({ email, loading, failure, onSubmit }: LoginBodyProps) {
   // Taken once: later renders never overwrite what the user typed.
   const [prefill] = useState(email);
   const values = useRef({ email: prefill, password: '' });
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const passwordInput = useRef<TextInput>(null);
 
   const submit = (): void => {
@@ -191,7 +190,7 @@ function LoginBody({ email, loading, failure, onSubmit }: LoginBodyProps) {
             onSubmitEditing={() => passwordInput.current?.focus()}
             testID="login_email"
           />
-          <FormTextField
+          <PasswordField
             ref={passwordInput}
             label={<LoginText textKey="password" style={theme.components.textField.labelStyle} />}
             namespace={NAMESPACE}
@@ -199,27 +198,10 @@ function LoginBody({ email, loading, failure, onSubmit }: LoginBodyProps) {
               values.current.password = text;
             }}
             check={_passwordCheck}
-            secureTextEntry={passwordHidden}
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="current-password"
             returnKeyType="done"
             onSubmitEditing={submit}
             testID="login_password"
-            trailing={
-              <Pressable
-                onPress={() => setPasswordHidden((hidden) => !hidden)}
-                role="button"
-                hitSlop={8}
-                testID="login_password_visibility"
-              >
-                <AuthIcon
-                  name={passwordHidden ? 'visibility' : 'visibilityOff'}
-                  size={20}
-                  color={AppColors.textMuted}
-                />
-              </Pressable>
-            }
           />
           <TextLinkButton
             textKey="forgotPassword"

@@ -2,7 +2,7 @@
 // until the consent documents have loaded, "Create account" stays disabled and the
 // banner offers to load them again.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
@@ -12,14 +12,15 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
-import { scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
 import { catalogueText } from '@/core/widgets/catalogue_text';
-import { ConsentRow, EnglishBindingRow } from '@/core/widgets/consent/consent_rows';
+import type { ConsentVersion } from '@/core/widgets/consent/consent_rules';
+import { ConsentTickRows } from '@/core/widgets/consent/consent_tick_rows';
+import { useConsentTicks } from '@/core/widgets/consent/use_consent_ticks';
 import { DropdownField } from '@/core/widgets/dropdown/dropdown_field';
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { FormTextField, emailInputOptions } from '@/core/widgets/forms/form_text_field';
+import { PasswordField } from '@/core/widgets/forms/password_field';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
-import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
@@ -32,13 +33,9 @@ import type { AuthFailure } from '../bloc/auth_failure';
 import { RegisterBloc } from '../bloc/register_bloc';
 import { RegisterEvent } from '../bloc/register_event';
 import type { RegisterState } from '../bloc/register_state';
-import type { ConsentVersion } from '../models/auth_user';
-import { consentRowDocument } from '../models/consent_rules';
 import { AuthErrorBanner } from '../widgets/auth_error_banner';
 import { emailCheck, newPasswordCheck } from '../widgets/auth_field_checks';
-import { AuthIcon } from '../widgets/auth_icons';
 import { TextLinkButton } from '../widgets/text_link_button';
-import { useConsentTicks } from '../widgets/use_consent_ticks';
 
 const NAMESPACE = 'register';
 
@@ -127,31 +124,21 @@ function RegisterForm({
   const theme = useAppTheme();
   const [form] = useState(() => new FormController());
   const values = useRef({ email: '', password: '' });
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const passwordInput = useRef<TextInput>(null);
   const versions = consents?.versions ?? [];
   const ticks = useConsentTicks(versions, 'service');
 
-  const submit = async (): Promise<void> => {
+  const submit = (): void => {
     if (registering || consents === null) return;
     if (!form.validateAndReveal()) return;
-    const check = ticks.check();
-    if (check.type === 'missingConsent') {
-      AppSnackBar.showError(l10n.consentsRequiredMessage);
-      await scrollToFirstFormError(null, check.problems);
-      return;
-    }
-    if (check.type === 'missingAcknowledgement') {
-      AppSnackBar.showError(l10n.englishBindingRequiredMessage);
-      await scrollToFirstFormError(null, [check.problem]);
-      return;
-    }
+    const accept = ticks.acceptOrPoint();
+    if (accept === null) return;
     onSubmit(
       RegisterEvent.submit({
         email: values.current.email.trim(),
         password: values.current.password,
-        consentVersionIds: check.consents,
-        acknowledgedEnglishBinding: check.acknowledgedEnglishBinding,
+        consentVersionIds: accept.consents,
+        acknowledgedEnglishBinding: accept.acknowledgedEnglishBinding,
       }),
     );
   };
@@ -180,7 +167,7 @@ function RegisterForm({
                 onSubmitEditing={() => passwordInput.current?.focus()}
                 testID="register_email"
               />
-              <FormTextField
+              <PasswordField
                 ref={passwordInput}
                 label={label('password')}
                 namespace={NAMESPACE}
@@ -188,27 +175,10 @@ function RegisterForm({
                   values.current.password = text;
                 }}
                 check={newPasswordCheck}
-                secureTextEntry={passwordHidden}
-                autoCapitalize="none"
-                autoCorrect={false}
                 autoComplete="new-password"
                 returnKeyType="done"
-                onSubmitEditing={() => void submit()}
+                onSubmitEditing={submit}
                 testID="register_password"
-                trailing={
-                  <Pressable
-                    onPress={() => setPasswordHidden((hidden) => !hidden)}
-                    role="button"
-                    hitSlop={8}
-                    testID="register_password_visibility"
-                  >
-                    <AuthIcon
-                      name={passwordHidden ? 'visibilityOff' : 'visibility'}
-                      size={20}
-                      color={AppColors.textMuted}
-                    />
-                  </Pressable>
-                }
               />
               <RegisterText textKey="passwordHelper" style={[theme.text.bodySmall, styles.muted]} />
             </View>
@@ -239,29 +209,15 @@ function RegisterForm({
                   testID="register_consent_language"
                 />
               )}
-              {ticks.ordered.map((version) => (
-                <ConsentRow
-                  key={ticks.idOf(version)}
-                  document={consentRowDocument(version, { ignoreTypeAsTitle: false })}
-                  checked={ticks.isTicked(version)}
-                  onChange={(checked) => ticks.setTicked(version, checked)}
-                  disabled={false}
-                  namespace={NAMESPACE}
-                  look="compact"
-                  sheetTitleWithTag
-                  problemKey={ticks.problemKeyOf(version)}
-                />
-              ))}
-              {ticks.needsAcknowledgement && (
-                <EnglishBindingRow
-                  checked={ticks.acknowledged}
-                  onChange={ticks.setAcknowledged}
-                  disabled={registering}
-                  namespace={NAMESPACE}
-                  look="compact"
-                  problemKey={ticks.acknowledgementKey}
-                />
-              )}
+              <ConsentTickRows
+                ticks={ticks}
+                namespace={NAMESPACE}
+                look="compact"
+                ignoreTypeAsTitle={false}
+                sheetTitleWithTag
+                documentsDisabled={false}
+                acknowledgementDisabled={registering}
+              />
             </View>
           </GlossCard>
           {failure !== null && <AuthErrorBanner failure={failure} namespace={NAMESPACE} />}
@@ -277,7 +233,7 @@ function RegisterForm({
           )}
           <GlossButton
             loading={registering}
-            {...(consents !== null && { onTap: () => void submit() })}
+            {...(consents !== null && { onTap: submit })}
             testID="register_submit"
           >
             <RegisterText textKey="createAccount" style={theme.text.labelLarge} />

@@ -13,7 +13,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
 import { catalogueText } from '@/core/widgets/catalogue_text';
 import { Form, FormController } from '@/core/widgets/forms/form';
-import { FormTextField } from '@/core/widgets/forms/form_text_field';
+import { PasswordField } from '@/core/widgets/forms/password_field';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
@@ -29,7 +29,6 @@ import { SetNewPasswordBloc } from '../bloc/set_new_password_bloc';
 import { authRepositoryToken } from '../data/auth_repository';
 import { AuthErrorBanner } from '../widgets/auth_error_banner';
 import { newPasswordCheck } from '../widgets/auth_field_checks';
-import { AuthIcon } from '../widgets/auth_icons';
 import { AuthResultCard } from '../widgets/auth_result_card';
 
 const NAMESPACE = 'set_new_password';
@@ -88,7 +87,7 @@ function LeaveButton() {
     <Pressable
       onPress={() => void leave()}
       role="button"
-      aria-label="Back"
+      aria-label={l10n.backButtonLabel}
       hitSlop={8}
       testID="set_new_password_leave"
     >
@@ -109,7 +108,6 @@ function SetNewPasswordForm({
   const theme = useAppTheme();
   const [form] = useState(() => new FormController());
   const values = useRef({ password: '', confirmation: '' });
-  const [hidden, setHidden] = useState({ password: true, confirmation: true });
   const confirmationInput = useRef<TextInput>(null);
 
   const submit = (): void => {
@@ -121,20 +119,6 @@ function SetNewPasswordForm({
     onSubmit(values.current.password);
   };
 
-  const eye = (field: 'password' | 'confirmation') => (
-    <Pressable
-      onPress={() => setHidden((current) => ({ ...current, [field]: !current[field] }))}
-      role="button"
-      hitSlop={8}
-      testID={`set_new_password_${field}_visibility`}
-    >
-      <AuthIcon
-        name={hidden[field] ? 'visibility' : 'visibilityOff'}
-        size={20}
-        color={AppColors.textMuted}
-      />
-    </Pressable>
-  );
   const label = (textKey: PlainTextKey) => (
     <NewPasswordText textKey={textKey} style={theme.components.textField.labelStyle} />
   );
@@ -144,24 +128,20 @@ function SetNewPasswordForm({
       <Form controller={form}>
         <View style={styles.form}>
           <NewPasswordText textKey="setNewPasswordInstruction" style={theme.text.bodyMedium} />
-          <FormTextField
+          <PasswordField
             label={label('newPassword')}
             namespace={NAMESPACE}
             onChangeText={(text) => {
               values.current.password = text;
             }}
             check={newPasswordCheck}
-            secureTextEntry={hidden.password}
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="new-password"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => confirmationInput.current?.focus()}
-            trailing={eye('password')}
             testID="set_new_password_password"
           />
-          <FormTextField
+          <PasswordField
             ref={confirmationInput}
             label={label('confirmNewPassword')}
             namespace={NAMESPACE}
@@ -169,13 +149,9 @@ function SetNewPasswordForm({
               values.current.confirmation = text;
             }}
             check={newPasswordCheck}
-            secureTextEntry={hidden.confirmation}
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="new-password"
             returnKeyType="done"
             onSubmitEditing={submit}
-            trailing={eye('confirmation')}
             testID="set_new_password_confirmation"
           />
           {failure !== null && <AuthErrorBanner failure={failure} namespace={NAMESPACE} />}

@@ -9,8 +9,9 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
-import { scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
-import { ConsentRow, EnglishBindingRow } from '@/core/widgets/consent/consent_rows';
+import { consentVersionsOf } from '@/core/widgets/consent/consent_rules';
+import { ConsentTickRows } from '@/core/widgets/consent/consent_tick_rows';
+import { useConsentTicks } from '@/core/widgets/consent/use_consent_ticks';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
@@ -23,8 +24,6 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { SocialConsentBloc } from '../bloc/social_consent_bloc';
 import { SocialConsentEvent } from '../bloc/social_consent_event';
 import type { SocialConsentState } from '../bloc/social_consent_state';
-import { consentRowDocument, consentVersionsOf } from '../models/consent_rules';
-import { useConsentTicks } from '../widgets/use_consent_ticks';
 
 const NAMESPACE = 'social_auth_consent';
 
@@ -93,20 +92,11 @@ function ConsentForm({
   const versions = useMemo(() => consentVersionsOf(document), [document]);
   const ticks = useConsentTicks(versions, 'display');
 
-  const submit = async (): Promise<void> => {
+  const submit = (): void => {
     if (accepting) return;
-    const check = ticks.check();
-    if (check.type === 'missingConsent') {
-      AppSnackBar.showError(l10n.consentsRequiredMessage);
-      await scrollToFirstFormError(null, check.problems);
-      return;
-    }
-    if (check.type === 'missingAcknowledgement') {
-      AppSnackBar.showError(l10n.englishBindingRequiredMessage);
-      await scrollToFirstFormError(null, [check.problem]);
-      return;
-    }
-    onAccept(SocialConsentEvent.accept(check.consents, check.acknowledgedEnglishBinding));
+    const accept = ticks.acceptOrPoint();
+    if (accept === null) return;
+    onAccept(SocialConsentEvent.accept(accept.consents, accept.acknowledgedEnglishBinding));
   };
 
   return (
@@ -124,33 +114,19 @@ function ConsentForm({
       <FormScrollView contentContainerStyle={styles.centre}>
         <GlossCard fullWidth>
           <View style={styles.card}>
-            {ticks.ordered.map((version) => (
-              <ConsentRow
-                key={ticks.idOf(version)}
-                document={consentRowDocument(version, { ignoreTypeAsTitle: true })}
-                checked={ticks.isTicked(version)}
-                onChange={(checked) => ticks.setTicked(version, checked)}
-                disabled={accepting}
-                namespace={NAMESPACE}
-                look="compact"
-                sheetTitleWithTag={false}
-                problemKey={ticks.problemKeyOf(version)}
-              />
-            ))}
-            {ticks.needsAcknowledgement && (
-              <EnglishBindingRow
-                checked={ticks.acknowledged}
-                onChange={ticks.setAcknowledged}
-                disabled={accepting}
-                namespace={NAMESPACE}
-                look="compact"
-                problemKey={ticks.acknowledgementKey}
-              />
-            )}
+            <ConsentTickRows
+              ticks={ticks}
+              namespace={NAMESPACE}
+              look="compact"
+              ignoreTypeAsTitle
+              sheetTitleWithTag={false}
+              documentsDisabled={accepting}
+              acknowledgementDisabled={accepting}
+            />
           </View>
         </GlossCard>
       </FormScrollView>
-      <GlossButton loading={accepting} onTap={() => void submit()} testID="social_consent_accept">
+      <GlossButton loading={accepting} onTap={submit} testID="social_consent_accept">
         <TranslatableText
           textKey="acceptAndContinue"
           namespace={NAMESPACE}

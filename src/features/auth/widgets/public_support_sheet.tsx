@@ -29,7 +29,7 @@ import type { PlainTextKey } from '@/l10n/english_texts';
 
 import { TextLinkButton } from './text_link_button';
 import { authRepositoryToken } from '../data/auth_repository';
-import { type SupportType, supportTypes } from '../models/auth_user';
+import { type SupportType, supportTypes } from '../models/support_type';
 
 const NAMESPACE = 'public_support';
 const SHARES: SheetShares = { initial: 0.85, min: 0.5, max: 0.95, closeBelow: 0.35 };

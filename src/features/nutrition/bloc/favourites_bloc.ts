@@ -2,15 +2,15 @@
 // user's own foods, always requested together.
 
 import { Bloc, type Emitter } from '@/core/bloc';
-
-import type { FavouritesEvent } from './favourites_event';
-import { FavouritesState } from './favourites_state';
-import { stateAfterFailedLoad } from './shared/failed_load';
+import { stateAfterFailedLoad } from '@/core/holders/failed_load';
 import {
   localeStampedPersistence,
   readStoredTime,
   storedTime,
-} from './shared/locale_stamped_persistence';
+} from '@/core/holders/locale_stamped_persistence';
+
+import type { FavouritesEvent } from './favourites_event';
+import { FavouritesState } from './favourites_state';
 import type { NutritionRepository } from '../data/nutrition_repository';
 import { FavouriteFoodModel } from '../models/favourite_food_model';
 import { FoodListItemModel } from '../models/food_list_item_model';

@@ -4,6 +4,7 @@
 
 import { reportLoadError } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
+import { stateAfterFailedLoad } from '@/core/holders/failed_load';
 import { devLog } from '@/core/utils/dev_log';
 import { appLocalizations } from '@/l10n/app_localizations';
 
@@ -19,7 +20,6 @@ import {
   FoodItemDetailState,
   withLoadedFields,
 } from './food_item_detail_state';
-import { stateAfterFailedLoad } from './shared/failed_load';
 import type { CompareRepository } from '../data/compare_repository';
 import type { NutritionRepository } from '../data/nutrition_repository';
 import type { QuickLogRepository } from '../data/quick_log_repository';

@@ -3,13 +3,13 @@
 // live in memory and start empty with the app.
 
 import type { HolderPersistence } from '@/core/bloc';
-
-import { FoodItemDetailState } from './food_item_detail_state';
 import {
   localeStampedPersistence,
   readStoredTime,
   storedTime,
-} from './shared/locale_stamped_persistence';
+} from '@/core/holders/locale_stamped_persistence';
+
+import { FoodItemDetailState } from './food_item_detail_state';
 import { FoodDetailModel } from '../models/food_detail_model';
 import { RecipeIngredientModel } from '../models/recipe_ingredient_model';
 import {

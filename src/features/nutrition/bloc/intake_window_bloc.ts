@@ -2,16 +2,16 @@
 // window so swiping back within a minute shows it again without a request.
 
 import { Bloc, type Emitter } from '@/core/bloc';
-import { isFreshCache } from '@/core/utils/cache_time';
-
-import { IntakeWindowEvent, type IntakeWindowLoadRequested } from './intake_window_event';
-import { IntakeWindowState } from './intake_window_state';
-import { stateAfterFailedLoad } from './shared/failed_load';
+import { stateAfterFailedLoad } from '@/core/holders/failed_load';
 import {
   localeStampedPersistence,
   readStoredTime,
   storedTime,
-} from './shared/locale_stamped_persistence';
+} from '@/core/holders/locale_stamped_persistence';
+import { isFreshCache } from '@/core/utils/cache_time';
+
+import { IntakeWindowEvent, type IntakeWindowLoadRequested } from './intake_window_event';
+import { IntakeWindowState } from './intake_window_state';
 import type { NutritionRepository } from '../data/nutrition_repository';
 import {
   INTAKE_WINDOWS,

@@ -4,6 +4,8 @@
 
 import { reportActionError } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
+import { stateAfterFailedLoad } from '@/core/holders/failed_load';
+import { unlockedAchievement } from '@/core/holders/unlocked_achievement';
 import { devLog } from '@/core/utils/dev_log';
 
 import type {
@@ -18,8 +20,6 @@ import {
   type MealTemplateDetailLoadedFields,
   MealTemplateDetailState,
 } from './meal_template_detail_state';
-import { stateAfterFailedLoad } from './shared/failed_load';
-import { unlockedAchievement } from './shared/unlocked_achievement';
 import type { NutritionRepository } from '../data/nutrition_repository';
 import { IntakeView, IntakeWindow } from '../models/intake_window_model';
 

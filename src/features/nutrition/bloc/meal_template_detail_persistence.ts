@@ -2,13 +2,13 @@
 // against and when they were fetched. Flags and achievements are not kept.
 
 import type { HolderPersistence } from '@/core/bloc';
-
-import { MealTemplateDetailState } from './meal_template_detail_state';
 import {
   localeStampedPersistence,
   readStoredTime,
   storedTime,
-} from './shared/locale_stamped_persistence';
+} from '@/core/holders/locale_stamped_persistence';
+
+import { MealTemplateDetailState } from './meal_template_detail_state';
 import { MealTemplateModel } from '../models/meal_template_model';
 import { readDecimalMap } from '../models/record_fields';
 

@@ -1,4 +1,5 @@
-import type { UnlockedAchievement } from './shared/unlocked_achievement';
+import type { UnlockedAchievement } from '@/core/holders/unlocked_achievement';
+
 import type { MealTemplateModel } from '../models/meal_template_model';
 import type { DecimalMap } from '../models/record_fields';
 

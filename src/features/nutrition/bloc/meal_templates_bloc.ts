@@ -4,6 +4,8 @@
 
 import { reportActionError } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
+import { stateAfterFailedLoad } from '@/core/holders/failed_load';
+import { unlockedAchievement } from '@/core/holders/unlocked_achievement';
 import { devLog } from '@/core/utils/dev_log';
 
 import type { MealTemplatesEvent, MealTemplatesLogged } from './meal_templates_event';
@@ -14,8 +16,6 @@ import {
   type MealTemplatesLoadedFields,
   MealTemplatesState,
 } from './meal_templates_state';
-import { stateAfterFailedLoad } from './shared/failed_load';
-import { unlockedAchievement } from './shared/unlocked_achievement';
 import type { NutritionRepository } from '../data/nutrition_repository';
 
 export type MealTemplatesRepository = Pick<

@@ -2,13 +2,13 @@
 // A running log and its achievement belong to the running app only.
 
 import type { HolderPersistence } from '@/core/bloc';
-
-import { MealTemplatesState } from './meal_templates_state';
 import {
   localeStampedPersistence,
   readStoredTime,
   storedTime,
-} from './shared/locale_stamped_persistence';
+} from '@/core/holders/locale_stamped_persistence';
+
+import { MealTemplatesState } from './meal_templates_state';
 import { MealTemplateModel } from '../models/meal_template_model';
 import { asObjectList } from '../models/record_fields';
 

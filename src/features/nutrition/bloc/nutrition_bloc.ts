@@ -4,6 +4,8 @@
 
 import { pushApiError, reportActionError } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
+import { isNetworkFailure, stateAfterFailedLoad } from '@/core/holders/failed_load';
+import { unlockedAchievement } from '@/core/holders/unlocked_achievement';
 import { devLog } from '@/core/utils/dev_log';
 
 import { type NutritionBarcodeScanStarted, NutritionEvent } from './nutrition_event';
@@ -15,8 +17,6 @@ import {
   type NutritionLoadedFields,
   NutritionState,
 } from './nutrition_state';
-import { isNetworkFailure, stateAfterFailedLoad } from './shared/failed_load';
-import { unlockedAchievement } from './shared/unlocked_achievement';
 import type { NutritionRepository } from '../data/nutrition_repository';
 import type { QuickLogRepository } from '../data/quick_log_repository';
 import { IntakeView, IntakeWindow } from '../models/intake_window_model';

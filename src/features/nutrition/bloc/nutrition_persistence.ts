@@ -2,13 +2,13 @@
 // basket, flags, barcode answer and achievement belong to the running app only.
 
 import type { HolderPersistence } from '@/core/bloc';
-
-import { type NutritionLoaded, NutritionState } from './nutrition_state';
 import {
   localeStampedPersistence,
   readStoredTime,
   storedTime,
-} from './shared/locale_stamped_persistence';
+} from '@/core/holders/locale_stamped_persistence';
+
+import { type NutritionLoaded, NutritionState } from './nutrition_state';
 import type { QuickLogRepository } from '../data/quick_log_repository';
 import { IntakeWindowModel } from '../models/intake_window_model';
 

@@ -3,6 +3,8 @@
 // without a request; an older one is shown at once and refreshed behind it.
 
 import { Bloc, type Emitter } from '@/core/bloc';
+import { stateAfterFailedLoad } from '@/core/holders/failed_load';
+import { localeStampedPersistence, storedTime } from '@/core/holders/locale_stamped_persistence';
 import { isFreshCache, parseCacheTime } from '@/core/utils/cache_time';
 
 import type { NutritionReportsEvent } from './nutrition_reports_event';
@@ -11,8 +13,6 @@ import {
   type NutritionReportsLoaded,
   NutritionReportsState,
 } from './nutrition_reports_state';
-import { stateAfterFailedLoad } from './shared/failed_load';
-import { localeStampedPersistence, storedTime } from './shared/locale_stamped_persistence';
 import type { NutritionRepository } from '../data/nutrition_repository';
 import {
   asJsonObject,

@@ -1,7 +1,8 @@
+import type { UnlockedAchievement } from '@/core/holders/unlocked_achievement';
+
 import type { BarcodeScanResultModel } from '../models/barcode_scan_result_model';
 import type { QuickLogItem } from '../models/basket_items';
 import type { IntakeWindowModel } from '../models/intake_window_model';
-import type { UnlockedAchievement } from './shared/unlocked_achievement';
 
 export type NutritionInitial = { readonly type: 'NutritionState.initial' };
 export type NutritionLoading = { readonly type: 'NutritionState.loading' };

@@ -4,9 +4,9 @@
 
 import { errorMessage } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
+import { LatestRequest } from '@/core/holders/latest_request';
 import { devLog } from '@/core/utils/dev_log';
 
-import { LatestRequest } from './shared/latest_request';
 import type {
   UsdaSearchDataTypesChanged,
   UsdaSearchDetailRequested,

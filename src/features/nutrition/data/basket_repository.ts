@@ -1,7 +1,7 @@
 // An in-memory basket of foods that screens fill and state holders mirror. It is
 // not persisted: an app restart empties it.
 
-import { type Broadcast, BroadcastStream } from './broadcast_stream';
+import { type Broadcast, BroadcastStream } from '@/core/data/broadcast_stream';
 
 export interface BasketItem<Item> {
   readonly foodId: string;

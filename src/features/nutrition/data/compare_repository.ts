@@ -1,7 +1,7 @@
+import { BroadcastStream } from '@/core/data/broadcast_stream';
 import { serviceToken } from '@/core/di/service_registry';
 
 import { BasketRepository } from './basket_repository';
-import { BroadcastStream } from './broadcast_stream';
 import type { CompareBasketItem } from '../models/basket_items';
 
 export const COMPARE_LIMIT = 4;

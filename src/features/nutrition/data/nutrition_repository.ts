@@ -4,12 +4,12 @@
 
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
+import { type Broadcast, BroadcastStream } from '@/core/data/broadcast_stream';
 import { serviceToken } from '@/core/di/service_registry';
 import { apiPath } from '@/core/utils/api_path';
 import { devLog } from '@/core/utils/dev_log';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 
-import { type Broadcast, BroadcastStream } from './broadcast_stream';
 import { BarcodeScanResultModel } from '../models/barcode_scan_result_model';
 import { CompareResultModel } from '../models/compare_result_model';
 import type { CookingSelection } from '../models/cooking_selection';

@@ -4,9 +4,8 @@
 // null value takes the field's default. Anything else fails the whole read.
 
 import type { Json } from '@/core/bloc';
+import { isJsonObject, type JsonObject, RecordFormatError } from '@/core/utils/json_object';
 import { isBoundedJson, parseDouble, parseInt, scalarText } from '@/core/utils/json_readers';
-
-export type JsonObject = { readonly [key: string]: unknown };
 
 /** What the records write back: JSON that the holders persist. */
 export type JsonMap = { readonly [key: string]: Json };
@@ -14,21 +13,7 @@ export type JsonMap = { readonly [key: string]: Json };
 export type DecimalMap = Readonly<Record<string, number>>;
 export type TextMap = Readonly<Record<string, string>>;
 
-/** A JSON value does not have the shape its record field needs. */
-export class RecordFormatError extends Error {
-  constructor(
-    readonly field: string,
-    expected: string,
-    options?: { cause?: unknown },
-  ) {
-    super(`${field}: expected ${expected}`, options);
-    this.name = 'RecordFormatError';
-  }
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isJsonObject, type JsonObject, RecordFormatError };
 
 /** The value of a key; null when it is absent or null. */
 function _value(json: JsonObject, key: string): unknown {

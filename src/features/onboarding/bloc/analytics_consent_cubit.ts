@@ -2,6 +2,7 @@
 // switches analytics and lets the redirect move on.
 
 import { Cubit } from '@/core/bloc';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { failureMessage } from './failure_message';
 import type { OnboardingRepository } from '../data/onboarding_repository';
@@ -31,7 +32,7 @@ export class AnalyticsConsentCubit extends Cubit<AnalyticsConsentState> {
       const message = failureMessage(error, {
         logLine: 'AnalyticsConsentCubit.choose',
         logName: 'AnalyticsConsentCubit',
-        fallback: 'Could not save your choice. Please try again.',
+        fallback: l10n.analyticsChoiceSaveFailed,
       });
       this.emit(Object.freeze({ status: 'failure', message }));
     }

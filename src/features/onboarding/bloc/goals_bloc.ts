@@ -3,8 +3,8 @@
 
 import { errorMessage } from '@/core/api/app_error_ext';
 import { Bloc } from '@/core/bloc';
+import type { OwnProfileSource } from '@/core/services/own_profile';
 import { devLog } from '@/core/utils/dev_log';
-import type { ProfileRepository } from '@/features/profile/data/profile_repository';
 
 import type { GoalsEvent, GoalsSaveRequested } from './goals_event';
 import { copyGoalsLoaded, GoalsState } from './goals_state';
@@ -19,10 +19,7 @@ export interface GoalsBlocOptions {
 
 export class GoalsBloc extends Bloc<GoalsEvent, GoalsState> {
   constructor(
-    private readonly profileRepository: Pick<
-      ProfileRepository,
-      'fetchProfileMe' | 'patchProfileMe'
-    >,
+    private readonly profileRepository: OwnProfileSource,
     private readonly options: GoalsBlocOptions = {},
   ) {
     super('GoalsBloc', GoalsState.initial);

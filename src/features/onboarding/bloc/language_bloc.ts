@@ -2,6 +2,7 @@
 // The repository marks the picker as shown, and the redirect leaves the page.
 
 import { Bloc } from '@/core/bloc';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { failureMessage } from './failure_message';
 import type { LanguageEvent, LanguageSelected } from './language_event';
@@ -22,7 +23,7 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
           const message = failureMessage(error, {
             logLine: 'LanguageSelected error',
             logName: 'LanguageBloc',
-            fallback: 'Failed to save language',
+            fallback: l10n.languageSaveFailed,
           });
           emit(LanguageState.failure(message));
         }

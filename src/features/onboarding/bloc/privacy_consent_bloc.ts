@@ -3,6 +3,7 @@
 
 import { Bloc, type Emitter } from '@/core/bloc';
 import { requiresEnglishAcknowledgement } from '@/core/constants/interface_languages';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { failureMessage } from './failure_message';
 import type { PrivacyConsentAccept, PrivacyConsentEvent } from './privacy_consent_event';
@@ -36,7 +37,7 @@ export class PrivacyConsentBloc extends Bloc<PrivacyConsentEvent, PrivacyConsent
       const message = failureMessage(error, {
         logLine: 'PrivacyConsentLoad error',
         logName: LOG_NAME,
-        fallback: 'Failed to load consent versions',
+        fallback: l10n.consentVersionsLoadFailed,
       });
       emit(PrivacyConsentState.failure(message));
     }
@@ -57,7 +58,7 @@ export class PrivacyConsentBloc extends Bloc<PrivacyConsentEvent, PrivacyConsent
       const message = failureMessage(error, {
         logLine: 'PrivacyConsentAccept error',
         logName: LOG_NAME,
-        fallback: 'Failed to accept consents',
+        fallback: l10n.consentsAcceptFailed,
       });
       emit(PrivacyConsentState.failure(message));
     }

@@ -1,4 +1,4 @@
-import type { ConsentVersion } from '@/features/auth/models/auth_user';
+import type { ConsentVersion } from '@/core/widgets/consent/consent_rules';
 
 export type PrivacyConsentInitial = { readonly type: 'PrivacyConsentState.initial' };
 export type PrivacyConsentLoading = { readonly type: 'PrivacyConsentState.loading' };

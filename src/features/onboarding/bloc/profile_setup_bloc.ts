@@ -2,6 +2,7 @@
 // nothing more: the login sync at the end of the set-up lets the redirect leave the page.
 
 import { Bloc } from '@/core/bloc';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { failureMessage } from './failure_message';
 import type { ProfileSetupEvent, ProfileSetupSubmit } from './profile_setup_event';
@@ -25,7 +26,7 @@ export class ProfileSetupBloc extends Bloc<ProfileSetupEvent, ProfileSetupState>
           const message = failureMessage(error, {
             logLine: 'ProfileSetupSubmit error',
             logName: 'ProfileSetupBloc',
-            fallback: 'Failed to save profile',
+            fallback: l10n.profileSaveFailed,
           });
           emit(ProfileSetupState.failure(message));
         }

@@ -6,14 +6,14 @@ import type { AxiosInstance } from 'axios';
 import { serviceToken } from '@/core/di/service_registry';
 import type { RouterNotifier } from '@/core/router/router_notifier';
 import { AnalyticsConsent, type AnalyticsConsentService } from '@/core/services/analytics_consent';
-import { sendPendingLanguage, setHealthContentLanguage } from '@/core/services/language_sync';
+import { setHealthContentLanguage } from '@/core/services/language_sync';
 import type { LocaleNotifier } from '@/core/services/locale_notifier';
+import { runLoginSync } from '@/core/services/login_sync';
 import { devLog } from '@/core/utils/dev_log';
 import { localeFromCode } from '@/core/utils/locale_utils';
-import { type ConsentVersion, LoginSyncUser } from '@/features/auth/models/auth_user';
+import type { ConsentVersion } from '@/core/widgets/consent/consent_rules';
 
 const _paths = {
-  loginSync: '/api/v1/accounts/login-sync/',
   preferences: '/api/v1/accounts/preferences/',
   profile: '/api/v1/profiles/me/',
   consentVersions: '/api/v1/privacy/consent-versions/',
@@ -191,13 +191,11 @@ export class OnboardingRepository {
 
   private async loginSync(): Promise<void> {
     try {
-      const { data } = await this.httpClient.post<unknown>(_paths.loginSync);
-      const user = LoginSyncUser.fromJson(data);
-      if (user.privacyAccepted && !user.isConsentsPending) {
-        await sendPendingLanguage(this.httpClient, this.routerNotifier);
-      }
-      this.routerNotifier.update(user.toSnapshot());
-      void this.analyticsConsent.applyFor(user);
+      await runLoginSync({
+        httpClient: this.httpClient,
+        routerNotifier: this.routerNotifier,
+        analyticsConsent: this.analyticsConsent,
+      });
     } catch (error) {
       devLog('OnboardingRepository._loginSync error', {
         name: 'OnboardingRepository',

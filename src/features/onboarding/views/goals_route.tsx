@@ -2,7 +2,7 @@
 // after a save, so that the redirect moves on.
 import { BlocProvider } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
-import { profileRepositoryToken } from '@/features/profile/data/profile_repository';
+import { ownProfileSourceToken } from '@/core/services/own_profile';
 
 import { GoalsScreen } from './goals_screen';
 import { GoalsBloc } from '../bloc/goals_bloc';
@@ -12,7 +12,7 @@ export function OnboardingGoalsRoute() {
   return (
     <BlocProvider
       create={() =>
-        new GoalsBloc(registry.get(profileRepositoryToken), {
+        new GoalsBloc(registry.get(ownProfileSourceToken), {
           onboardingRepository: registry.get(onboardingRepositoryToken),
         })
       }
@@ -24,7 +24,7 @@ export function OnboardingGoalsRoute() {
 
 export function ProfileGoalsRoute() {
   return (
-    <BlocProvider create={() => new GoalsBloc(registry.get(profileRepositoryToken))}>
+    <BlocProvider create={() => new GoalsBloc(registry.get(ownProfileSourceToken))}>
       <GoalsScreen isOnboarding={false} />
     </BlocProvider>
   );

@@ -3,11 +3,9 @@ import { View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { RootNavigation } from '@/core/router/root_navigation';
+import { ownProfileSourceToken } from '@/core/services/own_profile';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
-import {
-  ProfileRepository,
-  profileRepositoryToken,
-} from '@/features/profile/data/profile_repository';
+import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandbox } from '@/test_support/sandbox_test_helpers';
@@ -24,7 +22,7 @@ async function registerRepositories() {
   const fixture = await registerOnboardingFixture(user);
   const { dioClient } = await signedInApi(user);
   const profiles = new ProfileRepository(dioClient.httpClient);
-  registry.registerSingleton(profileRepositoryToken, profiles);
+  registry.registerSingleton(ownProfileSourceToken, profiles);
   return { ...fixture, profiles };
 }
 

@@ -10,13 +10,9 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
-import { ProblemKey, scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
-import {
-  ConsentRow,
-  type ConsentRowDocument,
-  type ConsentRowTestIds,
-  EnglishBindingRow,
-} from '@/core/widgets/consent/consent_rows';
+import type { ConsentRowTestIds } from '@/core/widgets/consent/consent_rows';
+import { ConsentTickRows } from '@/core/widgets/consent/consent_tick_rows';
+import { useConsentTicks } from '@/core/widgets/consent/use_consent_ticks';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
@@ -25,21 +21,11 @@ import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_button';
-import type { ConsentVersion } from '@/features/auth/models/auth_user';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { PrivacyConsentBloc } from '../bloc/privacy_consent_bloc';
 import { PrivacyConsentEvent } from '../bloc/privacy_consent_event';
 import type { PrivacyConsentLoaded, PrivacyConsentState } from '../bloc/privacy_consent_state';
-import {
-  consentContent,
-  consentLabel,
-  consentVersionId,
-  isRequiredConsent,
-  missingRequiredConsents,
-  orderedConsentVersions,
-  tickedConsentIds,
-} from '../models/consent_documents';
 
 const NAMESPACE = 'privacy_consent';
 
@@ -95,34 +81,10 @@ function Heading({ reconsent }: PrivacyConsentScreenProps) {
   );
 }
 
-function _rowDocument(version: ConsentVersion): ConsentRowDocument {
-  return {
-    id: consentVersionId(version),
-    label: consentLabel(version),
-    required: isRequiredConsent(version),
-    content: consentContent(version),
-  };
-}
-
 const _rowTestIds: ConsentRowTestIds = {
   row: 'privacy_consent:',
   checkbox: 'privacy_consent_tick:',
 };
-
-/** One problem key per document id, kept across renders. */
-function useProblemKeys(): (id: string) => ProblemKey {
-  const keys = useRef(new Map<string, ProblemKey>());
-  return (id) => {
-    let key = keys.current.get(id);
-    if (!key) {
-      key = new ProblemKey();
-      keys.current.set(id, key);
-    }
-    return key;
-  };
-}
-
-const _englishId = 'english';
 
 function ConsentForm({
   loaded,
@@ -134,29 +96,12 @@ function ConsentForm({
   readonly reconsent: boolean;
 }) {
   const bloc = useBloc(PrivacyConsentBloc);
-  const [ticked, setTicked] = useState<ReadonlyMap<string, boolean>>(new Map());
-  const [acknowledged, setAcknowledged] = useState(false);
-  const problemKey = useProblemKeys();
-  const versions = orderedConsentVersions(loaded.versions);
+  const ticks = useConsentTicks(loaded.versions, 'service');
 
   const submit = () => {
-    const missing = missingRequiredConsents(versions, ticked);
-    if (missing.length > 0) {
-      AppSnackBar.showError(l10n.consentsRequiredMessage);
-      void scrollToFirstFormError(null, missing.map(problemKey));
-      return;
-    }
-    if (loaded.requiresEnglishAcknowledgement && !acknowledged) {
-      AppSnackBar.showError(l10n.englishBindingRequiredMessage);
-      void scrollToFirstFormError(null, [problemKey(_englishId)]);
-      return;
-    }
-    bloc.add(
-      PrivacyConsentEvent.accept(
-        tickedConsentIds(loaded.versions, ticked),
-        loaded.requiresEnglishAcknowledgement && acknowledged,
-      ),
-    );
+    const accept = ticks.acceptOrPoint();
+    if (accept === null) return;
+    bloc.add(PrivacyConsentEvent.accept(accept.versionIds, accept.acknowledgedEnglishBinding));
   };
 
   return (
@@ -170,34 +115,17 @@ function ConsentForm({
         testID="privacy_consent_card"
       >
         <FormScrollView contentContainerStyle={styles.documents}>
-          {versions.map((version) => {
-            const id = consentVersionId(version);
-            return (
-              <ConsentRow
-                key={id}
-                document={_rowDocument(version)}
-                checked={ticked.get(id) === true}
-                onChange={(value) => setTicked((before) => new Map(before).set(id, value))}
-                disabled={busy}
-                namespace={NAMESPACE}
-                look="roomy"
-                sheetTitleWithTag={false}
-                problemKey={problemKey(id)}
-                testIDs={_rowTestIds}
-              />
-            );
-          })}
-          {loaded.requiresEnglishAcknowledgement && (
-            <EnglishBindingRow
-              checked={acknowledged}
-              onChange={setAcknowledged}
-              disabled={busy}
-              namespace={NAMESPACE}
-              look="roomy"
-              problemKey={problemKey(_englishId)}
-              testID="privacy_consent:english"
-            />
-          )}
+          <ConsentTickRows
+            ticks={ticks}
+            namespace={NAMESPACE}
+            look="roomy"
+            ignoreTypeAsTitle={false}
+            sheetTitleWithTag={false}
+            documentsDisabled={busy}
+            acknowledgementDisabled={busy}
+            testIDs={_rowTestIds}
+            acknowledgementTestID="privacy_consent:english"
+          />
         </FormScrollView>
       </GlossCard>
       <View style={styles.gapXl} />

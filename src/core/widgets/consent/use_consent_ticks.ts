@@ -1,25 +1,21 @@
 // The ticks of a consent form. A new set of version ids (another document language)
 // clears every tick and the acknowledgement; a rebuild with the same ids keeps them.
+// Each document and the acknowledgement keep one problem key, so a failed accept can
+// scroll to the topmost missing tick.
 import { useMemo, useState } from 'react';
 
-import { ProblemKey } from '@/core/utils/scroll_to_first_error';
+import { ProblemKey, scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
+import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import type { AcceptedConsents, ConsentVersion } from '../models/auth_user';
 import {
   checkConsentSubmit,
+  type ConsentAccept,
   consentId,
+  type ConsentVersion,
   needsEnglishBinding,
   orderedConsents,
-} from '../models/consent_rules';
-
-export type ConsentTicksCheck =
-  | { readonly type: 'missingConsent'; readonly problems: readonly ProblemKey[] }
-  | { readonly type: 'missingAcknowledgement'; readonly problem: ProblemKey }
-  | {
-      readonly type: 'ready';
-      readonly consents: AcceptedConsents;
-      readonly acknowledgedEnglishBinding: boolean;
-    };
+} from './consent_rules';
 
 interface _Ticks {
   readonly idsKey: string;
@@ -42,8 +38,7 @@ export function useConsentTicks(
   const [problemKeys] = useState(() => new Map<string, ProblemKey>());
   const [acknowledgementKey] = useState(() => new ProblemKey());
 
-  const problemKeyOf = (version: ConsentVersion): ProblemKey => {
-    const id = consentId(version);
+  const problemKeyFor = (id: string): ProblemKey => {
     let key = problemKeys.get(id);
     if (key === undefined) {
       key = new ProblemKey();
@@ -60,8 +55,7 @@ export function useConsentTicks(
     acknowledgementKey,
     acknowledged: ticks.acknowledged,
     needsAcknowledgement: needsEnglishBinding(versions),
-    idOf: consentId,
-    problemKeyOf,
+    problemKeyOf: (version: ConsentVersion) => problemKeyFor(consentId(version)),
     isTicked: (version: ConsentVersion) => ticks.ticked.has(consentId(version)),
     setTicked: (version: ConsentVersion, checked: boolean) =>
       update((current) => {
@@ -71,21 +65,23 @@ export function useConsentTicks(
         return { ...current, ticked };
       }),
     setAcknowledged: (acknowledged: boolean) => update((current) => ({ ...current, acknowledged })),
-    check: (): ConsentTicksCheck => {
+    /** What an accept sends; null after the form said what is missing and scrolled to it. */
+    acceptOrPoint: (): ConsentAccept | null => {
       const result = checkConsentSubmit(versions, ticks.ticked, ticks.acknowledged, mapOrder);
       switch (result.type) {
         case 'missingConsent':
-          return {
-            type: 'missingConsent',
-            problems: ordered
-              .filter((version) => result.missingIds.includes(consentId(version)))
-              .map(problemKeyOf),
-          };
+          AppSnackBar.showError(l10n.consentsRequiredMessage);
+          void scrollToFirstFormError(null, result.missingIds.map(problemKeyFor));
+          return null;
         case 'missingAcknowledgement':
-          return { type: 'missingAcknowledgement', problem: acknowledgementKey };
+          AppSnackBar.showError(l10n.englishBindingRequiredMessage);
+          void scrollToFirstFormError(null, [acknowledgementKey]);
+          return null;
         case 'ready':
           return result;
       }
     },
   };
 }
+
+export type ConsentTicks = ReturnType<typeof useConsentTicks>;

@@ -6,7 +6,6 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RootNavigation } from '@/core/router/root_navigation';
 import { BadRouteReport } from '@/core/services/bad_route_report';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -15,6 +14,8 @@ import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import { RootNavigation } from './root_navigation';
 
 const NAMESPACE = 'not_found';
 const HOME_PATH = '/home';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RootNavigation } from '@/core/router/root_navigation';
 import { BadRouteReport } from '@/core/services/bad_route_report';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
 import { NotFoundScreen, UnmatchedRouteScreen } from './not_found_screen';
+import { RootNavigation } from './root_navigation';
 
 let report: jest.SpyInstance;
 

@@ -3,6 +3,7 @@ import {
   consentLabel,
   isConsentRequired,
   needsEnglishBinding,
+  orderedConsents,
 } from './consent_rules';
 
 describe('isConsentRequired', () => {
@@ -11,9 +12,23 @@ describe('isConsentRequired', () => {
     [{ document_type: 'MARKETING', required: true }, true],
     [{ document_type: 'TERMS' }, true],
     [{ document_type: 'MARKETING' }, false],
+    [{ document_type: 'PRIVACY' }, true],
     [{}, true],
   ])('%j is required: %s', (version, required) => {
     expect(isConsentRequired(version)).toBe(required);
+  });
+});
+
+describe('orderedConsents', () => {
+  it('lists required documents first, each group in server order', () => {
+    const versions = [
+      { id: 'm', document_type: 'MARKETING' },
+      { id: 't', document_type: 'TERMS' },
+      { id: 'r', document_type: 'DATA_RETENTION_POLICY', required: false },
+      { id: 'p', document_type: 'PRIVACY' },
+    ];
+
+    expect(orderedConsents(versions).map((version) => version.id)).toEqual(['t', 'p', 'm', 'r']);
   });
 });
 
@@ -43,6 +58,11 @@ describe('consentLabel', () => {
       { title: '', document_type: 'MARKETING' },
       false,
       { type: 'catalogue', textKey: 'marketingCommunications' },
+    ],
+    [
+      { title: '', document_type: 'DATA_RETENTION_POLICY' },
+      false,
+      { type: 'catalogue', textKey: 'legalDocDataRetention' },
     ],
     [{ document_type: 'COOKIES' }, false, { type: 'documentType', text: 'COOKIES' }],
   ])('%j (type title ignored: %s)', (version, ignoreTypeAsTitle, label) => {
@@ -77,8 +97,19 @@ describe('checkConsentSubmit', () => {
     expect(result).toEqual({
       type: 'ready',
       consents: { TERMS: 't2' },
+      versionIds: ['t1', 't2'],
       acknowledgedEnglishBinding: false,
     });
+  });
+
+  it('sends every ticked id, required and optional, in server order', () => {
+    const result = checkConsentSubmit(
+      [marketing, terms, privacy],
+      new Set(['p1', 'm1', 't1']),
+      false,
+      'display',
+    );
+    expect(result).toMatchObject({ type: 'ready', versionIds: ['m1', 't1', 'p1'] });
   });
 
   it('asks for the acknowledgement only when a document is not in English', () => {
@@ -99,6 +130,7 @@ describe('checkConsentSubmit', () => {
     expect(checkConsentSubmit([], new Set(), false, 'display')).toEqual({
       type: 'ready',
       consents: {},
+      versionIds: [],
       acknowledgedEnglishBinding: false,
     });
   });

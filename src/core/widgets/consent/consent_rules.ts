@@ -1,26 +1,32 @@
-// The rules the registration form and the social-consent page share over consent
-// versions: which are required, how a row is labelled, and what an accept sends.
+// The rules every consent form shares over consent versions (registration, social
+// sign-in consent, the onboarding privacy step and re-consent): which are required,
+// the order they are listed in, how a row is labelled, and what an accept sends.
 
 import { requiresEnglishAcknowledgement } from '@/core/constants/interface_languages';
-import type { ConsentRowDocument } from '@/core/widgets/consent/consent_rows';
+import { localizeConsentDocType } from '@/core/utils/server_enum_labels';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
-import type { AcceptedConsents, ConsentVersion } from './auth_user';
+import type { ConsentRowDocument } from './consent_rows';
 
-const _typeLabels: Readonly<Record<string, PlainTextKey>> = {
-  TERMS: 'termsOfService',
-  PRIVACY: 'privacyPolicy',
-  HEALTH_DATA: 'healthDataAgreement',
-  MARKETING: 'marketingCommunications',
-};
+/** One consent document version, kept exactly as the service sends it. */
+export type ConsentVersion = Readonly<Record<string, unknown>>;
+
+/** Document type to the accepted consent-version id. */
+export type AcceptedConsents = Readonly<Record<string, string>>;
 
 function _text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+function _isCatalogueKey(key: string): key is PlainTextKey {
+  return Object.hasOwn(l10n, key);
+}
+
+/** The version's id as text; "" when it has none. */
 export function consentId(version: ConsentVersion): string {
-  return _text(version.id) ?? '';
+  const id = version.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }
 
 export function consentDocumentType(version: ConsentVersion): string {
@@ -68,8 +74,10 @@ export function consentLabel(
   const documentType = consentDocumentType(version);
   if (title && !(ignoreTypeAsTitle && title === documentType))
     return { type: 'title', text: title };
-  const textKey = _typeLabels[documentType];
-  return textKey ? { type: 'catalogue', textKey } : { type: 'documentType', text: documentType };
+  const { key } = localizeConsentDocType(l10n, documentType);
+  return _isCatalogueKey(key)
+    ? { type: 'catalogue', textKey: key }
+    : { type: 'documentType', text: documentType };
 }
 
 /** What the consent row draws for a version. */
@@ -99,15 +107,20 @@ export function acceptedConsentsOf(
   return Object.freeze(accepted);
 }
 
+/** What an accept sends: the ticked versions by type and by id, and the acknowledgement. */
+export interface ConsentAccept {
+  readonly type: 'ready';
+  readonly consents: AcceptedConsents;
+  /** Every ticked id, required and optional, in the order the service sent. */
+  readonly versionIds: readonly string[];
+  readonly acknowledgedEnglishBinding: boolean;
+}
+
 /** What pressing accept finds: the first problem to point at, or what to send. */
 export type ConsentSubmitCheck =
   | { readonly type: 'missingConsent'; readonly missingIds: readonly string[] }
   | { readonly type: 'missingAcknowledgement' }
-  | {
-      readonly type: 'ready';
-      readonly consents: AcceptedConsents;
-      readonly acknowledgedEnglishBinding: boolean;
-    };
+  | ConsentAccept;
 
 /**
  * Missing ticks are reported in display order. The registration form maps the types in
@@ -129,6 +142,7 @@ export function checkConsentSubmit(
   return {
     type: 'ready',
     consents: acceptedConsentsOf(mapOrder === 'service' ? versions : ordered, ticked),
+    versionIds: versions.map(consentId).filter((id) => ticked.has(id)),
     acknowledgedEnglishBinding: needsAcknowledgement && acknowledged,
   };
 }

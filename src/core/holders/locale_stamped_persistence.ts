@@ -1,12 +1,11 @@
-// The persisted document of a nutrition holder: its fields plus the interface
+// The persisted document of a holder: its fields plus the interface
 // language it was written in. A document from another language, or one that does
 // not read in every part, is dropped and the holder starts from its initial state.
 
 import type { HolderPersistence, Json } from '@/core/bloc';
 import { localeStamp } from '@/core/services/locale_notifier';
 import { formatCacheTime, parseCacheTime } from '@/core/utils/cache_time';
-
-import { isJsonObject, type JsonObject, RecordFormatError } from '../../models/record_fields';
+import { isJsonObject, type JsonObject, RecordFormatError } from '@/core/utils/json_object';
 
 const _LOCALE_STAMP_KEY = 'localeStamp';
 

@@ -1,8 +1,7 @@
 // The achievement a logging answer carries, which the logging screens celebrate.
 
 import type { Json } from '@/core/bloc';
-
-import { isJsonObject, type JsonObject } from '../../models/record_fields';
+import { isJsonObject, type JsonObject } from '@/core/utils/json_object';
 
 export type UnlockedAchievement = { readonly [key: string]: Json };
 

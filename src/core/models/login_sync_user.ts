@@ -88,12 +88,3 @@ export class LoginSyncUser {
     });
   }
 }
-
-/** One consent document version, kept exactly as the service sends it. */
-export type ConsentVersion = Readonly<Record<string, unknown>>;
-
-/** Document type to the accepted consent-version id. */
-export type AcceptedConsents = Readonly<Record<string, string>>;
-
-export const supportTypes = ['AUTH_ISSUE', 'BUG', 'OTHER'] as const;
-export type SupportType = (typeof supportTypes)[number];

@@ -1,0 +1,46 @@
+// The password field of every form that asks for one: hidden text with an eye button
+// at its end that shows or hides it (crossed out while the text is hidden).
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import { FormTextField, type FormTextFieldProps } from './form_text_field';
+
+type _WithoutVisibility<Props> = Props extends unknown
+  ? Omit<Props, 'secureTextEntry' | 'trailing' | 'autoCapitalize' | 'autoCorrect'>
+  : never;
+
+export type PasswordFieldProps = _WithoutVisibility<FormTextFieldProps> & {
+  readonly autoComplete: 'current-password' | 'new-password';
+};
+
+/** The eye button's test id is the field's followed by "_visibility". */
+export function PasswordField(props: PasswordFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <FormTextField
+      {...props}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      autoCorrect={false}
+      trailing={
+        <Pressable
+          onPress={() => setHidden((current) => !current)}
+          role="button"
+          aria-label={hidden ? l10n.showPassword : l10n.hidePassword}
+          hitSlop={8}
+          testID={props.testID === undefined ? undefined : `${props.testID}_visibility`}
+        >
+          <AppIcon
+            name={hidden ? 'visibilityOff' : 'visibility'}
+            size={20}
+            color={AppColors.textMuted}
+          />
+        </Pressable>
+      }
+    />
+  );
+}
