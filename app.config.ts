@@ -23,7 +23,8 @@ const config: ExpoConfig = {
     backgroundColor: '#000000',
   },
   plugins: [
-    'expo-router',
+    // Web pages load their route's code on demand; Android keeps one bundle.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-secure-store',
     'expo-localization',
     'expo-screen-orientation',
