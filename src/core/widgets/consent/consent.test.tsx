@@ -71,7 +71,7 @@ describe('showConsentDocumentSheet', () => {
       }),
     );
     expect(await screen.findByText('Privacy Policy')).toBeTruthy();
-    expect(screen.getByText('your data')).toBeTruthy();
+    expect(await screen.findByText('your data')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByTestId('consent-document-sheet')).toBeNull();

@@ -39,7 +39,7 @@ describe('ConsentRow', () => {
 
     const sheet = within(await screen.findByTestId('consent-document-sheet'));
     expect(sheet.getByText(sheetTitle)).toBeTruthy();
-    expect(sheet.getByText('your data')).toBeTruthy();
+    expect(await sheet.findByText('your data')).toBeTruthy();
     // Reading the document does not tick it.
     expect(onChange).not.toHaveBeenCalled();
   });
