@@ -23,7 +23,8 @@ const config: ExpoConfig = {
     backgroundColor: '#000000',
   },
   plugins: [
-    'expo-router',
+    // Web pages load their route's code on demand; Android keeps one bundle.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     // The app's own rules below keep the secure store's exclusion.
     ['expo-secure-store', { configureAndroidBackup: false }],
     './plugins/android_backup_rules',

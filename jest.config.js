@@ -28,7 +28,10 @@ module.exports = {
   // Screen tests that take a second alone take several on a busy machine running all suites.
   testTimeout: 15_000,
   transform: {
-    '\\.[cm]?[jt]sx?$': 'babel-jest',
+    '\\.[cm]?[jt]sx?$': [
+      'babel-jest',
+      { plugins: [require.resolve('./jest/dynamic_import_as_require.js')] },
+    ],
   },
   transformIgnorePatterns: [
     `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/.*|@supabase/.*|${esmPackages.join('|')}))`,

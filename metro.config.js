@@ -1,21 +1,39 @@
-// Metro: the sandbox API is bundled only when the API origin selects it.
+// Metro: the sandbox API is bundled only when the API origin selects it, and a few
+// parts of libraries that the app never uses stay out of the bundle.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { buildSettingsCacheKey } = require('./scripts/build_settings_cache_key');
 
 const SANDBOX_ORIGIN = 'https://sandbox.palvio.invalid';
 const config = getDefaultConfig(__dirname);
 const apiOrigin = process.env.EXPO_PUBLIC_API_ORIGIN || SANDBOX_ORIGIN;
 const sandboxSelected = apiOrigin === SANDBOX_ORIGIN;
 
+// Transformed files carry the EXPO_PUBLIC_* values inlined, so a build with other
+// settings must never reuse them.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsCacheKey(process.env)}`;
+
 const sandboxEntry = path.resolve(__dirname, 'src/sandbox/install_sandbox.ts');
 const sandboxStub = path.resolve(__dirname, 'src/sandbox/install_sandbox_disabled.ts');
+const graphqlLeftOut = path.resolve(__dirname, 'src/sandbox/graphql_left_out.ts');
+const mockingLibrary = `${path.sep}node_modules${path.sep}msw${path.sep}`;
+const schemaLanguages = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
+const schemaEnglishOnly = path.resolve(__dirname, 'src/core/utils/zod_messages.ts');
 
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && context.originModulePath.includes(mockingLibrary)) {
+    return { type: 'sourceFile', filePath: graphqlLeftOut };
+  }
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (!sandboxSelected && resolved.type === 'sourceFile' && resolved.filePath === sandboxEntry) {
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (!sandboxSelected && resolved.filePath === sandboxEntry) {
     return { type: 'sourceFile', filePath: sandboxStub };
+  }
+  if (resolved.filePath.endsWith(schemaLanguages)) {
+    return { type: 'sourceFile', filePath: schemaEnglishOnly };
   }
   return resolved;
 };

@@ -28,7 +28,6 @@ import { prepareTextMeasure } from '@/core/utils/text_measure';
 import { SplashGate } from '@/core/widgets/splash_gate';
 import { authRepositoryToken } from '@/features/auth/data/auth_repository';
 import { nutrientMetadataToken } from '@/features/nutrition/data/nutrient_metadata';
-import { installSandbox } from '@/sandbox/install_sandbox';
 
 let sentryRunning = false;
 
@@ -94,17 +93,25 @@ export async function bootstrap(): Promise<void> {
     statusBarLightIcons: true,
   });
 
-  // The sandbox must answer before the auth client restores its session.
-  await installSandbox();
   await Promise.all([
     optionalStep('backgroundAudio.setup', () => backgroundAudio.setup(sleepAudioSettings)),
-    initializeHostedAuth(),
+    // The sandbox (its own chunk on the web) must answer before the auth client
+    // restores its session.
+    import('@/sandbox/install_sandbox')
+      .then((sandbox) => sandbox.installSandbox())
+      .then(initializeHostedAuth),
     optionalStep('GoogleSignIn.configure', () =>
       socialSignIn.google.configure({ webClientId: DeploymentSettings.googleWebClientId }),
     ),
     openHolderStorage(),
-    optionalStep('loadAppFonts', loadAppFonts),
-    optionalStep('prepareTextMeasure', prepareTextMeasure),
+    // The web loads its faces behind the first frame, and CanvasKit only once a
+    // Skia-drawn widget needs it.
+    ...(Platform.OS === 'web'
+      ? []
+      : [
+          optionalStep('loadAppFonts', loadAppFonts),
+          optionalStep('prepareTextMeasure', prepareTextMeasure),
+        ]),
   ]);
   crumb('audio, supabase, google, storage done');
 

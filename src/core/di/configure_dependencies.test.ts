@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { dioClientToken } from '@/core/api/dio_client';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { initializeHostedAuth } from '@/core/services/hosted_auth';
@@ -21,10 +23,10 @@ describe('configureDependencies', () => {
     expect(registry.get(routerNotifierToken).snapshot).toBeNull();
   });
 
-  it('reloads the country names on each change of the interface language', () => {
+  it('reloads the country names on each change of the interface language', async () => {
     registry.get(localeNotifierToken).value = appLocale('de');
-    expect(countryDisplayName('DE')).toBe('Deutschland');
+    await waitFor(() => expect(countryDisplayName('DE')).toBe('Deutschland'));
     registry.get(localeNotifierToken).value = appLocale('fr');
-    expect(countryDisplayName('DE')).toBe('Allemagne');
+    await waitFor(() => expect(countryDisplayName('DE')).toBe('Allemagne'));
   });
 });

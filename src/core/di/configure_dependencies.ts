@@ -76,8 +76,8 @@ import { registry } from './service_registry';
 
 export async function configureDependencies(): Promise<void> {
   const localeNotifier = registry.registerSingleton(localeNotifierToken, new LocaleNotifier());
-  loadLocalizedCountryNames(localeNotifier.value);
-  localeNotifier.addListener(() => loadLocalizedCountryNames(localeNotifier.value));
+  await loadLocalizedCountryNames(localeNotifier.value);
+  localeNotifier.addListener(() => void loadLocalizedCountryNames(localeNotifier.value));
 
   registry.registerSingleton(translateModeNotifierToken, new TranslateModeNotifier());
   registry.registerSingleton(errorRepositoryToken, new ErrorRepository(AppHaptics));

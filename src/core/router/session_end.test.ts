@@ -4,11 +4,11 @@ import {
   sessionExpiredEvent,
 } from '@/core/api/api_event';
 import { clearPersistedStates, holderStorage } from '@/core/bloc';
+import { BroadcastStream } from '@/core/data/broadcast_stream';
 import { authFixture, type AuthFixture } from '@/features/auth/test_support/auth_fixture';
 import { NutritionBloc } from '@/features/nutrition/bloc/nutrition_bloc';
 import { NutritionEvent } from '@/features/nutrition/bloc/nutrition_event';
 import { isNutritionLoaded, NutritionState } from '@/features/nutrition/bloc/nutrition_state';
-import { BroadcastStream } from '@/features/nutrition/data/broadcast_stream';
 import { NutritionRepository } from '@/features/nutrition/data/nutrition_repository';
 import { QuickLogRepository } from '@/features/nutrition/data/quick_log_repository';
 import { waitForState } from '@/test_support/bloc_test_helpers';

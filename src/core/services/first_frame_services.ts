@@ -1,8 +1,13 @@
 // Services that start behind the first frame, so the user already sees the app:
 // push notifications, then product analytics, which stays opted out until consent.
+// On the web the font faces load here too: the first frame draws with fallback
+// faces, under the splash.
+
+import { Platform } from 'react-native';
 
 import { DeploymentSettings } from '@/core/constants/deployment_settings';
 import { productAnalytics, type ProductAnalyticsPlatform } from '@/core/platform/product_analytics';
+import { loadAppFonts } from '@/core/theme/app_fonts';
 
 import type { NotificationService } from './notification_service';
 
@@ -25,4 +30,5 @@ export function startFirstFrameServices(
       optOut: true,
     }),
   );
+  if (Platform.OS === 'web') void runOptionalStep('loadAppFonts', loadAppFonts);
 }

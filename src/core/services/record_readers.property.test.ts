@@ -1,8 +1,8 @@
 import { ZodError } from 'zod';
 
+import { LoginSyncUser } from '@/core/models/login_sync_user';
 import { PhysicalMeasurementForAvatarModel } from '@/core/models/physical_measurement_for_avatar_model';
 import { AchievementData } from '@/features/achievements/models/achievement_data';
-import { LoginSyncUser } from '@/features/auth/models/auth_user';
 import {
   AccountData,
   ConsentRecord,

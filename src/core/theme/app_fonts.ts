@@ -2,15 +2,8 @@
 // so every weight the theme uses is its own file, registered under its own name, and
 // text styles pick the file instead of setting fontWeight.
 
-import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
-import { NotoSans_500Medium } from '@expo-google-fonts/noto-sans/500Medium';
-import { NotoSans_600SemiBold } from '@expo-google-fonts/noto-sans/600SemiBold';
-import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
-import { Rajdhani_400Regular } from '@expo-google-fonts/rajdhani/400Regular';
-import { Rajdhani_500Medium } from '@expo-google-fonts/rajdhani/500Medium';
-import { Rajdhani_600SemiBold } from '@expo-google-fonts/rajdhani/600SemiBold';
-import { Rajdhani_700Bold } from '@expo-google-fonts/rajdhani/700Bold';
-import { loadAsync } from 'expo-font';
+import { kFontFilesByFamily } from './app_font_files';
+import { loadFontFaces } from './font_face_loader';
 
 export type AppFontFamily = 'Rajdhani' | 'NotoSans';
 export type AppFontWeight = 400 | 500 | 600 | 700;
@@ -27,21 +20,19 @@ export function fontFace(family: AppFontFamily, weight: AppFontWeight): string {
   return `${family}${_weightSuffix[weight]}`;
 }
 
-/** Registered name to font file, for expo-font and the text measurement. */
-export const kAppFontFiles: Readonly<Record<string, number>> = {
-  [fontFace('Rajdhani', 400)]: Rajdhani_400Regular,
-  [fontFace('Rajdhani', 500)]: Rajdhani_500Medium,
-  [fontFace('Rajdhani', 600)]: Rajdhani_600SemiBold,
-  [fontFace('Rajdhani', 700)]: Rajdhani_700Bold,
-  [fontFace('NotoSans', 400)]: NotoSans_400Regular,
-  [fontFace('NotoSans', 500)]: NotoSans_500Medium,
-  [fontFace('NotoSans', 600)]: NotoSans_600SemiBold,
-  [fontFace('NotoSans', 700)]: NotoSans_700Bold,
-};
+const _families: readonly AppFontFamily[] = ['Rajdhani', 'NotoSans'];
+const _weights: readonly AppFontWeight[] = [400, 500, 600, 700];
+
+/** Registered name to font file, for the font loader and the text measurement. */
+export const kAppFontFiles: Readonly<Record<string, number>> = Object.fromEntries(
+  _families.flatMap((family) =>
+    _weights.map((weight) => [fontFace(family, weight), kFontFilesByFamily[family][weight]]),
+  ),
+);
 
 /** Loads every face the theme uses; text drawn before it resolves uses the system font. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(kAppFontFiles);
+  return loadFontFaces(kAppFontFiles);
 }
 
 // Rajdhani covers Latin scripts only. Languages written in other scripts (and a few

@@ -26,8 +26,8 @@ describe('country names', () => {
     [appLocale('lg'), 'UG', 'Uganda'], // the provider has no Ganda names
     [appLocale('lg'), 'DE', null],
     [appLocale('yo'), 'DE', null],
-  ])('after a load for %j, %p is %p', (locale, code, name) => {
-    loadLocalizedCountryNames(locale);
+  ])('after a load for %j, %p is %p', async (locale, code, name) => {
+    await loadLocalizedCountryNames(locale);
     expect(localizedCountryName(code)).toBe(name);
   });
 
@@ -37,24 +37,37 @@ describe('country names', () => {
     ['qq', 'QQ'],
     ['deu', 'DEU'],
     ['', ''],
-  ])('without names for the language, %p shows as %p', (code, name) => {
-    loadLocalizedCountryNames(appLocale('yo'));
+  ])('without names for the language, %p shows as %p', async (code, name) => {
+    await loadLocalizedCountryNames(appLocale('yo'));
     expect(countryDisplayName(code)).toBe(name);
   });
 
-  it('shows the localized name when there is one', () => {
-    loadLocalizedCountryNames(appLocale('fr'));
+  it('shows the localized name when there is one', async () => {
+    await loadLocalizedCountryNames(appLocale('fr'));
     expect(countryDisplayName('de')).toBe('Allemagne');
   });
 
-  it('leaves an empty table, not the previous one, when the provider fails', () => {
-    loadLocalizedCountryNames(appLocale('de'));
+  it('keeps the language asked for last when an earlier one finishes loading after it', async () => {
+    // Korean names still have to load; English ones are always there.
+    const loads = [
+      loadLocalizedCountryNames(appLocale('ko')),
+      loadLocalizedCountryNames(appLocale('en')),
+    ];
+    await Promise.all(loads);
+    expect(localizedCountryName('DE')).toBe('Germany');
+
+    await loadLocalizedCountryNames(appLocale('ko'));
+    expect(localizedCountryName('DE')).toBe('독일');
+  });
+
+  it('leaves an empty table, not the previous one, when the provider fails', async () => {
+    await loadLocalizedCountryNames(appLocale('de'));
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const getNames = jest.spyOn(countries, 'getNames').mockImplementation(() => {
       throw new Error('broken data');
     });
     try {
-      loadLocalizedCountryNames(appLocale('fr', { countryCode: 'CA' }));
+      await loadLocalizedCountryNames(appLocale('fr', { countryCode: 'CA' }));
       expect(localizedCountryName('DE')).toBeNull();
       expect(countryDisplayName('DE')).toBe('Germany');
       expect(debug).toHaveBeenCalledWith(

@@ -4,10 +4,11 @@
 
 import countries from 'i18n-iso-countries/index';
 
-import { COUNTRY_NAME_LOCALES } from './country_name_locales';
+import { COUNTRY_NAME_LOADERS, ENGLISH_COUNTRY_NAMES } from './country_name_locales';
 import { type AppLocale, canonicalLanguageCode, localeTag } from './locale_utils';
 
-for (const locale of COUNTRY_NAME_LOCALES) countries.registerLocale(locale);
+countries.registerLocale(ENGLISH_COUNTRY_NAMES);
+const registeredLanguages = new Set([ENGLISH_COUNTRY_NAMES.locale]);
 
 const ENGLISH = 'en';
 const WHITE_FLAG = '\u{1f3f3}\ufe0f';
@@ -24,14 +25,29 @@ const NAME_OVERRIDES: Readonly<Record<string, Readonly<Record<string, string>>>>
 
 let names: ReadonlyMap<string, string> = new Map();
 let loadedLanguage: string | null = null;
+let latestLoad = 0;
 
-/** Rebuilds the names table for the locale's language (region and script do not count). Never throws. */
-export function loadLocalizedCountryNames(locale: AppLocale): void {
-  loadedLanguage = canonicalLanguageCode(locale.languageCode.toLowerCase());
+async function registerLanguage(language: string): Promise<void> {
+  const load = COUNTRY_NAME_LOADERS[language];
+  if (registeredLanguages.has(language) || !load) return;
+  countries.registerLocale(await load());
+  registeredLanguages.add(language);
+}
+
+/**
+ * Rebuilds the names table for the locale's language (region and script do not
+ * count), once that language's names are loaded. Never rejects; when languages
+ * change quickly, the last one asked for wins.
+ */
+export async function loadLocalizedCountryNames(locale: AppLocale): Promise<void> {
+  const language = canonicalLanguageCode(locale.languageCode.toLowerCase());
+  const load = ++latestLoad;
+  let table: ReadonlyMap<string, string>;
   try {
-    names = namesIn(loadedLanguage);
+    await registerLanguage(language);
+    table = namesIn(language);
   } catch (error) {
-    names = new Map();
+    table = new Map();
     if (__DEV__) {
       const stack = error instanceof Error ? error.stack : undefined;
       console.debug(
@@ -39,6 +55,9 @@ export function loadLocalizedCountryNames(locale: AppLocale): void {
       );
     }
   }
+  if (load !== latestLoad) return;
+  loadedLanguage = language;
+  names = table;
 }
 
 function namesIn(language: string): ReadonlyMap<string, string> {

@@ -1,13 +1,13 @@
-import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+import { fontFileBytes } from '@/core/theme/font_file_bytes';
 
+import { loadCanvasKit } from './canvas_kit';
 import { skiaTextMeasureEngine, type TextMeasureEngine } from './text_measure_skia';
 
-/**
- * On the web Skia runs on CanvasKit, served from the site root (public/canvaskit.wasm).
- * Skia's module reads CanvasKit when it loads, so it is imported only afterwards.
- */
+/** Skia on CanvasKit, over the same font bytes the page's faces use. */
 export async function loadTextMeasureEngine(): Promise<TextMeasureEngine> {
-  await LoadSkiaWeb({ locateFile: (file) => `/${file}` });
+  await loadCanvasKit();
   const { Skia } = await import('@shopify/react-native-skia');
-  return skiaTextMeasureEngine(Skia);
+  return skiaTextMeasureEngine(Skia, async (file) =>
+    Skia.Data.fromBytes(new Uint8Array(await fontFileBytes(file))),
+  );
 }

@@ -1,8 +1,7 @@
 // Skia's paragraph layout over the bundled font faces, registered under the same names
 // that text styles use, so a measured line matches the drawn one.
 
-import type { Skia as SkiaApi, SkTypefaceFontProvider } from '@shopify/react-native-skia';
-import { Asset } from 'expo-asset';
+import type { SkData, Skia as SkiaApi, SkTypefaceFontProvider } from '@shopify/react-native-skia';
 
 import { fontFace, kAppFontFiles } from '@/core/theme/app_fonts';
 
@@ -31,12 +30,17 @@ const _fallbackFace = fontFace('NotoSans', 400);
 // Wide enough that no single line ever wraps.
 const _unboundedWidth = 1e6;
 
-async function registerBundledFaces(Skia: typeof SkiaApi, provider: SkTypefaceFontProvider) {
+/** Reads a bundled font file into Skia. */
+export type FontFileReader = (file: number) => Promise<SkData>;
+
+async function registerBundledFaces(
+  Skia: typeof SkiaApi,
+  provider: SkTypefaceFontProvider,
+  readFontFile: FontFileReader,
+) {
   await Promise.all(
     Object.entries(kAppFontFiles).map(async ([face, file]) => {
-      const asset = Asset.fromModule(file);
-      await asset.downloadAsync();
-      const data = await Skia.Data.fromURI(asset.localUri ?? asset.uri);
+      const data = await readFontFile(file);
       const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(data);
       if (!typeface) throw new Error(`Unreadable font file for ${face}`);
       provider.registerFont(typeface, face);
@@ -44,9 +48,12 @@ async function registerBundledFaces(Skia: typeof SkiaApi, provider: SkTypefaceFo
   );
 }
 
-export async function skiaTextMeasureEngine(Skia: typeof SkiaApi): Promise<TextMeasureEngine> {
+export async function skiaTextMeasureEngine(
+  Skia: typeof SkiaApi,
+  readFontFile: FontFileReader,
+): Promise<TextMeasureEngine> {
   const provider = Skia.TypefaceFontProvider.Make();
-  await registerBundledFaces(Skia, provider);
+  await registerBundledFaces(Skia, provider, readFontFile);
   return {
     measureLine(text, font) {
       const builder = Skia.ParagraphBuilder.Make({}, provider);

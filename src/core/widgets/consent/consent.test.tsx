@@ -85,7 +85,8 @@ describe('showConsentDocumentSheet', () => {
       }),
     );
     expect(await screen.findByText('Privacy Policy')).toBeTruthy();
-    expect(screen.getByText('your data')).toBeTruthy();
+    // The renderer loads on the first open, which takes a while on a busy machine.
+    expect(await screen.findByText('your data', {}, { timeout: 10_000 })).toBeTruthy();
 
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByTestId('consent-document-sheet')).toBeNull();

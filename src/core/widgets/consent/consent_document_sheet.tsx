@@ -2,6 +2,7 @@
 // in a tall sheet that the user can drag between 40 % and 95 % of the screen; at full
 // height the document scrolls. It closes only with its button or a tap outside.
 
+import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
@@ -14,7 +15,12 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { consentMarkdownStyle } from './consent_markdown_style';
-import { SafeMarkdown } from './safe_markdown';
+
+// The Markdown renderer is sizeable and needed only once a document opens: on the web
+// it loads then, as its own chunk.
+const SafeMarkdown = lazy(() =>
+  import('./safe_markdown').then((module) => ({ default: module.SafeMarkdown })),
+);
 
 const SHARES: SheetShares = { initial: 0.75, min: 0.4, max: 0.95 };
 
@@ -48,7 +54,9 @@ function ConsentDocumentSheet({
         <Text style={[theme.text.titleLarge, styles.title]}>{title}</Text>
         <View style={styles.divider} />
         <SheetScrollView style={styles.document} contentContainerStyle={styles.documentContent}>
-          <SafeMarkdown content={content} style={consentMarkdownStyle(theme)} />
+          <Suspense fallback={null}>
+            <SafeMarkdown content={content} style={consentMarkdownStyle(theme)} />
+          </Suspense>
         </SheetScrollView>
         <Pressable role="button" onPress={onClose} style={styles.close}>
           <TranslatableText

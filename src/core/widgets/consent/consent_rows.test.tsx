@@ -39,7 +39,8 @@ describe('ConsentRow', () => {
 
     const sheet = within(await screen.findByTestId('consent-document-sheet'));
     expect(sheet.getByText(sheetTitle)).toBeTruthy();
-    expect(sheet.getByText('your data')).toBeTruthy();
+    // The renderer loads on the first open, which takes a while on a busy machine.
+    expect(await sheet.findByText('your data', {}, { timeout: 10_000 })).toBeTruthy();
     // Reading the document does not tick it.
     expect(onChange).not.toHaveBeenCalled();
   });

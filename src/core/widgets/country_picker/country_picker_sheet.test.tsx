@@ -35,8 +35,8 @@ const listedCodes = () =>
     (country) => country.code,
   );
 
-afterEach(() => {
-  loadLocalizedCountryNames({ languageCode: 'en' });
+afterEach(async () => {
+  await loadLocalizedCountryNames({ languageCode: 'en' });
   jest.restoreAllMocks();
 });
 
@@ -95,7 +95,7 @@ describe('showCountryPickerSheet', () => {
   });
 
   it('finds a country by its English name while the row shows the interface name', async () => {
-    loadLocalizedCountryNames({ languageCode: 'de' });
+    await loadLocalizedCountryNames({ languageCode: 'de' });
     await open(null);
 
     search('Germany');

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './support.mjs';
+
+const VERIFIED = { email: 'demo@palvio.test', password: 'Demo-password-1' };
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.stop();
+});
+
+/** Paths the page requested while `action` ran and until the page was idle. */
+async function requestedPaths(action) {
+  const paths = [];
+  const record = (request) => paths.push(new URL(request.url()).pathname);
+  app.page.on('request', record);
+  try {
+    await action();
+  } finally {
+    app.page.off('request', record);
+  }
+  return paths;
+}
+
+test('the sign-in page loads without CanvasKit and fetches each font face once, as WOFF2', async () => {
+  const paths = await requestedPaths(async () => {
+    await app.page.goto(app.url('/login'));
+    await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });
+    // The faces load behind the first frame.
+    await app.page.waitForFunction(
+      () => document.fonts.check('16px Rajdhani') && document.fonts.check('16px NotoSans-Bold'),
+      null,
+      { timeout: 30_000 },
+    );
+    await app.page.waitForLoadState('networkidle');
+  });
+
+  const fonts = paths.filter((path) => /\.(woff2?|ttf|otf)$/.test(path));
+  assert.equal(fonts.length, 8, fonts.join('\n'));
+  assert.deepEqual(
+    fonts.filter((path) => !path.endsWith('.woff2')),
+    [],
+  );
+  assert.equal(new Set(fonts).size, fonts.length, 'a font file was fetched twice');
+  assert.deepEqual(
+    paths.filter((path) => path.endsWith('.wasm')),
+    [],
+  );
+  assert.deepEqual(app.errors, []);
+});
+
+test('pages load their code on demand: a typed address opens its nested page, an unknown one the not-found page', async () => {
+  // A reload would reseed the sandbox and end the session, so addresses are opened
+  // inside the running app, as the browser does on back and forward.
+  const open = (path) =>
+    app.page.evaluate((target) => {
+      window.history.pushState(null, '', target);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+
+  await app.page.goto(app.url('/login'));
+  await app.page.getByTestId('login_email').fill(VERIFIED.email);
+  await app.page.getByTestId('login_password').fill(VERIFIED.password);
+  await app.page.getByTestId('login_submit').click();
+  await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+
+  const nestedChunks = await requestedPaths(async () => {
+    await open('/nutrition/food/7');
+    await app.page.getByTestId('empty-route-page').waitFor({ timeout: 30_000 });
+  });
+  assert.equal(new URL(app.page.url()).pathname, '/nutrition/food/7');
+  assert.ok(
+    nestedChunks.some((path) => path.startsWith('/_expo/static/js/web/')),
+    `the nutrition pages came with the first load: ${nestedChunks.join(', ')}`,
+  );
+
+  await open('/no/such/page');
+  await app.page.getByTestId('not-found-home').waitFor({ timeout: 30_000 });
+  assert.equal(new URL(app.page.url()).pathname, '/no/such/page');
+  assert.deepEqual(app.errors, []);
+});

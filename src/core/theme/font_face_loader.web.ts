@@ -1,0 +1,18 @@
+import { fontFileBytes } from './font_file_bytes';
+
+// The page's font set is a set of faces; the DOM typings here leave out its set methods.
+type PageFonts = FontFaceSet & Pick<Set<FontFace>, 'add'>;
+
+/**
+ * Adds each face to the page from its file's bytes, the same bytes the text
+ * measurement reads, so every file is fetched once.
+ */
+export async function loadFontFaces(files: Readonly<Record<string, number>>): Promise<void> {
+  const pageFonts = document.fonts as PageFonts;
+  await Promise.all(
+    Object.entries(files).map(async ([face, file]) => {
+      const font = new FontFace(face, await fontFileBytes(file));
+      pageFonts.add(await font.load());
+    }),
+  );
+}

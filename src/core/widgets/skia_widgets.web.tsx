@@ -1,0 +1,37 @@
+// On the web Skia runs on CanvasKit, which is large and which Skia's module reads when
+// it loads. So each Skia-drawn widget comes in its own chunk, loaded after CanvasKit
+// when the first of them mounts; the text measurement switches from its estimate to
+// Skia then too. Until a widget is ready its place stays empty.
+
+import { type ComponentType, lazy, Suspense } from 'react';
+
+import { loadCanvasKit } from '@/core/utils/canvas_kit';
+import { prepareTextMeasure } from '@/core/utils/text_measure';
+
+import type { SpiderChartV2Props } from './charts/spider_chart_v2';
+import type { PodiumBannerProps } from './podium_banner';
+
+function skiaDrawn<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  const Widget = lazy(async () => {
+    await loadCanvasKit();
+    void prepareTextMeasure();
+    return { default: await load() };
+  });
+  return function SkiaDrawnWidget(props: Props) {
+    return (
+      <Suspense fallback={null}>
+        <Widget {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export const SpiderChartV2 = skiaDrawn<SpiderChartV2Props>(() =>
+  import('./charts/spider_chart_v2').then((module) => module.SpiderChartV2),
+);
+
+export const PodiumBanner = skiaDrawn<PodiumBannerProps>(() =>
+  import('./podium_banner').then((module) => module.PodiumBanner),
+);
