@@ -126,6 +126,8 @@ export const englishFormats = {
   enduranceContextDistanceIn: (distance: string, time: string): string => `${distance} in ${time}`,
   enduranceContextFor: (distance: string): string => `for ${distance}`,
   enduranceContextIn: (time: string): string => `in ${time}`,
+  exerciseTypesUsage: (count: number, limit: number): string =>
+    `${count} of ${plural(limit, { one: '1 exercise', other: `${limit} exercises` })}`,
   filterApplyCount: (count: number): string =>
     plural(count, { zero: 'Apply', one: 'Apply 1 filter', other: `Apply ${count} filters` }),
   foodCookedFoodDescriptionStamp: (methodLabel: string): string =>

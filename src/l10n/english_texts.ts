@@ -36,6 +36,7 @@ export const englishTexts = {
   activityCompareGroupEffort: 'Effort',
   activityCompareGroupStrength: 'Strength',
   activityCompareGroupWork: 'Work',
+  activityDateLabel: 'Date (YYYY-MM-DD)',
   activityDeltaNoChange: 'No change',
   activityDeltaVsPrevSession: 'Compared to previous session',
   activityE1rmCaption:
@@ -101,6 +102,7 @@ export const englishTexts = {
   activityMetricTopSet: 'Heaviest set',
   activityMetricVolume: 'Volume',
   activityNoDataYet: 'No data logged yet.',
+  activityOriginOptionalLabel: 'Origin / baseline (optional)',
   activityOverall: 'Overall',
   activityRelStrengthCaption:
     'Your estimated 1RM divided by your logged bodyweight. Needs a bodyweight in Measurements.',
@@ -122,6 +124,7 @@ export const englishTexts = {
   activitySubTabResistance: 'Resistance',
   activitySubTabSleep: 'Sleep',
   activitySubTabStrength: 'Strength',
+  activityTargetOptionalLabel: 'Target value (optional)',
   activityTopSetCaption:
     'The heaviest single set you loaded that day — no formula, just the number on the bar.',
   activityTrendsTitle: 'Trends',
@@ -285,6 +288,10 @@ export const englishTexts = {
   breakdownLoadFailed: 'Failed to load breakdown.',
   cancelButton: 'Cancel',
   cannotBeUndone: 'This cannot be undone.',
+  cardioHintApob: 'A blood lipid measurement (ask your doctor what your result means)',
+  cardioHintMaxSpeed: 'Your fastest recorded pace',
+  cardioHintRestingHr: 'Beats per minute at rest',
+  cardioHintVo2Max: 'Aerobic fitness capacity',
   cardioLinkDesc:
     'Logs from this exercise then add to those measurements automatically. Estimated VO₂ max is for running only.',
   cardioLinkPrompt:
@@ -674,6 +681,9 @@ export const englishTexts = {
   errorServer: 'Server error. Please try again later.',
   errorSessionExpired: 'Session expired. Please log in again.',
   errorTimeout: 'This is taking longer than expected. Please try again.',
+  exerciseNameInvalidCharacters:
+    'Remove quotes (\' "), semicolons (;), slashes (/ \\), question marks (?), hashes (#) and "--" from the name.',
+  exerciseTypesLimitReached: 'Exercise limit reached — delete one to add a new exercise',
   faqNoResults: 'No questions found',
   faqNoResultsBody: 'Try a different search term.',
   faqSearchHint: 'Search questions…',
@@ -941,6 +951,7 @@ export const englishTexts = {
   legalDocDataRetention: 'Data Retention Policy',
   legalDocTeamsGuidelines: 'Teams Community Guidelines',
   logExerciseTitle: 'Log Exercise',
+  loggedSuccess: 'Logged!',
   logMeasurementButton: 'Log measurement',
   logMeasurementTitle: 'Log Measurement',
   logMetricButton: 'Log metric',
@@ -1608,6 +1619,8 @@ export const englishTexts = {
   unitKgShort: 'kg',
   unitKmShort: 'km',
   unitKmhShort: 'km/h',
+  unitMgPerDlShort: 'mg/dL',
+  unitMilesPerHourLabel: 'Miles per hour',
   unitMShort: 'm',
   unitMiShort: 'miles',
   unitMinKmShort: 'min/km',

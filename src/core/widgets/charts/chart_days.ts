@@ -57,10 +57,10 @@ function parseZonedInstant(text: string): Date | null {
 }
 
 /**
- * Date-only and zone-less texts are local days; a text with a zone is the instant it
- * names, placed on the local day the user lived it.
+ * An ISO-8601 date or date-time: date-only and zone-less texts are local times; a text
+ * with a zone is the instant it names. Null for any other text.
  */
-function parseIsoDate(text: string): Date | null {
+export function parseIsoDate(text: string): Date | null {
   const trimmed = text.trim();
   return (
     parseDateOnly(trimmed) ??
