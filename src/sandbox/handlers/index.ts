@@ -13,6 +13,7 @@ import { profileHandlers } from './profile_handlers';
 import { sleepHandlers } from './sleep_handlers';
 import { surveysHandlers } from './surveys_handlers';
 import { uiTranslationHandlers } from './ui_translation_handlers';
+import { activityHandlers } from '../activity/activity_handlers';
 
 export const handlers = [
   ...healthHandlers,
@@ -30,4 +31,5 @@ export const handlers = [
   ...onboardingHandlers,
   ...sleepHandlers,
   ...avatarHandlers,
+  ...activityHandlers,
 ];

@@ -4,6 +4,7 @@
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { z } from 'zod';
 
+import { exerciseTypesCount } from '../activity/activity_state';
 import type { SandboxUser } from '../records';
 import { sandboxHttp } from '../sandbox_http';
 import { defineSandboxSlice } from '../store';
@@ -11,6 +12,8 @@ import { apiError, apiFieldError, apiUrl, authed, parsedBody, requireUser } from
 
 /** A list answer cut into pages of this size, so the app has to follow `next`. */
 const PAGE_SIZE = 2;
+/** How many endurance and resistance exercise types a user may keep. */
+const EXERCISE_TYPES_LIMIT = 100;
 
 const PRESETS = [
   { key: 'female_adult', display_name: 'Adult woman', gender: 'female' },
@@ -78,6 +81,30 @@ export const sandboxProfiles = {
 // Fields seeded before the user's first request.
 const pendingFields = new Map<string, Record<string, unknown>>();
 
+/** The caller's row, with the fields a test seeded before it existed. */
+function seededRowOf(user: SandboxUser): SandboxProfile {
+  const row = profileOf(user);
+  const seeded = pendingFields.get(user.id);
+  if (seeded) {
+    Object.assign(row.profile, seeded);
+    pendingFields.delete(user.id);
+  }
+  return row;
+}
+
+/** "M" or "I", as the profile keeps it; other handlers convert what they get by it. */
+export function preferredUnitSystemOf(user: SandboxUser): unknown {
+  return seededRowOf(user).profile.preferred_unit_system;
+}
+
+function profileAnswer(user: SandboxUser, row: SandboxProfile) {
+  return {
+    ...row.profile,
+    exercise_types_limit: EXERCISE_TYPES_LIMIT,
+    exercise_types_count: exerciseTypesCount(user.id),
+  };
+}
+
 type Handler = (
   user: SandboxUser,
   row: SandboxProfile,
@@ -88,12 +115,7 @@ type Handler = (
 /** A signed-in endpoint over the caller's row. */
 function owned(run: Handler) {
   return authed(async ({ request, user, url }) => {
-    const row = profileOf(user);
-    const seeded = pendingFields.get(user.id);
-    if (seeded) {
-      Object.assign(row.profile, seeded);
-      pendingFields.delete(user.id);
-    }
+    const row = seededRowOf(user);
     const answer = await run(user, row, request, url);
     return answer instanceof Response ? answer : HttpResponse.json(answer);
   });
@@ -127,17 +149,14 @@ const presetBody = z.object({ demographic_key: z.string() });
 const phoneBody = z.object({ phone_number: z.string().optional() });
 
 export const profileHandlers = [
-  sandboxHttp.get(
-    apiUrl('/api/v1/profiles/me/'),
-    owned((_user, row) => row.profile),
-  ),
+  sandboxHttp.get(apiUrl('/api/v1/profiles/me/'), owned(profileAnswer)),
   sandboxHttp.patch(
     apiUrl('/api/v1/profiles/me/'),
-    owned(async (_user, row, request) => {
+    owned(async (user, row, request) => {
       const patch = await parsedBody(request, profilePatch);
       if (!patch) return apiFieldError('non_field_errors', 'Invalid profile.');
       Object.assign(row.profile, patch);
-      return row.profile;
+      return profileAnswer(user, row);
     }),
   ),
   sandboxHttp.post(

@@ -8,6 +8,10 @@ import { z } from 'zod';
 import { registry, serviceToken } from '@/core/di/service_registry';
 import { sessionSignOutToken } from '@/core/router/router_services';
 import { type UnitSystem, unitSystemFromCode } from '@/core/router/unit_system';
+import type {
+  ExerciseTypesUsage,
+  ExerciseTypesUsageSource,
+} from '@/core/services/exercise_types_usage';
 import { NotificationPreferenceModel } from '@/core/services/notification_preferences';
 import { apiPath } from '@/core/utils/api_path';
 import { devLog } from '@/core/utils/dev_log';
@@ -37,10 +41,14 @@ const _pageAnswer = z.object({
   next: z.string().nullish(),
 });
 const _presetAnswer = z.object({ nutrient_targets: z.record(z.string(), z.unknown()) });
+const _exerciseTypesAnswer = z.object({
+  exercise_types_count: z.int().nullish(),
+  exercise_types_limit: z.int().nullish(),
+});
 
 export type UnitSystemListener = (unitSystem: UnitSystem) => void;
 
-export class ProfileRepository {
+export class ProfileRepository implements ExerciseTypesUsageSource {
   private readonly unitListeners = new Set<UnitSystemListener>();
 
   constructor(private readonly http: AxiosInstance) {}
@@ -71,6 +79,15 @@ export class ProfileRepository {
       this.http.patch('/api/v1/profiles/me/', { nutrient_targets: targets }),
     );
     return ProfileMeData.fromJson(data);
+  }
+
+  /** Whole numbers only; a missing or null count or limit is 0. */
+  async fetchExerciseTypesUsage(): Promise<ExerciseTypesUsage> {
+    const data = await this.call('fetchExerciseTypesUsage', () =>
+      this.http.get('/api/v1/profiles/me/'),
+    );
+    const answer = _exerciseTypesAnswer.parse(data);
+    return { count: answer.exercise_types_count ?? 0, limit: answer.exercise_types_limit ?? 0 };
   }
 
   async fetchPreferences(): Promise<PreferencesData> {

@@ -1,0 +1,5 @@
+// Every activity endpoint of the sandbox.
+import { cardioRoutes } from './cardio_routes';
+import { historyRoutes } from './history_routes';
+
+export const activityHandlers = [...cardioRoutes, ...historyRoutes];
