@@ -17,6 +17,7 @@ import {
   ConnectivityService,
   connectivityServiceToken,
 } from '@/core/services/connectivity_service';
+import { exerciseTypesUsageSourceToken } from '@/core/services/exercise_types_usage';
 import { hostedAuth, TrackedHostedAuthSession } from '@/core/services/hosted_auth';
 import { LocaleNotifier, localeNotifierToken } from '@/core/services/locale_notifier';
 import {
@@ -34,6 +35,7 @@ import { AppHaptics } from '@/core/utils/app_haptics';
 import { loadLocalizedCountryNames } from '@/core/utils/country_names';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
 import { bannerHeadshotSourceToken } from '@/core/widgets/banners/banner_avatar';
+import { achievementCelebrationsToken } from '@/core/widgets/celebrations/celebrate_once';
 import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_prompt_sheet';
 import { registerAppSnackBarPresenter } from '@/core/widgets/snack_bars/app_snack_bar';
 import { translationSheetOpenerToken } from '@/core/widgets/translation/translation_request';
@@ -46,6 +48,11 @@ import {
   AchievementRepository,
   achievementRepositoryToken,
 } from '@/features/achievements/data/achievement_repository';
+import { unlockedAchievementCelebrations } from '@/features/achievements/widgets/unlocked_achievement_celebrations';
+import {
+  CardioRepository,
+  cardioRepositoryToken,
+} from '@/features/activity/cardio/data/cardio_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
 import {
   CompareRepository,
@@ -111,6 +118,7 @@ export async function configureDependencies(): Promise<void> {
     new AchievementRepository(http),
   );
   registry.registerSingleton(bannerHeadshotSourceToken, achievements);
+  registry.registerSingleton(achievementCelebrationsToken, unlockedAchievementCelebrations);
   const authRepository = registry.registerSingleton(
     authRepositoryToken,
     new AuthRepository(
@@ -149,12 +157,14 @@ export async function configureDependencies(): Promise<void> {
     quickLogRepositoryToken,
     new QuickLogRepository([], new BroadcastStream()),
   );
+  registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
 
   const profileRepository = registry.registerSingleton(
     profileRepositoryToken,
     new ProfileRepository(http),
   );
   registry.registerSingleton(ownProfileSourceToken, profileRepository);
+  registry.registerSingleton(exerciseTypesUsageSourceToken, profileRepository);
   registry.registerSingleton(phoneNumberWriterToken, profileRepository);
 
   registry.registerSingleton(
