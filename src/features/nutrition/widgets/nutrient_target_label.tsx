@@ -1,0 +1,35 @@
+// The name a nutrient target goes by: caffeine and alcohol have catalogue texts of
+// their own, every other nutrient the vocabulary's name (its key in title case until
+// the names load).
+
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { ownValue } from '@/core/utils/own_value';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { catalogueText } from '@/core/widgets/catalogue_text';
+import type { PlainTextKey } from '@/l10n/english_texts';
+
+import { useNutrientMetadata } from './use_nutrient_metadata';
+
+const PickerText = catalogueText('nutrient_target_picker');
+
+const _fixedLabels: Readonly<Record<string, PlainTextKey>> = {
+  caffeine: 'nutrientCaffeine',
+  alcohol: 'nutrientAlcohol',
+};
+
+export function NutrientTargetLabel({
+  nutrientKey,
+  style,
+}: {
+  nutrientKey: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  const metadata = useNutrientMetadata();
+  const textKey = ownValue(_fixedLabels, nutrientKey);
+  return textKey ? (
+    <PickerText textKey={textKey} style={style} />
+  ) : (
+    <PlainText style={style}>{metadata.name(nutrientKey)}</PlainText>
+  );
+}
