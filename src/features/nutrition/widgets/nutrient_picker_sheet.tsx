@@ -26,7 +26,7 @@ import {
   type NutrientPickerSetup,
   nutrientPickerSetup,
 } from './nutrient_picker_setup';
-import { NutrientTargetLabel } from './nutrient_target_label';
+import { NutrientTargetLabel, nutrientTargetName } from './nutrient_target_label';
 import { useNutrientMetadata } from './use_nutrient_metadata';
 import { nutrientUnit } from '../models/nutrient_units';
 
@@ -127,6 +127,7 @@ function NutrientPickerSheet({
               itemHeight={_wheelItemHeight}
               textStyle={[theme.text.bodyLarge, styles.wheelItem]}
               bandColor={_band}
+              accessibilityLabel={nutrientTargetName(nutrientKey, metadata)}
               testID="nutrient-picker-wheel"
             />
             <Pressable

@@ -110,6 +110,17 @@ describe('the nutrient picker', () => {
     expect(onChanged.mock.calls).toEqual([[50]]);
   });
 
+  it('offers caffeine from 120 to 600 mg by 10, named as its row names it', async () => {
+    await renderRow({ nutrientKey: 'caffeine', value: null, defaultValue: 400 });
+    await openSheet('caffeine');
+
+    const wheel = screen.getByTestId('nutrient-picker-wheel');
+    expect(wheel).toHaveProp('accessibilityLabel', 'Caffeine');
+    expect(wheel).toHaveProp('accessibilityValue', { text: '400 mg' });
+    expect(screen.getByText('120 mg')).toBeTruthy();
+    expect(screen.queryByText('Coffee')).toBeNull();
+  });
+
   it('changes nothing when dismissed', async () => {
     const onChanged = await renderRow({ value: null });
     await openSheet();
