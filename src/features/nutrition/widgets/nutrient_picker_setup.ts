@@ -3,6 +3,7 @@
 
 import { formatGroupedNumber, toLocalFixed } from '@/core/utils/local_numbers';
 import { appNumberMarks, type NumberMarks } from '@/core/utils/number_marks';
+import { ownValue } from '@/core/utils/own_value';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 
 import {
@@ -61,13 +62,12 @@ function buildWheelValues({ key, min, max, defaultValue, current }: WheelRange):
   const lo = clampToRange(Math.min(Math.max(min, 0.3 * defaultValue), current));
   const upper = defaultValue > 0 ? Math.min(max, 3 * defaultValue) : max;
   const hi = clampToRange(Math.max(upper, current));
-  const step = Object.hasOwn(_fixedSteps, key)
-    ? (_fixedSteps[key] ?? 1)
-    : niceStep((hi - lo) / 100);
+  const step = ownValue(_fixedSteps, key) ?? niceStep((hi - lo) / 100);
+  // Multiples of the step from about `lo` to `hi`; the first may lie a little below `lo`.
+  const onStep = (x: number) =>
+    roundHalfAwayFromZero(roundHalfAwayFromZero(x / step) * step, _stepDecimals);
   const values: number[] = [];
-  for (let i = 0, x = lo; x <= hi + step / 2; i += 1, x = lo + i * step) {
-    values.push(roundHalfAwayFromZero(roundHalfAwayFromZero(x / step) * step, _stepDecimals));
-  }
+  for (let i = 0; lo + i * step <= hi + step / 2; i += 1) values.push(onStep(lo + i * step));
   return values;
 }
 
