@@ -31,6 +31,7 @@ export const englishFormats = {
       other: `${count} values filled in. Please check them.`,
     }),
   askAiHaveMaxError: (maximum: string, unit: string): string => `Up to ${maximum} ${unit}`,
+  askAiHaveMinError: (minimum: string, unit: string): string => `At least ${minimum} ${unit}`,
   askAiPortionErrorOz: (minimum: string, maximum: string): string =>
     `Enter a weight from ${minimum} to ${maximum} oz`,
   askAiSimilarIntro: (foodName: string, recipeBuilderName: string): string =>
