@@ -193,7 +193,12 @@ describe('AiChatBloc', () => {
   });
 
   it.each<[string, number, unknown, string]>([
-    ['a malformed reply', 200, { reply: 42 }, appLocalizations.errorGeneric],
+    [
+      'an amount in words',
+      200,
+      { ingredients: [{ name: 'Rice', grams_typical: 'about 150' }] },
+      appLocalizations.errorGeneric,
+    ],
     ['a server failure', 500, undefined, appLocalizations.errorServer],
   ])('fails on %s, and the next question is answered', async (_case, status, body, message) => {
     const bloc = await chatBloc();

@@ -94,6 +94,17 @@ describe('AiChatReply.fromJson', () => {
     expect(reply.issues).toEqual([]);
   });
 
+  it.each([
+    ['150', 150],
+    [' 12.5 ', 12.5],
+    [150, 150],
+    [null, 0],
+  ])('reads the amount %p as %p', (grams, read) => {
+    const reply = AiChatReply.fromJson({ ingredients: [ingredient({ grams_typical: grams })] });
+
+    expect(reply.ingredients[0]?.gramsTypical).toBe(read);
+  });
+
   it.each<[string, unknown]>([
     ['a number given as words', { ingredients: [ingredient({ grams_typical: 'about 150' })] }],
     ['a number given as a flag', { estimates: [{ field: 'water', value: true }] }],
