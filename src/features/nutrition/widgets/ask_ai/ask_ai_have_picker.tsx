@@ -215,7 +215,7 @@ function HaveRow({ food, onGramsChanged, onRemove }: HaveRowProps) {
             style={[theme.text.bodyMedium, styles.amountInput]}
             testID={`ask_ai_have_amount_${food.foodId}`}
           />
-          <PlainText style={[theme.text.bodySmall, styles.caption]}>
+          <PlainText style={[theme.text.bodySmall, styles.caption, styles.unit]}>
             {imperial ? l10n.unitOzShort : l10n.unitGShort}
           </PlainText>
         </View>
@@ -261,10 +261,13 @@ const styles = StyleSheet.create({
   },
   amountInput: {
     flex: 1,
+    // A web input asks for about twenty characters unless told it may shrink.
+    minWidth: 0,
     padding: 0,
     paddingVertical: AppSpacing.xs,
     textAlign: 'right',
     color: AppColors.white,
   },
+  unit: { marginLeft: AppSpacing.xxs },
   rowError: { alignSelf: 'flex-end', marginTop: AppSpacing.xxs },
 });

@@ -110,7 +110,7 @@ export function AskAiTextField({
 const styles = StyleSheet.create({
   label: { marginBottom: AppSpacing.xs },
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0, color: AppColors.white },
+  input: { flex: 1, minWidth: 0, padding: 0, color: AppColors.white },
   muted: { color: AppColors.textMuted },
   below: { flexDirection: 'row', gap: AppSpacing.sm, marginTop: AppSpacing.xs },
   message: { flex: 1 },
