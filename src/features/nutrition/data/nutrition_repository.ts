@@ -10,6 +10,8 @@ import { apiPath } from '@/core/utils/api_path';
 import { devLog } from '@/core/utils/dev_log';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 
+import { type AiFoodContext, type AiHaveFood, AiPreset } from '../models/ai_chat_model';
+import { AiChatReply } from '../models/ai_chat_reply';
 import { BarcodeScanResultModel } from '../models/barcode_scan_result_model';
 import { CompareResultModel } from '../models/compare_result_model';
 import type { CookingSelection } from '../models/cooking_selection';
@@ -77,6 +79,21 @@ export interface NewMealTemplate {
   readonly isFavourite: boolean;
   readonly items: readonly MealTemplateItemDraft[];
   readonly libraryImageId?: string | null;
+}
+
+/** One ask question; the holder decides which of the optional parts a preset passes. */
+export interface AiAskRequest {
+  readonly preset: Exclude<AiPreset, typeof AiPreset.reviewNumbers>;
+  readonly foodName?: string | null;
+  readonly food?: AiFoodContext | null;
+  /** Grams. */
+  readonly portionG?: number | null;
+  readonly referenceIds?: readonly string[] | null;
+  /** "breakfast", "lunch", "dinner", "snack" or "dessert". */
+  readonly mealType?: string | null;
+  /** "any", "vegetarian", "vegan", "high_protein", "low_carb" or "quick". */
+  readonly style?: string | null;
+  readonly have?: readonly AiHaveFood[] | null;
 }
 
 /** The USDA food needs a choice the app cannot make; the message is the server's. */
@@ -404,6 +421,22 @@ export class NutritionRepository {
     return NutrientBreakdownResult.fromJson(data);
   }
 
+  // Ask-AI helper
+
+  async askAi(question: AiAskRequest): Promise<AiChatReply> {
+    const data = await this.call('askAi', () =>
+      this.http.post('/api/v1/nutrition/ai-helper/ask/', _askBody(question)),
+    );
+    return AiChatReply.fromJson(data);
+  }
+
+  async reviewNumbers(food: AiFoodContext): Promise<AiChatReply> {
+    const data = await this.call('reviewNumbers', () =>
+      this.http.post('/api/v1/nutrition/ai-helper/review/', { food: food.toJson() }),
+    );
+    return AiChatReply.fromReviewJson(data);
+  }
+
   /**
    * The answer's body. A failed request is logged as "NutritionRepository.<operation>: "
    * and the error, then rethrown; reading the body happens outside, so a malformed
@@ -434,6 +467,20 @@ function _groupParams(filters: FoodSearchFilters): Record<string, string> {
   if (filters.grades.length > 0) params.grades = filters.grades.join(',');
   if (filters.foodGroups.length > 0) params.food_groups = filters.foodGroups.join(',');
   return params;
+}
+
+// Keys in the server's documented order, each only when the question carries it.
+function _askBody(question: AiAskRequest): JsonMap {
+  const { preset, foodName, food, portionG, referenceIds, mealType, style, have } = question;
+  const body: Record<string, JsonMap[string]> = { preset };
+  if (foodName != null && foodName.trim() !== '') body.food_name = foodName.trim();
+  if (food != null) body.food = food.toJson();
+  if (portionG != null) body.portion_g = portionG;
+  if (referenceIds != null && referenceIds.length > 0) body.reference_food_ids = [...referenceIds];
+  if (mealType != null) body.meal_type = mealType;
+  if (style != null) body.style = style;
+  if (have != null && have.length > 0) body.have = have.map((food) => food.toJson());
+  return body;
 }
 
 function _list<T>(data: unknown, what: string, read: (item: JsonObject) => T): readonly T[] {
