@@ -1,0 +1,66 @@
+// What the learn tests need of the sandbox: signed-in repositories, the requests a
+// test sent, and requests held back until the test lets them answer.
+import { http } from 'msw';
+
+import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
+import { type PreferenceStorage, PreferencesStore } from '@/core/data/preferences_store';
+import { apiUrl } from '@/sandbox/handlers/api_helpers';
+import { sandboxServer } from '@/test_support/sandbox_test_helpers';
+import { signedInApi } from '@/test_support/signed_in_api';
+
+import { LearnRepository } from '../data/learn_repository';
+import { QuizRepository } from '../data/quiz_repository';
+
+export async function signedInLearn(storage?: PreferenceStorage) {
+  const { dioClient } = await signedInApi();
+  const http = dioClient.httpClient;
+  return {
+    learn: new LearnRepository(http, storage && new PreferencesStore(storage)),
+    quiz: new QuizRepository(http),
+  };
+}
+
+export interface SentApiRequest {
+  /** "GET /api/v1/health/health-info/?language=fr", the path as sent (not decoded). */
+  readonly line: string;
+  /** The JSON body; undefined for none. */
+  readonly body: Promise<unknown>;
+}
+
+/** Every API request sent from now on, in order; stops with the test's handlers. */
+export function watchApi(): readonly SentApiRequest[] {
+  const sent: SentApiRequest[] = [];
+  sandboxServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.origin !== SANDBOX_API_ORIGIN) return;
+    sent.push({
+      line: `${request.method} ${url.pathname}${url.search}`,
+      body: request
+        .clone()
+        .text()
+        .then((text): unknown => (text === '' ? undefined : JSON.parse(text))),
+    });
+  });
+  return sent;
+}
+
+export const lines = (sent: readonly SentApiRequest[]) => sent.map((request) => request.line);
+
+export interface HeldRequests {
+  /** Lets the held requests go on to the sandbox, which answers them as usual. */
+  release(): void;
+}
+
+/** Holds requests of `method` to `path` (an MSW path pattern) until released. */
+export function holdRequests(method: 'get' | 'post', path: string): HeldRequests {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  sandboxServer.use(
+    http[method](apiUrl(path), async () => {
+      await released;
+      // Nothing returned: the request goes on to the sandbox's own handler.
+      return undefined;
+    }),
+  );
+  return { release };
+}
