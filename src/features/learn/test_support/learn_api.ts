@@ -47,20 +47,60 @@ export function watchApi(): readonly SentApiRequest[] {
 export const lines = (sent: readonly SentApiRequest[]) => sent.map((request) => request.line);
 
 export interface HeldRequests {
-  /** Lets the held requests go on to the sandbox, which answers them as usual. */
-  release(): void;
+  /** Resolves once a matching request has reached the hold. */
+  readonly started: Promise<void>;
+  /**
+   * Lets the held requests go on to the sandbox, which answers them as usual; resolves
+   * once each was answered and its caller had its turn.
+   */
+  release(): Promise<void>;
 }
 
-/** Holds requests of `method` to `path` (an MSW path pattern) until released. */
-export function holdRequests(method: 'get' | 'post', path: string): HeldRequests {
+const _realTimers = jest.requireActual<typeof import('timers')>('timers');
+
+function _settle(rounds: number): Promise<void> {
+  let settled = Promise.resolve();
+  for (let round = 0; round < rounds; round += 1) {
+    settled = settled.then(() => new Promise((resolve) => _realTimers.setImmediate(resolve)));
+  }
+  return settled;
+}
+
+/** Holds requests of `method` to `path` (an MSW path pattern) whose URL `matches`, until released. */
+export function holdRequests(
+  method: 'get' | 'post',
+  path: string,
+  matches: (url: URL) => boolean = () => true,
+): HeldRequests {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
+  let started = () => {};
+  const answers: Promise<void>[] = [];
   sandboxServer.use(
-    http[method](apiUrl(path), async () => {
+    http[method](apiUrl(path), async ({ request, requestId }) => {
+      if (!matches(new URL(request.url))) return undefined;
+      answers.push(
+        new Promise((resolve) => {
+          const onEnd = ({ requestId: ended }: { requestId: string }) => {
+            if (ended !== requestId) return;
+            sandboxServer.events.removeListener('request:end', onEnd);
+            resolve();
+          };
+          sandboxServer.events.on('request:end', onEnd);
+        }),
+      );
+      started();
       await released;
       // Nothing returned: the request goes on to the sandbox's own handler.
       return undefined;
     }),
   );
-  return { release };
+  return {
+    started: new Promise((resolve) => (started = resolve)),
+    async release() {
+      release();
+      await Promise.all(answers);
+      await _settle(5);
+    },
+  };
 }
