@@ -9,7 +9,8 @@ import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 import {
   CONTENT_LANGUAGES,
   ENGLISH_CONTENT,
-  isTranslationLanguage,
+  awaitingReview,
+  refusedTranslationLanguage,
   requestedLanguage,
   translationOpportunities,
   translationStatus,
@@ -213,9 +214,8 @@ export const learnHandlers = [
       if (!findCard(params.id)) return apiError(404, 'not_found', 'Card not found.');
       const body = await parsedBody(request, translationBody);
       if (!body) return apiFieldError('content', 'Fill in the title and the text.');
-      if (!isTranslationLanguage(body.language)) {
-        return apiFieldError('language', 'Choose a language to translate into.');
-      }
+      const refused = refusedTranslationLanguage(body.language);
+      if (refused) return refused;
       learnSlice.state.submissions.push({
         userId: user.id,
         cardId: params.id,
@@ -225,7 +225,7 @@ export const learnHandlers = [
         studyContext: body.study_context,
         explanatoryNote: body.explanatory_note ?? null,
       });
-      return HttpResponse.json({ status: 'pending' }, { status: 201 });
+      return awaitingReview();
     }),
   ),
   sandboxHttp.get<{ file: string }>(`${SANDBOX_API_ORIGIN}/media/learn/:file`, ({ params }) => {

@@ -5,7 +5,8 @@ import { HttpResponse } from 'msw';
 import { z } from 'zod';
 
 import {
-  isTranslationLanguage,
+  awaitingReview,
+  refusedTranslationLanguage,
   requestedLanguage,
   translationOpportunities,
   translationStatus,
@@ -179,9 +180,8 @@ export const quizHandlers = [
       if (!body || !coversEveryChoice) {
         return apiFieldError('choices', 'Translate the question and every answer.');
       }
-      if (!isTranslationLanguage(body.language)) {
-        return apiFieldError('language', 'Choose a language to translate into.');
-      }
+      const refused = refusedTranslationLanguage(body.language);
+      if (refused) return refused;
       quizSlice.state.submissions.push({
         userId: user.id,
         questionId: question.id,
@@ -189,7 +189,7 @@ export const quizHandlers = [
         translatedPrompt: body.translated_prompt,
         choices: body.choices,
       });
-      return HttpResponse.json({ status: 'pending' }, { status: 201 });
+      return awaitingReview();
     }),
   ),
 ];

@@ -1,6 +1,9 @@
 // The learn-content languages the sandbox serves, and how a card or quiz question
 // stands in one of them: translated by the community, or shown in English with a
 // request for a translation.
+import { HttpResponse } from 'msw';
+
+import { apiFieldError } from '../handlers/api_helpers';
 
 export const ENGLISH_CONTENT = 'en-gb';
 
@@ -16,9 +19,16 @@ export function requestedLanguage(url: URL): string {
   return url.searchParams.get('language') || ENGLISH_CONTENT;
 }
 
-/** A language a community translation may be sent in. */
-export function isTranslationLanguage(code: unknown): code is string {
-  return code !== ENGLISH_CONTENT && CONTENT_LANGUAGES.some((language) => language.code === code);
+/** The 400 for a translation sent in English or a language not served; null for a fitting one. */
+export function refusedTranslationLanguage(code: string): Response | null {
+  const fits =
+    code !== ENGLISH_CONTENT && CONTENT_LANGUAGES.some((language) => language.code === code);
+  return fits ? null : apiFieldError('language', 'Choose a language to translate into.');
+}
+
+/** The answer to a community translation, which now waits for review. */
+export function awaitingReview(): Response {
+  return HttpResponse.json({ status: 'pending' }, { status: 201 });
 }
 
 /**
