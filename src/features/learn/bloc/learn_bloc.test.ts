@@ -4,13 +4,19 @@ import { holderStorage, type Json } from '@/core/bloc';
 import type { PreferenceStorage } from '@/core/data/preferences_store';
 import { sandboxLearn } from '@/sandbox/handlers/learn_handlers';
 import { expectEmits, waitForState } from '@/test_support/bloc_test_helpers';
-import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
+import { sandbox } from '@/test_support/sandbox_test_helpers';
 
 import { LEARN_BLOC_NAME, LearnBloc } from './learn_bloc';
 import { LearnEvent as Event } from './learn_event';
 import { isLearnLoaded, type LearnLoaded, LearnState as State } from './learn_state';
 import { LEARN_CONTENT_LANGUAGE_KEY } from '../data/learn_repository';
-import { holdRequests, lines, signedInLearn, watchApi } from '../test_support/learn_api';
+import {
+  freshInstallEachTest,
+  holdRequests,
+  lines,
+  signedInLearn,
+  watchApi,
+} from '../test_support/learn_api';
 
 const CARD_PATH = '/api/v1/health/health-info/';
 const TOPIC_PATH = `${CARD_PATH}user-category/:codes/`;
@@ -30,15 +36,7 @@ const translation = Event.translationSubmitted({
   targetLanguage: 'fr',
 });
 
-let debugLines: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  debugLines = jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  sandboxServer.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+const debugLines = freshInstallEachTest();
 
 async function setUp(storage?: PreferenceStorage) {
   const { learn } = await signedInLearn(storage);
@@ -54,6 +52,15 @@ async function loadedBloc(storage?: PreferenceStorage) {
 }
 
 const loadedState = (bloc: LearnBloc) => bloc.state as LearnLoaded;
+
+/** Likes the card on show and waits until the vote was answered. */
+function likeAndWait(bloc: LearnBloc): Promise<LearnLoaded> {
+  bloc.add(like);
+  return waitForState(
+    bloc,
+    (state) => isLearnLoaded(state) && state.card.userVote === 'like' && !state.isSubmittingVote,
+  ) as Promise<LearnLoaded>;
+}
 const settled = (bloc: LearnBloc) =>
   waitForState(
     bloc,
@@ -110,7 +117,7 @@ describe('LearnBloc', () => {
         State.loading,
         expect.objectContaining({ type: 'LearnState.error' }),
       ]);
-      expect(debugLines).toHaveBeenCalledWith(
+      expect(debugLines.lines()).toHaveBeenCalledWith(
         expect.stringContaining('LearnBloc._onLoadRequested: '),
       );
 
@@ -142,7 +149,7 @@ describe('LearnBloc', () => {
       const { bloc } = await loadedBloc();
       sandbox.failNext('GET', '/api/v1/health/user-categories/', 500);
       await expectEmits(bloc, () => bloc.add(Event.loadRequested), []);
-      expect(debugLines).toHaveBeenCalledWith(
+      expect(debugLines.lines()).toHaveBeenCalledWith(
         expect.stringContaining('LearnBloc._onLoadRequested (background refresh): '),
       );
     });
@@ -326,7 +333,7 @@ describe('LearnBloc', () => {
         expect.objectContaining({ currentLanguage: 'de', isRefreshing: false }),
       ]);
       expect(loadedState(bloc).card.translationStatus.language).toBe('de');
-      expect(debugLines).toHaveBeenCalledWith(
+      expect(debugLines.lines()).toHaveBeenCalledWith(
         expect.stringContaining('LearnBloc._onLanguageChanged (saving the language): '),
       );
     });
@@ -361,12 +368,7 @@ describe('LearnBloc', () => {
       sandbox.failNext('GET', CARD_PATH, 500);
       bloc.add(Event.refreshRequested);
       await held.started;
-      bloc.add(like);
-      await waitForState(
-        bloc,
-        (state) =>
-          isLearnLoaded(state) && state.card.userVote === 'like' && !state.isSubmittingVote,
-      );
+      await likeAndWait(bloc);
 
       await held.release();
       const ended = await settled(bloc);
@@ -382,9 +384,7 @@ describe('LearnBloc', () => {
       ['shows the vote again when the request fails', false, 'like'],
     ])('on a liked card, tapping like again %s', async (_case, succeeds, finalVote) => {
       const { bloc } = await loadedBloc();
-      bloc.add(like);
-      await waitForState(bloc, (state) => isLearnLoaded(state) && !state.isSubmittingVote);
-      expect(loadedState(bloc).card.userVote).toBe('like');
+      await likeAndWait(bloc);
       if (!succeeds) sandbox.failNext('POST', `${CARD_PATH}*`, 500);
       const sent = watchApi();
 
@@ -398,8 +398,7 @@ describe('LearnBloc', () => {
 
     it('clears the vote at once, before the answer', async () => {
       const { bloc } = await loadedBloc();
-      bloc.add(like);
-      await waitForState(bloc, (state) => isLearnLoaded(state) && !state.isSubmittingVote);
+      await likeAndWait(bloc);
       const held = holdRequests('post', VOTE_PATH);
       bloc.add(like);
       expect(loadedState(bloc)).toMatchObject({ isSubmittingVote: true, card: { userVote: null } });
@@ -411,12 +410,7 @@ describe('LearnBloc', () => {
       const { bloc } = await loadedBloc();
       const achievement = { type: 'FIRST_VOTE', title: 'First vote', message: 'Thanks!' };
       sandboxLearn.unlockOnNextVote(achievement);
-      bloc.add(like);
-      const answered = await waitForState(
-        bloc,
-        (state) => isLearnLoaded(state) && !state.isSubmittingVote,
-      );
-      expect((answered as LearnLoaded).achievementUnlocked).toEqual(achievement);
+      expect((await likeAndWait(bloc)).achievementUnlocked).toEqual(achievement);
 
       await expectEmits(bloc, () => bloc.add(Event.translationTargetSelected('fr')), [
         expect.objectContaining({ achievementUnlocked: null, translationTargetLanguage: 'fr' }),
@@ -444,12 +438,7 @@ describe('LearnBloc', () => {
       const held = holdRequests('post', TRANSLATION_PATH);
       bloc.add(translation);
       await held.started;
-      bloc.add(like);
-      await waitForState(
-        bloc,
-        (state) =>
-          isLearnLoaded(state) && state.card.userVote === 'like' && !state.isSubmittingVote,
-      );
+      await likeAndWait(bloc);
 
       await held.release();
       const sent = await waitForState(

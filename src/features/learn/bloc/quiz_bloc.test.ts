@@ -1,16 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { ErrorRepository, errorRepositoryToken } from '@/core/data/error_repository';
 import { registry } from '@/core/di/service_registry';
 import { sandboxQuiz } from '@/sandbox/handlers/quiz_handlers';
 import { QUIZ_QUESTIONS } from '@/sandbox/learn/quiz_questions';
 import { expectEmits, waitForState } from '@/test_support/bloc_test_helpers';
-import { demoUsers, sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
+import { demoUsers, sandbox } from '@/test_support/sandbox_test_helpers';
 
 import { QuizBloc } from './quiz_bloc';
 import { QuizEvent as Event } from './quiz_event';
 import { isQuizLoaded, type QuizLoaded, QuizState as State } from './quiz_state';
-import { holdRequests, lines, signedInLearn, watchApi } from '../test_support/learn_api';
+import {
+  freshInstallEachTest,
+  holdRequests,
+  lines,
+  signedInLearn,
+  watchApi,
+} from '../test_support/learn_api';
 
 const NEXT_PATH = '/api/v1/games/quiz/next-question/';
 const ANSWER_PATH = '/api/v1/games/quiz/questions/:id/answer/';
@@ -21,14 +25,7 @@ const wrongChoice = (state: QuizLoaded) =>
   state.question.choices.find((choice) => choice.id !== rightChoice(state))!.id;
 const inLanguage = (code: string) => (url: URL) => url.searchParams.get('language') === code;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  sandboxServer.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+freshInstallEachTest();
 
 async function setUp() {
   const { learn, quiz } = await signedInLearn();

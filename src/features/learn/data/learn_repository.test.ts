@@ -6,17 +6,9 @@ import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
 import { LEARN_CONTENT_LANGUAGE_KEY } from './learn_repository';
 import { RecordFormatError } from '../models/learn_json';
-import { lines, signedInLearn, watchApi } from '../test_support/learn_api';
+import { freshInstallEachTest, lines, signedInLearn, watchApi } from '../test_support/learn_api';
 
-let debugLines: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  debugLines = jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  sandboxServer.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+const debugLines = freshInstallEachTest();
 
 describe('LearnRepository', () => {
   it.each<[string, string[], string]>([
@@ -120,7 +112,7 @@ describe('LearnRepository', () => {
     sandbox.failNext('GET', '/api/v1/health/languages/', 503);
     const { learn } = await signedInLearn();
     await expect(learn.fetchLanguages()).rejects.toMatchObject({ name: 'ApiRequestFailure' });
-    expect(debugLines).toHaveBeenCalledWith(
+    expect(debugLines.lines()).toHaveBeenCalledWith(
       expect.stringContaining('LearnRepository.fetchLanguages: '),
     );
   });
@@ -131,6 +123,6 @@ describe('LearnRepository', () => {
     );
     const { learn } = await signedInLearn();
     await expect(learn.fetchContent('en-gb')).rejects.toThrow(RecordFormatError);
-    expect(debugLines).not.toHaveBeenCalledWith(expect.stringContaining('LearnRepository'));
+    expect(debugLines.lines()).not.toHaveBeenCalledWith(expect.stringContaining('LearnRepository'));
   });
 });

@@ -1,15 +1,8 @@
-import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
+import { sandbox } from '@/test_support/sandbox_test_helpers';
 
-import { lines, signedInLearn, watchApi } from '../test_support/learn_api';
+import { freshInstallEachTest, lines, signedInLearn, watchApi } from '../test_support/learn_api';
 
-let debugLines: jest.SpyInstance;
-beforeEach(() => {
-  debugLines = jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  sandboxServer.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+const debugLines = freshInstallEachTest();
 
 describe('QuizRepository', () => {
   it('asks for the next question in a language', async () => {
@@ -59,7 +52,7 @@ describe('QuizRepository', () => {
     await expect(quiz.submitAnswer('water-b', 'quiz-body-water')).rejects.toMatchObject({
       name: 'ApiRequestFailure',
     });
-    expect(debugLines).toHaveBeenCalledWith(
+    expect(debugLines.lines()).toHaveBeenCalledWith(
       expect.stringContaining('QuizRepository.submitAnswer: '),
     );
   });

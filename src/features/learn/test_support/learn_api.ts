@@ -1,5 +1,6 @@
 // What the learn tests need of the sandbox: signed-in repositories, the requests a
 // test sent, and requests held back until the test lets them answer.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http } from 'msw';
 
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
@@ -10,6 +11,28 @@ import { signedInApi } from '@/test_support/signed_in_api';
 
 import { LearnRepository } from '../data/learn_repository';
 import { QuizRepository } from '../data/quiz_repository';
+
+export interface CaughtDebugLines {
+  /** The developer log of the running test. */
+  lines(): jest.SpyInstance;
+}
+
+/**
+ * Each test of the file starts as a fresh install (no saved preferences) with its
+ * debug lines caught, and stops watching the sandbox's requests when it ends.
+ */
+export function freshInstallEachTest(): CaughtDebugLines {
+  let debugLines: jest.SpyInstance | undefined;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    debugLines = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    sandboxServer.events.removeAllListeners();
+    jest.restoreAllMocks();
+  });
+  return { lines: () => debugLines! };
+}
 
 export async function signedInLearn(storage?: PreferenceStorage) {
   const { dioClient } = await signedInApi();
