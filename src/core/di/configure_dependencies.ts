@@ -47,6 +47,9 @@ import {
   achievementRepositoryToken,
 } from '@/features/achievements/data/achievement_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
+import { registerAppWideLearnBloc } from '@/features/learn/bloc/app_wide_learn_bloc';
+import { LearnRepository, learnRepositoryToken } from '@/features/learn/data/learn_repository';
+import { QuizRepository, quizRepositoryToken } from '@/features/learn/data/quiz_repository';
 import {
   CompareRepository,
   compareRepositoryToken,
@@ -150,12 +153,20 @@ export async function configureDependencies(): Promise<void> {
     new QuickLogRepository([], new BroadcastStream()),
   );
 
+  const learnRepository = registry.registerSingleton(
+    learnRepositoryToken,
+    new LearnRepository(http),
+  );
+  registry.registerSingleton(quizRepositoryToken, new QuizRepository(http));
+
   const profileRepository = registry.registerSingleton(
     profileRepositoryToken,
     new ProfileRepository(http),
   );
   registry.registerSingleton(ownProfileSourceToken, profileRepository);
   registry.registerSingleton(phoneNumberWriterToken, profileRepository);
+
+  registerAppWideLearnBloc(registry, learnRepository);
 
   registry.registerSingleton(
     uiTranslationRepositoryToken,

@@ -2,12 +2,12 @@
 // the repository keeps no state beyond the food-logged broadcast, which tells the
 // hub, the intake page and the dashboard that their figures are stale.
 
-import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import { loggedRequest } from '@/core/api/logged_request';
 import { type Broadcast, BroadcastStream } from '@/core/data/broadcast_stream';
 import { serviceToken } from '@/core/di/service_registry';
 import { apiPath } from '@/core/utils/api_path';
-import { devLog } from '@/core/utils/dev_log';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 
 import { type AiFoodContext, type AiHaveFood, AiPreset } from '../models/ai_chat_model';
@@ -442,17 +442,11 @@ export class NutritionRepository {
    * and the error, then rethrown; reading the body happens outside, so a malformed
    * answer passes unlogged.
    */
-  private async call(
+  private call(
     operation: string,
     request: () => Promise<AxiosResponse<unknown>>,
   ): Promise<unknown> {
-    try {
-      return (await request()).data;
-    } catch (error) {
-      if (isAxiosError(error))
-        devLog(`NutritionRepository.${operation}`, { name: _LOG_NAME, error });
-      throw error;
-    }
+    return loggedRequest(_LOG_NAME, operation, request);
   }
 
   // The server took the log: listeners refresh even if the answer turns out malformed.
