@@ -71,6 +71,7 @@ import {
   ProfileRepository,
   profileRepositoryToken,
 } from '@/features/profile/data/profile_repository';
+import { TeamsRepository, teamsRepositoryToken } from '@/features/teams/data/teams_repository';
 
 import { registry } from './service_registry';
 
@@ -91,7 +92,8 @@ export async function configureDependencies(): Promise<void> {
   );
 
   const auth = hostedAuth().auth;
-  registry.registerSingleton(hostedAuthSessionToken, new TrackedHostedAuthSession(auth));
+  const hostedAuthSession = new TrackedHostedAuthSession(auth);
+  registry.registerSingleton(hostedAuthSessionToken, hostedAuthSession);
   const dioClient = registry.registerSingleton(
     dioClientToken,
     new DioClient({
@@ -148,6 +150,11 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(
     quickLogRepositoryToken,
     new QuickLogRepository([], new BroadcastStream()),
+  );
+
+  registry.registerSingleton(
+    teamsRepositoryToken,
+    new TeamsRepository(http, hostedAuthSession, new BroadcastStream<void>()),
   );
 
   const profileRepository = registry.registerSingleton(

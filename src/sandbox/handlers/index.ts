@@ -12,6 +12,7 @@ import { preferencesHandlers } from './preferences_handlers';
 import { profileHandlers } from './profile_handlers';
 import { sleepHandlers } from './sleep_handlers';
 import { surveysHandlers } from './surveys_handlers';
+import { teamsHandlers } from './teams_handlers';
 import { uiTranslationHandlers } from './ui_translation_handlers';
 
 export const handlers = [
@@ -30,4 +31,5 @@ export const handlers = [
   ...onboardingHandlers,
   ...sleepHandlers,
   ...avatarHandlers,
+  ...teamsHandlers,
 ];
