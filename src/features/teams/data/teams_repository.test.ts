@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { ZodError } from 'zod';
 
 import { ApiRequestFailure } from '@/core/api/api_request_failure';
-import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 import { TrackedHostedAuthSession } from '@/core/services/hosted_auth';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { JOINABLE_TEAM, SEEDED_PEOPLE, SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
+import { failureOf, recordRequests } from '@/test_support/request_log';
 import { demoUsers, sandboxServer } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
@@ -20,45 +20,16 @@ const MILERS = SEEDED_TEAM_IDS.created;
 const TRAIL = SEEDED_TEAM_IDS.consentOutdated;
 const ALL_TICKED: TeamConsents = { dataSharing: true, healthData: true, withdrawalRight: true };
 
-interface SentRequest {
-  readonly line: string;
-  readonly query: [string, string][];
-  /** The body exactly as sent, so key order and absent keys show. */
-  readonly body: Promise<string>;
-}
-
-/** The API requests sent from now on, as the server saw them. */
-function recordRequests(): SentRequest[] {
-  const sent: SentRequest[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.origin !== SANDBOX_API_ORIGIN) return;
-    sent.push({
-      line: `${request.method} ${url.pathname}`,
-      query: [...url.searchParams],
-      body: request.clone().text(),
-    });
-  });
-  return sent;
-}
-
 async function setUp() {
   const { dioClient, auth } = await signedInApi();
-  const session = new TrackedHostedAuthSession(auth);
-  return { repo: new TeamsRepository(dioClient.httpClient, session), auth, session };
+  return {
+    repo: new TeamsRepository(dioClient.httpClient, new TrackedHostedAuthSession(auth)),
+    auth,
+  };
 }
 
 async function repository(): Promise<TeamsRepository> {
   return (await setUp()).repo;
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => error,
-  );
 }
 
 /** Lets the broadcast deliver what was added (it delivers after the adding call returns). */
@@ -291,7 +262,7 @@ describe('requests', () => {
 
     expect(sent.map((request) => request.line)).toEqual([line]);
     expect(sent[0]!.query).toEqual(query);
-    expect(await sent[0]!.body).toBe(body === undefined ? '' : JSON.stringify(body));
+    expect(await sent[0]!.text).toBe(body === undefined ? '' : JSON.stringify(body));
   });
 
   it('puts ids into paths percent-encoded', async () => {

@@ -5,11 +5,11 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { z } from 'zod';
 
+import { loggedCall } from '@/core/api/logged_call';
 import { type Broadcast, BroadcastStream } from '@/core/data/broadcast_stream';
 import { serviceToken } from '@/core/di/service_registry';
 import type { SessionUser } from '@/core/services/hosted_auth';
 import { apiPath } from '@/core/utils/api_path';
-import { devLog } from '@/core/utils/dev_log';
 import { isJsonObject, type JsonObject } from '@/core/utils/json_object';
 
 import { flag } from '../models/team_fields';
@@ -309,16 +309,8 @@ export class TeamsRepository {
     });
   }
 
-  private async call(
-    operation: string,
-    request: () => Promise<AxiosResponse<unknown>>,
-  ): Promise<unknown> {
-    try {
-      return (await request()).data;
-    } catch (error) {
-      if (isAxiosError(error)) devLog(`TeamsRepository.${operation}`, { name: _LOG_NAME, error });
-      throw error;
-    }
+  private call(operation: string, request: () => Promise<AxiosResponse<unknown>>) {
+    return loggedCall(_LOG_NAME, operation, request);
   }
 }
 
