@@ -35,7 +35,7 @@ export const STARTER_AVATAR: SandboxAvatar = {
 };
 
 /** Avatars that the sandbox's other people wear (team members, say). */
-export const PEOPLE_AVATARS: readonly SandboxAvatar[] = [
+const _peopleAvatars: readonly SandboxAvatar[] = [
   {
     id: 'sprinter',
     name: 'sprinter',
@@ -66,7 +66,7 @@ export const PEOPLE_AVATARS: readonly SandboxAvatar[] = [
   },
 ];
 
-const _avatars: readonly SandboxAvatar[] = [STARTER_AVATAR, ...PEOPLE_AVATARS];
+const _avatars: readonly SandboxAvatar[] = [STARTER_AVATAR, ..._peopleAvatars];
 
 const _seededAt = '2025-01-01T00:00:00.000Z';
 
