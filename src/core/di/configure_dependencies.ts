@@ -74,6 +74,7 @@ import {
   ProfileRepository,
   profileRepositoryToken,
 } from '@/features/profile/data/profile_repository';
+import { TeamsRepository, teamsRepositoryToken } from '@/features/teams/data/teams_repository';
 
 import { registry } from './service_registry';
 
@@ -94,7 +95,8 @@ export async function configureDependencies(): Promise<void> {
   );
 
   const auth = hostedAuth().auth;
-  registry.registerSingleton(hostedAuthSessionToken, new TrackedHostedAuthSession(auth));
+  const hostedAuthSession = new TrackedHostedAuthSession(auth);
+  registry.registerSingleton(hostedAuthSessionToken, hostedAuthSession);
   const dioClient = registry.registerSingleton(
     dioClientToken,
     new DioClient({
@@ -158,6 +160,10 @@ export async function configureDependencies(): Promise<void> {
     new LearnRepository(http),
   );
   registry.registerSingleton(quizRepositoryToken, new QuizRepository(http));
+  registry.registerSingleton(
+    teamsRepositoryToken,
+    new TeamsRepository(http, hostedAuthSession, new BroadcastStream<void>()),
+  );
 
   const profileRepository = registry.registerSingleton(
     profileRepositoryToken,

@@ -14,6 +14,7 @@ import { profileHandlers } from './profile_handlers';
 import { quizHandlers } from './quiz_handlers';
 import { sleepHandlers } from './sleep_handlers';
 import { surveysHandlers } from './surveys_handlers';
+import { teamsHandlers } from './teams_handlers';
 import { uiTranslationHandlers } from './ui_translation_handlers';
 
 export const handlers = [
@@ -34,4 +35,5 @@ export const handlers = [
   ...avatarHandlers,
   ...learnHandlers,
   ...quizHandlers,
+  ...teamsHandlers,
 ];
