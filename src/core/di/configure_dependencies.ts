@@ -54,6 +54,9 @@ import {
   cardioRepositoryToken,
 } from '@/features/activity/cardio/data/cardio_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
+import { registerAppWideLearnBloc } from '@/features/learn/bloc/app_wide_learn_bloc';
+import { LearnRepository, learnRepositoryToken } from '@/features/learn/data/learn_repository';
+import { QuizRepository, quizRepositoryToken } from '@/features/learn/data/quiz_repository';
 import {
   CompareRepository,
   compareRepositoryToken,
@@ -78,6 +81,7 @@ import {
   ProfileRepository,
   profileRepositoryToken,
 } from '@/features/profile/data/profile_repository';
+import { TeamsRepository, teamsRepositoryToken } from '@/features/teams/data/teams_repository';
 
 import { registry } from './service_registry';
 
@@ -98,7 +102,8 @@ export async function configureDependencies(): Promise<void> {
   );
 
   const auth = hostedAuth().auth;
-  registry.registerSingleton(hostedAuthSessionToken, new TrackedHostedAuthSession(auth));
+  const hostedAuthSession = new TrackedHostedAuthSession(auth);
+  registry.registerSingleton(hostedAuthSessionToken, hostedAuthSession);
   const dioClient = registry.registerSingleton(
     dioClientToken,
     new DioClient({
@@ -159,6 +164,16 @@ export async function configureDependencies(): Promise<void> {
   );
   registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
 
+  const learnRepository = registry.registerSingleton(
+    learnRepositoryToken,
+    new LearnRepository(http),
+  );
+  registry.registerSingleton(quizRepositoryToken, new QuizRepository(http));
+  registry.registerSingleton(
+    teamsRepositoryToken,
+    new TeamsRepository(http, hostedAuthSession, new BroadcastStream<void>()),
+  );
+
   const profileRepository = registry.registerSingleton(
     profileRepositoryToken,
     new ProfileRepository(http),
@@ -166,6 +181,8 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(ownProfileSourceToken, profileRepository);
   registry.registerSingleton(exerciseTypesUsageSourceToken, profileRepository);
   registry.registerSingleton(phoneNumberWriterToken, profileRepository);
+
+  registerAppWideLearnBloc(registry, learnRepository);
 
   registry.registerSingleton(
     uiTranslationRepositoryToken,

@@ -1,6 +1,6 @@
-// Base of the app's records: frozen after construction. Holders compare such records
-// by identity (valueEquals only looks inside plain objects), unless the record brings
-// its own `equals`.
+// Base of the API records: frozen after construction. Holders compare such
+// records by identity (valueEquals only looks inside plain objects), unless the
+// record brings its own `equals`.
 
 type RecordConstructor<Fields extends object> = new (fields: Fields) => Readonly<Fields>;
 

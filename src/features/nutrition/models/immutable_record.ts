@@ -1,2 +1,2 @@
-// The records' base now lives in core, where the activity records share it.
+// The records' base moved to core, which the learn records share; nutrition keeps its import.
 export { immutableRecord } from '@/core/utils/immutable_record';
