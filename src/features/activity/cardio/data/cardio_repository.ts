@@ -2,11 +2,11 @@
 // out as the user typed it, in the unit the log sheet showed (the holder decides which
 // request a log becomes). Numbers pass through unchanged here.
 
-import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import { loggedRequest } from '@/core/api/logged_request';
 import { serviceToken } from '@/core/di/service_registry';
 import { apiPath } from '@/core/utils/api_path';
-import { devLog } from '@/core/utils/dev_log';
 import type { JsonObject } from '@/core/utils/json_object';
 
 import { asJsonObject, asList } from '../../models/activity_record_fields';
@@ -97,20 +97,11 @@ export class CardioRepository {
     );
   }
 
-  /**
-   * The answer's body. A failed request is logged as "CardioRepository.<operation>: "
-   * and rethrown; a malformed answer is read outside, so it passes unlogged.
-   */
-  private async call(
+  private call(
     operation: string,
     request: () => Promise<AxiosResponse<unknown>>,
   ): Promise<unknown> {
-    try {
-      return (await request()).data;
-    } catch (error) {
-      if (isAxiosError(error)) devLog(`${_LOG_NAME}.${operation}`, { name: _LOG_NAME, error });
-      throw error;
-    }
+    return loggedRequest(_LOG_NAME, operation, request);
   }
 }
 
