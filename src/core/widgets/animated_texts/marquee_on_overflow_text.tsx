@@ -1,10 +1,11 @@
 // One line of text that scrolls only when it does not fit the width it is given.
 
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
+  type Text,
   type TextStyle,
   useWindowDimensions,
   View,
@@ -15,6 +16,7 @@ import { measureTextLine } from '@/core/utils/text_measure';
 import { useDefaultTextStyle } from '@/core/widgets/default_text_style';
 
 import { AppMarquee } from './app_marquee';
+import { shownLineIsCut } from './line_cut';
 import { PlainText } from './plain_text';
 
 /** Laid-out widths differ from measured ones by a fraction of a point. */
@@ -38,13 +40,19 @@ function MeasuredLine({ text, style, textDirection, testID }: MarqueeOnOverflowT
   // The width the one-line text takes: its own width, or less when the parent
   // allows less (then it was cut, and the text overflows).
   const [available, setAvailable] = useState<number | null>(null);
+  // Where the platform says whether the shown line was cut, that answer wins over the measurement.
+  const [cut, setCut] = useState<boolean | null>(null);
+  const shown = useRef<Text>(null);
   const ambient = useDefaultTextStyle();
   const line = measureTextLine(text, { ...ambient, ...StyleSheet.flatten(style) }, fontScale);
-  const scrolls = !reduceMotion && available !== null && line.width > available + kFitTolerance;
+  const overflows = cut ?? (available !== null && line.width > available + kFitTolerance);
+  const scrolls = !reduceMotion && available !== null && overflows;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     setAvailable((old) => (old === width ? old : width));
+    const laidOut = shownLineIsCut(shown.current);
+    if (laidOut !== null) setCut(laidOut);
   };
 
   return (
@@ -62,7 +70,7 @@ function MeasuredLine({ text, style, textDirection, testID }: MarqueeOnOverflowT
           textDirection={textDirection}
         />
       ) : (
-        <PlainText style={style} numberOfLines={1} ellipsizeMode="tail">
+        <PlainText ref={shown} style={style} numberOfLines={1} ellipsizeMode="tail">
           {text}
         </PlainText>
       )}

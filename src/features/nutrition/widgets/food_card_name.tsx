@@ -1,7 +1,7 @@
 // The one-line name of a food or template card, in capitals: centred when it fits,
 // otherwise a slow marquee through the card's width.
 
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
@@ -10,7 +10,8 @@ import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { measureTextLine } from '@/core/utils/text_measure';
 import { AppMarquee } from '@/core/widgets/animated_texts/app_marquee';
-import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { shownLineIsCut } from '@/core/widgets/animated_texts/line_cut';
+import { PlainText, type PlainTextHandle } from '@/core/widgets/animated_texts/plain_text';
 
 const _lineHeight = 12;
 const _motion = { velocity: 25, gap: 20, pauseAfterRoundMs: 2000, startDelayMs: 0 } as const;
@@ -29,15 +30,19 @@ export function FoodCardName({ name, fadeEdges = false }: FoodCardNameProps) {
   const { fontFamily } = useAppTheme();
   const reduceMotion = useReduceMotion();
   const [available, setAvailable] = useState<number | null>(null);
+  const [cut, setCut] = useState<boolean | null>(null);
+  const still = useRef<PlainTextHandle>(null);
   const shown = name.toUpperCase();
   const style = nameStyle(fontFamily);
   // Laid out at the plain size, whatever the user's text scale: the card keeps its height.
   const line = measureTextLine(shown, style);
-  const scrolls = !reduceMotion && available !== null && line.width > available;
+  const scrolls = !reduceMotion && available !== null && (cut ?? line.width > available);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     setAvailable((old) => (old === width ? old : width));
+    const laidOut = shownLineIsCut(still.current);
+    if (laidOut !== null) setCut(laidOut);
   };
 
   return (
@@ -54,6 +59,7 @@ export function FoodCardName({ name, fadeEdges = false }: FoodCardNameProps) {
         />
       ) : (
         <PlainText
+          ref={still}
           style={[style, styles.centred]}
           numberOfLines={1}
           ellipsizeMode="tail"
