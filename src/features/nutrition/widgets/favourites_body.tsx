@@ -87,59 +87,63 @@ export function FavouritesBody({
       contentContainerStyle={[styles.content, { paddingBottom: bottomInset + 24 }]}
       testID="favourites-body"
     >
-      {customFoods.length > 0 && (
-        <Section textKey="favouritesCustomFoodsSection">
-          <CardRow
-            items={customFoods}
-            itemKey={(food) => food.id}
-            renderCard={(food) => (
-              <FoodResultCard food={food} onTap={() => pushFoodPage(food.id)} />
-            )}
+      <CardSection
+        textKey="favouritesCustomFoodsSection"
+        items={customFoods}
+        itemKey={ownFoodKey}
+        renderCard={ownFoodCard}
+      />
+      <CardSection
+        textKey="favouritesRecipesSection"
+        items={recipes}
+        itemKey={ownFoodKey}
+        renderCard={ownFoodCard}
+      />
+      <CardSection
+        textKey="favouritesFoodsSection"
+        items={starred}
+        itemKey={(favourite) => favourite.id}
+        renderCard={(favourite) => (
+          <FoodResultCard
+            food={favourite.foodDetails}
+            onTap={() => pushFoodPage(favourite.foodItem)}
           />
-        </Section>
-      )}
-      {recipes.length > 0 && (
-        <Section textKey="favouritesRecipesSection">
-          <CardRow
-            items={recipes}
-            itemKey={(food) => food.id}
-            renderCard={(food) => (
-              <FoodResultCard food={food} onTap={() => pushFoodPage(food.id)} />
-            )}
-          />
-        </Section>
-      )}
-      {starred.length > 0 && (
-        <Section textKey="favouritesFoodsSection">
-          <CardRow
-            items={starred}
-            itemKey={(favourite) => favourite.id}
-            renderCard={(favourite) => (
-              <FoodResultCard
-                food={favourite.foodDetails}
-                onTap={() => pushFoodPage(favourite.foodItem)}
-              />
-            )}
-          />
-        </Section>
-      )}
-      {templates.length > 0 && (
-        <Section textKey="favouritesTemplatesSection">
-          <CardRow
-            items={templates}
-            itemKey={(template) => template.id}
-            renderCard={(template) => (
-              <TemplateCard template={template} onTap={() => pushMealTemplatePage(template.id)} />
-            )}
-          />
-        </Section>
-      )}
+        )}
+      />
+      <CardSection
+        textKey="favouritesTemplatesSection"
+        items={templates}
+        itemKey={(template) => template.id}
+        renderCard={(template) => (
+          <TemplateCard template={template} onTap={() => pushMealTemplatePage(template.id)} />
+        )}
+      />
     </ScrollView>
   );
 }
 
-function Section({ textKey, children }: { textKey: PlainTextKey; children: ReactElement }) {
+const ownFoodKey = (food: FoodListItemModel) => food.id;
+const ownFoodCard = (food: FoodListItemModel) => (
+  <FoodResultCard food={food} onTap={() => pushFoodPage(food.id)} />
+);
+
+/** A titled sideways row of cards, built as they scroll into view; nothing when empty. */
+function CardSection<Item>({
+  textKey,
+  items,
+  itemKey,
+  renderCard,
+}: {
+  textKey: PlainTextKey;
+  items: readonly Item[];
+  itemKey: (item: Item) => string;
+  renderCard: (item: Item) => ReactElement;
+}) {
   const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const height = useFoodCardExtent();
+  if (items.length === 0) return null;
+  const cardWidth = (width - _rowPadding) / _cardsPerScreen;
   return (
     <View testID={`favourites-section:${textKey}`}>
       <TranslatableText
@@ -149,36 +153,19 @@ function Section({ textKey, children }: { textKey: PlainTextKey; children: React
         style={[theme.text.labelSmall, styles.sectionTitle]}
         marquee
       />
-      {children}
-    </View>
-  );
-}
-
-function CardRow<Item>({
-  items,
-  itemKey,
-  renderCard,
-}: {
-  items: readonly Item[];
-  itemKey: (item: Item) => string;
-  renderCard: (item: Item) => ReactElement;
-}) {
-  const { width } = useWindowDimensions();
-  const height = useFoodCardExtent();
-  const cardWidth = (width - _rowPadding) / _cardsPerScreen;
-  return (
-    <View style={{ height }}>
-      <FlashList
-        horizontal
-        data={items}
-        keyExtractor={itemKey}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        ItemSeparatorComponent={RowGap}
-        renderItem={({ item }) => (
-          <View style={{ width: cardWidth, height }}>{renderCard(item)}</View>
-        )}
-      />
+      <View style={{ height }}>
+        <FlashList
+          horizontal
+          data={items}
+          keyExtractor={itemKey}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          ItemSeparatorComponent={RowGap}
+          renderItem={({ item }) => (
+            <View style={{ width: cardWidth, height }}>{renderCard(item)}</View>
+          )}
+        />
+      </View>
     </View>
   );
 }

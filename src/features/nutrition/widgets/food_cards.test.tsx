@@ -134,7 +134,8 @@ describe('FoodCardName', () => {
     ['a longer one scrolls through the card', 60, 2],
   ])('%s', (_, width, copies) => {
     render(<FoodCardName name="Chicken breast: grilled" />);
-    fireEvent(screen.getByTestId('food-card-name'), 'layout', {
+    // The line is laid out as wide as it is, or as the card allows.
+    fireEvent(screen.getByText('CHICKEN BREAST: GRILLED'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height: 12 } },
     });
 

@@ -12,6 +12,7 @@ import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { AppChoiceChip } from '@/core/widgets/surfaces/app_choice_chip';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import type { PlainTextKey } from '@/l10n/english_texts';
 
 import {
   ApplyBar,
@@ -28,7 +29,8 @@ import { FoodSearchEvent } from '../bloc/food_search_event';
 import { FoodSearchFilters } from '../models/food_search_filters';
 
 const SHARES: SheetShares = { initial: 0.85, min: 0.5, max: 0.95, closeBelow: 0.35 };
-const _FOOD_GROUP_NAMESPACE = 'food_filter_sheet';
+// Chips that name their own choices; the grades keep the chips' shared namespace.
+const _CHIP_NAMESPACE = 'food_filter_sheet';
 const _POPULAR = 'popular';
 
 export const FILTER_GRADES = ['S', 'A', 'B', 'C', 'D'] as const;
@@ -175,7 +177,7 @@ function FilterSheet({ initial, browse, onApply, onClose }: FilterSheetProps) {
                     key={code}
                     label={label}
                     textKey={key}
-                    namespace={_FOOD_GROUP_NAMESPACE}
+                    namespace={_CHIP_NAMESPACE}
                     selected={choice.foodGroups.includes(code)}
                     onTap={() => change({ foodGroups: toggled(choice.foodGroups, code) })}
                     testID={`food-group-chip:${code}`}
@@ -187,18 +189,14 @@ function FilterSheet({ initial, browse, onApply, onClose }: FilterSheetProps) {
           {browse && (
             <FilterSection titleKey="filterSectionSortBy">
               <ChipWrap>
-                <AppChoiceChip
-                  label={l10n.foodBrowseSortGrade}
+                <SheetChip
                   textKey="foodBrowseSortGrade"
-                  namespace={_FOOD_GROUP_NAMESPACE}
                   selected={choice.sortNutrient === null}
                   onTap={() => change({ sortNutrient: null })}
                   testID="sort-chip:grade"
                 />
-                <AppChoiceChip
-                  label={l10n.foodBrowseSortPopular}
+                <SheetChip
                   textKey="foodBrowseSortPopular"
-                  namespace={_FOOD_GROUP_NAMESPACE}
                   selected={choice.sortNutrient === _POPULAR}
                   onTap={() => change({ sortNutrient: _POPULAR })}
                   testID="sort-chip:popular"
@@ -213,18 +211,14 @@ function FilterSheet({ initial, browse, onApply, onClose }: FilterSheetProps) {
               onSelect={(key) => change({ sortNutrient: choice.sortNutrient === key ? null : key })}
               directionControl={
                 <ChipWrap>
-                  <AppChoiceChip
-                    label={l10n.filterHighToLow}
+                  <SheetChip
                     textKey="filterHighToLow"
-                    namespace={_FOOD_GROUP_NAMESPACE}
                     selected={!choice.sortAscending}
                     onTap={() => change({ sortAscending: false })}
                     testID="sort-direction:descending"
                   />
-                  <AppChoiceChip
-                    label={l10n.filterLowToHigh}
+                  <SheetChip
                     textKey="filterLowToHigh"
-                    namespace={_FOOD_GROUP_NAMESPACE}
                     selected={choice.sortAscending}
                     onTap={() => change({ sortAscending: true })}
                     testID="sort-direction:ascending"
@@ -243,6 +237,30 @@ function FilterSheet({ initial, browse, onApply, onClose }: FilterSheetProps) {
         />
       </DraggableSheet>
     </GlossCard>
+  );
+}
+
+/** A chip of the sheet's own choices, labelled from the catalogue. */
+function SheetChip({
+  textKey,
+  selected,
+  onTap,
+  testID,
+}: {
+  textKey: PlainTextKey;
+  selected: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <AppChoiceChip
+      label={l10n[textKey]}
+      textKey={textKey}
+      namespace={_CHIP_NAMESPACE}
+      selected={selected}
+      onTap={onTap}
+      testID={testID}
+    />
   );
 }
 
