@@ -61,7 +61,7 @@ export function ResultsList({ results, onTap, onLoadMore, scrollHandlers }: Resu
         </View>
       }
       renderItem={({ item }) => (
-        <View style={[styles.cell, { height: extent }]}>
+        <View style={[styles.cell, { height: extent + kFoodGridGap }]}>
           <FoodResultCard food={item} onTap={() => onTap(item)} />
         </View>
       )}
@@ -85,7 +85,7 @@ function LoadMoreFooter({ busy, onLoadMore }: { busy: boolean; onLoadMore: () =>
 }
 
 // Each cell pads half a gap and the grid the other half, so cards sit a gap apart and a
-// gap from the edges.
+// gap from the edges; the cell is a gap taller than its card.
 const _halfGap = kFoodGridGap / 2;
 
 const styles = StyleSheet.create({

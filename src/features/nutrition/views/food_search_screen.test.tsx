@@ -33,6 +33,7 @@ async function openSearch(extra?: unknown) {
     routes: {
       'nutrition/search': () => <FoodSearchRoute />,
       'nutrition/food/[id]': () => <View testID="food-page" />,
+      'nutrition/usda-search': () => <View testID="online-search" />,
     },
   });
   let returned: Promise<unknown> = Promise.resolve('not pushed');
@@ -102,10 +103,15 @@ describe('FoodSearchScreen launch', () => {
     else expect(shownBadge).toHaveTextContent(badge);
   });
 
-  it('pushes each start row onto the search', async () => {
+  it.each([
+    ['create', '/nutrition/food/create'],
+    ['recipe', '/nutrition/food/create-from-ingredients'],
+    ['browse', '/nutrition/food/browse'],
+    ['online', '/nutrition/usda-search'],
+  ])('pushes the %s row onto the search', async (row, path) => {
     await openSearch();
-    press('food-search-path:browse');
-    await waitFor(() => expect(RootNavigation.currentPath()).toBe('/nutrition/food/browse'));
+    press(`food-search-path:${row}`);
+    await waitFor(() => expect(RootNavigation.currentPath()).toBe(path));
   });
 });
 
