@@ -9,9 +9,6 @@ import { useShimmerTint } from './shimmer';
  * A text shown plain by design (not offered for translation): the ambient text style
  * under its own, in the colour of the shimmer it stands in, if any.
  */
-/** What a ref on a PlainText holds. */
-export type PlainTextHandle = Text;
-
 export function PlainText({ style, ...props }: TextProps & { ref?: Ref<Text> }) {
   const ambient = useDefaultTextStyle();
   const tint = useShimmerTint();
