@@ -6,6 +6,7 @@ import { hostedAuthSessionTokens } from '@/core/api/session_tokens';
 import { BroadcastStream } from '@/core/data/broadcast_stream';
 import { ErrorRepository, errorRepositoryToken } from '@/core/data/error_repository';
 import { preferences } from '@/core/data/preferences_store';
+import { feedbackSenderToken } from '@/core/feedback/feedback_sender';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import {
   hostedAuthSessionToken,
@@ -181,6 +182,7 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(ownProfileSourceToken, profileRepository);
   registry.registerSingleton(exerciseTypesUsageSourceToken, profileRepository);
   registry.registerSingleton(phoneNumberWriterToken, profileRepository);
+  registry.registerSingleton(feedbackSenderToken, profileRepository);
 
   registerAppWideLearnBloc(registry, learnRepository);
 

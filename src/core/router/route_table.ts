@@ -118,7 +118,7 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/home/spider-chart'),
 
   _branch('/nutrition'),
-  _branch('/nutrition/search'),
+  _builtBranch('/nutrition/search'),
   _branch('/nutrition/food/browse'),
   _branch('/nutrition/usda-search'),
   _branch('/nutrition/compare'),

@@ -35,6 +35,23 @@ export interface SandboxProfile {
 
 const profileSlice = defineSandboxSlice('profiles', () => new Map<string, SandboxProfile>());
 
+/** One piece of feedback as the team would read it. */
+export interface FeedbackSubmission {
+  readonly userId: string;
+  readonly feedbackType: string;
+  readonly subject: string;
+  readonly message: string;
+}
+
+const feedbackSlice = defineSandboxSlice('feedback', () => ({
+  submissions: [] as FeedbackSubmission[],
+}));
+
+/** Every piece of feedback received, oldest first. */
+export function feedbackSubmissions(): readonly FeedbackSubmission[] {
+  return feedbackSlice.state.submissions;
+}
+
 function profileOf(user: SandboxUser): SandboxProfile {
   const stored = profileSlice.state.get(user.id);
   if (stored) return stored;
@@ -253,9 +270,15 @@ export const profileHandlers = [
   ),
   sandboxHttp.post(
     apiUrl('/api/v1/integrations/feedback/'),
-    owned(async (_user, _row, request) => {
+    owned(async (user, _row, request) => {
       const body = await parsedBody(request, feedbackBody);
       if (!body) return apiFieldError('message', 'This field is required.');
+      feedbackSlice.state.submissions.push({
+        userId: user.id,
+        feedbackType: body.feedback_type,
+        subject: body.subject,
+        message: body.message,
+      });
       return HttpResponse.json({ detail: 'Thank you.' }, { status: 201 });
     }),
   ),
