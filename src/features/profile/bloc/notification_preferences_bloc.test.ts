@@ -135,7 +135,7 @@ describe('NotificationPreferencesBloc single toggles', () => {
     bloc.add(NotificationPreferencesEvent.toggled('TEAM_MESSAGE', false));
     expect(switches(bloc).TEAM_MESSAGE).toBe(false);
 
-    await waitForState(bloc, (state) => isLoaded(state) && state.preferences.TEAM_MESSAGE);
+    await waitForState(bloc, (state) => isLoaded(state) && state.preferences.TEAM_MESSAGE === true);
     expect(errors).toEqual(['Try later.']);
     expect((await serverSwitches(profiles)).TEAM_MESSAGE).toBe(true);
     bloc.close();
@@ -149,7 +149,7 @@ describe('NotificationPreferencesBloc single toggles', () => {
     bloc.add(NotificationPreferencesEvent.toggled('REMINDER', false));
     bloc.add(NotificationPreferencesEvent.toggled('NUTRIENT_ZERO', false));
 
-    await waitForState(bloc, (state) => isLoaded(state) && state.preferences.REMINDER);
+    await waitForState(bloc, (state) => isLoaded(state) && state.preferences.REMINDER === true);
     await waitFor(async () => expect((await serverSwitches(profiles)).NUTRIENT_ZERO).toBe(false));
     expect(switches(bloc)).toMatchObject({ REMINDER: true, NUTRIENT_ZERO: false });
     expect(errors).toEqual(['Try later.']);
@@ -188,7 +188,10 @@ describe('NotificationPreferencesBloc group toggles', () => {
 
     bloc.add(NotificationPreferencesEvent.groupToggled(countryTypes, false));
 
-    await waitForState(bloc, (state) => isLoaded(state) && state.preferences.COUNTRY_WINNER);
+    await waitForState(
+      bloc,
+      (state) => isLoaded(state) && state.preferences.COUNTRY_WINNER === true,
+    );
     const expected = {
       ...Object.fromEntries(countryTypes.map((type) => [type, false])),
       COUNTRY_WINNER: true,
@@ -211,7 +214,10 @@ describe('NotificationPreferencesBloc group toggles', () => {
     );
     bloc.add(NotificationPreferencesEvent.toggled('TEAM_MESSAGE', false));
 
-    await waitForState(bloc, (state) => isLoaded(state) && state.preferences.REGIONAL_WINNER);
+    await waitForState(
+      bloc,
+      (state) => isLoaded(state) && state.preferences.REGIONAL_WINNER === true,
+    );
     await waitFor(async () => expect((await serverSwitches(profiles)).TEAM_MESSAGE).toBe(false));
     expect(switches(bloc)).toMatchObject({
       REGIONAL_PODIUM: false,
