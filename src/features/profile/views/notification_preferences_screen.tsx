@@ -248,6 +248,8 @@ function SwitchRow({ texts, value, onChange, testID }: SwitchRowProps) {
         trackColor={{ true: AppColors.accent, false: AppColors.outline }}
         thumbColor={AppColors.white}
         accessibilityLabel={l10n[titleKey]}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value }}
         testID={testID}
       />
     </View>
