@@ -248,7 +248,6 @@ function SwitchRow({ texts, value, onChange, testID }: SwitchRowProps) {
         trackColor={{ true: AppColors.accent, false: AppColors.outline }}
         thumbColor={AppColors.white}
         accessibilityLabel={l10n[titleKey]}
-        accessibilityRole="switch"
         accessibilityState={{ checked: value }}
         testID={testID}
       />
