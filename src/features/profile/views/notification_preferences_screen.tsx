@@ -87,7 +87,7 @@ export function NotificationPreferencesScreen() {
             textKey="profileNotifications"
             namespace={NAMESPACE}
             text={l10n.profileNotifications}
-            marquee
+            marquee={false}
           />
         }
       />

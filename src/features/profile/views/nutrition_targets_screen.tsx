@@ -73,7 +73,7 @@ export function NutritionTargetsScreen() {
             textKey="profileNutritionTargets"
             namespace={NAMESPACE}
             text={l10n.profileNutritionTargets}
-            marquee
+            marquee={false}
           />
         }
       />
