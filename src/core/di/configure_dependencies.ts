@@ -7,6 +7,7 @@ import { BroadcastStream } from '@/core/data/broadcast_stream';
 import { ErrorRepository, errorRepositoryToken } from '@/core/data/error_repository';
 import { preferences } from '@/core/data/preferences_store';
 import { feedbackSenderToken } from '@/core/feedback/feedback_sender';
+import { nutrientMetadataToken } from '@/core/nutrients/nutrient_vocabulary';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import {
   hostedAuthSessionToken,
@@ -62,10 +63,7 @@ import {
   CompareRepository,
   compareRepositoryToken,
 } from '@/features/nutrition/data/compare_repository';
-import {
-  NutrientMetadata,
-  nutrientMetadataToken,
-} from '@/features/nutrition/data/nutrient_metadata';
+import { NutrientMetadata } from '@/features/nutrition/data/nutrient_metadata';
 import {
   NutritionRepository,
   nutritionRepositoryToken,
@@ -150,10 +148,8 @@ export async function configureDependencies(): Promise<void> {
     nutritionRepositoryToken,
     new NutritionRepository(http, new BroadcastStream<void>()),
   );
-  const nutrientMetadata = registry.registerSingleton(
-    nutrientMetadataToken,
-    new NutrientMetadata(dioClient),
-  );
+  const nutrientMetadata = new NutrientMetadata(dioClient);
+  registry.registerSingleton(nutrientMetadataToken, nutrientMetadata);
   nutrientMetadata.followLocale(localeNotifier);
   registry.registerSingleton(
     compareRepositoryToken,

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useNutrientMetadata } from '@/core/nutrients/use_nutrient_metadata';
 import { gradeColor } from '@/core/theme/grade_colors';
 import { localizeFoodGroup } from '@/core/utils/server_enum_labels';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
@@ -23,7 +24,6 @@ import {
   SheetHeader,
 } from './food_filter_sections';
 import type { NutrientOption } from './nutrient_chip_rows';
-import { useNutrientMetadata } from './use_nutrient_metadata';
 import type { FoodSearchBloc } from '../bloc/food_search_bloc';
 import { FoodSearchEvent } from '../bloc/food_search_event';
 import { FoodSearchFilters } from '../models/food_search_filters';

@@ -8,7 +8,7 @@ import {
   niceStep,
   nutrientPickerSetup,
 } from './nutrient_picker_setup';
-import type { SafeLimitSource } from '../models/nutrient_safe_limits';
+import type { SafeLimitSource } from './nutrient_safe_limits';
 
 const english = numberMarksFor('en');
 const german = numberMarksFor('de');

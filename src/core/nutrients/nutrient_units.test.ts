@@ -1,6 +1,6 @@
+import { NUTRIENT_KEYS } from '@/features/nutrition/models/nutrient_keys';
 import { nutrientMetadataJson } from '@/sandbox/nutrition/nutrient_table';
 
-import { NUTRIENT_KEYS } from './nutrient_keys';
 import { nutrientUnit } from './nutrient_units';
 
 describe('nutrientUnit', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { answerVocabulary, registerVocabulary } from '@/test_support/registered_vocabulary';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
 import { NutrientTargetRow } from './nutrient_target_picker';
-import { answerVocabulary, registerVocabulary } from './test_support/registered_vocabulary';
 
 // The server's bounds for protein; caffeine and alcohol keep their own.
 const VOCABULARY = {

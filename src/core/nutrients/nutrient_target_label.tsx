@@ -10,8 +10,8 @@ import { catalogueText } from '@/core/widgets/catalogue_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
+import type { NutrientVocabulary } from './nutrient_vocabulary';
 import { useNutrientMetadata } from './use_nutrient_metadata';
-import type { NutrientMetadata } from '../data/nutrient_metadata';
 
 const PickerText = catalogueText('nutrient_target_picker');
 
@@ -21,7 +21,10 @@ const _fixedLabels: Readonly<Record<string, PlainTextKey>> = {
 };
 
 /** The name as a plain string, for screen readers. */
-export function nutrientTargetName(key: string, metadata: Pick<NutrientMetadata, 'name'>): string {
+export function nutrientTargetName(
+  key: string,
+  metadata: Pick<NutrientVocabulary, 'name'>,
+): string {
   const textKey = ownValue(_fixedLabels, key);
   return textKey ? l10n[textKey] : metadata.name(key);
 }

@@ -15,7 +15,7 @@ import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { formatTargetValue } from './nutrient_picker_setup';
 import { openNutrientPicker } from './nutrient_picker_sheet';
 import { NutrientTargetLabel } from './nutrient_target_label';
-import { nutrientUnit } from '../models/nutrient_units';
+import { nutrientUnit } from './nutrient_units';
 
 export interface NutrientTargetRowProps {
   readonly nutrientKey: string;

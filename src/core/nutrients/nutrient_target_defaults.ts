@@ -3,9 +3,8 @@
 
 import { ownValue } from '@/core/utils/own_value';
 
-import type { NutrientKey } from './nutrient_keys';
-
-export const nutrientTargetDefaults: Readonly<Record<NutrientKey, number>> = Object.freeze({
+/** Every nutrient a food holds (the 54 per-100 g keys), each above 0. */
+export const nutrientTargetDefaults: Readonly<Record<string, number>> = Object.freeze({
   calories: 2000,
   protein_total: 100,
   protein_plant: 25,

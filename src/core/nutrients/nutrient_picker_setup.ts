@@ -6,11 +6,7 @@ import { appNumberMarks, type NumberMarks } from '@/core/utils/number_marks';
 import { ownValue } from '@/core/utils/own_value';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 
-import {
-  nutrientSafeMax,
-  nutrientSafeMin,
-  type SafeLimitSource,
-} from '../models/nutrient_safe_limits';
+import { nutrientSafeMax, nutrientSafeMin, type SafeLimitSource } from './nutrient_safe_limits';
 
 export interface NutrientPickerSetup {
   readonly safeMin: number;

@@ -27,8 +27,8 @@ import {
   nutrientPickerSetup,
 } from './nutrient_picker_setup';
 import { NutrientTargetLabel, nutrientTargetName } from './nutrient_target_label';
+import { nutrientUnit } from './nutrient_units';
 import { useNutrientMetadata } from './use_nutrient_metadata';
-import { nutrientUnit } from '../models/nutrient_units';
 
 const NAMESPACE = 'nutrient_target_picker';
 const PickerText = catalogueText(NAMESPACE);

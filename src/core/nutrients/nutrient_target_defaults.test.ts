@@ -1,4 +1,5 @@
-import { NUTRIENT_KEYS } from './nutrient_keys';
+import { NUTRIENT_KEYS } from '@/features/nutrition/models/nutrient_keys';
+
 import { nutrientTargetDefault, nutrientTargetDefaults } from './nutrient_target_defaults';
 
 describe('nutrientTargetDefaults', () => {
