@@ -19,6 +19,11 @@ describe('checkFoodSplits', () => {
     ['a sum 0.004 over', protein(2.004)],
     ['a sum exactly 0.005 over', protein(2.005)],
     ['a sum exactly 0.005 under', protein(1.995)],
+    // 8 + 0.005 − 8 is 0.005000000000000782 in binary.
+    [
+      'a fibre sum 0.005 over in binary',
+      { fiber_total: 8, fiber_soluble: 8, fiber_insoluble: 0.005 },
+    ],
     [
       'a group without its total',
       { protein_plant: 3, protein_animal: 4, protein_dairy: 0, protein_marine: 0 },

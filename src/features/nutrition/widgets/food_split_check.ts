@@ -43,8 +43,8 @@ const _groups: readonly _SplitGroup[] = [
 ];
 
 const _tolerance = 0.005;
-// 20.005 − 20 is 0.00500000000000256 in binary: rounding the difference first lets an
-// exact 0.005 pass.
+// 8 + 0.005 − 8 is 0.005000000000000782 in binary: rounding the difference first lets
+// an exact 0.005 pass.
 const _differenceDigits = 9;
 
 /** The first split that does not add up, or null; `valueOf` gives a field's number or null. */
