@@ -26,7 +26,7 @@ export class TextFieldController extends ChangeNotifier {
   }
 
   /** Replaces the text and puts the cursor after it. */
-  set text(next: string) {
+  setText(next: string): void {
     if (next === this.currentText) return;
     this.currentText = next;
     this.currentSelection = { start: next.length, end: next.length };
@@ -37,7 +37,7 @@ export class TextFieldController extends ChangeNotifier {
     return this.currentSelection;
   }
 
-  set selection(next: TextSelection) {
+  setSelection(next: TextSelection): void {
     const { start, end } = this.currentSelection;
     if (next.start === start && next.end === end) return;
     this.currentSelection = next;

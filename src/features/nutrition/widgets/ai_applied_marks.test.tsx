@@ -22,7 +22,7 @@ class CountedController extends TextFieldController {
 function applied(text: string) {
   const controller = new CountedController();
   const marks = new AiAppliedMarks();
-  controller.text = text;
+  controller.setText(text);
   marks.mark(controller);
   return { controller, marks };
 }
@@ -31,12 +31,12 @@ describe('AiAppliedMarks', () => {
   it('keeps the mark while only the cursor moves, and ends it at the first edit for good', () => {
     const { controller, marks } = applied('12.5');
 
-    controller.selection = { start: 1, end: 3 };
+    controller.setSelection({ start: 1, end: 3 });
     expect(marks.isMarked(controller)).toBe(true);
 
-    controller.text = '12.55';
+    controller.setText('12.55');
     expect(marks.isMarked(controller)).toBe(false);
-    controller.text = '12.5';
+    controller.setText('12.5');
     expect(marks.isMarked(controller)).toBe(false);
     expect(controller.attached).toBe(0);
   });
@@ -44,13 +44,13 @@ describe('AiAppliedMarks', () => {
   it('keeps one listener when marked twice, and records the second value', () => {
     const { controller, marks } = applied('3');
 
-    controller.text = '4';
+    controller.setText('4');
     marks.mark(controller);
 
     expect(controller.attached).toBe(1);
-    controller.selection = { start: 0, end: 0 };
+    controller.setSelection({ start: 0, end: 0 });
     expect(marks.isMarked(controller)).toBe(true);
-    controller.text = '3';
+    controller.setText('3');
     expect(marks.isMarked(controller)).toBe(false);
   });
 
@@ -67,7 +67,13 @@ describe('AiAppliedMarks', () => {
 });
 
 describe('useAiAppliedMark', () => {
-  function Row({ controller, onRender }: { controller: TextFieldController; onRender: () => void }) {
+  function Row({
+    controller,
+    onRender,
+  }: {
+    controller: TextFieldController;
+    onRender: () => void;
+  }) {
     onRender();
     return <Text>{useAiAppliedMark(controller) ? 'marked' : 'plain'}</Text>;
   }

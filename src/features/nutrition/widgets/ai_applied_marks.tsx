@@ -10,8 +10,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { TextFieldController } from '@/core/widgets/forms/text_field_controller';
 import { ChangeNotifier, type Listener } from '@/core/utils/value_notifier';
+import type { TextFieldController } from '@/core/widgets/forms/text_field_controller';
 
 interface _Mark {
   readonly stopWatching: () => void;

@@ -2,8 +2,8 @@
 // must add up to their totals. A split the user has not filled in completely is left
 // alone.
 
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { formatAiNumber } from '../models/ai_chat_model';
 
