@@ -182,7 +182,7 @@ describe('EnduranceInsights.from', () => {
         second_half_avg_hr: 0,
       }),
     ];
-    const speedless = sessions.map((s, i) => session(daysAgo(3 - i), { distance: 5, time_pb: 0 }));
+    const speedless = [3, 2].map((days) => session(daysAgo(days), { distance: 5, time_pb: 0 }));
     const insights = EnduranceInsights.from(sessions, 'time', NOW);
     expect(insights.efDrift).toBeNull();
     expect(insights.decoupling).toBeNull();
