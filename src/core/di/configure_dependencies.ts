@@ -55,6 +55,10 @@ import {
   CardioRepository,
   cardioRepositoryToken,
 } from '@/features/activity/cardio/data/cardio_repository';
+import {
+  EnduranceRepository,
+  enduranceRepositoryToken,
+} from '@/features/activity/endurance/data/endurance_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
 import { registerAppWideLearnBloc } from '@/features/learn/bloc/app_wide_learn_bloc';
 import { LearnRepository, learnRepositoryToken } from '@/features/learn/data/learn_repository';
@@ -159,6 +163,7 @@ export async function configureDependencies(): Promise<void> {
     quickLogRepositoryToken,
     new QuickLogRepository([], new BroadcastStream()),
   );
+  registry.registerSingleton(enduranceRepositoryToken, new EnduranceRepository(http));
   registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
 
   const learnRepository = registry.registerSingleton(
