@@ -48,6 +48,9 @@ import {
   achievementRepositoryToken,
 } from '@/features/achievements/data/achievement_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
+import { registerAppWideLearnBloc } from '@/features/learn/bloc/app_wide_learn_bloc';
+import { LearnRepository, learnRepositoryToken } from '@/features/learn/data/learn_repository';
+import { QuizRepository, quizRepositoryToken } from '@/features/learn/data/quiz_repository';
 import {
   CompareRepository,
   compareRepositoryToken,
@@ -72,6 +75,7 @@ import {
   ProfileRepository,
   profileRepositoryToken,
 } from '@/features/profile/data/profile_repository';
+import { TeamsRepository, teamsRepositoryToken } from '@/features/teams/data/teams_repository';
 
 import { registry } from './service_registry';
 
@@ -92,7 +96,8 @@ export async function configureDependencies(): Promise<void> {
   );
 
   const auth = hostedAuth().auth;
-  registry.registerSingleton(hostedAuthSessionToken, new TrackedHostedAuthSession(auth));
+  const hostedAuthSession = new TrackedHostedAuthSession(auth);
+  registry.registerSingleton(hostedAuthSessionToken, hostedAuthSession);
   const dioClient = registry.registerSingleton(
     dioClientToken,
     new DioClient({
@@ -151,6 +156,16 @@ export async function configureDependencies(): Promise<void> {
     new QuickLogRepository([], new BroadcastStream()),
   );
 
+  const learnRepository = registry.registerSingleton(
+    learnRepositoryToken,
+    new LearnRepository(http),
+  );
+  registry.registerSingleton(quizRepositoryToken, new QuizRepository(http));
+  registry.registerSingleton(
+    teamsRepositoryToken,
+    new TeamsRepository(http, hostedAuthSession, new BroadcastStream<void>()),
+  );
+
   const profileRepository = registry.registerSingleton(
     profileRepositoryToken,
     new ProfileRepository(http),
@@ -158,6 +173,8 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(ownProfileSourceToken, profileRepository);
   registry.registerSingleton(phoneNumberWriterToken, profileRepository);
   registry.registerSingleton(feedbackSenderToken, profileRepository);
+
+  registerAppWideLearnBloc(registry, learnRepository);
 
   registry.registerSingleton(
     uiTranslationRepositoryToken,

@@ -183,13 +183,6 @@ export const profileHandlers = [
       return { nutrient_targets: targets };
     }),
   ),
-  sandboxHttp.get(
-    apiUrl('/api/v1/health/languages/'),
-    owned(() => [
-      { code: 'en', name: 'English' },
-      { code: 'de', name: 'Deutsch' },
-    ]),
-  ),
   // Answers the stored preferences; the partial update lives with the login flags.
   sandboxHttp.get(
     apiUrl('/api/v1/accounts/preferences/'),

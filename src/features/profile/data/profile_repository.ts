@@ -5,6 +5,7 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { z } from 'zod';
 
+import { loggedRequest } from '@/core/api/logged_request';
 import { registry, serviceToken } from '@/core/di/service_registry';
 import { sessionSignOutToken } from '@/core/router/router_services';
 import { type UnitSystem, unitSystemFromCode } from '@/core/router/unit_system';
@@ -284,16 +285,11 @@ export class ProfileRepository {
    * The answer's body. A failed request is logged as "ProfileRepository.<operation>: "
    * and rethrown; a malformed answer is read outside, so it passes unlogged.
    */
-  private async call(
+  private call(
     operation: string,
     request: () => Promise<AxiosResponse<unknown>>,
   ): Promise<unknown> {
-    try {
-      return (await request()).data;
-    } catch (error) {
-      if (isAxiosError(error)) devLog(`ProfileRepository.${operation}`, { name: _LOG_NAME, error });
-      throw error;
-    }
+    return loggedRequest(_LOG_NAME, operation, request);
   }
 }
 
