@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overlayStack } from '@/core/widgets/overlay/overlay_stack';
-import { recordRequests, type SentRequest } from '@/test_support/request_log';
 import { renderWithProviders } from '@/test_support/render_with_providers';
+import { recordRequests, type SentRequest } from '@/test_support/request_log';
 import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
 import { showFryingOilPickerSheet } from './frying_oil_picker_sheet';

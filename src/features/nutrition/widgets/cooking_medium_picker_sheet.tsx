@@ -18,8 +18,8 @@ import type { PlainTextKey } from '@/l10n/english_texts';
 import { GradeBadge } from './grade_badge';
 import { nutritionRepositoryToken } from '../data/nutrition_repository';
 import type { CookingMediumOption } from '../models/cooking_media';
-import { FoodSearchFilters } from '../models/food_search_filters';
 import type { FoodListItemModel } from '../models/food_list_item_model';
+import { FoodSearchFilters } from '../models/food_search_filters';
 
 /** How the sheet ended: a found food, or the wish to search all foods. */
 export type CookingMediumPick =

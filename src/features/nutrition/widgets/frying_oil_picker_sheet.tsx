@@ -1,8 +1,8 @@
 // Which fat a food was fried in: eleven common fats, or the full food search.
 
+import { showCookingMediumPicker } from './cooking_medium_picker_sheet';
 import { FRYING_OIL_FOOD_GROUP, FRYING_OIL_OPTIONS } from '../models/cooking_media';
 import type { FoodListItemModel } from '../models/food_list_item_model';
-import { showCookingMediumPicker } from './cooking_medium_picker_sheet';
 
 export type FryingOilPicked = {
   readonly type: 'FryingOilPick.picked';

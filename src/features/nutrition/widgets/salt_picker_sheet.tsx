@@ -1,8 +1,8 @@
 // Which salt went into a cooked food: four common salts, or the full food search.
 
+import { showCookingMediumPicker } from './cooking_medium_picker_sheet';
 import { SALT_FOOD_GROUP, SALT_OPTIONS } from '../models/cooking_media';
 import type { FoodListItemModel } from '../models/food_list_item_model';
-import { showCookingMediumPicker } from './cooking_medium_picker_sheet';
 
 export type SaltPicked = { readonly type: 'SaltPick.picked'; readonly food: FoodListItemModel };
 export type SaltSearchRequested = { readonly type: 'SaltPick.searchRequested' };
