@@ -53,6 +53,10 @@ import {
   CardioRepository,
   cardioRepositoryToken,
 } from '@/features/activity/cardio/data/cardio_repository';
+import {
+  ResistanceRepository,
+  resistanceRepositoryToken,
+} from '@/features/activity/resistance/data/resistance_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
 import { registerAppWideLearnBloc } from '@/features/learn/bloc/app_wide_learn_bloc';
 import { LearnRepository, learnRepositoryToken } from '@/features/learn/data/learn_repository';
@@ -162,6 +166,7 @@ export async function configureDependencies(): Promise<void> {
     quickLogRepositoryToken,
     new QuickLogRepository([], new BroadcastStream()),
   );
+  registry.registerSingleton(resistanceRepositoryToken, new ResistanceRepository(http));
   registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
 
   const learnRepository = registry.registerSingleton(

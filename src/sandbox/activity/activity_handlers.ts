@@ -1,5 +1,12 @@
 // Every activity endpoint of the sandbox.
 import { cardioRoutes } from './cardio_routes';
+import { exerciseRoutes } from './exercise_routes';
 import { historyRoutes } from './history_routes';
+import { resistanceRoutes } from './resistance_routes';
 
-export const activityHandlers = [...cardioRoutes, ...historyRoutes];
+export const activityHandlers = [
+  ...cardioRoutes,
+  ...historyRoutes,
+  ...exerciseRoutes,
+  ...resistanceRoutes,
+];

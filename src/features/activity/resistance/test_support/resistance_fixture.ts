@@ -1,0 +1,11 @@
+// A resistance repository signed in as a sandbox user.
+import type { DemoUser } from '@/sandbox/seed';
+import { demoUsers } from '@/test_support/sandbox_test_helpers';
+import { signedInApi } from '@/test_support/signed_in_api';
+
+import { ResistanceRepository } from '../data/resistance_repository';
+
+export async function signedInResistance(user: DemoUser = demoUsers.onboarded) {
+  const { dioClient, connectivity } = await signedInApi(user);
+  return { repository: new ResistanceRepository(dioClient.httpClient), connectivity };
+}
