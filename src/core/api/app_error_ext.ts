@@ -56,13 +56,21 @@ function queue(text: string): void {
 export function reportActionError(error: unknown): void {
   reportSafely('reportActionError', () => {
     const message = globalErrorMessage(error);
-    if (message === null) return;
-    if (RootNavigation.isMounted() && registry.isRegistered(errorSnackBarPresenterToken)) {
-      registry.get(errorSnackBarPresenterToken).showError(message);
-    } else {
-      queue(message);
-    }
+    if (message !== null) showActionMessage(message);
   });
+}
+
+/** Reports a failed user action by its text, where no request failure carries one. */
+export function reportActionMessage(message: string): void {
+  reportSafely('reportActionMessage', () => showActionMessage(message));
+}
+
+function showActionMessage(message: string): void {
+  if (RootNavigation.isMounted() && registry.isRegistered(errorSnackBarPresenterToken)) {
+    registry.get(errorSnackBarPresenterToken).showError(message);
+  } else {
+    queue(message);
+  }
 }
 
 /** Queues the message of an API failure on the app-wide error queue. */

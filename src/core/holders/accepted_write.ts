@@ -3,7 +3,7 @@
 // reporting a failure. Every write gets a mark of its own: marks compare by identity,
 // so a second such write is a new state.
 
-export type AcceptedWriteKind = 'log' | 'delete';
+export type AcceptedWriteKind = 'log' | 'delete' | 'link';
 
 export class AcceptedWrite {
   constructor(readonly kind: AcceptedWriteKind) {
