@@ -8,6 +8,7 @@ import { HttpResponse } from 'msw';
 import { z } from 'zod';
 
 import { formatDateOnly } from '@/core/utils/local_dates';
+import { POUNDS_PER_KG } from '@/core/utils/weight_units';
 import { parseIsoDate } from '@/core/widgets/charts/chart_days';
 
 import { activitySlice, takeAchievement } from './activity_state';
@@ -15,7 +16,6 @@ import {
   exerciseOf,
   isStrengthMovement,
   newSetId,
-  POUNDS_PER_KG,
   type ResistanceExercise,
   type ResistanceSet,
   resistanceSlice,

@@ -16,8 +16,6 @@ export const STRENGTH_MOVEMENTS = [
 ] as const;
 export type StrengthMovement = (typeof STRENGTH_MOVEMENTS)[number];
 
-export const POUNDS_PER_KG = 2.20462;
-
 export interface ResistanceExercise {
   readonly userId: string;
   readonly name: string;
