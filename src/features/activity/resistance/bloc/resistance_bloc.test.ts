@@ -22,7 +22,7 @@ import {
   type ResistanceLoaded,
   ResistanceState,
 } from './resistance_state';
-import { signedInResistance } from '../test_support/resistance_fixture';
+import { loggedSet, signedInResistance } from '../test_support/resistance_fixture';
 
 const NOW = new Date(2025, 2, 12, 10, 0);
 const SETS_PATH = '/api/v1/exercise/resistance/';
@@ -69,20 +69,7 @@ async function graphBloc(name = 'Bench Press') {
 }
 
 const log = (fields: Partial<ResistanceLogFields> = {}) =>
-  ResistanceEvent.logSubmitted({
-    name: 'Bench Press',
-    date: NOW.toISOString(),
-    weight: 80,
-    reps: 5,
-    distance: null,
-    time: null,
-    rpe: null,
-    notes: null,
-    oneRepMax: null,
-    strengthMovement: null,
-    patchId: null,
-    ...fields,
-  });
+  ResistanceEvent.logSubmitted(loggedSet(NOW.toISOString(), fields));
 
 const graphState = (fields: Partial<ResistanceGraphLoaded>) =>
   expect.objectContaining({ type: 'ResistanceState.graphLoaded', ...fields });

@@ -10,24 +10,13 @@ import { demoUsers, sandbox, sandboxServer } from '@/test_support/sandbox_test_h
 
 import { editedSetBody, type NewResistanceSet } from './resistance_repository';
 import { RecordFormatError } from '../../models/activity_record_fields';
-import { signedInResistance } from '../test_support/resistance_fixture';
+import { loggedSet, signedInResistance } from '../test_support/resistance_fixture';
 
 const SETS_PATH = '/api/v1/exercise/resistance/';
 const LINKS_PATH = '/api/v1/exercise/profile/strength-links/';
 
-const newSet = (fields: Partial<NewResistanceSet> = {}): NewResistanceSet => ({
-  name: 'Bench Press',
-  date: '2025-03-05T18:00:00.000Z',
-  weight: 80,
-  reps: 5,
-  distance: null,
-  time: null,
-  rpe: null,
-  notes: null,
-  oneRepMax: null,
-  strengthMovement: null,
-  ...fields,
-});
+const newSet = (fields: Partial<NewResistanceSet> = {}): NewResistanceSet =>
+  loggedSet('2025-03-05T18:00:00.000Z', fields);
 
 let debugLines: jest.SpyInstance;
 beforeEach(() => {
