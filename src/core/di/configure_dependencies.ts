@@ -6,6 +6,8 @@ import { hostedAuthSessionTokens } from '@/core/api/session_tokens';
 import { BroadcastStream } from '@/core/data/broadcast_stream';
 import { ErrorRepository, errorRepositoryToken } from '@/core/data/error_repository';
 import { preferences } from '@/core/data/preferences_store';
+import { feedbackSenderToken } from '@/core/feedback/feedback_sender';
+import { nutrientMetadataToken } from '@/core/nutrients/nutrient_vocabulary';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import {
   hostedAuthSessionToken,
@@ -65,10 +67,7 @@ import {
   CompareRepository,
   compareRepositoryToken,
 } from '@/features/nutrition/data/compare_repository';
-import {
-  NutrientMetadata,
-  nutrientMetadataToken,
-} from '@/features/nutrition/data/nutrient_metadata';
+import { NutrientMetadata } from '@/features/nutrition/data/nutrient_metadata';
 import {
   NutritionRepository,
   nutritionRepositoryToken,
@@ -153,10 +152,8 @@ export async function configureDependencies(): Promise<void> {
     nutritionRepositoryToken,
     new NutritionRepository(http, new BroadcastStream<void>()),
   );
-  const nutrientMetadata = registry.registerSingleton(
-    nutrientMetadataToken,
-    new NutrientMetadata(dioClient),
-  );
+  const nutrientMetadata = new NutrientMetadata(dioClient);
+  registry.registerSingleton(nutrientMetadataToken, nutrientMetadata);
   nutrientMetadata.followLocale(localeNotifier);
   registry.registerSingleton(
     compareRepositoryToken,
@@ -186,6 +183,7 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(ownProfileSourceToken, profileRepository);
   registry.registerSingleton(exerciseTypesUsageSourceToken, profileRepository);
   registry.registerSingleton(phoneNumberWriterToken, profileRepository);
+  registry.registerSingleton(feedbackSenderToken, profileRepository);
 
   registerAppWideLearnBloc(registry, learnRepository);
 

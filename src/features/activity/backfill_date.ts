@@ -1,7 +1,8 @@
 // Whether a logged entry is dated before today. Such an entry becomes a history point
 // of its measurement instead of a new current value.
 
-import { civilDayNumber, parseIsoDate } from '@/core/widgets/charts/chart_days';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import { civilDayNumber } from '@/core/widgets/charts/chart_days';
 
 const _writtenDay = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -12,7 +13,7 @@ const _writtenDay = /^(\d{4})-(\d{2})-(\d{2})/;
 export function isBackfillDate(text: string, now: Date = new Date()): boolean {
   const trimmed = text.trim();
   const written = _writtenDay.exec(trimmed);
-  if (written === null || parseIsoDate(trimmed) === null) return false;
+  if (written === null || parseIsoDateTime(trimmed) === null) return false;
   const [year, month, day] = written.slice(1, 4).map(Number) as [number, number, number];
   return (
     civilDayNumber(year, month, day) <

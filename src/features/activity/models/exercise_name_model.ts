@@ -5,7 +5,7 @@
 import type { Json } from '@/core/bloc';
 import { formatIsoDate } from '@/core/utils/date_format_utils';
 import { immutableRecord } from '@/core/utils/immutable_record';
-import { parseIsoDate } from '@/core/widgets/charts/chart_days';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 
 import { asJsonObject, readInteger, readOptionalText, readText } from './activity_record_fields';
 
@@ -63,7 +63,7 @@ export class ExerciseNameModel extends immutableRecord<ExerciseNameFields>() {
    * its local midnight. 0 for a date that does not read or lies ahead.
    */
   daysSinceLastLog(now: Date = new Date()): number {
-    const last = parseIsoDate(this.lastDate);
+    const last = parseIsoDateTime(this.lastDate.trim());
     if (last === null) return 0;
     return Math.max(0, Math.trunc((now.getTime() - last.getTime()) / _MS_PER_DAY));
   }

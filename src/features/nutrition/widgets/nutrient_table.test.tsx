@@ -2,9 +2,9 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { answerVocabulary, registerVocabulary } from '@/test_support/registered_vocabulary';
 
 import { NutrientTable, type NutrientTableProps } from './nutrient_table';
-import { answerVocabulary, registerVocabulary } from './test_support/registered_vocabulary';
 
 const FAT_ROWS = [
   'fat_total',

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { useNutrientMetadata } from '@/core/nutrients/use_nutrient_metadata';
 import { AppColors } from '@/core/theme/app_colors';
 import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
@@ -23,7 +24,6 @@ import {
   nutrientTableEntries,
   type NutrientTableInput,
 } from './nutrient_table_entries';
-import { useNutrientMetadata } from './use_nutrient_metadata';
 
 const TableText = catalogueText('nutrient_table');
 

@@ -1,10 +1,9 @@
 // The nutrient table's layout, worked out from its inputs before anything is drawn:
 // headings, sub-section labels and rows in one fixed order.
 
+import { nutrientUnit } from '@/core/nutrients/nutrient_units';
 import { ownValue } from '@/core/utils/own_value';
 import type { PlainTextKey } from '@/l10n/english_texts';
-
-import { nutrientUnit } from '../models/nutrient_units';
 
 export type NutrientAmounts = Readonly<Record<string, number>>;
 

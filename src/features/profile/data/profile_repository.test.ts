@@ -8,6 +8,7 @@ import { MinorPresetLock } from '@/core/utils/minor_preset_lock';
 import { sandboxActivity } from '@/sandbox/activity/activity_state';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
+import { SANDBOX_NOTIFICATION_TYPES } from '@/sandbox/handlers/profile_seed';
 import { demoUsers, sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
@@ -61,15 +62,12 @@ describe('ProfileRepository against the sandbox', () => {
     const repo = await repository();
     const queries = recordQueries();
     const preferences = await repo.fetchNotificationPreferences();
-    expect(preferences.map((preference) => preference.notificationType)).toEqual([
-      'NUTRIENT_ZERO',
-      'REMINDER',
-      'STREAK_AT_RISK',
-      'TEAM_MESSAGE',
-    ]);
+    expect(preferences.map((preference) => preference.notificationType)).toEqual(
+      SANDBOX_NOTIFICATION_TYPES,
+    );
     expect(queries).toEqual([
       '/api/v1/notifications/preferences/',
-      '/api/v1/notifications/preferences/?page=2',
+      ...[2, 3, 4, 5, 6].map((page) => `/api/v1/notifications/preferences/?page=${page}`),
     ]);
   });
 

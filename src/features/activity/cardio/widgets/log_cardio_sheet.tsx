@@ -3,7 +3,7 @@
 // once: the request and its outcome are the holder's. An entry dated before today becomes
 // a history point; maximum speed is typed in miles per hour by imperial users.
 
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
@@ -45,6 +45,16 @@ import {
 const NAMESPACE = 'activity';
 const SHARES: SheetShares = { initial: 0.55, min: 0.4, max: 0.8, closeBelow: 0.3 };
 const EARLIEST_DAY = new Date(1950, 0, 1);
+
+/** Only a new entry sets its origin and target. */
+const _optionalFields = [
+  { field: 'origin', labelKey: 'activityOriginOptionalLabel', testID: 'log-cardio-origin' },
+  { field: 'target', labelKey: 'activityTargetOptionalLabel', testID: 'log-cardio-target' },
+] as const satisfies readonly {
+  field: 'origin' | 'target';
+  labelKey: PlainTextKey;
+  testID: string;
+}[];
 
 export interface LogCardioOptions {
   /** The entry to edit; a new entry without it. */
@@ -213,26 +223,19 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
               keyboardType="decimal-pad"
               testID="log-cardio-value"
             />
-            {!editing && (
-              <>
-                <OptionalNumberField
-                  labelKey="activityOriginOptionalLabel"
-                  label={label}
+            {!editing &&
+              _optionalFields.map(({ field, labelKey, testID }) => (
+                <FormTextField
+                  key={field}
+                  label={label(labelKey, l10n[labelKey])}
                   onChangeText={(text) => {
-                    typed.current.origin = text;
+                    typed.current[field] = text;
                   }}
-                  testID="log-cardio-origin"
+                  validator={optional}
+                  keyboardType="decimal-pad"
+                  testID={testID}
                 />
-                <OptionalNumberField
-                  labelKey="activityTargetOptionalLabel"
-                  label={label}
-                  onChangeText={(text) => {
-                    typed.current.target = text;
-                  }}
-                  testID="log-cardio-target"
-                />
-              </>
-            )}
+              ))}
             <GlossButton onTap={submit} testID="log-cardio-submit">
               <TranslatableText
                 textKey={editing ? 'saveChangesButton' : 'logMetricButton'}
@@ -245,28 +248,6 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
         </SheetScrollView>
       </DraggableSheet>
     </GlossCard>
-  );
-}
-
-function OptionalNumberField({
-  labelKey,
-  label,
-  onChangeText,
-  testID,
-}: {
-  readonly labelKey: PlainTextKey;
-  readonly label: (textKey: string, text: string) => ReactNode;
-  readonly onChangeText: (text: string) => void;
-  readonly testID: string;
-}) {
-  return (
-    <FormTextField
-      label={label(labelKey, l10n[labelKey])}
-      onChangeText={onChangeText}
-      validator={optional}
-      keyboardType="decimal-pad"
-      testID={testID}
-    />
   );
 }
 
