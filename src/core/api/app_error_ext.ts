@@ -52,6 +52,14 @@ function queue(text: string): void {
   registry.get(errorRepositoryToken).push(text);
 }
 
+function showActionMessage(message: string): void {
+  if (RootNavigation.isMounted() && registry.isRegistered(errorSnackBarPresenterToken)) {
+    registry.get(errorSnackBarPresenterToken).showError(message);
+  } else {
+    queue(message);
+  }
+}
+
 /** Reports a failed user action: a snack bar while the app shows pages, else the error queue. */
 export function reportActionError(error: unknown): void {
   reportSafely('reportActionError', () => {
@@ -60,17 +68,9 @@ export function reportActionError(error: unknown): void {
   });
 }
 
-/** Reports a failed user action by its text, where no request failure carries one. */
-export function reportActionMessage(message: string): void {
-  reportSafely('reportActionMessage', () => showActionMessage(message));
-}
-
-function showActionMessage(message: string): void {
-  if (RootNavigation.isMounted() && registry.isRegistered(errorSnackBarPresenterToken)) {
-    registry.get(errorSnackBarPresenterToken).showError(message);
-  } else {
-    queue(message);
-  }
+/** Reports a user action that could not run, with a text of the catalogue, like a failed one. */
+export function reportActionText(message: string): void {
+  reportSafely('reportActionText', () => showActionMessage(message));
 }
 
 /** Queues the message of an API failure on the app-wide error queue. */

@@ -56,6 +56,10 @@ import {
   cardioRepositoryToken,
 } from '@/features/activity/cardio/data/cardio_repository';
 import {
+  EnduranceRepository,
+  enduranceRepositoryToken,
+} from '@/features/activity/endurance/data/endurance_repository';
+import {
   ResistanceRepository,
   resistanceRepositoryToken,
 } from '@/features/activity/resistance/data/resistance_repository';
@@ -164,6 +168,7 @@ export async function configureDependencies(): Promise<void> {
     new QuickLogRepository([], new BroadcastStream()),
   );
   registry.registerSingleton(resistanceRepositoryToken, new ResistanceRepository(http));
+  registry.registerSingleton(enduranceRepositoryToken, new EnduranceRepository(http));
   registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
 
   const learnRepository = registry.registerSingleton(

@@ -3,7 +3,8 @@
 // reporting a failure. Every write gets a mark of its own: marks compare by identity,
 // so a second such write is a new state.
 
-export type AcceptedWriteKind = 'log' | 'delete' | 'link';
+/** A new or edited entry, a deletion, or a changed setting of what the screen shows. */
+export type AcceptedWriteKind = 'log' | 'delete' | 'setting';
 
 export class AcceptedWrite {
   constructor(readonly kind: AcceptedWriteKind) {

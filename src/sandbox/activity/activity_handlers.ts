@@ -1,5 +1,6 @@
 // Every activity endpoint of the sandbox.
 import { cardioRoutes } from './cardio_routes';
+import { enduranceRoutes } from './endurance_routes';
 import { exerciseRoutes } from './exercise_routes';
 import { historyRoutes } from './history_routes';
 import { resistanceRoutes } from './resistance_routes';
@@ -8,5 +9,6 @@ export const activityHandlers = [
   ...cardioRoutes,
   ...historyRoutes,
   ...exerciseRoutes,
+  ...enduranceRoutes,
   ...resistanceRoutes,
 ];

@@ -176,11 +176,6 @@ export function takeAchievement(state: ActivityState): object | null {
   return achievement;
 }
 
-/** How many exercise types count towards the user's limit. */
-export function exerciseTypesCount(userId: string): number {
-  return activitySlice.state.exerciseTypes.filter((type) => type.userId === userId).length;
-}
-
 /** Tests read the history and arrange achievements and exercise types here. */
 export const sandboxActivity = {
   historyOf(user: { readonly id: string }): readonly HistoryPoint[] {

@@ -4,7 +4,7 @@ import type { DemoUser } from '@/sandbox/seed';
 import { demoUsers } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
-import { sandboxResistance } from './resistance_state';
+import { sandboxExercises } from './exercise_state';
 
 async function http(user: DemoUser = demoUsers.onboarded): Promise<AxiosInstance> {
   return (await signedInApi(user)).dioClient.httpClient;
@@ -32,7 +32,7 @@ describe('the sandbox resistance API', () => {
   });
 
   it("lets no user edit, delete or read another user's sets", async () => {
-    const [owned] = sandboxResistance.setsOf(demoUsers.onboarded);
+    const [owned] = sandboxExercises.resistanceSetsOf(demoUsers.onboarded);
     const other = await http(demoUsers.notOnboarded);
     const path = `/api/v1/exercise/resistance/${owned!.id}/`;
 
@@ -41,7 +41,7 @@ describe('the sandbox resistance API', () => {
     await expect(
       status(other.get('/api/v1/exercise/resistance/Bench%20Press/graph/')),
     ).resolves.toBe(404);
-    expect(sandboxResistance.setsOf(demoUsers.onboarded)).toContainEqual(owned);
+    expect(sandboxExercises.resistanceSetsOf(demoUsers.onboarded)).toContainEqual(owned);
   });
 
   it('refuses an unknown movement and an unknown exercise on the profile', async () => {

@@ -7,21 +7,18 @@
 import { HttpResponse } from 'msw';
 import { z } from 'zod';
 
-import { formatDateOnly } from '@/core/utils/local_dates';
 import { POUNDS_PER_KG } from '@/core/utils/weight_units';
 import { parseIsoDate } from '@/core/widgets/charts/chart_days';
 
 import { activitySlice, takeAchievement } from './activity_state';
 import {
-  exerciseOf,
-  isStrengthMovement,
-  newSetId,
-  type ResistanceExercise,
-  type ResistanceSet,
-  resistanceSlice,
-  setsOf,
-  STRENGTH_MOVEMENTS,
-} from './resistance_state';
+  claimSetting,
+  ensureProfile,
+  type ExerciseProfile,
+  exerciseSlice,
+  newExerciseId,
+} from './exercise_state';
+import { dayOfSet, type ResistanceSet, STRENGTH_MOVEMENTS } from './resistance_state';
 import { apiError, apiFieldError, apiUrl, authed, parsedBody } from '../handlers/api_helpers';
 import { preferredUnitSystemOf } from '../handlers/profile_handlers';
 import type { SandboxUser } from '../records';
@@ -73,10 +70,21 @@ function estimatedOneRepMax(set: ResistanceSet): number {
   return set.reps <= 1 ? set.weight : set.weight * (1 + set.reps / 30);
 }
 
-/** The local day the set was logged on, "yyyy-MM-dd". */
-function dayOf(set: ResistanceSet): string {
-  const instant = parseIsoDate(set.date);
-  return instant === null ? set.date : formatDateOnly(instant);
+/** Names match whatever their case, as the app's "brand new exercise" check does. */
+export function resistanceExerciseOf(userId: string, name: string): ExerciseProfile | undefined {
+  const wanted = name.trim().toLowerCase();
+  return exerciseSlice.state.profiles.find(
+    (profile) =>
+      profile.userId === userId &&
+      profile.exerciseType === 'resistance' &&
+      profile.name.toLowerCase() === wanted,
+  );
+}
+
+function setsOf(exercise: ExerciseProfile): ResistanceSet[] {
+  return exerciseSlice.state.resistanceSets.filter(
+    (set) => set.userId === exercise.userId && set.exercise === exercise.name,
+  );
 }
 
 function setJson(set: ResistanceSet) {
@@ -100,13 +108,13 @@ function setJson(set: ResistanceSet) {
 }
 
 /** The exercise's sets by local day, oldest day first; a day's sets in the order logged. */
-function trainingDays(exercise: ResistanceExercise): [string, ResistanceSet[]][] {
+function trainingDays(exercise: ExerciseProfile): [string, ResistanceSet[]][] {
   const days = new Map<string, ResistanceSet[]>();
   const sets = [...setsOf(exercise)].sort(
     (a, b) => (parseIsoDate(a.date)?.getTime() ?? 0) - (parseIsoDate(b.date)?.getTime() ?? 0),
   );
   for (const set of sets) {
-    const day = dayOf(set);
+    const day = dayOfSet(set);
     days.set(day, [...(days.get(day) ?? []), set]);
   }
   return [...days].sort(([a], [b]) => a.localeCompare(b));
@@ -143,7 +151,7 @@ function dayJson(date: string, sets: readonly ResistanceSet[]) {
   };
 }
 
-function graphJson(exercise: ResistanceExercise) {
+function graphJson(exercise: ExerciseProfile) {
   const days = trainingDays(exercise).map(([date, sets]) => dayJson(date, sets));
   const first = days[0]?.day_rollup.top_weight;
   const last = days.at(-1)?.day_rollup.top_weight;
@@ -154,7 +162,7 @@ function graphJson(exercise: ResistanceExercise) {
       max_weight: days.length === 0 ? 0 : Math.max(...days.map((day) => day.day_rollup.top_weight)),
       max_estimated_one_rep_max: days.length === 0 ? null : Math.max(...days.map((d) => d.value)),
       bodyweight_kg: null,
-      strength_movement: exercise.strengthMovement,
+      strength_movement: exercise.settings.strength_movement ?? null,
       alltime_weight_change: change,
       alltime_percent_change: change !== null && first ? (change / first) * 100 : null,
       total_sessions: days.length,
@@ -162,75 +170,14 @@ function graphJson(exercise: ResistanceExercise) {
   };
 }
 
-/** The user's resistance exercises with sets, most recently trained first. */
-export function resistanceExerciseNames(userId: string) {
-  return resistanceSlice.state.exercises
-    .filter((exercise) => exercise.userId === userId)
-    .flatMap((exercise) => {
-      const days = trainingDays(exercise);
-      const lastDate = days.at(-1)?.[0];
-      if (lastDate === undefined) return [];
-      return [
-        {
-          name: exercise.name,
-          count: days.length,
-          last_date: lastDate,
-          type: 'resistance',
-          image_url: exercise.imageUrl,
-        },
-      ];
+function exerciseNamed(userId: string, name: string): ExerciseProfile {
+  return (
+    resistanceExerciseOf(userId, name) ??
+    ensureProfile(exerciseSlice.state, userId, name.trim(), 'resistance', {
+      image_url: null,
+      strength_movement: null,
     })
-    .sort((a, b) => b.last_date.localeCompare(a.last_date));
-}
-
-function dedicate(exercise: ResistanceExercise, movement: ResistanceExercise['strengthMovement']) {
-  // One exercise per movement: a new dedication takes it from any other.
-  if (movement !== null) {
-    for (const other of resistanceSlice.state.exercises) {
-      if (other.userId === exercise.userId && other.strengthMovement === movement) {
-        other.strengthMovement = null;
-      }
-    }
-  }
-  exercise.strengthMovement = movement;
-}
-
-/** The resistance part of PUT ".../exercise/profile/image/": a present "strength_movement" applies, null clears. */
-export function updateResistanceProfile(
-  user: SandboxUser,
-  name: string,
-  body: { readonly strength_movement?: unknown },
-): Response {
-  const exercise = exerciseOf(user.id, name);
-  if (!exercise) return apiError(404, 'not_found', 'Exercise not found.');
-  if (body.strength_movement !== undefined) {
-    const movement = body.strength_movement;
-    if (movement !== null && !isStrengthMovement(movement)) {
-      return apiFieldError('strength_movement', 'Unknown strength movement.');
-    }
-    dedicate(exercise, movement);
-  }
-  return HttpResponse.json({
-    name: exercise.name,
-    exercise_type: 'resistance',
-    image_url: exercise.imageUrl,
-    strength_movement: exercise.strengthMovement,
-  });
-}
-
-function exerciseNamed(userId: string, name: string): ResistanceExercise {
-  const known = exerciseOf(userId, name);
-  if (known) return known;
-  const fresh: ResistanceExercise = {
-    userId,
-    name: name.trim(),
-    imageUrl: null,
-    strengthMovement: null,
-  };
-  resistanceSlice.state.exercises.push(fresh);
-  // Every new exercise counts towards the user's limit of exercise types.
-  activitySlice.state.exerciseTypes.push({ userId, name: fresh.name });
-  return fresh;
+  );
 }
 
 function toKg(user: SandboxUser) {
@@ -242,7 +189,7 @@ type SetParams = { id: string };
 type ExerciseParams = { name: string };
 
 function ownSet(userId: string, id: string): ResistanceSet | undefined {
-  return resistanceSlice.state.sets.find((set) => set.id === id && set.userId === userId);
+  return exerciseSlice.state.resistanceSets.find((set) => set.id === id && set.userId === userId);
 }
 
 const setNotFound = () => apiError(404, 'not_found', 'Set not found.');
@@ -251,7 +198,7 @@ export const resistanceRoutes = [
   sandboxHttp.get<ExerciseParams>(
     apiUrl('/api/v1/exercise/resistance/:name/graph/'),
     authed<ExerciseParams>(({ params, user }) => {
-      const exercise = exerciseOf(user.id, params.name);
+      const exercise = resistanceExerciseOf(user.id, params.name);
       if (!exercise) return apiError(404, 'not_found', 'Exercise not found.');
       return HttpResponse.json(graphJson(exercise));
     }),
@@ -263,9 +210,11 @@ export const resistanceRoutes = [
       if (!body) return apiFieldError('weight', 'A name, date, weight and reps are required.');
       const kg = toKg(user);
       const exercise = exerciseNamed(user.id, body.name);
-      if (body.strength_movement != null) dedicate(exercise, body.strength_movement);
+      if (body.strength_movement != null) {
+        claimSetting(exerciseSlice.state, exercise, 'strength_movement', body.strength_movement);
+      }
       const set: ResistanceSet = {
-        id: newSetId(resistanceSlice.state),
+        id: newExerciseId(exerciseSlice.state, 'resistance'),
         userId: user.id,
         exercise: exercise.name,
         date: body.date,
@@ -277,7 +226,7 @@ export const resistanceRoutes = [
         notes: body.notes ?? null,
         oneRepMax: body.one_rep_max == null ? null : kg(body.one_rep_max),
       };
-      resistanceSlice.state.sets.push(set);
+      exerciseSlice.state.resistanceSets.push(set);
       const achievement = takeAchievement(activitySlice.state);
       return HttpResponse.json(
         {
@@ -314,7 +263,7 @@ export const resistanceRoutes = [
   sandboxHttp.delete<SetParams>(
     apiUrl('/api/v1/exercise/resistance/:id/'),
     authed<SetParams>(({ params, user }) => {
-      const sets = resistanceSlice.state.sets;
+      const sets = exerciseSlice.state.resistanceSets;
       const index = sets.findIndex((set) => set.id === params.id && set.userId === user.id);
       if (index < 0) return setNotFound();
       sets.splice(index, 1);
@@ -324,12 +273,13 @@ export const resistanceRoutes = [
   sandboxHttp.get(
     apiUrl('/api/v1/exercise/profile/strength-links/'),
     authed(({ user }) => {
-      const links = resistanceSlice.state.exercises.flatMap((exercise) =>
-        exercise.userId === user.id && exercise.strengthMovement !== null
-          ? [{ movement: exercise.strengthMovement, exercise_name: exercise.name }]
+      const state = exerciseSlice.state;
+      const links = state.profiles.flatMap(({ userId, exerciseType, name, settings }) =>
+        userId === user.id && exerciseType === 'resistance' && settings.strength_movement != null
+          ? [{ movement: settings.strength_movement, exercise_name: name }]
           : [],
       );
-      return HttpResponse.json(resistanceSlice.state.linksUnderData ? { data: links } : links);
+      return HttpResponse.json(state.strengthLinksUnderData ? { data: links } : links);
     }),
   ),
 ];

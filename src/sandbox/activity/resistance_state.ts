@@ -1,9 +1,8 @@
-// Resistance training in the sandbox: each user's resistance exercises (with the
-// strength movement each counts towards) and their logged sets, kept in kilograms.
-// The demo user starts with ten weeks of bench press, laid relative to now.
-
-import { demoUsers } from '../seed';
-import { defineSandboxSlice } from '../store';
+// Resistance training in the sandbox: the strength movements an exercise can count
+// towards, the logged sets (kept in kilograms, beside the other kinds' sessions in the
+// exercise slice) and the demo user's ten weeks of bench press, laid relative to now.
+import { formatDateOnly } from '@/core/utils/local_dates';
+import { parseIsoDate } from '@/core/widgets/charts/chart_days';
 
 export const STRENGTH_MOVEMENTS = [
   'HINGE',
@@ -14,14 +13,6 @@ export const STRENGTH_MOVEMENTS = [
   'VERTICAL_PRESS',
   'GAIT',
 ] as const;
-export type StrengthMovement = (typeof STRENGTH_MOVEMENTS)[number];
-
-export interface ResistanceExercise {
-  readonly userId: string;
-  readonly name: string;
-  imageUrl: string | null;
-  strengthMovement: StrengthMovement | null;
-}
 
 export interface ResistanceSet {
   readonly id: string;
@@ -41,13 +32,7 @@ export interface ResistanceSet {
   oneRepMax: number | null;
 }
 
-export interface ResistanceState {
-  readonly exercises: ResistanceExercise[];
-  readonly sets: ResistanceSet[];
-  /** While on, the strength links come as {"data": [...]}. */
-  linksUnderData: boolean;
-  nextId: number;
-}
+export const DEMO_LIFT = 'Bench Press';
 
 // Days before today and the sets of that day as [kg, reps, effort].
 const DEMO_BENCH_PRESS: readonly [number, readonly [number, number, number][]][] = [
@@ -162,16 +147,13 @@ const DEMO_BENCH_PRESS: readonly [number, readonly [number, number, number][]][]
   ],
 ];
 
-export function newSetId(state: ResistanceState): string {
-  const id = `resistance-${state.nextId}`;
-  state.nextId += 1;
-  return id;
-}
-
-function seedDemoUser(state: ResistanceState, now: Date): void {
-  const userId = demoUsers.onboarded.id;
-  state.exercises.push({ userId, name: 'Bench Press', imageUrl: null, strengthMovement: null });
-  for (const [days, sets] of DEMO_BENCH_PRESS) {
+/** The demo user's sets, oldest first; `newId` numbers each. */
+export function demoResistanceSets(
+  userId: string,
+  now: Date,
+  newId: () => string,
+): ResistanceSet[] {
+  return DEMO_BENCH_PRESS.flatMap(([days, sets]) => {
     // An evening session, sent as the app sends it: a UTC timestamp.
     const date = new Date(
       now.getFullYear(),
@@ -179,55 +161,24 @@ function seedDemoUser(state: ResistanceState, now: Date): void {
       now.getDate() - days,
       18,
     ).toISOString();
-    for (const [weight, reps, rpe] of sets) {
-      state.sets.push({
-        id: newSetId(state),
-        userId,
-        exercise: 'Bench Press',
-        date,
-        weight,
-        reps,
-        distance: null,
-        time: null,
-        rpe,
-        notes: null,
-        oneRepMax: null,
-      });
-    }
-  }
+    return sets.map(([weight, reps, rpe]) => ({
+      id: newId(),
+      userId,
+      exercise: DEMO_LIFT,
+      date,
+      weight,
+      reps,
+      distance: null,
+      time: null,
+      rpe,
+      notes: null,
+      oneRepMax: null,
+    }));
+  });
 }
 
-export const resistanceSlice = defineSandboxSlice<ResistanceState>('resistance', () => {
-  const state: ResistanceState = { exercises: [], sets: [], linksUnderData: false, nextId: 1 };
-  seedDemoUser(state, new Date());
-  return state;
-});
-
-/** Names match whatever their case, as the app's "brand new exercise" check does. */
-export function exerciseOf(userId: string, name: string): ResistanceExercise | undefined {
-  const wanted = name.trim().toLowerCase();
-  return resistanceSlice.state.exercises.find(
-    (exercise) => exercise.userId === userId && exercise.name.toLowerCase() === wanted,
-  );
+/** The local day the set was logged on, "yyyy-MM-dd". */
+export function dayOfSet(set: ResistanceSet): string {
+  const instant = parseIsoDate(set.date);
+  return instant === null ? set.date : formatDateOnly(instant);
 }
-
-export function setsOf(exercise: ResistanceExercise): ResistanceSet[] {
-  return resistanceSlice.state.sets.filter(
-    (set) => set.userId === exercise.userId && set.exercise === exercise.name,
-  );
-}
-
-export function isStrengthMovement(text: unknown): text is StrengthMovement {
-  return (STRENGTH_MOVEMENTS as readonly unknown[]).includes(text);
-}
-
-/** Tests read the stored sets and switch the shape of the strength links here. */
-export const sandboxResistance = {
-  setsOf(user: { readonly id: string }): readonly ResistanceSet[] {
-    return resistanceSlice.state.sets.filter((set) => set.userId === user.id);
-  },
-
-  sendLinksUnderData(on: boolean): void {
-    resistanceSlice.state.linksUnderData = on;
-  },
-};

@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { MinorPresetLock } from '@/core/utils/minor_preset_lock';
 
-import { exerciseTypesCount } from '../activity/activity_state';
+import { exerciseTypesCount } from '../activity/exercise_state';
 import type { SandboxUser } from '../records';
 import { sandboxHttp } from '../sandbox_http';
 import { defineSandboxSlice } from '../store';
@@ -107,6 +107,11 @@ function seededRowOf(user: SandboxUser): SandboxProfile {
 /** "M" or "I", as the profile keeps it; other handlers convert what they get by it. */
 export function preferredUnitSystemOf(user: SandboxUser): unknown {
   return seededRowOf(user).profile.preferred_unit_system;
+}
+
+/** The profile's fields (date of birth, gender, …), for handlers that answer with them. */
+export function profileFieldsOf(user: SandboxUser): Readonly<Record<string, unknown>> {
+  return seededRowOf(user).profile;
 }
 
 function profileAnswer(user: SandboxUser, row: SandboxProfile) {

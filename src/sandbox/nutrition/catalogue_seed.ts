@@ -488,7 +488,10 @@ export const CATALOGUE_SEEDS = [
   seed('Mustard: Prepared', 'SOUPS', 'D', [60, 3.7, 2.5, 3.3, 3.3, 83.7], { sodium: 1120 }),
   seed('Mayonnaise: Regular', 'SOUPS', 'C', [680, 1, 0.6, 75, 0, 21], { sat: 11.7, sodium: 635 }),
   seed('Soy Sauce', 'SOUPS', 'D', [53, 8.1, 4.1, 0.6, 0.8, 71], { liquid: 1.15, sodium: 5493 }),
-  seed('Tabasco Sauce', 'SOUPS', 'D', [12, 1.3, 0.2, 0.8, 0.6, 95], { liquid: 1, sodium: 633 }),
+  seed('Hot Sauce: Pepper-Based', 'SOUPS', 'D', [12, 1.3, 0.2, 0.8, 0.6, 95], {
+    liquid: 1,
+    sodium: 633,
+  }),
   // Herbs, spices and salts
   seed('Paprika: Ground', 'HERBS', 'S', [282, 14.1, 19.2, 12.9, 34.9, 11.2], {
     micros: { vitamin_a: 2463 },

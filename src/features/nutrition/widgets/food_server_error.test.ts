@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
+import { answerVocabulary, registerVocabulary } from '@/test_support/registered_vocabulary';
+
 import { foodServerFieldLabel, foodServerFieldTarget } from './food_server_error';
-import { answerVocabulary, registerVocabulary } from './test_support/registered_vocabulary';
 
 describe('food server field errors', () => {
   it.each([

@@ -7,7 +7,7 @@
 // A write the server accepted is never reported as failed: when only the reload after
 // it fails, the graph state stays as it was, marked with the accepted write.
 
-import { errorMessage, reportActionError, reportActionMessage } from '@/core/api/app_error_ext';
+import { errorMessage, reportActionError, reportActionText } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { AcceptedWrite } from '@/core/holders/accepted_write';
 import { stateAfterFailedLoad } from '@/core/holders/failed_load';
@@ -173,7 +173,7 @@ export class ResistanceBloc extends Bloc<ResistanceEvent, ResistanceState> {
     // An edit needs the graph that showed its set; posting it would add a second set.
     if (event.patchId !== null) {
       devLog(`${_NAME}._onLogSubmitted: an edit without a graph was dropped`, { name: _NAME });
-      reportActionMessage(appLocalizations.errorGeneric);
+      reportActionText(appLocalizations.errorGeneric);
       return;
     }
     let achievement: UnlockedAchievement | null;
@@ -254,7 +254,7 @@ export class ResistanceBloc extends Bloc<ResistanceEvent, ResistanceState> {
       emit(ResistanceState.copyGraph(start, { graph, acceptedWrite: null }));
     } catch (error) {
       _logLine('_onStrengthMovementChanged', error);
-      emit(ResistanceState.copyGraph(start, { acceptedWrite: new AcceptedWrite('link') }));
+      emit(ResistanceState.copyGraph(start, { acceptedWrite: new AcceptedWrite('setting') }));
     }
   }
 }

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { UnsafePathSegmentError } from '@/core/utils/api_path';
-import { sandboxResistance } from '@/sandbox/activity/resistance_state';
+import { sandboxExercises } from '@/sandbox/activity/exercise_state';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
@@ -95,7 +95,7 @@ describe('ResistanceRepository against the sandbox', () => {
     sandboxProfiles.update(demoUsers.onboarded, { preferred_unit_system: 'I' });
     const { repository } = await signedInResistance();
     const answer = await repository.logResistance(newSet({ weight: 220.462, oneRepMax: 264.5544 }));
-    const saved = sandboxResistance.setsOf(demoUsers.onboarded).at(-1)!;
+    const saved = sandboxExercises.resistanceSetsOf(demoUsers.onboarded).at(-1)!;
     expect(saved.weight).toBeCloseTo(100, 9);
     expect(saved.oneRepMax).toBeCloseTo(120, 9);
     expect(answer).toMatchObject({ weight_in_pounds: expect.closeTo(220.462, 6) });
@@ -143,7 +143,7 @@ describe('ResistanceRepository against the sandbox', () => {
   it('reads the links under "data" too', async () => {
     const { repository } = await signedInResistance();
     await repository.setStrengthMovement('Bench Press', 'HORIZONTAL_PRESS');
-    sandboxResistance.sendLinksUnderData(true);
+    sandboxExercises.sendStrengthLinksUnderData(true);
     expect(await repository.fetchStrengthLinks()).toEqual(
       new Map([['HORIZONTAL_PRESS', 'Bench Press']]),
     );
