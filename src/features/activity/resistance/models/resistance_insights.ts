@@ -10,10 +10,8 @@ import type {
   ResistanceAdditionalMetrics,
   ResistanceGraphPointModel,
 } from './resistance_graph_model';
-import { addDays, daysBetween, mondayOf } from '../../utils/activity_chart_helpers';
+import { addDays, daysBetween, mondayOf, weeklyTrend } from '../../utils/activity_chart_helpers';
 
-/** Only the latest this-many positive days shape the trend. */
-const _TREND_DAYS = 6;
 /** A day this close to the best counts as matching it. */
 const _BEST_TOLERANCE = 0.05;
 /** A set this close to the load (kg) counts as lifted at it. */
@@ -69,30 +67,11 @@ interface _Day {
   readonly date: Date | null;
 }
 
-/** Least-squares slope of the points, or null when they all share one x. */
-function _slope(points: readonly (readonly [number, number])[]): number | null {
-  const n = points.length;
-  let sumX = 0;
-  let sumY = 0;
-  let sumXX = 0;
-  let sumXY = 0;
-  for (const [x, y] of points) {
-    sumX += x;
-    sumY += y;
-    sumXX += x * x;
-    sumXY += x * y;
-  }
-  const den = n * sumXX - sumX * sumX;
-  return Math.abs(den) > 1e-9 ? (n * sumXY - sumX * sumY) / den : null;
-}
-
 function _trendPerWeek(days: readonly _Day[], start: Date): number | null {
   const points = days
     .filter(({ day }) => day.value > 0)
     .map(({ day, date }) => [daysBetween(start, date ?? start), day.value] as const);
-  if (points.length < 2) return null;
-  const slope = _slope(points.slice(-_TREND_DAYS));
-  return slope === null ? null : slope * 7;
+  return weeklyTrend(points);
 }
 
 function _sessionsSinceBest(days: readonly _Day[], best: number): number | null {
