@@ -97,8 +97,7 @@ export class ResistanceRepository {
     const data = await this.call('fetchExerciseNames', () =>
       this.http.get('/api/v1/exercise/names/'),
     );
-    const names = asList(data, 'exercise names').map(ExerciseNameModel.fromJson);
-    return Object.freeze(names.filter((exercise) => exercise.type === 'resistance'));
+    return ExerciseNameModel.listOfType(data, 'resistance');
   }
 
   async fetchGraph(name: string): Promise<ResistanceGraphModel> {
