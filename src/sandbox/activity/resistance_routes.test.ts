@@ -1,20 +1,7 @@
-import type { AxiosInstance } from 'axios';
-
-import type { DemoUser } from '@/sandbox/seed';
 import { demoUsers } from '@/test_support/sandbox_test_helpers';
-import { signedInApi } from '@/test_support/signed_in_api';
+import { signedInHttp, statusOf } from '@/test_support/signed_in_api';
 
 import { sandboxExercises } from './exercise_state';
-
-async function http(user: DemoUser = demoUsers.onboarded): Promise<AxiosInstance> {
-  return (await signedInApi(user)).dioClient.httpClient;
-}
-
-const status = (request: Promise<unknown>) =>
-  request.then(
-    () => 'ok',
-    (error: { response?: { status: number } }) => error.response?.status,
-  );
 
 const set = { name: 'Bench Press', date: '2025-03-05T18:00:00Z', weight: 80, reps: 5 };
 
@@ -27,34 +14,36 @@ describe('the sandbox resistance API', () => {
     ['an effort above 10', { ...set, rpe: 11 }],
     ['an unknown movement', { ...set, strength_movement: 'SPRINT' }],
   ])('refuses a set with %s', async (_case, body) => {
-    const api = await http();
-    await expect(status(api.post('/api/v1/exercise/resistance/', body))).resolves.toBe(400);
+    const api = await signedInHttp();
+    await expect(statusOf(api.post('/api/v1/exercise/resistance/', body))).resolves.toBe(400);
   });
 
   it("lets no user edit, delete or read another user's sets", async () => {
     const [owned] = sandboxExercises.resistanceSetsOf(demoUsers.onboarded);
-    const other = await http(demoUsers.notOnboarded);
+    const other = await signedInHttp(demoUsers.notOnboarded);
     const path = `/api/v1/exercise/resistance/${owned!.id}/`;
 
-    await expect(status(other.patch(path, { weight: 1 }))).resolves.toBe(404);
-    await expect(status(other.delete(path))).resolves.toBe(404);
+    await expect(statusOf(other.patch(path, { weight: 1 }))).resolves.toBe(404);
+    await expect(statusOf(other.delete(path))).resolves.toBe(404);
     await expect(
-      status(other.get('/api/v1/exercise/resistance/Bench%20Press/graph/')),
+      statusOf(other.get('/api/v1/exercise/resistance/Bench%20Press/graph/')),
     ).resolves.toBe(404);
     expect(sandboxExercises.resistanceSetsOf(demoUsers.onboarded)).toContainEqual(owned);
   });
 
   it('refuses an unknown movement and an unknown exercise on the profile', async () => {
-    const api = await http();
+    const api = await signedInHttp();
     const profile = (body: object) =>
-      status(api.put('/api/v1/exercise/profile/image/', { exercise_type: 'resistance', ...body }));
+      statusOf(
+        api.put('/api/v1/exercise/profile/image/', { exercise_type: 'resistance', ...body }),
+      );
     await expect(profile({ name: 'Bench Press', strength_movement: 'SPRINT' })).resolves.toBe(400);
     await expect(profile({ name: 'Curl', strength_movement: 'HINGE' })).resolves.toBe(404);
     await expect(profile({ name: 'bench press', strength_movement: 'HINGE' })).resolves.toBe('ok');
   });
 
   it('gives a movement to one exercise at a time', async () => {
-    const api = await http();
+    const api = await signedInHttp();
     await api.post('/api/v1/exercise/resistance/', { ...set, name: 'Dip' });
     const dedicate = (name: string) =>
       api.put('/api/v1/exercise/profile/image/', {
