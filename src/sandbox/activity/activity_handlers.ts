@@ -3,10 +3,12 @@ import { cardioRoutes } from './cardio_routes';
 import { enduranceRoutes } from './endurance_routes';
 import { exerciseRoutes } from './exercise_routes';
 import { historyRoutes } from './history_routes';
+import { resistanceRoutes } from './resistance_routes';
 
 export const activityHandlers = [
   ...cardioRoutes,
   ...historyRoutes,
   ...exerciseRoutes,
   ...enduranceRoutes,
+  ...resistanceRoutes,
 ];
