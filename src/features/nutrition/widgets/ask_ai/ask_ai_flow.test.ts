@@ -1,4 +1,5 @@
 import {
+  askAiBodyHeights,
   estimateQuestion,
   lastDishName,
   questionFor,
@@ -194,5 +195,17 @@ describe('reportSummary', () => {
     );
     expect(summary).toHaveLength(length);
     expect(summary.startsWith(head)).toBe(true);
+  });
+});
+
+describe('askAiBodyHeights', () => {
+  it.each([
+    ['a tall screen without keyboard', 800, 0, { min: 336, max: 450 }],
+    ['a keyboard taking most of the room', 800, 400, { min: 120, max: 120 }],
+    ['a tiny screen', 100, 0, { min: 42, max: 100 }],
+  ])('bounds the body on %s', (_case, height, keyboard, heights) => {
+    const got = askAiBodyHeights(height, keyboard);
+    expect(got.min).toBeCloseTo(heights.min);
+    expect(got.max).toBeCloseTo(heights.max);
   });
 });

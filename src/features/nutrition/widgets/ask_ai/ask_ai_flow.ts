@@ -140,3 +140,18 @@ export function thinkingMilliseconds(preset: AiPreset): number {
       return 1_000;
   }
 }
+
+const _clampTo = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+
+/** The body's height range for a screen height and the keyboard's: it never hides the title. */
+export function askAiBodyHeights(
+  screenHeight: number,
+  keyboardHeight: number,
+): { readonly min: number; readonly max: number } {
+  const max = _clampTo(
+    Math.min(0.62 * screenHeight, 0.85 * screenHeight - keyboardHeight - 230),
+    120,
+    screenHeight,
+  );
+  return { min: _clampTo(0.42 * screenHeight, 0, max), max };
+}
