@@ -20,8 +20,8 @@ import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { AiReportSheet } from './ai_report_sheet';
-import { type AiIngredientsReceiver, AskAiAnswerView } from './ask_ai/ask_ai_answer_view';
 import type { EstimateWriter } from './ask_ai/ask_ai_answer_choices';
+import { type AiIngredientsReceiver, AskAiAnswerView } from './ask_ai/ask_ai_answer_view';
 import { AskAiBackButton, AskAiFilledButton } from './ask_ai/ask_ai_buttons';
 import { AskAiChooser } from './ask_ai/ask_ai_chooser';
 import {
