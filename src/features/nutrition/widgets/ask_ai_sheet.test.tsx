@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeProductAnalytics } from '@/core/platform/product_analytics_impl';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';

@@ -32,9 +32,7 @@ describe('AskAiThinking', () => {
     advance(2_500);
     expect(percent()).toHaveTextContent(/^(9|10)%$/);
 
-    rerender(
-      <AskAiThinking preset={AiPreset.estimateNutrients} finishing onFinished={finished} />,
-    );
+    rerender(<AskAiThinking preset={AiPreset.estimateNutrients} finishing onFinished={finished} />);
     advance(250);
     expect(finished).not.toHaveBeenCalled();
 
