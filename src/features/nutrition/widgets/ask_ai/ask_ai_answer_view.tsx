@@ -2,7 +2,7 @@
 // their matched foods, the estimates, the guide notes and the recipe ideas. The user
 // ticks and swaps ingredients to hand over, and copies estimates into the form.
 
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNutrientMetadata } from '@/core/nutrients/use_nutrient_metadata';
@@ -30,7 +30,8 @@ import { AskAiBackButton, AskAiFilledButton, AskAiTextButton } from './ask_ai_bu
 import { AskAiIcon } from './ask_ai_icons';
 import { AiMethodLine } from './ask_ai_method_line';
 import { AskAiText } from './ask_ai_namespace';
-import { showAskAiPickSheet } from './ask_ai_pick_sheet';
+import { useCandidateChoice } from './ask_ai_pick_sheet';
+import { AskAiChangeMark, AskAiTickBox, useToggledSet } from './ask_ai_row_marks';
 import { AiAddTarget, AiPreset, formatAiNumber, formatOunces } from '../../models/ai_chat_model';
 import type {
   AiChatReply,
@@ -60,28 +61,10 @@ export interface AskAiAnswerViewProps {
 export function AskAiAnswerView(props: AskAiAnswerViewProps) {
   const { preset, reply, dishName, addTarget, onAdd, onApplyEstimate, onBack, onReport } = props;
   const theme = useAppTheme();
-  const [chosenMatch, setChosenMatch] = useState<ReadonlyMap<AiIngredient, number>>(new Map());
-  const [unticked, setUnticked] = useState<ReadonlySet<AiIngredient>>(new Set());
+  const { chosen: chosenMatch, pick } = useCandidateChoice<AiIngredient>('ask_ai_match_');
+  const [unticked, toggle] = useToggledSet<AiIngredient>(() => new Set());
   const [estimateUse, setEstimateUse] = useState<EstimateUse>(kNoEstimateUse);
   const imperial = usesImperialUnits();
-
-  const toggle = (ingredient: AiIngredient) =>
-    setUnticked((current) => {
-      const next = new Set(current);
-      if (!next.delete(ingredient)) next.add(ingredient);
-      return next;
-    });
-
-  const pick = async (ingredient: AiIngredient) => {
-    const index = await showAskAiPickSheet({
-      rowName: ingredient.name,
-      candidates: ingredient.matches,
-      current: chosenMatch.get(ingredient) ?? 0,
-      testIdPrefix: 'ask_ai_match_',
-    });
-    // A state update after the view is gone is dropped, so a late pick changes nothing.
-    if (index !== undefined) setChosenMatch((current) => new Map(current).set(ingredient, index));
-  };
 
   const rows = (ingredients: readonly AiIngredient[]) =>
     ingredients.map((ingredient, index) => (
@@ -93,7 +76,11 @@ export function AskAiAnswerView(props: AskAiAnswerViewProps) {
         ticked={ingredient.matched && !unticked.has(ingredient)}
         imperial={imperial}
         onToggle={onAdd && ingredient.matched ? () => toggle(ingredient) : undefined}
-        onPick={ingredient.matches.length >= 2 ? () => void pick(ingredient) : undefined}
+        onPick={
+          ingredient.matches.length >= 2
+            ? () => void pick(ingredient, ingredient.name, ingredient.matches)
+            : undefined
+        }
       />
     ));
 
@@ -282,18 +269,11 @@ function IngredientRow({
       testID={`ask-ai-ingredient-${ingredient.name}`}
     >
       {onToggle && (
-        <Pressable
-          onPress={onToggle}
-          role="checkbox"
-          aria-checked={ticked}
+        <AskAiTickBox
+          ticked={ticked}
+          onToggle={onToggle}
           testID={`ask-ai-tick-${ingredient.name}`}
-        >
-          <AppIcon
-            name={ticked ? 'checkBox' : 'checkBoxOutlineBlank'}
-            size={18}
-            color={ticked ? AppColors.accent : AppColors.textMuted}
-          />
-        </Pressable>
+        />
       )}
       <View style={styles.rowText}>
         <PlainText style={[theme.text.bodyMedium, styles.white]}>{ingredient.name}</PlainText>
@@ -308,11 +288,7 @@ function IngredientRow({
             testID={`ask-ai-match-line-${ingredient.name}`}
           >
             <PlainText style={[small, styles.flex]}>{`→ ${match.name}`}</PlainText>
-            {onPick && (
-              <View aria-label={l10n.askAiChangeMatch} testID="ask-ai-change">
-                <AppIcon name="unfoldMore" size={14} color={AppColors.accent} />
-              </View>
-            )}
+            {onPick && <AskAiChangeMark />}
           </Pressable>
         )}
       </View>
@@ -383,7 +359,7 @@ function ApplyMark({
   }
 }
 
-function RecipeCard({ idea, children }: { idea: AiRecipeIdea; children: React.ReactNode }) {
+function RecipeCard({ idea, children }: { idea: AiRecipeIdea; children: ReactNode }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.card, styles.gap16]}>

@@ -1,6 +1,7 @@
 // Picks one of the candidate foods an answer gives for a row: the matches of an
 // ingredient, or the reference foods of a similar food.
 
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
@@ -61,6 +62,24 @@ export function showAskAiPickSheet(request: AskAiPickRequest): Promise<number | 
     (close) => <AskAiPickSheetBody {...request} onPick={(index) => close(index)} />,
     { isScrollControlled: true, transparentBackground: true },
   );
+}
+
+/**
+ * The candidate each row shows, by row: no entry is the first. A pick that completes
+ * after the view is gone changes nothing.
+ */
+export function useCandidateChoice<Row>(testIdPrefix: string) {
+  const [chosen, setChosen] = useState<ReadonlyMap<Row, number>>(new Map());
+  const pick = async (row: Row, rowName: string, candidates: AskAiPickRequest['candidates']) => {
+    const index = await showAskAiPickSheet({
+      rowName,
+      candidates,
+      current: chosen.get(row) ?? 0,
+      testIdPrefix,
+    });
+    if (index !== undefined) setChosen((current) => new Map(current).set(row, index));
+  };
+  return { chosen, pick };
 }
 
 const styles = StyleSheet.create({

@@ -2,20 +2,19 @@
 // candidate reference foods. The user ticks the closest ones, may swap a row's
 // reference, and asks for the estimate from the references chosen.
 
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { AskAiBackButton, AskAiFilledButton } from './ask_ai_buttons';
 import { AiMethodLine } from './ask_ai_method_line';
 import { AskAiText, kAskAiNamespace } from './ask_ai_namespace';
-import { showAskAiPickSheet } from './ask_ai_pick_sheet';
+import { useCandidateChoice } from './ask_ai_pick_sheet';
+import { AskAiChangeMark, AskAiTickBox, useToggledSet } from './ask_ai_row_marks';
 import { formatAiNumber } from '../../models/ai_chat_model';
 import type { AiChatReply, AiReferenceFood, AiSimilarFood } from '../../models/ai_chat_reply';
 
@@ -57,26 +56,9 @@ export function AskAiSimilarFoodsView({
 }: AskAiSimilarFoodsViewProps) {
   const theme = useAppTheme();
   const similarFoods = reply.similarFoods;
-  const [excluded, setExcluded] = useState<ReadonlySet<number>>(() => new Set(similarFoods.keys()));
-  const [chosen, setChosen] = useState<ReadonlyMap<number, number>>(new Map());
+  const [excluded, toggle] = useToggledSet<number>(() => new Set(similarFoods.keys()));
+  const { chosen, pick } = useCandidateChoice<number>('ask_ai_reference_');
   const small = [theme.text.bodySmall, styles.muted];
-
-  const toggle = (position: number) =>
-    setExcluded((current) => {
-      const next = new Set(current);
-      if (!next.delete(position)) next.add(position);
-      return next;
-    });
-
-  const pick = async (position: number, food: AiSimilarFood) => {
-    const index = await showAskAiPickSheet({
-      rowName: food.name,
-      candidates: food.matches,
-      current: chosen.get(position) ?? 0,
-      testIdPrefix: 'ask_ai_reference_',
-    });
-    if (index !== undefined) setChosen((current) => new Map(current).set(position, index));
-  };
 
   if (!similarFoods.some((food) => food.matches.length > 0)) {
     return (
@@ -116,7 +98,11 @@ export function AskAiSimilarFoodsView({
               ticked={!excluded.has(position)}
               reference={food.matches[_clamped(chosen.get(position) ?? 0, food)]}
               onToggle={() => toggle(position)}
-              onPick={food.matches.length >= 2 ? () => void pick(position, food) : undefined}
+              onPick={
+                food.matches.length >= 2
+                  ? () => void pick(position, food.name, food.matches)
+                  : undefined
+              }
             />
           ),
         )}
@@ -160,18 +146,11 @@ function SimilarFoodRow({
   const small = [theme.text.bodySmall, styles.muted];
   return (
     <View style={styles.row} testID={`ask_ai_similar_row_${position}`}>
-      <Pressable
-        onPress={onToggle}
-        role="checkbox"
-        aria-checked={ticked}
+      <AskAiTickBox
+        ticked={ticked}
+        onToggle={onToggle}
         testID={`ask-ai-similar-tick-${position}`}
-      >
-        <AppIcon
-          name={ticked ? 'checkBox' : 'checkBoxOutlineBlank'}
-          size={18}
-          color={ticked ? AppColors.accent : AppColors.textMuted}
-        />
-      </Pressable>
+      />
       <Pressable
         onPress={onPick}
         disabled={onPick === undefined}
@@ -188,11 +167,7 @@ function SimilarFoodRow({
           <PlainText style={[theme.text.bodyMedium, styles.white, styles.shrink]}>
             {reference?.name ?? ''}
           </PlainText>
-          {onPick && (
-            <View aria-label={l10n.askAiChangeMatch} testID="ask-ai-change">
-              <AppIcon name="unfoldMore" size={14} color={AppColors.accent} />
-            </View>
-          )}
+          {onPick && <AskAiChangeMark />}
         </View>
         {reference && <PlainText style={[small, styles.ltr]}>{valuesLine(reference)}</PlainText>}
       </Pressable>
