@@ -104,13 +104,14 @@ export function AskAiAnswerView(props: AskAiAnswerViewProps) {
   };
 
   const template = addTarget === AiAddTarget.template;
+  // The form is written here, never inside a state updater, which React may run twice.
   const writeOne = (estimate: AiNutrientEstimate, write: EstimateWriter) => {
     AnalyticsTracker.tap('ask_ai_apply');
-    setEstimateUse((current) => applyOne(current, estimate, write));
+    setEstimateUse(applyOne(estimateUse, estimate, write));
   };
   const writeAll = (write: EstimateWriter) => {
     AnalyticsTracker.tap('ask_ai_apply_all');
-    setEstimateUse((current) => applyAll(current, reply.estimates, write));
+    setEstimateUse(applyAll(estimateUse, reply.estimates, write));
   };
   const anyIdle = reply.estimates.some(
     (estimate) => applyStateOf(estimateUse, estimate.field) === 'idle',
