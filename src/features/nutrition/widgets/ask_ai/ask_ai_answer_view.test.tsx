@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { registry } from '@/core/di/service_registry';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
@@ -31,19 +32,22 @@ async function show(json: object, props: Partial<AskAiAnswerViewProps> = {}) {
   await registerNutritionScreens();
   const handed: Handed[] = [];
   const reports: number[] = [];
+  // Strict mode runs state updaters twice: the form must still be written once per press.
   renderWithProviders(
-    <AskAiAnswerView
-      preset={AiPreset.whatsInFood}
-      reply={AiChatReply.fromJson(json)}
-      dishName="Lasagne"
-      addTarget={AiAddTarget.recipe}
-      onAdd={(title, ingredients: readonly AiIngredient[], note) =>
-        handed.push({ title, ids: ingredients.map((i) => i.matches.map((m) => m.id)), note })
-      }
-      onBack={() => {}}
-      onReport={() => reports.push(1)}
-      {...props}
-    />,
+    <StrictMode>
+      <AskAiAnswerView
+        preset={AiPreset.whatsInFood}
+        reply={AiChatReply.fromJson(json)}
+        dishName="Lasagne"
+        addTarget={AiAddTarget.recipe}
+        onAdd={(title, ingredients: readonly AiIngredient[], note) =>
+          handed.push({ title, ids: ingredients.map((i) => i.matches.map((m) => m.id)), note })
+        }
+        onBack={() => {}}
+        onReport={() => reports.push(1)}
+        {...props}
+      />
+    </StrictMode>,
   );
   return { handed, reports };
 }
