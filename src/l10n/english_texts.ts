@@ -157,6 +157,7 @@ export const englishTexts = {
   askAiApplyAll: 'Use All Estimates',
   askAiAsk: 'Ask',
   askAiButton: 'Ask AI',
+  askAiChangeMatch: 'Change',
   askAiChooseFoodTitle: 'Choose A Food',
   askAiDisclaimer: 'AI estimates, so double-check them.',
   askAiEnterValues: 'Enter some nutrient values first',
@@ -191,6 +192,7 @@ export const englishTexts = {
   askAiReportClose: 'Close',
   askAiReportHint:
     'Tell us if this answer is wrong, unsafe or offensive. Your report includes the question and the answer, so we can fix it. Nothing else is sent.',
+  askAiReportNoteLabel: "What's wrong? (optional)",
   askAiReportSend: 'Send Report',
   askAiReportSent: 'Thanks, we will look at this.',
   askAiReportTitle: 'Report This Answer',
@@ -211,6 +213,7 @@ export const englishTexts = {
     "We couldn't find similar foods in our database for this one. You can fill the values in yourself.",
   askAiSimilarOwnHeading: 'Your own foods',
   askAiSimilarPer100: 'per 100 g',
+  askAiSimilarTickOne: 'Tick at least one food',
   askAiStyleAny: 'Any',
   askAiStyleHighProtein: 'High protein',
   askAiStyleLabel: 'Style',

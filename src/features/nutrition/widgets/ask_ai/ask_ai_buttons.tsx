@@ -1,5 +1,6 @@
-// The Ask-AI sheet's full-width filled buttons with square corners.
-import { Pressable, StyleSheet } from 'react-native';
+// The Ask-AI sheet's buttons: full-width filled ones with square corners, and text buttons.
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
@@ -58,7 +59,53 @@ export function AskAiAskButton({
   );
 }
 
+export interface AskAiTextButtonProps {
+  readonly textKey: PlainTextKey;
+  readonly onPressed: () => void;
+  readonly testID: string;
+  /** Drawn before the label. */
+  readonly icon?: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+export function AskAiTextButton({ textKey, onPressed, testID, icon, style }: AskAiTextButtonProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable onPress={onPressed} role="button" testID={testID} style={[styles.text, style]}>
+      {icon}
+      <TranslatableText
+        textKey={textKey}
+        namespace={kAskAiNamespace}
+        text={l10n[textKey]}
+        style={[theme.components.textButton.textStyle, styles.textLabel]}
+        marquee={false}
+      />
+    </Pressable>
+  );
+}
+
+/** "Start Again": back to the questions, keeping what was typed. */
+export function AskAiBackButton({ onBack }: { onBack: () => void }) {
+  return (
+    <AskAiTextButton
+      textKey="askAiAnotherQuestion"
+      onPressed={onBack}
+      testID="ask_ai_back"
+      style={styles.start}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  text: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 40,
+    paddingHorizontal: 8,
+  },
+  textLabel: { color: AppColors.accent },
+  start: { alignSelf: 'flex-start' },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
