@@ -8,6 +8,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { loadCanvasKit } from '@/core/utils/canvas_kit';
 import { prepareTextMeasure } from '@/core/utils/text_measure';
 
+import type { DatedLineChartProps } from './charts/dated_line_chart';
 import type { SpiderChartV2Props } from './charts/spider_chart_v2';
 import type { PodiumBannerProps } from './podium_banner';
 
@@ -27,6 +28,10 @@ function skiaDrawn<Props extends object>(
     );
   };
 }
+
+export const DatedLineChart = skiaDrawn<DatedLineChartProps>(() =>
+  import('./charts/dated_line_chart').then((module) => module.DatedLineChart),
+);
 
 export const SpiderChartV2 = skiaDrawn<SpiderChartV2Props>(() =>
   import('./charts/spider_chart_v2').then((module) => module.SpiderChartV2),
