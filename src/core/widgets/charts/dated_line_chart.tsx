@@ -35,18 +35,19 @@ import Animated, {
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 
+import { projectSlice, visibleSlice } from './chart_visible_slice';
+import type { ChartZoomController } from './chart_zoom_controller';
+import { useChartZoomBounds } from './chart_zoom_live';
+import type { ZoomBounds } from './chart_zoom_window';
 import { datedAxisTicks, valueTicks } from './dated_line_axis';
 import {
   guardedRange,
+  valuesInWindow,
   nearestPointIndex,
   traceArea,
   traceMonotoneCurve,
   type ValueRange,
 } from './dated_line_geometry';
-import { projectSlice, visibleSlice } from './chart_visible_slice';
-import type { ChartZoomController } from './chart_zoom_controller';
-import { useChartZoomBounds } from './chart_zoom_live';
-import type { ZoomBounds } from './chart_zoom_window';
 
 export type { ValueRange } from './dated_line_geometry';
 
@@ -95,28 +96,13 @@ export interface DatedLineChartProps {
   readonly testID?: string;
 }
 
-/** The values whose x lies in the settled window (widened a hair), else all of them. */
-function valuesInWindow(
-  controller: ChartZoomController,
-  xs: readonly number[],
-  ys: readonly number[],
-) {
-  const window = controller.window;
-  if (window === null) return ys;
-  const inside = ys.filter((_y, i) => {
-    const x = xs[i] as number;
-    return x >= window.start - 0.001 && x <= window.end + 0.001;
-  });
-  return inside.length > 0 ? inside : ys;
-}
-
 interface PlotSize {
   readonly width: number;
   readonly height: number;
 }
 
 export function DatedLineChart(props: DatedLineChartProps) {
-  const { controller, xs, ys, selectedIndex, height, testID } = props;
+  const { controller, xs, ys, height, testID } = props;
   const [, setRevision] = useState(0);
   useEffect(() => controller.addListener(() => setRevision((r) => r + 1)), [controller]);
   const [width, setWidth] = useState(0);
@@ -125,7 +111,7 @@ export function DatedLineChart(props: DatedLineChartProps) {
     height: Math.max(0, height - _bottomAxisHeight),
   };
 
-  const fitted = valuesInWindow(controller, xs, ys);
+  const fitted = valuesInWindow(xs, ys, controller.window);
   const fitValues = props.referenceValue == null ? fitted : [...fitted, props.referenceValue];
   const range = guardedRange(props.yRange(fitValues), fitValues);
   const ticks = valueTicks(range, props.valueStep);

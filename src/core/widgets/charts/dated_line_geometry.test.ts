@@ -8,6 +8,7 @@ import {
   nearestPointIndex,
   paddedRange,
   traceMonotoneCurve,
+  valuesInWindow,
 } from './dated_line_geometry';
 
 /** Records drawing commands, rounded so both curves compare on the same footing. */
@@ -113,6 +114,20 @@ describe('the y range', () => {
   it('pads by a share of the height, and leaves a flat range to the guard', () => {
     expect(paddedRange({ min: 10, max: 30 }, 0.05)).toEqual({ min: 9, max: 31 });
     expect(guardedRange(paddedRange({ min: 4, max: 4 }, 0.05), [4])).toEqual({ min: 3, max: 5 });
+  });
+});
+
+describe('valuesInWindow', () => {
+  const xs = [0, 10, 20, 30];
+  const ys = [5, 8, 3, 9];
+
+  it.each<[string, { start: number; end: number } | null, number[]]>([
+    ['no window', null, [5, 8, 3, 9]],
+    ['a window over two points', { start: 10, end: 20 }, [8, 3]],
+    ['a window a hair short of a point', { start: 10.0005, end: 19 }, [8]],
+    ['an empty window, which keeps every value', { start: 11, end: 19 }, [5, 8, 3, 9]],
+  ])('fits %s', (_case, window, expected) => {
+    expect(valuesInWindow(xs, ys, window)).toEqual(expected);
   });
 });
 

@@ -208,3 +208,20 @@ export function paddedRange({ min, max }: ValueRange, share: number): ValueRange
   const pad = (max - min) * share;
   return { min: min - pad, max: max + pad };
 }
+
+/**
+ * The values whose x lies in the window (widened by 0.001 each side), or all of them
+ * when there is no window or it holds none, so an empty stretch keeps the whole range.
+ */
+export function valuesInWindow(
+  xs: readonly number[],
+  ys: readonly number[],
+  window: { readonly start: number; readonly end: number } | null,
+): readonly number[] {
+  if (window === null) return ys;
+  const inside = ys.filter((_y, i) => {
+    const x = xs[i] as number;
+    return x >= window.start - 0.001 && x <= window.end + 0.001;
+  });
+  return inside.length > 0 ? inside : ys;
+}
