@@ -9,8 +9,8 @@ import { loadCanvasKit } from '@/core/utils/canvas_kit';
 import { prepareTextMeasure } from '@/core/utils/text_measure';
 
 import type { DatedLineChartProps } from './charts/dated_line_chart';
-import type { FilteredVideoProps } from './filtered_video';
 import type { SpiderChartV2Props } from './charts/spider_chart_v2';
+import type { FilteredVideoProps } from './filtered_video';
 import type { PodiumBannerProps } from './podium_banner';
 
 function skiaDrawn<Props extends object>(
