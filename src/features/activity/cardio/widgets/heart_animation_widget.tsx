@@ -56,7 +56,10 @@ export function HeartAnimationWidget({ heartStyle }: { readonly heartStyle: Hear
     let live = true;
     let playback: VideoPlayback | null = null;
     let timer: ReturnType<typeof setTimeout> | null = null;
+    let failed = false;
+    // A failure is final: a player that turns ready after the time limit stays hidden.
     const fail = () => {
+      failed = true;
       if (live) setHeart({ type: 'failed' });
     };
     void (async () => {
@@ -80,7 +83,7 @@ export function HeartAnimationWidget({ heartStyle }: { readonly heartStyle: Hear
           if (outcome.type === 'VideoOutcome.failed') {
             logFailure('hasError', outcome.description);
             fail();
-          } else if (live) {
+          } else if (live && !failed) {
             setHeart({ type: 'playing', playback: opened });
           }
         });
