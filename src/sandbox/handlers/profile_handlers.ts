@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { exerciseTypesCount } from '../activity/activity_state';
 import type { SandboxUser } from '../records';
+import { demoUsers } from '../seed';
 import { sandboxHttp } from '../sandbox_http';
 import { defineSandboxSlice } from '../store';
 import { apiError, apiFieldError, apiUrl, authed, parsedBody, requireUser } from './api_helpers';
@@ -35,6 +36,9 @@ export interface SandboxProfile {
 
 const profileSlice = defineSandboxSlice('profiles', () => new Map<string, SandboxProfile>());
 
+// The imperial demo user lives in the United States.
+const imperialProfile = { preferred_unit_system: 'I', country_code: 'US' } as const;
+
 function profileOf(user: SandboxUser): SandboxProfile {
   const stored = profileSlice.state.get(user.id);
   if (stored) return stored;
@@ -50,6 +54,7 @@ function profileOf(user: SandboxUser): SandboxProfile {
       language: 'en',
       nutrient_targets: {},
       current_demographic_preset: 'female_adult',
+      ...(user.id === demoUsers.imperial.id ? imperialProfile : {}),
     },
     phoneNumber: '',
     marketingSubscribed: false,
