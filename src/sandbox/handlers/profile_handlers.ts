@@ -6,8 +6,8 @@ import { z } from 'zod';
 
 import { exerciseTypesCount } from '../activity/activity_state';
 import type { SandboxUser } from '../records';
-import { demoUsers } from '../seed';
 import { sandboxHttp } from '../sandbox_http';
+import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
 import { apiError, apiFieldError, apiUrl, authed, parsedBody, requireUser } from './api_helpers';
 
