@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocSelector , valueEquals } from '@/core/bloc';
+import { BlocProvider, useBloc, useBlocSelector, valueEquals } from '@/core/bloc';
 import { preferences } from '@/core/data/preferences_store';
 import { registry } from '@/core/di/service_registry';
 import { RootNavigation } from '@/core/router/root_navigation';
