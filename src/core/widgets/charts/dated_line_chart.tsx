@@ -51,7 +51,11 @@ import {
 
 export type { ValueRange } from './dated_line_geometry';
 
-const _leftAxisWidth = 52;
+/** Room for the value labels: about 6 px a character at their size, within limits. */
+function leftAxisWidthFor(labels: readonly string[]): number {
+  const longest = labels.reduce((most, label) => Math.max(most, label.length), 0);
+  return Math.min(120, Math.max(40, 6 * longest + 10));
+}
 const _bottomAxisHeight = 20;
 const _tapTolerancePx = 10;
 const _changeMs = 250;
@@ -106,15 +110,16 @@ export function DatedLineChart(props: DatedLineChartProps) {
   const [, setRevision] = useState(0);
   useEffect(() => controller.addListener(() => setRevision((r) => r + 1)), [controller]);
   const [width, setWidth] = useState(0);
-  const plot: PlotSize = {
-    width: Math.max(0, width - _leftAxisWidth),
-    height: Math.max(0, height - _bottomAxisHeight),
-  };
-
   const fitted = valuesInWindow(xs, ys, controller.window);
   const fitValues = props.referenceValue == null ? fitted : [...fitted, props.referenceValue];
   const range = guardedRange(props.yRange(fitValues), fitValues);
   const ticks = valueTicks(range, props.valueStep);
+  const tickLabels = ticks.map(props.formatY);
+  const axisWidth = leftAxisWidthFor(tickLabels);
+  const plot: PlotSize = {
+    width: Math.max(0, width - axisWidth),
+    height: Math.max(0, height - _bottomAxisHeight),
+  };
   const minY = useSharedValue(range.min);
   const maxY = useSharedValue(range.max);
   useEffect(() => {
@@ -139,11 +144,7 @@ export function DatedLineChart(props: DatedLineChartProps) {
     if (!props.onPointTap || plot.width === 0) return;
     const scale = plot.width / (settled.maxX - settled.minX);
     const pixelXs = xs.map((x) => (x - settled.minX) * scale);
-    const hit = nearestPointIndex(
-      pixelXs,
-      event.nativeEvent.locationX - _leftAxisWidth,
-      _tapTolerancePx,
-    );
+    const hit = nearestPointIndex(pixelXs, event.nativeEvent.locationX, _tapTolerancePx);
     if (hit !== null) props.onPointTap(hit);
   };
 
@@ -153,9 +154,15 @@ export function DatedLineChart(props: DatedLineChartProps) {
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID={testID}
     >
-      <ValueLabels ticks={ticks} range={range} plotHeight={plot.height} format={props.formatY} />
+      <ValueLabels
+        ticks={ticks}
+        labels={tickLabels}
+        range={range}
+        plotHeight={plot.height}
+        width={axisWidth - 4}
+      />
       <Pressable
-        style={[styles.plot, { left: _leftAxisWidth, height: plot.height }]}
+        style={[styles.plot, { left: axisWidth, height: plot.height }]}
         onPress={onTap}
         testID={testID && `${testID}-plot`}
       >
@@ -177,6 +184,7 @@ export function DatedLineChart(props: DatedLineChartProps) {
         bounds={bounds}
         ticks={datedAxisTicks(settled.minX, settled.maxX)}
         plotWidth={plot.width}
+        left={axisWidth}
         top={plot.height}
         format={props.formatX}
       />
@@ -331,18 +339,20 @@ function SelectedDot({
 
 function ValueLabels({
   ticks,
+  labels,
   range,
   plotHeight,
-  format,
+  width,
 }: {
   readonly ticks: readonly number[];
+  readonly labels: readonly string[];
   readonly range: ValueRange;
   readonly plotHeight: number;
-  readonly format: (value: number) => string;
+  readonly width: number;
 }) {
   return (
-    <View style={[styles.leftAxis, { height: plotHeight }]} pointerEvents="none">
-      {ticks.map((value) => (
+    <View style={[styles.leftAxis, { height: plotHeight, width }]} pointerEvents="none">
+      {ticks.map((value, i) => (
         <Text
           key={value}
           numberOfLines={1}
@@ -352,7 +362,7 @@ function ValueLabels({
             { top: plotHeight - ((value - range.min) / (range.max - range.min)) * plotHeight - 8 },
           ]}
         >
-          {format(value)}
+          {labels[i]}
         </Text>
       ))}
     </View>
@@ -363,17 +373,19 @@ function DateLabels({
   bounds,
   ticks,
   plotWidth,
+  left,
   top,
   format,
 }: {
   readonly bounds: SharedValue<ZoomBounds>;
   readonly ticks: readonly number[];
   readonly plotWidth: number;
+  readonly left: number;
   readonly top: number;
   readonly format: (x: number) => string;
 }) {
   return (
-    <View style={[styles.bottomAxis, { top, width: plotWidth }]} pointerEvents="none">
+    <View style={[styles.bottomAxis, { left, top, width: plotWidth }]} pointerEvents="none">
       {ticks.map((x) => (
         <DateLabel key={x} x={x} bounds={bounds} plotWidth={plotWidth} text={format(x)} />
       ))}
@@ -410,11 +422,10 @@ function DateLabel({
 
 const styles = StyleSheet.create({
   plot: { position: 'absolute', top: 0, right: 0, overflow: 'hidden' },
-  leftAxis: { position: 'absolute', left: 0, top: 0, width: _leftAxisWidth - 4 },
+  leftAxis: { position: 'absolute', left: 0, top: 0 },
   valueLabel: { position: 'absolute', right: 0, textAlign: 'right' },
   bottomAxis: {
     position: 'absolute',
-    left: _leftAxisWidth,
     height: _bottomAxisHeight,
     overflow: 'hidden',
   },

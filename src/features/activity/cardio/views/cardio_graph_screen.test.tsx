@@ -111,6 +111,28 @@ describe('CardioGraphScreen', () => {
     expect(screen.queryByTestId('cardio-target-caption')).toBeNull();
   });
 
+  it('selects the entry a tap lands within 10 px of', async () => {
+    serveGraph('APOB', [
+      ['2025-03-01', 11],
+      ['2025-03-08', 10],
+    ]);
+    await openScreen('apob');
+    const chart = screen.getByTestId('cardio-chart');
+    await act(async () => {
+      fireEvent(chart, 'layout', { nativeEvent: { layout: { width: 400, height: 220 } } });
+    });
+    const tap = (locationX: number) =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId('cardio-chart-plot'), { nativeEvent: { locationX } });
+      });
+    // Days -1 to 8 across the plot: the first entry stands at a ninth of its width.
+    const firstX = (400 - 52) / 9;
+    await tap(firstX + 30);
+    expect(text('cardio-selected-value')).toBe('10.0 mg/dL');
+    await tap(firstX + 8);
+    expect(text('cardio-selected-value')).toBe('11.0 mg/dL');
+  });
+
   it('reads maximum speed in miles per hour for an imperial user', async () => {
     serveGraph('MAX_SPEED', [['2025-03-01', 16.0934]], { origin: 16.0934, target: 20 });
     await openScreen('maxSpeed', { imperial: true });

@@ -2,6 +2,8 @@
 // background.
 
 import { createVideoPlayer as createExpoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { createElement } from 'react';
+
 
 import type {
   VideoOutcome,
@@ -52,16 +54,15 @@ class DevicePlayback implements VideoPlayback {
   }
 }
 
+// No JSX: a .native.tsx would lose to the web file's .ts name in Metro's lookup.
 function DeviceSurface({ playback, style }: VideoSurfaceProps) {
-  return (
-    <VideoView
-      player={(playback as DevicePlayback).player}
-      style={style}
-      nativeControls={false}
-      contentFit="contain"
-      allowsPictureInPicture={false}
-    />
-  );
+  return createElement(VideoView, {
+    player: (playback as DevicePlayback).player,
+    style,
+    nativeControls: false,
+    contentFit: 'contain',
+    allowsPictureInPicture: false,
+  });
 }
 
 export function createVideoPlayer(): VideoPlayerPlatform {
