@@ -45,6 +45,12 @@ async function signInImperial() {
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
 }
 
+/** Taps the shade above the open sheet. */
+async function closeSheet() {
+  await app.page.mouse.click(195, 80);
+  await app.page.getByTestId('graph-settings-sheet').waitFor({ state: 'detached' });
+}
+
 async function entries() {
   const text = await app.page.getByTestId('cardio-entries').innerText();
   return Number(text.replace(/\D+/g, ''));
@@ -76,36 +82,35 @@ test('an imperial user zooms, logs, back-dates and deletes maximum speeds', asyn
   // The range picked stays chosen after leaving and coming back.
   await page.getByTestId('graph-settings-button').click();
   await page.getByRole('button', { name: '2 weeks' }).click();
-  await page.keyboard.press('Escape');
-  await app.screenshot('cardio-after-escape');
-  await openInApp('/home');
-  await page.waitForTimeout(1000);
-  await app.screenshot('cardio-home');
-  console.log('url', page.url());
+  await closeSheet();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL((url) => url.pathname !== GRAPH);
   await openInApp(GRAPH);
-  await page.waitForTimeout(2000);
-  await app.screenshot('cardio-reopened');
-  console.log('url', page.url());
   await page.getByTestId('cardio-session-card').waitFor({ timeout: 30_000 });
   await page.getByTestId('graph-settings-button').click();
   assert.equal(
     await page.getByRole('button', { name: '2 weeks' }).getAttribute('aria-selected'),
     'true',
   );
-  await page.keyboard.press('Escape');
+  await closeSheet();
 
   // Today's value, with an achievement to celebrate.
   await page.evaluate(() => window.__palvioSandbox.awardOnNextLog());
   await logValue('17.5');
-  await page.getByText('Activity streak').waitFor({ timeout: 30_000 });
-  await page
-    .getByText('Logged!')
-    .waitFor({ timeout: 60_000 })
-    .catch(async () => {
-      // The celebration closes on a tap when it is waiting for one.
-      await page.mouse.click(195, 422);
-      await page.getByText('Logged!').waitFor({ timeout: 30_000 });
-    });
+  await page.getByTestId('celebration-card').waitFor({ timeout: 30_000 });
+  // The celebration takes a tap once its bar has run.
+  for (
+    let tries = 0;
+    tries < 30 && (await page.getByTestId('celebration-card').count()) > 0;
+    tries += 1
+  ) {
+    await page
+      .getByTestId('celebration-surface')
+      .click()
+      .catch(() => undefined);
+    await page.waitForTimeout(500);
+  }
+  await page.getByText('Logged!').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('cardio-selected-value').innerText(), '17.5 Miles per hour');
   assert.equal(await entries(), seeded + 1);
 
