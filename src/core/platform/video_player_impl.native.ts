@@ -4,7 +4,6 @@
 import { createVideoPlayer as createExpoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { createElement } from 'react';
 
-
 import type {
   VideoOutcome,
   VideoPlayback,
