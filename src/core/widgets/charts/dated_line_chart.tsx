@@ -41,6 +41,7 @@ import { useChartZoomBounds } from './chart_zoom_live';
 import type { ZoomBounds } from './chart_zoom_window';
 import { datedAxisTicks, valueTicks } from './dated_line_axis';
 import {
+  gradientStopPositions,
   guardedRange,
   valuesInWindow,
   nearestPointIndex,
@@ -257,6 +258,26 @@ function PlotLayers({
     vec(plot.width, yOf(referenceValue ?? 0, minY.value, maxY.value)),
   );
   const stopColors = pointColors && pointColors.length > 1 ? [...pointColors] : null;
+  // One colour stop per drawn point, at its place along the line.
+  const stops = useDerivedValue(() => {
+    const { out, count, from } = projected.value;
+    if (stopColors === null || count < 2) return null;
+    const positions = new Float32Array(count);
+    gradientStopPositions(out, count, positions);
+    return {
+      start: vec(out[0] as number, 0),
+      end: vec(out[2 * (count - 1)] as number, 0),
+      positions: Array.from(positions),
+      colors: stopColors.slice(from, from + count),
+    };
+  });
+  const stopStart = useDerivedValue(() => stops.value?.start ?? vec(0, 0));
+  const stopEnd = useDerivedValue(() => stops.value?.end ?? vec(plot.width, 0));
+  const stopPositions = useDerivedValue(() => stops.value?.positions ?? [0, 1]);
+  const stopList = useDerivedValue(() => {
+    const fallback = DatedLinePalette.line;
+    return stops.value?.colors ?? [fallback, fallback];
+  });
 
   return (
     <Group clip={Skia.XYWHRect(0, 0, plot.width, plot.height)}>
@@ -274,7 +295,12 @@ function PlotLayers({
       )}
       <Path path={line} style="stroke" strokeWidth={2.5} color={DatedLinePalette.line}>
         {stopColors && (
-          <LinearGradient start={vec(0, 0)} end={vec(plot.width, 0)} colors={stopColors} />
+          <LinearGradient
+            start={stopStart}
+            end={stopEnd}
+            positions={stopPositions}
+            colors={stopList}
+          />
         )}
       </Path>
       <Path path={dots} color={DatedLinePalette.dot} />
