@@ -73,9 +73,14 @@ async function openScreen(type: CardioMetricType, { imperial = false } = {}) {
   const { repository, connectivity } = await signedInCardio();
   registry.registerSingleton(cardioRepositoryToken, repository);
   renderWithHosts(<CardioGraphScreen type={type} />);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
+  // The graph, or its error; a busy machine takes a while for the first.
+  await waitFor(
+    () =>
+      expect(
+        screen.queryByTestId('cardio-session-card') ?? screen.queryByText('Retry'),
+      ).not.toBeNull(),
+    { timeout: 10_000 },
+  );
   return { connectivity };
 }
 

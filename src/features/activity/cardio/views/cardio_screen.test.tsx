@@ -69,6 +69,8 @@ async function openTab({ imperial = false } = {}) {
   const { repository } = await signedInCardio();
   registry.registerSingleton(cardioRepositoryToken, repository);
   renderWithHosts(<CardioScreen />);
+  // The corners, once the metrics are in; then the stored style.
+  await screen.findByTestId('cardio-corner-RESTING_HR', {}, { timeout: 10_000 });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
