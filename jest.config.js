@@ -18,6 +18,9 @@ const esmPackages = [
   '@ronradtke',
   // Its SVG flags are bundled assets, which the preset's asset transform stubs.
   'flag-icons',
+  // The reference curve the dated line chart's own curve is checked against.
+  'd3-shape',
+  'd3-path',
 ];
 
 module.exports = {

@@ -1,5 +1,6 @@
 // What browser tests reach as `window.__palvioSandbox` in the web build. Every call
 // is followed by a save of the store, so what a control changed survives a reload.
+import { sandboxActivity } from './activity/activity_state';
 import { followEmailLink } from './email_links';
 import { feedbackSubmissions } from './handlers/profile_handlers';
 import { sandboxStore } from './store';
@@ -29,7 +30,12 @@ function savingAfterEachCall<T extends Readonly<Record<string, Call>>>(calls: T)
 }
 
 export const sandboxControls = {
-  ...savingAfterEachCall({ ...sandboxSwitches, followEmailLink, reset }),
+  ...savingAfterEachCall({
+    ...sandboxSwitches,
+    followEmailLink,
+    reset,
+    awardOnNextLog: () => sandboxActivity.awardOnNextLog(),
+  }),
   store: savingAfterEachCall({ ...sandboxStore, feedbackSubmissions }),
 };
 export type SandboxControls = typeof sandboxControls;

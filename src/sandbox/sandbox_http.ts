@@ -11,7 +11,7 @@ import {
 import { savingChanges } from './store_persistence';
 import { withSwitches } from './switches';
 
-type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+type Method = 'get' | 'head' | 'post' | 'put' | 'patch' | 'delete';
 
 function route(method: Method) {
   return <Params extends PathParams<keyof Params> = PathParams>(
@@ -26,6 +26,7 @@ function route(method: Method) {
 
 export const sandboxHttp = {
   get: route('get'),
+  head: route('head'),
   post: route('post'),
   put: route('put'),
   patch: route('patch'),

@@ -53,6 +53,13 @@ export const demoUsers = {
     password: 'New-password-1',
     account: freshAccount,
   },
+  /** Onboarded with imperial units in the United States. */
+  imperial: {
+    id: '00000000-0000-4000-8000-000000000004',
+    email: 'imperial@palvio.test',
+    password: 'Imperial-password-1',
+    account: { ...onboardedAccount, name: 'Imperial Demo' },
+  },
   unverified: {
     id: '00000000-0000-4000-8000-000000000003',
     email: 'unverified@palvio.test',

@@ -137,7 +137,7 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/activity/resistance/:name'),
   _branch('/activity/endurance/:name'),
   _branch('/activity/physical/:type'),
-  _branch('/activity/cardio/:type'),
+  _builtBranch('/activity/cardio/:type'),
   _branch('/activity/strength/:type'),
 
   _branch('/learn'),

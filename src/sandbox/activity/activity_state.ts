@@ -1,7 +1,8 @@
 // The activity service's data in the sandbox: each user's dated measurement history
 // (cardio now; the body and strength categories join it), the origin and target of
 // each cardio metric, and the exercise types that count towards the user's limit.
-// The demo user starts with a few months of cardio history, laid relative to now.
+// The demo users (metric and imperial) start with a few months of cardio history, laid
+// relative to now.
 
 import { formatDateOnly } from '@/core/utils/local_dates';
 
@@ -59,22 +60,24 @@ const DEFAULT_ACHIEVEMENT = {
   streak_days: 3,
 };
 
+/**
+ * Thirty maximum speeds every third day up to two days ago, rising from 24 to 27.2 km/h
+ * with a small wobble: enough history to zoom.
+ */
+function maxSpeedHistory(): [number, number][] {
+  const count = 30;
+  return Array.from({ length: count }, (_, i) => {
+    const trend = 24 + (3.2 * i) / (count - 1);
+    const wobble = i === 0 || i === count - 1 ? 0 : [0, 0.4, -0.3][i % 3]!;
+    return [2 + 3 * (count - 1 - i), Math.round((trend + wobble) * 10) / 10];
+  });
+}
+
 // Days before today and the value logged then, oldest first.
 const DEMO_CARDIO: Readonly<
   Record<CardioType, { origin: number; target: number; points: [number, number][] }>
 > = {
-  MAX_SPEED: {
-    origin: 24,
-    target: 30,
-    points: [
-      [56, 24],
-      [42, 24.8],
-      [28, 25.5],
-      [14, 26.1],
-      [7, 26.4],
-      [2, 27.2],
-    ],
-  },
+  MAX_SPEED: { origin: 24, target: 30, points: maxSpeedHistory() },
   VO2_MAX: {
     origin: 41,
     target: 48,
@@ -110,8 +113,7 @@ export function dayBefore(now: Date, days: number): string {
   return formatDateOnly(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
 }
 
-function seedDemoUser(state: ActivityState, now: Date): void {
-  const userId = demoUsers.onboarded.id;
+function seedCardio(state: ActivityState, userId: string, now: Date): void {
   for (const metricType of CARDIO_TYPES) {
     const { origin, target, points } = DEMO_CARDIO[metricType];
     state.cardioGoals.push({
@@ -142,7 +144,8 @@ export const activitySlice = defineSandboxSlice<ActivityState>('activity', () =>
     nextAchievement: null,
     nextId: 1,
   };
-  seedDemoUser(state, new Date());
+  const now = new Date();
+  for (const user of [demoUsers.onboarded, demoUsers.imperial]) seedCardio(state, user.id, now);
   return state;
 });
 

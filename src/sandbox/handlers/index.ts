@@ -17,6 +17,7 @@ import { surveysHandlers } from './surveys_handlers';
 import { teamsHandlers } from './teams_handlers';
 import { uiTranslationHandlers } from './ui_translation_handlers';
 import { activityHandlers } from '../activity/activity_handlers';
+import { storageHandlers } from '../storage/storage_handlers';
 
 export const handlers = [
   ...healthHandlers,
@@ -38,4 +39,5 @@ export const handlers = [
   ...learnHandlers,
   ...quizHandlers,
   ...teamsHandlers,
+  ...storageHandlers,
 ];

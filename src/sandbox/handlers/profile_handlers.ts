@@ -9,6 +9,7 @@ import { MinorPresetLock } from '@/core/utils/minor_preset_lock';
 import { exerciseTypesCount } from '../activity/exercise_state';
 import type { SandboxUser } from '../records';
 import { sandboxHttp } from '../sandbox_http';
+import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
 import { apiError, apiFieldError, apiUrl, authed, parsedBody, requireUser } from './api_helpers';
 import {
@@ -52,6 +53,9 @@ export function feedbackSubmissions(): readonly FeedbackSubmission[] {
   return feedbackSlice.state.submissions;
 }
 
+// The imperial demo user lives in the United States.
+const imperialProfile = { preferred_unit_system: 'I', country_code: 'US' } as const;
+
 function profileOf(user: SandboxUser): SandboxProfile {
   const stored = profileSlice.state.get(user.id);
   if (stored) return stored;
@@ -67,6 +71,7 @@ function profileOf(user: SandboxUser): SandboxProfile {
       language: 'en',
       nutrient_targets: {},
       current_demographic_preset: 'female_adult',
+      ...(user.id === demoUsers.imperial.id ? imperialProfile : {}),
     },
     phoneNumber: '',
     marketingSubscribed: false,

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { CardioGraphRoute as default } from '@/features/activity/cardio/views/cardio_graph_route';

@@ -36,7 +36,8 @@ describe('CardioRepository against the sandbox', () => {
     expect((await log.requests()).map((request) => request.line)).toEqual([
       'GET /api/v1/measurements/cardio/MAX_SPEED/graph/',
     ]);
-    expect(graph.points.map((point) => point.value)).toEqual([24, 24.8, 25.5, 26.1, 26.4, 27.2]);
+    const values = graph.points.map((point) => point.value);
+    expect([values.length, values[0], values.at(-1)]).toEqual([30, 24, 27.2]);
   });
 
   it('sends only the type and the value when no origin or target is given', async () => {

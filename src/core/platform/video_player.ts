@@ -1,0 +1,30 @@
+// Looping, muted video that mixes with other audio and stops in the background (the
+// cardio tab's heart). A playback reports once whether it became ready or failed.
+
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { createVideoPlayer } from '@/core/platform/video_player_impl';
+
+export type VideoOutcome =
+  | { readonly type: 'VideoOutcome.ready' }
+  | { readonly type: 'VideoOutcome.failed'; readonly description: string };
+
+export interface VideoPlayback {
+  /** Tells the listener of the outcome; later changes after a failure are not reported. */
+  onOutcome(listener: (outcome: VideoOutcome) => void): () => void;
+  release(): void;
+}
+
+export interface VideoSurfaceProps {
+  readonly playback: VideoPlayback;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+export interface VideoPlayerPlatform {
+  /** Starts loading the file and plays it, looping and silent, once it is ready. */
+  open(uri: string): VideoPlayback;
+  readonly Surface: ComponentType<VideoSurfaceProps>;
+}
+
+export const videoPlayer: VideoPlayerPlatform = createVideoPlayer();

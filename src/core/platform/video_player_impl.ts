@@ -1,0 +1,69 @@
+// Web and test video player: nothing is decoded; a test makes the playback it opened
+// ready or failed on command. The web build shows an empty surface.
+
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type {
+  VideoOutcome,
+  VideoPlayback,
+  VideoPlayerPlatform,
+  VideoSurfaceProps,
+} from '@/core/platform/video_player';
+
+export class FakePlayback implements VideoPlayback {
+  private readonly listeners = new Set<(outcome: VideoOutcome) => void>();
+  released = false;
+
+  constructor(readonly uri: string) {}
+
+  onOutcome(listener: (outcome: VideoOutcome) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  release(): void {
+    this.released = true;
+    this.listeners.clear();
+  }
+
+  becomeReady(): void {
+    for (const listener of [...this.listeners]) listener({ type: 'VideoOutcome.ready' });
+  }
+
+  fail(description: string): void {
+    for (const listener of [...this.listeners]) {
+      listener({ type: 'VideoOutcome.failed', description });
+    }
+  }
+}
+
+function FakeSurface({ style }: VideoSurfaceProps) {
+  // No JSX here: tests resolve this layer by its .ts name.
+  return createElement(View, { style, testID: 'video-surface' });
+}
+
+export class FakeVideoPlayer implements VideoPlayerPlatform {
+  readonly opened: FakePlayback[] = [];
+  readonly Surface = FakeSurface;
+
+  open(uri: string): FakePlayback {
+    const playback = new FakePlayback(uri);
+    this.opened.push(playback);
+    return playback;
+  }
+
+  get last(): FakePlayback | undefined {
+    return this.opened.at(-1);
+  }
+
+  reset(): void {
+    this.opened.length = 0;
+  }
+}
+
+export const fakeVideoPlayer = new FakeVideoPlayer();
+
+export function createVideoPlayer(): VideoPlayerPlatform {
+  return fakeVideoPlayer;
+}

@@ -1,0 +1,52 @@
+/**
+ * @jest-environment ./jest/skia_environment.js
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ChartZoomController } from './chart_zoom_controller';
+import { DatedLineChart } from './dated_line_chart';
+import { factorRange, extentOf } from './dated_line_geometry';
+
+jest.mock('@shopify/react-native-skia', () =>
+  jest
+    .requireActual('@shopify/react-native-skia/lib/commonjs/mock')
+    .Mock((globalThis as { CanvasKit?: unknown }).CanvasKit),
+);
+
+describe('DatedLineChart', () => {
+  it('labels values and days inside the axes only, with colour stops per point', async () => {
+    const controller = new ChartZoomController();
+    const xs = [0, 4, 8];
+    controller.attach(new Date(2025, 0, 1), xs, 0, 8);
+    render(
+      <DatedLineChart
+        controller={controller}
+        xs={xs}
+        ys={[-4, 2, 3]}
+        selectedIndex={2}
+        yRange={(values) => factorRange(extentOf(values)!)}
+        formatY={(value) => `${value}kg`}
+        formatX={(x) => `day ${x}`}
+        pointColors={['#0000ff', '#00ffff', '#00ff00']}
+        height={200}
+        testID="chart"
+      />,
+    );
+    await act(async () => {
+      fireEvent(screen.getByTestId('chart'), 'layout', {
+        nativeEvent: { layout: { width: 300, height: 200 } },
+      });
+    });
+    // The factor rule gives -5 to 4 for -4 to 3: labels between, never at the ends.
+    expect(screen.queryByText('-5kg')).toBeNull();
+    expect(screen.queryByText('4kg')).toBeNull();
+    expect(screen.getByText('0kg')).toBeTruthy();
+    // Days -1 to 9 (one day of edge on each side), a label every third day between.
+    expect(['day 2', 'day 5', 'day 8'].map((text) => screen.queryByText(text) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(screen.queryByText('day -1')).toBeNull();
+  });
+});

@@ -1,4 +1,0 @@
-// The Skia-drawn widgets. Import them from here: on the web this module loads CanvasKit
-// when the first of them mounts (skia_widgets.web.tsx); on Android Skia is native.
-export { SpiderChartV2 } from './charts/spider_chart_v2';
-export { PodiumBanner } from './podium_banner';

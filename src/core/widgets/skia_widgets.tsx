@@ -1,0 +1,8 @@
+// A .tsx file like its web twin: Metro tries each extension in turn, base name before
+// the next extension, so a skia_widgets.ts would shadow skia_widgets.web.tsx on the web.
+// The Skia-drawn widgets. Import them from here: on the web this module loads CanvasKit
+// when the first of them mounts (skia_widgets.web.tsx); on Android Skia is native.
+export { DatedLineChart } from './charts/dated_line_chart';
+export { FilteredVideo } from './filtered_video';
+export { SpiderChartV2 } from './charts/spider_chart_v2';
+export { PodiumBanner } from './podium_banner';

@@ -1,0 +1,83 @@
+// A label with an information icon; a tap opens a short explanation in a dialog.
+
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { showDialog } from '@/core/widgets/overlay/overlay_stack';
+import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+/** One catalogue text of the dot: its key, namespace and English. */
+export interface DotText {
+  readonly key: string;
+  readonly namespace: string;
+  readonly text: string;
+}
+
+export interface InfoDotProps {
+  readonly label: DotText;
+  readonly title: DotText;
+  readonly body: DotText;
+  readonly testID?: string;
+}
+
+const _dialogMaxWidth = 360;
+
+export function InfoDot({ label, title, body, testID }: InfoDotProps) {
+  const theme = useAppTheme();
+  const open = () =>
+    void showDialog((close) => (
+      <View style={styles.dialog}>
+        <GlossCard fullWidth testID="info-dot-dialog">
+          <TranslatableText
+            marquee={false}
+            textKey={title.key}
+            namespace={title.namespace}
+            text={title.text}
+            style={theme.text.titleMedium}
+          />
+          <View style={styles.gap} />
+          <TranslatableText
+            marquee={false}
+            textKey={body.key}
+            namespace={body.namespace}
+            text={body.text}
+            style={[theme.text.bodyMedium, { color: AppColors.textMuted }]}
+          />
+          <View style={styles.actions}>
+            <Pressable role="button" onPress={() => close()} testID="info-dot-close">
+              <TranslatableText
+                marquee={false}
+                textKey="closeButton"
+                namespace={title.namespace}
+                text={l10n.closeButton}
+                style={[theme.text.labelLarge, { color: AppColors.accent }]}
+              />
+            </Pressable>
+          </View>
+        </GlossCard>
+      </View>
+    ));
+  return (
+    <Pressable role="button" onPress={open} style={styles.row} testID={testID}>
+      <TranslatableText
+        marquee={false}
+        textKey={label.key}
+        namespace={label.namespace}
+        text={label.text}
+        style={[theme.text.labelMedium, { color: AppColors.textMuted }]}
+      />
+      <AppIcon name="infoOutline" size={14} color={AppColors.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  dialog: { width: '100%', maxWidth: _dialogMaxWidth, alignSelf: 'center' },
+  gap: { height: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+});
