@@ -9,7 +9,7 @@ import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import type { NutritionRepository } from '../../data/nutrition_repository';
-import { CookingSelection } from '../../models/cooking_selection';
+import { CookingSelection, type CookingSelectionChanges } from '../../models/cooking_selection';
 import type { NutrientValues } from '../../models/nutrient_keys';
 
 export interface CookedNumbers {
@@ -30,7 +30,7 @@ const _raw: CookedNumbers = {
 export function useCookedNumbers(
   foodId: string,
   repository: Pick<NutritionRepository, 'fetchFoodDetail'>,
-): [CookedNumbers, (selection: CookingSelection) => void] {
+): [CookedNumbers, (changes: CookingSelectionChanges) => void] {
   const [numbers, setNumbers] = useState(_raw);
   const current = useRef(CookingSelection.raw);
   const mounted = useRef(true);
@@ -41,8 +41,11 @@ export function useCookedNumbers(
     };
   }, []);
 
+  // Built on the selection of the last change, not of the last render: a pick that
+  // ends after a sheet or a search keeps what changed meanwhile.
   const change = useCallback(
-    (selection: CookingSelection) => {
+    (changes: CookingSelectionChanges) => {
+      const selection = current.current.copyWith(changes);
       current.current = selection;
       if (!selection.isCooked) {
         setNumbers(_raw);
