@@ -59,16 +59,16 @@ export function FoodDetailHeader(props: FoodDetailHeaderProps) {
   const collapsed = layout.toolbarHeight + topInset;
   const frame = useAnimatedStyle(() => ({
     height: interpolate(
-      scrollY.get(),
+      scrollY.value,
       [-expanded, 0, expanded - collapsed],
       [expanded * 2, expanded, collapsed],
       Extrapolation.CLAMP,
     ),
   }));
   const picture = useAnimatedStyle(() => {
-    const pulled = Math.max(0, -scrollY.get());
+    const pulled = Math.max(0, -scrollY.value);
     return {
-      opacity: interpolate(scrollY.get(), [0, expanded - collapsed], [1, 0], Extrapolation.CLAMP),
+      opacity: interpolate(scrollY.value, [0, expanded - collapsed], [1, 0], Extrapolation.CLAMP),
       transform: [{ scale: 1 + pulled / expanded }],
     };
   });

@@ -92,8 +92,11 @@ export function MacroGrid({ values }: { values: Readonly<Record<string, number>>
   return (
     <View style={styles.macroGrid} testID="food-macro-grid">
       {_macros.map(({ key, label, unit }) => (
-        <View key={key} style={styles.macroCell} testID={`food-macro-${key}`}>
-          <PlainText style={appTextStyle(fontFamily, 16, 700, undefined, AppColors.white)}>
+        <View key={key} style={styles.macroCell}>
+          <PlainText
+            style={appTextStyle(fontFamily, 16, 700, undefined, AppColors.white)}
+            testID={`food-macro-${key}`}
+          >
             {`${formatGroupedNumber(ownValue(values, key) ?? 0, 1)} ${unit}`}
           </PlainText>
           <TranslatableText
