@@ -3,15 +3,10 @@
 
 import type { PlainTextKey } from '@/l10n/english_texts';
 
-import { CookingMethod } from '../../models/cooking_selection';
+import { type CookingMethod, FRYING_METHODS } from '../../models/cooking_selection';
 
 export type CookGroupAdviceKey = Extract<PlainTextKey, `cookGroupAdvice${string}`>;
 
-const _fryingMethods: ReadonlySet<CookingMethod> = new Set([
-  CookingMethod.panFry,
-  CookingMethod.ovenFry,
-  CookingMethod.deepFry,
-]);
 const _plantMilk = /^(coconut|oat|almond|rice|soy|cashew|hazelnut|hemp|pea|plant)[ -]?milk/i;
 const _preparedGroups: ReadonlySet<string> = new Set([
   'CANDY',
@@ -44,7 +39,7 @@ export function cookGroupAdvice(food: {
     if (foodGroup === 'DAIRY') return 'cookGroupAdviceDairyPrepared';
   }
   if (foodGroup === 'FATS') {
-    return _fryingMethods.has(method) ? 'cookGroupAdviceFatsFrying' : 'cookGroupAdviceFats';
+    return FRYING_METHODS.has(method) ? 'cookGroupAdviceFatsFrying' : 'cookGroupAdviceFats';
   }
   if (foodGroup === 'BEV') {
     return _plantMilk.test(name) ? 'cookGroupAdviceDrinkMilk' : 'cookGroupAdviceDrink';

@@ -8,7 +8,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
-import { TranslatableText } from '@/core/widgets/translatable_text';
+import { catalogueText } from '@/core/widgets/catalogue_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
@@ -22,8 +22,10 @@ import type { CookedNumbers } from './use_cooked_numbers';
 import { FRYING_OIL_FOOD_GROUP, SALT_FOOD_GROUP } from '../../models/cooking_media';
 import {
   Coating,
-  CookingMethod,
+  type CookingMethod,
   type CookingSelectionChanges,
+  FRYING_METHODS,
+  LIQUID_METHODS,
   LiquidConsumed,
   resolveAirFryerMethod,
 } from '../../models/cooking_selection';
@@ -50,16 +52,8 @@ import {
 import { showFryingOilPickerSheet } from '../../widgets/frying_oil_picker_sheet';
 import { showSaltPickerSheet } from '../../widgets/salt_picker_sheet';
 
-const _liquidMethods: ReadonlySet<CookingMethod> = new Set([
-  CookingMethod.boil,
-  CookingMethod.steam,
-  CookingMethod.stewBraise,
-]);
-const _fryingMethods: ReadonlySet<CookingMethod> = new Set([
-  CookingMethod.panFry,
-  CookingMethod.ovenFry,
-  CookingMethod.deepFry,
-]);
+const DetailText = catalogueText(FOOD_DETAIL_NAMESPACE);
+const ScrollingDetailText = catalogueText(FOOD_DETAIL_NAMESPACE, { marquee: true });
 
 export interface CookingSectionProps {
   readonly food: FoodDetailModel;
@@ -104,16 +98,9 @@ export function CookingSection({
     if (oil !== null) change({ fryingMediumId: oil.id, fryingMediumName: oil.displayName });
   };
 
-  const note = (textKey: PlainTextKey, style: object, marquee = false) => (
-    <TranslatableText
-      textKey={textKey}
-      namespace={FOOD_DETAIL_NAMESPACE}
-      text={l10n[textKey]}
-      style={style}
-      marquee={marquee}
-    />
+  const heading = (textKey: PlainTextKey) => (
+    <DetailText textKey={textKey} style={[theme.text.labelSmall, styles.heading]} />
   );
-  const heading = (textKey: PlainTextKey) => note(textKey, [theme.text.labelSmall, styles.heading]);
   const advice = cooked
     ? cookGroupAdvice({
         foodGroup: food.foodGroup,
@@ -128,16 +115,19 @@ export function CookingSection({
     <View testID="food-cooking-section">
       {cooked && editing && (
         <View style={styles.gapTop}>
-          {note('cookRawWeightNote', [theme.text.bodySmall, styles.muted], true)}
+          <ScrollingDetailText
+            textKey="cookRawWeightNote"
+            style={[theme.text.bodySmall, styles.muted]}
+          />
         </View>
       )}
       <View style={styles.gap8} />
       {food.isCustom && editing && (
         <View style={styles.gapBottom}>
-          {note(
-            'cookCustomFoodNote',
-            appTextStyle(theme.fontFamily, 11, 400, undefined, AppColors.textMuted),
-          )}
+          <DetailText
+            textKey="cookCustomFoodNote"
+            style={appTextStyle(theme.fontFamily, 11, 400, undefined, AppColors.textMuted)}
+          />
         </View>
       )}
       <WalkthroughAnchor anchorId="food_cooking">
@@ -169,7 +159,7 @@ export function CookingSection({
           <View style={styles.gap8} />
           <MethodMeaningHint cookingMethod={method} viaAirFryer={viaAirFryer} />
           <View style={styles.gap8} />
-          {_liquidMethods.has(method) && (
+          {LIQUID_METHODS.has(method) && (
             <View style={styles.gapBottom} testID="food-cooking-liquid">
               {heading('cookingLiquidSection')}
               <LiquidChips
@@ -182,7 +172,7 @@ export function CookingSection({
               )}
             </View>
           )}
-          {_fryingMethods.has(method) && (
+          {FRYING_METHODS.has(method) && (
             <View style={styles.gapBottom} testID="food-cooking-coating">
               {heading('cookingCoatingSection')}
               <CoatingChips
@@ -196,7 +186,10 @@ export function CookingSection({
               <View style={styles.oilRow}>
                 <View style={styles.flex}>
                   {selection.fryingMediumName === null ? (
-                    note('cookFryingMediumDefaultHint', [theme.text.bodySmall, styles.muted])
+                    <DetailText
+                      textKey="cookFryingMediumDefaultHint"
+                      style={[theme.text.bodySmall, styles.muted]}
+                    />
                   ) : (
                     <ChosenCookingMedium
                       name={selection.fryingMediumName}

@@ -27,6 +27,7 @@ import { formatGroupedNumber } from '@/core/utils/local_numbers';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { catalogueText } from '@/core/widgets/catalogue_text';
 import { celebrateAchievement } from '@/core/widgets/celebrations/celebrate_once';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { MotionCurves } from '@/core/widgets/motion/motion_curves';
@@ -36,7 +37,6 @@ import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
@@ -65,6 +65,7 @@ import { FoodRequestSheet } from '../../widgets/food_request_sheet';
 import { NutrientTable } from '../../widgets/nutrient_table';
 
 const _entranceMs = 1400;
+const DetailText = catalogueText(FOOD_DETAIL_NAMESPACE);
 
 type _Loaded = FoodItemDetailLoaded;
 
@@ -229,13 +230,7 @@ function LoadedBody({ state, onRefresh }: { state: _Loaded; onRefresh: () => Pro
   };
 
   const text = (textKey: PlainTextKey, style?: object) => (
-    <TranslatableText
-      textKey={textKey}
-      namespace={FOOD_DETAIL_NAMESPACE}
-      text={l10n[textKey]}
-      style={style}
-      marquee={false}
-    />
+    <DetailText textKey={textKey} style={style} />
   );
   const description = food.description?.trim() ?? '';
   const cookingCell = cookingMetaCell(food, state.ingredients);
