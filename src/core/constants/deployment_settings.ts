@@ -26,6 +26,10 @@ export const DeploymentSettings = {
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://palvio.invalid',
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || 'https://palvio.invalid/terms',
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://palvio.invalid/privacy',
+  /** Shown behind a food page whose food has no picture. */
+  foodPlaceholderImageUrl:
+    process.env.EXPO_PUBLIC_FOOD_PLACEHOLDER_IMAGE_URL ||
+    `${SANDBOX_API_ORIGIN}/media/foods/placeholder.svg`,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',
   /** "msauth://<package>/<url-encoded signature hash>" */

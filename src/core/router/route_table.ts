@@ -127,7 +127,7 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/nutrition/reports'),
   _branch('/nutrition/food/create'),
   _branch('/nutrition/food/create-from-ingredients'),
-  _branch('/nutrition/food/:id'),
+  _builtBranch('/nutrition/food/:id'),
   _branch('/nutrition/food/:id/edit'),
   _branch('/nutrition/meal-templates'),
   _branch('/nutrition/meal-templates/create'),

@@ -1,6 +1,6 @@
 import { fontFace } from '@/core/theme/app_fonts';
 
-import { measureTextLine, textOverflowsLine } from './text_measure';
+import { measureParagraph, measureTextLine, textOverflowsLine } from './text_measure';
 
 const body = { fontFamily: fontFace('Rajdhani', 400), fontSize: 14 };
 
@@ -27,5 +27,34 @@ describe('text measurement (estimated where Skia does not run)', () => {
     { width: Infinity, overflows: false },
   ])('tells whether one line overflows $width points ($overflows)', ({ width, overflows }) => {
     expect(textOverflowsLine('A label of a few words', body, width)).toBe(overflows);
+  });
+});
+
+describe('paragraph measurement (estimated where Skia does not run)', () => {
+  const title = { fontFamily: fontFace('Rajdhani', 600), fontSize: 16 };
+  const longName = 'Slow-cooked smoked beef brisket with roasted root vegetables and gravy '.repeat(
+    3,
+  );
+
+  it('lays a short text out on one line whose height is the whole height', () => {
+    const size = measureParagraph('Apple', title, 300, 3);
+
+    expect(size.lineCount).toBe(1);
+    expect(size.firstLineHeight).toBe(size.height);
+  });
+
+  it('wraps a long text and stops at the line limit', () => {
+    const oneLine = measureParagraph('Apple', title, 300, 3);
+    const wrapped = measureParagraph(longName, title, 300, 3);
+
+    expect(wrapped.lineCount).toBe(3);
+    expect(wrapped.firstLineHeight).toBe(oneLine.firstLineHeight);
+    expect(wrapped.height).toBeCloseTo(3 * oneLine.height);
+    expect(measureParagraph(longName, title, 300, 2).lineCount).toBe(2);
+  });
+
+  it('needs more lines in a narrower width', () => {
+    expect(measureParagraph('Whole milk yoghurt', title, 1000, 3).lineCount).toBe(1);
+    expect(measureParagraph('Whole milk yoghurt', title, 40, 3).lineCount).toBe(3);
   });
 });

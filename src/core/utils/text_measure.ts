@@ -10,9 +10,14 @@ import { type AppFontWeight, fontFace } from '@/core/theme/app_fonts';
 import { devLog } from './dev_log';
 import { graphemes } from './graphemes';
 import { loadTextMeasureEngine } from './text_measure_engine';
-import type { MeasureFont, TextLineSize, TextMeasureEngine } from './text_measure_skia';
+import type {
+  MeasureFont,
+  ParagraphSize,
+  TextLineSize,
+  TextMeasureEngine,
+} from './text_measure_skia';
 
-export type { TextLineSize } from './text_measure_skia';
+export type { ParagraphSize, TextLineSize } from './text_measure_skia';
 
 // React Native draws 14 pt text when a style names no size.
 const _defaultFontSize = 14;
@@ -58,6 +63,25 @@ export function textOverflowsLine(
   fontScale = 1,
 ): boolean {
   return Number.isFinite(maxWidth) && measureTextLine(text, style, fontScale).width > maxWidth;
+}
+
+/** `text` wrapped into `maxWidth` at most `maxLines` lines, at the user's text scale. */
+export function measureParagraph(
+  text: string,
+  style: TextStyle,
+  maxWidth: number,
+  maxLines: number,
+  fontScale = 1,
+): ParagraphSize {
+  const font = _fontOf(style, fontScale);
+  if (_engine) {
+    try {
+      return _engine.measureParagraph(text, font, maxWidth, maxLines);
+    } catch (error) {
+      devLog('measureParagraph: ', { name: 'TextMeasure', error });
+    }
+  }
+  return _estimateParagraph(text, font, maxWidth, maxLines);
 }
 
 function _measure(text: string, font: MeasureFont): TextLineSize {
@@ -112,4 +136,28 @@ function _estimate(text: string, font: MeasureFont): TextLineSize {
     0,
   );
   return { width, height: font.lineHeight ?? font.size * 1.3 };
+}
+
+/** Greedy word wrap over the estimated widths; a word wider than a line takes a line of its own. */
+function _estimateParagraph(
+  text: string,
+  font: MeasureFont,
+  maxWidth: number,
+  maxLines: number,
+): ParagraphSize {
+  const lineHeight = _estimate('', font).height;
+  const space = _estimate(' ', font).width;
+  let lines = 0;
+  let lineWidth = 0;
+  for (const word of text.split(/\s+/).filter((part) => part !== '')) {
+    const width = _estimate(word, font).width;
+    if (lines === 0 || lineWidth + space + width > maxWidth) {
+      lines += 1;
+      lineWidth = width;
+    } else {
+      lineWidth += space + width;
+    }
+  }
+  const lineCount = Math.min(Math.max(lines, 1), maxLines);
+  return { lineCount, firstLineHeight: lineHeight, height: lineCount * lineHeight };
 }

@@ -49,11 +49,15 @@ function firstSight(holder: object, item: object): boolean {
   return true;
 }
 
-function celebrated(
+/**
+ * Celebrates `achievement` and runs `onClosed` when the celebration closes; false,
+ * showing nothing, when it reads as no notice or nothing celebrates here.
+ */
+export function celebrateAchievement(
   achievement: UnlockedAchievement,
   onClosed: () => void,
   isMounted: () => boolean,
-) {
+): boolean {
   return (
     registry.isRegistered(achievementCelebrationsToken) &&
     registry.get(achievementCelebrationsToken).celebrate(achievement, onClosed, isMounted)
@@ -71,7 +75,7 @@ export function confirmLogOnce(holder: object, outcome: LogOutcome, isMounted: (
   const sayLogged = () => {
     if (isMounted()) AppSnackBar.showSuccess(appLocalizations.loggedSuccess);
   };
-  if (newAchievement && celebrated(achievement, sayLogged, isMounted)) return;
+  if (newAchievement && celebrateAchievement(achievement, sayLogged, isMounted)) return;
   if (newAcceptedLog) sayLogged();
 }
 

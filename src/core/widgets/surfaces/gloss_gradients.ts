@@ -5,7 +5,8 @@ import { Platform, type ViewStyle } from 'react-native';
 
 import { SurfaceColors } from '@/core/theme/surface_colors';
 
-function linearGradient(css: string): ViewStyle {
+/** A CSS linear gradient as a view style, on every platform. */
+export function linearGradient(css: string): ViewStyle {
   return Platform.OS === 'web'
     ? ({ backgroundImage: css } as ViewStyle)
     : { experimental_backgroundImage: css };

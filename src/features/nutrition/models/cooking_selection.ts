@@ -46,12 +46,14 @@ export function cookingMethodOfCode(code: string | null | undefined): CookingMet
 }
 
 // Only wet methods leave a liquid to eat; only frying coats and uses a fat.
-const _LIQUID_METHODS: ReadonlySet<CookingMethod> = new Set([
+/** The methods that ask whether the cooking liquid is eaten. */
+export const LIQUID_METHODS: ReadonlySet<CookingMethod> = new Set([
   CookingMethod.boil,
   CookingMethod.steam,
   CookingMethod.stewBraise,
 ]);
-const _FRYING_METHODS: ReadonlySet<CookingMethod> = new Set([
+/** The frying methods, which ask for the coating and the oil. */
+export const FRYING_METHODS: ReadonlySet<CookingMethod> = new Set([
   CookingMethod.panFry,
   CookingMethod.ovenFry,
   CookingMethod.deepFry,
@@ -155,8 +157,8 @@ export class CookingSelection extends immutableRecord<CookingSelectionFields>() 
   toJson(): CookingFields {
     if (this.method === CookingMethod.raw) return {};
     const fields: Record<string, string | number> = { cooking_method: this.method };
-    if (_LIQUID_METHODS.has(this.method)) fields.liquid_consumed = this.liquidConsumed;
-    const frying = _FRYING_METHODS.has(this.method);
+    if (LIQUID_METHODS.has(this.method)) fields.liquid_consumed = this.liquidConsumed;
+    const frying = FRYING_METHODS.has(this.method);
     if (frying) fields.coating = this.coating;
     if (this.postCookWeightG !== null) {
       fields.post_cook_weight_g = gramsForServer(this.postCookWeightG);

@@ -14,22 +14,13 @@ import { BreadedCoatingHint, LiquidMediumHint, MethodMeaningHint } from './cooki
 import { COOKING_NAMESPACE, CoatingChips, LiquidChips, MethodChips } from './cooking_method_chips';
 import {
   Coating,
-  CookingMethod,
+  type CookingMethod,
   type CookingSelection,
+  FRYING_METHODS,
+  LIQUID_METHODS,
   LiquidConsumed,
   resolveAirFryerMethod,
 } from '../models/cooking_selection';
-
-const _LIQUID_QUESTION: ReadonlySet<CookingMethod> = new Set([
-  CookingMethod.boil,
-  CookingMethod.steam,
-  CookingMethod.stewBraise,
-]);
-const _COATING_QUESTION: ReadonlySet<CookingMethod> = new Set([
-  CookingMethod.panFry,
-  CookingMethod.ovenFry,
-  CookingMethod.deepFry,
-]);
 
 function SectionLabel({ textKey }: { textKey: PlainTextKey }) {
   const theme = useAppTheme();
@@ -83,7 +74,7 @@ export function CookingStateSelector({
         onAirFryer={cookingCategory === null ? undefined : onAirFryer}
       />
       {selection.isCooked && <MethodMeaningHint cookingMethod={method} viaAirFryer={viaAirFryer} />}
-      {_LIQUID_QUESTION.has(method) && (
+      {LIQUID_METHODS.has(method) && (
         <>
           <SectionLabel textKey="cookingLiquidSection" />
           <LiquidChips
@@ -96,7 +87,7 @@ export function CookingStateSelector({
           )}
         </>
       )}
-      {_COATING_QUESTION.has(method) && (
+      {FRYING_METHODS.has(method) && (
         <>
           <SectionLabel textKey="cookingCoatingSection" />
           <CoatingChips

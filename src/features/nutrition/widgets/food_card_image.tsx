@@ -14,7 +14,7 @@ const _decodeWidth = 540;
 const _fallbackFill = cssColorFromArgb(0x0dffffff);
 
 /** Pictures come from the server: only an https address is fetched. */
-function isFetchable(url: string | null): url is string {
+export function isFetchableImageUrl(url: string | null): url is string {
   if (url === null || url === '') return false;
   try {
     return new URL(url).protocol === 'https:';
@@ -25,7 +25,7 @@ function isFetchable(url: string | null): url is string {
 
 export function FoodCardImage({ imageUrl }: { imageUrl: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const fetchable = isFetchable(imageUrl) && failed !== imageUrl;
+  const fetchable = isFetchableImageUrl(imageUrl) && failed !== imageUrl;
   // The circle lies under the picture, so it shows until the picture has loaded.
   return (
     <View style={styles.area}>

@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
-import { RootNavigation } from '@/core/router/root_navigation';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -29,6 +28,12 @@ import {
   syncAmountBox,
 } from './breading_row_controls';
 import { CookingFlameToggle, SaltAmountHint } from './cooking_hints';
+import {
+  AddedSaltField,
+  ChosenCookingMedium,
+  CookingMediumPickButton,
+  pickCookingMedium,
+} from './cooking_medium_controls';
 import { COOKING_NAMESPACE } from './cooking_method_chips';
 import { CookingStateSelector } from './cooking_state_selector';
 import { showFryingOilPickerSheet } from './frying_oil_picker_sheet';
@@ -42,8 +47,6 @@ import {
   type CookingSelection,
   type CookingSelectionChanges,
 } from '../models/cooking_selection';
-import { FoodListItemModel } from '../models/food_list_item_model';
-import { FoodSearchLaunchArgs } from '../models/launch_args';
 import { formatFoodAmount } from '../utils/food_amount';
 import { liquidVolumeText } from '../utils/liquid_amount_conversion';
 
@@ -69,22 +72,6 @@ export interface IngredientRowProps {
 }
 
 const _weightText = (grams: number | null) => (grams === null ? '' : toLocalFixed(grams, 0));
-
-/** The food the user picked, or one chosen in the food search of that food group. */
-async function pickMedium(
-  pick: () => Promise<{ readonly type: string; readonly food?: FoodListItemModel } | undefined>,
-  foodGroup: string,
-  mounted: { readonly current: boolean },
-): Promise<FoodListItemModel | null> {
-  const result = await pick();
-  if (result === undefined) return null;
-  if (result.food !== undefined) return result.food;
-  const chosen = await RootNavigation.push(
-    '/nutrition/search',
-    new FoodSearchLaunchArgs({ mode: 'select', foodGroups: Object.freeze([foodGroup]) }),
-  );
-  return mounted.current && chosen instanceof FoodListItemModel ? chosen : null;
-}
 
 export function IngredientRow({
   foodId,
@@ -167,11 +154,11 @@ export function IngredientRow({
     );
 
   const pickSalt = async () => {
-    const food = await pickMedium(showSaltPickerSheet, SALT_FOOD_GROUP, mounted);
+    const food = await pickCookingMedium(showSaltPickerSheet, SALT_FOOD_GROUP, mounted);
     if (food !== null) change({ saltMediumId: food.id, saltMediumName: food.displayName });
   };
   const pickOil = async () => {
-    const food = await pickMedium(showFryingOilPickerSheet, FRYING_OIL_FOOD_GROUP, mounted);
+    const food = await pickCookingMedium(showFryingOilPickerSheet, FRYING_OIL_FOOD_GROUP, mounted);
     if (food !== null) change({ fryingMediumId: food.id, fryingMediumName: food.displayName });
   };
 
@@ -282,14 +269,15 @@ export function IngredientRow({
               onChange={change}
               saltPick={
                 cooking.saltMediumName === null ? (
-                  <PickButton
+                  <CookingMediumPickButton
+                    namespace={COOKING_NAMESPACE}
                     textKey="cookSaltMediumPickButton"
                     onPress={() => void pickSalt()}
                     enabled={enabled}
                     testID="pick-salt"
                   />
                 ) : (
-                  <ChosenMedium
+                  <ChosenCookingMedium
                     name={cooking.saltMediumName}
                     onClear={() => change({ clearSaltMedium: true })}
                     enabled={enabled}
@@ -304,14 +292,15 @@ export function IngredientRow({
               {cooking.fryingMediumName === null ? (
                 text('cookFryingMediumRecipeHint', [theme.text.bodySmall, styles.muted])
               ) : (
-                <ChosenMedium
+                <ChosenCookingMedium
                   name={cooking.fryingMediumName}
                   onClear={() => change({ clearFryingMedium: true })}
                   enabled={enabled}
                   testID="clear-oil"
                 />
               )}
-              <PickButton
+              <CookingMediumPickButton
+                namespace={COOKING_NAMESPACE}
                 textKey="cookFryingMediumPickButton"
                 onPress={() => void pickOil()}
                 enabled={enabled}
@@ -321,54 +310,6 @@ export function IngredientRow({
           )}
         </View>
       )}
-    </View>
-  );
-}
-
-interface ActionProps {
-  readonly enabled: boolean;
-  readonly testID: string;
-}
-
-function PickButton({
-  textKey,
-  onPress,
-  enabled,
-  testID,
-}: ActionProps & { textKey: PlainTextKey; onPress: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <Pressable onPress={enabled ? onPress : undefined} disabled={!enabled} testID={testID}>
-      <TranslatableText
-        textKey={textKey}
-        namespace={COOKING_NAMESPACE}
-        text={l10n[textKey]}
-        style={[theme.text.labelMedium, styles.accent]}
-        marquee={false}
-      />
-    </Pressable>
-  );
-}
-
-function ChosenMedium({
-  name,
-  onClear,
-  enabled,
-  testID,
-}: ActionProps & { name: string; onClear: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.chosen}>
-      <PlainText
-        style={[theme.text.bodySmall, styles.white]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
-        {name}
-      </PlainText>
-      <Pressable onPress={enabled ? onClear : undefined} disabled={!enabled} testID={testID}>
-        <AppIcon name="close" size={16} color={AppColors.textMuted} />
-      </Pressable>
     </View>
   );
 }
@@ -411,11 +352,6 @@ function CookedDetails({
     }
   }
 
-  const [saltText, setSaltText] = useState(() =>
-    cooking.addedSaltG === null ? '' : toLocalFixed(cooking.addedSaltG, 1),
-  );
-  const saltError = numberBoxError(l10n, saltText);
-
   return (
     <View>
       <TranslatableText
@@ -450,28 +386,12 @@ function CookedDetails({
       />
       <View style={styles.saltLine}>
         <View style={styles.flex}>
-          <TranslatableText
-            textKey="cookAddedSaltLabel"
+          <AddedSaltField
+            addedSaltG={cooking.addedSaltG}
+            enabled={enabled}
             namespace={COOKING_NAMESPACE}
-            text={l10n.cookAddedSaltLabel}
-            style={[theme.text.labelMedium, styles.white, styles.fieldLabel]}
-            marquee={false}
+            onChange={onChange}
           />
-          <TextInput
-            testID="added-salt"
-            value={saltText}
-            editable={enabled}
-            keyboardType="decimal-pad"
-            onChangeText={(text) => {
-              setSaltText(text);
-              const value = parseLocalNumber(text);
-              onChange(value === null ? { clearAddedSalt: true } : { addedSaltG: value });
-            }}
-            style={[theme.text.bodyMedium, styles.input, styles.wideBox]}
-          />
-          {saltError !== null && (
-            <PlainText style={[theme.text.bodySmall, styles.error]}>{saltError}</PlainText>
-          )}
         </View>
         <View style={styles.saltKind}>{saltPick}</View>
       </View>
@@ -506,6 +426,5 @@ const styles = StyleSheet.create({
   fieldLabel: { marginTop: 10 },
   saltLine: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   saltKind: { maxWidth: 150, paddingBottom: 6 },
-  chosen: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 150 },
   oilLine: { marginTop: 10, gap: 4 },
 });

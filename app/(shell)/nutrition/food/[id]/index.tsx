@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { FoodItemDetailRoute as default } from '@/features/nutrition/views/food_detail/food_item_detail_route';

@@ -1,0 +1,263 @@
+// The food page's pinned header: the picture stretches and zooms when the page is pulled
+// down and collapses into the toolbar as it scrolls; over it the name, the actions, the
+// grade and the main exporters' flags.
+
+import { Image } from 'expo-image';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+
+import { DeploymentSettings } from '@/core/constants/deployment_settings';
+import { RootNavigation } from '@/core/router/root_navigation';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { AppHaptics } from '@/core/utils/app_haptics';
+import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
+import { linearGradient } from '@/core/widgets/surfaces/gloss_gradients';
+import { ScreenBackButton } from '@/core/widgets/surfaces/screen_app_bar';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import { ExporterFlags, FoodGradeBadge, LongPressAction } from './food_detail_widgets';
+import type { ToolbarLayout } from './toolbar_layout';
+import type { FoodDetailModel } from '../../models/food_detail_model';
+import { isFetchableImageUrl } from '../../widgets/food_card_image';
+
+const _dimmedWhite = 'rgba(255, 255, 255, 0.8)';
+const _favouriteAmber = AppColors.warning;
+const _inCompareGreen = AppColors.accent;
+const _bottomShade = linearGradient('linear-gradient(to bottom, transparent 40%, #000000 100%)');
+const _topShade = linearGradient(
+  'linear-gradient(to bottom, rgba(0, 0, 0, 0.6) 0%, transparent 35%)',
+);
+
+export interface FoodDetailHeaderProps {
+  readonly food: FoodDetailModel;
+  readonly layout: ToolbarLayout;
+  readonly topInset: number;
+  readonly canGoBack: boolean;
+  /** The page's scroll offset; negative while it is pulled past its top. */
+  readonly scrollY: SharedValue<number>;
+  readonly isFavourite: boolean;
+  readonly isInCompare: boolean;
+  readonly onFavourite: () => void;
+  readonly onCompare: () => void;
+  readonly onBuildRecipe: () => void;
+  readonly onEdit: () => void;
+}
+
+export function FoodDetailHeader(props: FoodDetailHeaderProps) {
+  const { food, layout, topInset, canGoBack, scrollY } = props;
+  const theme = useAppTheme();
+  const expanded = layout.expandedHeight + topInset;
+  const collapsed = layout.toolbarHeight + topInset;
+  const frame = useAnimatedStyle(() => ({
+    height: interpolate(
+      scrollY.value,
+      [-expanded, 0, expanded - collapsed],
+      [expanded * 2, expanded, collapsed],
+      Extrapolation.CLAMP,
+    ),
+  }));
+  const picture = useAnimatedStyle(() => {
+    const pulled = Math.max(0, -scrollY.value);
+    return {
+      opacity: interpolate(scrollY.value, [0, expanded - collapsed], [1, 0], Extrapolation.CLAMP),
+      transform: [{ scale: 1 + pulled / expanded }],
+    };
+  });
+  const box = { height: layout.toolbarHeight };
+
+  return (
+    <Animated.View style={[styles.header, frame]} testID="food-header">
+      <Animated.View style={[StyleSheet.absoluteFill, picture]}>
+        <HeaderPicture food={food} />
+        <View style={[StyleSheet.absoluteFill, _bottomShade]} />
+        <View style={[StyleSheet.absoluteFill, _topShade]} />
+        <View style={styles.badges}>
+          <WalkthroughAnchor anchorId="food_grade">
+            <FoodGradeBadge grade={food.grade} />
+          </WalkthroughAnchor>
+          {food.topExporters.length > 0 && (
+            <WalkthroughAnchor anchorId="food_flags">
+              <ExporterFlags countryCodes={food.topExporters} />
+            </WalkthroughAnchor>
+          )}
+        </View>
+      </Animated.View>
+      <View style={[styles.toolbar, { marginTop: topInset }]}>
+        {canGoBack && (
+          <View style={[styles.leading, box]}>
+            <ScreenBackButton />
+          </View>
+        )}
+        <View style={[styles.title, { paddingTop: layout.titleTop }]}>
+          <PlainText
+            style={[theme.text.titleMedium, styles.titleText]}
+            numberOfLines={3}
+            ellipsizeMode="tail"
+            testID="food-title"
+          >
+            {food.displayName}
+          </PlainText>
+        </View>
+        <HeaderActions {...props} box={box} />
+      </View>
+    </Animated.View>
+  );
+}
+
+function HeaderPicture({ food }: { food: FoodDetailModel }) {
+  const address =
+    [food.displayImageUrl, food.imageUrl].find((url) => url !== null && url !== '') ??
+    DeploymentSettings.foodPlaceholderImageUrl;
+  const [failed, setFailed] = useState(false);
+  if (failed || !isFetchableImageUrl(address)) return null;
+  return (
+    <Image
+      source={{ uri: address }}
+      contentFit="cover"
+      style={StyleSheet.absoluteFill}
+      onError={() => setFailed(true)}
+      testID="food-header-picture"
+    />
+  );
+}
+
+function HeaderActions({
+  food,
+  isFavourite,
+  isInCompare,
+  onFavourite,
+  onCompare,
+  onBuildRecipe,
+  onEdit,
+  box,
+}: FoodDetailHeaderProps & { box: { height: number } }) {
+  const longPressTo = (path: string) => () => void RootNavigation.push(path);
+  return (
+    <View style={styles.actions}>
+      <WalkthroughAnchor anchorId="food_favourite">
+        <LongPressAction onLongPress={longPressTo('/nutrition/favourites')}>
+          <ActionButton
+            icon={isFavourite ? 'star' : 'starBorder'}
+            color={isFavourite ? _favouriteAmber : _dimmedWhite}
+            label={l10n.favouritesTitle}
+            selected={isFavourite}
+            onPress={() => {
+              AppHaptics.selectionChanged();
+              onFavourite();
+            }}
+            box={box}
+            testID="food-favourite"
+          />
+        </LongPressAction>
+      </WalkthroughAnchor>
+      {food.isCustom && (
+        <ActionButton
+          icon="edit"
+          color={_dimmedWhite}
+          label={l10n.editButton}
+          onPress={onEdit}
+          box={box}
+          testID="food-edit"
+        />
+      )}
+      <WalkthroughAnchor anchorId="food_compare">
+        <LongPressAction onLongPress={longPressTo('/nutrition/compare')}>
+          <ActionButton
+            icon="compareArrows"
+            color={isInCompare ? _inCompareGreen : _dimmedWhite}
+            label={isInCompare ? l10n.foodInCompareTooltip : l10n.foodCompareTooltip}
+            selected={isInCompare}
+            onPress={() => {
+              AppHaptics.selectionChanged();
+              onCompare();
+            }}
+            box={box}
+            testID="food-compare"
+          />
+        </LongPressAction>
+      </WalkthroughAnchor>
+      <WalkthroughAnchor anchorId="food_recipe">
+        <LongPressAction onLongPress={longPressTo('/nutrition/food/create-from-ingredients')}>
+          <ActionButton
+            icon="construction"
+            color={_dimmedWhite}
+            label={l10n.foodBuildRecipeTooltip}
+            onPress={onBuildRecipe}
+            box={box}
+            testID="food-build-recipe"
+          />
+        </LongPressAction>
+      </WalkthroughAnchor>
+    </View>
+  );
+}
+
+/** A header button; its label is the tooltip that screen readers say, never shown on touch. */
+function ActionButton({
+  icon,
+  color,
+  label,
+  selected,
+  onPress,
+  box,
+  testID,
+}: {
+  icon: AppIconName;
+  color: string;
+  label: string;
+  selected?: boolean;
+  onPress: () => void;
+  box: { height: number };
+  testID: string;
+}): ReactNode {
+  return (
+    <View style={[styles.actionBox, box]}>
+      <Pressable
+        onPress={onPress}
+        role="button"
+        aria-label={label}
+        aria-selected={selected}
+        style={styles.action}
+        testID={testID}
+      >
+        <AppIcon name={icon} color={color} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: AppColors.black,
+  },
+  badges: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  toolbar: { flexDirection: 'row', alignItems: 'flex-start' },
+  leading: { width: 56, alignItems: 'center' },
+  title: { flex: 1, paddingHorizontal: 16 },
+  titleText: { color: AppColors.white },
+  actions: { flexDirection: 'row' },
+  actionBox: { width: 48, alignItems: 'center' },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
