@@ -19,6 +19,10 @@ import {
   ConnectivityService,
   connectivityServiceToken,
 } from '@/core/services/connectivity_service';
+import {
+  enduranceExerciseNamesToken,
+  resistanceExerciseNamesToken,
+} from '@/core/services/exercise_names';
 import { exerciseTypesUsageSourceToken } from '@/core/services/exercise_types_usage';
 import { hostedAuth, TrackedHostedAuthSession } from '@/core/services/hosted_auth';
 import { LocaleNotifier, localeNotifierToken } from '@/core/services/locale_notifier';
@@ -55,6 +59,7 @@ import {
   CardioRepository,
   cardioRepositoryToken,
 } from '@/features/activity/cardio/data/cardio_repository';
+import { ResistanceExerciseNames } from '@/features/activity/data/resistance_exercise_names';
 import {
   EnduranceRepository,
   enduranceRepositoryToken,
@@ -163,7 +168,12 @@ export async function configureDependencies(): Promise<void> {
     quickLogRepositoryToken,
     new QuickLogRepository([], new BroadcastStream()),
   );
-  registry.registerSingleton(enduranceRepositoryToken, new EnduranceRepository(http));
+  const enduranceRepository = registry.registerSingleton(
+    enduranceRepositoryToken,
+    new EnduranceRepository(http),
+  );
+  registry.registerSingleton(enduranceExerciseNamesToken, enduranceRepository);
+  registry.registerSingleton(resistanceExerciseNamesToken, new ResistanceExerciseNames(http));
   registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
 
   const learnRepository = registry.registerSingleton(
