@@ -129,7 +129,7 @@ describe('TeamsHomeBloc', () => {
   });
 
   it.each([
-    ['no caching time', { cachedAt: undefined }],
+    ['no caching time', { cachedAt: null }],
     ['a caching time that is no date', { cachedAt: 'yesterday' }],
     ['a team without its name', { teams: [{ id: 't1' }] }],
     ['teams that are no list', { teams: { id: 't1' } }],
