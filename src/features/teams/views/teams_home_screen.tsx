@@ -118,10 +118,8 @@ function useOpenDemoTeamAction() {
   useWalkthroughAction('open_demo_team', async () => {
     if (pushOpen.current) return;
     pushOpen.current = true;
-    void RootNavigation.push(
-      routePath('teams', demoTeam(l10n).id),
-      demoTeam(l10n).toRouteExtra(),
-    ).finally(() => {
+    const team = demoTeam(l10n);
+    void RootNavigation.push(routePath('teams', team.id), team.toRouteExtra()).finally(() => {
       pushOpen.current = false;
     });
   });

@@ -2,7 +2,7 @@
 // the board's name, and lists and removes the user's links in that team. Opened from the
 // add sheet (everything to choose) or from a board the user is missing on (team, board
 // and kind fixed). A link the server stored is never reported as failed.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -131,7 +131,7 @@ function LinkSheet({ teamId, boardName, exerciseType }: _Args) {
   const [boardText, setBoardText] = useState(boardName ?? '');
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
-  // Collation orders arrive late on some devices: sort again when one does.
+  // Collation orders arrive late on some devices: re-render, and so sort again, when one does.
   useValueNotifier(LocalSort.changes);
 
   const loadTeam = async (id: string | null) => {
@@ -173,12 +173,7 @@ function LinkSheet({ teamId, boardName, exerciseType }: _Args) {
     exercises.find((candidate) => candidate.name === exerciseName && candidate.type === type) ??
     null;
   const valid = selectedTeam !== null && exercise !== null && boardText.trim() !== '';
-  const suggestions = useMemo(
-    () => LocalSort.sortedStrings(unjoinedBoards(teamData.boards, type)),
-    // LocalSort's own order changes re-render this sheet through the hook above.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [teamData.boards, type, LocalSort.changes.value],
-  );
+  const suggestions = LocalSort.sortedStrings(unjoinedBoards(teamData.boards, type));
 
   const chooseTeam = async (id: string) => {
     if (id === teamIdSelected) return;

@@ -4,8 +4,8 @@ import { DeviceEventEmitter, View } from 'react-native';
 import { dismissAllOverlays, overlayStack } from '@/core/widgets/overlay/overlay_stack';
 import { registerAppSnackBarPresenter } from '@/core/widgets/snack_bars/app_snack_bar';
 import { SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
-import { recordRequests } from '@/test_support/request_log';
 import { renderWithProviders } from '@/test_support/render_with_providers';
+import { recordRequests } from '@/test_support/request_log';
 import { sandbox } from '@/test_support/sandbox_test_helpers';
 
 import { TeamGuidelinesLink } from './team_guidelines_link';
