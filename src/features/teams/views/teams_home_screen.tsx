@@ -2,7 +2,7 @@
 // sheet. The list refreshes itself when the user's teams change elsewhere; while a tour
 // step shows, the empty state stands in for the list.
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
@@ -12,6 +12,7 @@ import { useShellScrollHandlers } from '@/core/shell/shell_scroll';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { useWalkthroughAction } from '@/core/walkthrough/use_walkthrough_action';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
@@ -129,7 +130,7 @@ function AddButton() {
   const bloc = useBloc(TeamsHomeBloc);
   const count = useBlocSelector(bloc, listedTeamCount);
   const atLimit = count !== null && count >= TEAMS_LIMIT;
-  const mounted = useMountedFlag();
+  const mounted = useMountedRef();
   const open = async () => {
     const choice = await TeamAddSheet.show(atLimit, count !== null && count > 0);
     if (!mounted.current) return;
@@ -150,17 +151,6 @@ function AddButton() {
       </Pressable>
     </WalkthroughAnchor>
   );
-}
-
-function useMountedFlag() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function TeamsBody({ state }: { state: TeamsHomeState }) {

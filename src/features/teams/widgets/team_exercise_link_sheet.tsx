@@ -2,7 +2,7 @@
 // the board's name, and lists and removes the user's links in that team. Opened from the
 // add sheet (everything to choose) or from a board the user is missing on (team, board
 // and kind fixed). A link the server stored is never reported as failed.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { SurfaceColors } from '@/core/theme/surface_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { devLog } from '@/core/utils/dev_log';
 import { LocalSort } from '@/core/utils/local_sort';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { DropdownField } from '@/core/widgets/dropdown/dropdown_field';
@@ -102,21 +103,10 @@ async function fetchTeamData(teamId: string): Promise<_TeamData> {
   }
 }
 
-function useOpen() {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  return open;
-}
-
 function LinkSheet({ teamId, boardName, exerciseType }: _Args) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const open = useOpen();
+  const open = useMountedRef();
   const fixedBoard =
     teamId !== undefined &&
     boardName !== undefined &&

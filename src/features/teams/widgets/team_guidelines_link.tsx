@@ -1,11 +1,12 @@
 // "Read Community Guidelines →": fetches the guidelines and shows them in the consent
 // document sheet. Taps while a fetch runs are ignored.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { handleUncaughtError } from '@/core/services/uncaught_errors';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { showConsentDocumentSheet } from '@/core/widgets/consent/consent_document_sheet';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -19,13 +20,7 @@ export function TeamGuidelinesLink({ repository }: { repository: TeamsRepository
   const theme = useAppTheme();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const open = async () => {
     if (running.current) return;

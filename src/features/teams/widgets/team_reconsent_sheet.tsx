@@ -1,12 +1,13 @@
 // Asks for the three team consents again once the server holds them as outdated. Only
 // a stored consent or the back button closes it; after the first, the tab loads again.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { SurfaceColors } from '@/core/theme/surface_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { devLog } from '@/core/utils/dev_log';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossGradients } from '@/core/widgets/surfaces/gloss_gradients';
@@ -52,13 +53,7 @@ function ReconsentSheet({
   const [consents, setConsents] = useState<TeamConsents>(noTeamConsents);
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const ready = allTeamConsentsGiven(consents) && !submitting;
 
   const submit = async () => {
