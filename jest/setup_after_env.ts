@@ -22,6 +22,16 @@ if (typeof globalThis.WebSocket === 'undefined') {
 // Animated styles advance with Jest's fake timers and read through toHaveAnimatedStyle.
 setUpReanimatedTests();
 
+// expo-router's testing library swaps in Reanimated's mock, which has no frame callbacks:
+// give it one that never runs, so views that drift by frame render in widget tests.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the very object the swap hands out
+const reanimatedMock: Record<string, unknown> = require('react-native-reanimated/mock');
+reanimatedMock.useFrameCallback ??= () => ({
+  setActive: () => {},
+  isActive: false,
+  callbackId: -1,
+});
+
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 
 beforeEach(() => installHolderStorage(new MemoryHolderStorage()));

@@ -1705,7 +1705,12 @@ export const englishTexts = {
   teamLinkDesc:
     'Teammates may name the same exercise differently. Link yours to their leaderboard name so you compete together.',
   teamLinkExercise: 'Your exercise',
+  teamLinkKindEndurance: 'Endurance',
+  teamLinkKindStrength: 'Strength',
+  teamLinkLinked: 'Linked. It counts on the leaderboard from now.',
+  teamLinkNewBoardHint: 'Create new leaderboard',
   teamLinkNoExercises: "You haven't logged any exercises of this type yet.",
+  teamLinkRemoved: 'Link removed.',
   teamLinkSave: 'Link',
   teamLinkTeam: 'Team',
   teamLinkTitle: 'Link an exercise to a team',
@@ -1754,6 +1759,7 @@ export const englishTexts = {
   teamsConsentExpiredGate: 'Your consent has expired. Please update to view group data.',
   teamsConsentExpiredSheet:
     'Your consent has expired. Please re-confirm to continue viewing group data.',
+  teamsConsentUpdateFailed: 'Could not update consent. Please try again.',
   teamsNewMemberBadge: 'New',
   teamsNoMembers: 'No members yet.',
   teamsNoMetricData: 'No members have logged this metric yet.',

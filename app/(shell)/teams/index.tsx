@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { TeamsHomeRoute as default } from '@/features/teams/views/teams_home_screen';

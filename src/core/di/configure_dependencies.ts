@@ -19,6 +19,10 @@ import {
   ConnectivityService,
   connectivityServiceToken,
 } from '@/core/services/connectivity_service';
+import {
+  enduranceExerciseNamesToken,
+  resistanceExerciseNamesToken,
+} from '@/core/services/exercise_names';
 import { exerciseTypesUsageSourceToken } from '@/core/services/exercise_types_usage';
 import { hostedAuth, TrackedHostedAuthSession } from '@/core/services/hosted_auth';
 import { LocaleNotifier, localeNotifierToken } from '@/core/services/locale_notifier';
@@ -167,8 +171,16 @@ export async function configureDependencies(): Promise<void> {
     quickLogRepositoryToken,
     new QuickLogRepository([], new BroadcastStream()),
   );
-  registry.registerSingleton(resistanceRepositoryToken, new ResistanceRepository(http));
-  registry.registerSingleton(enduranceRepositoryToken, new EnduranceRepository(http));
+  const resistanceRepository = registry.registerSingleton(
+    resistanceRepositoryToken,
+    new ResistanceRepository(http),
+  );
+  registry.registerSingleton(resistanceExerciseNamesToken, resistanceRepository);
+  const enduranceRepository = registry.registerSingleton(
+    enduranceRepositoryToken,
+    new EnduranceRepository(http),
+  );
+  registry.registerSingleton(enduranceExerciseNamesToken, enduranceRepository);
   registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
 
   const learnRepository = registry.registerSingleton(

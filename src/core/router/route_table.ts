@@ -142,7 +142,7 @@ export const routeTable: readonly RouteEntry[] = [
 
   _branch('/learn'),
 
-  _branch('/teams'),
+  _builtBranch('/teams'),
   _branch('/teams/create'),
   _branch('/teams/join'),
   _branch('/teams/custom-targets'),

@@ -32,6 +32,14 @@ export const SurfaceColors = {
   primaryTop: css(kPalette.lime),
   primaryBottom: css(0xff4fd62e),
   primaryLabel: css(0xff0a1a05),
+  /** The team card: its diagonal sheen, its banner and the shade that keeps the banner text legible. */
+  teamSheen: css(kPalette.white15),
+  teamBannerTop: css(0xff1c1c1c),
+  teamBannerBottom: css(kPalette.black),
+  teamShadeSolid: css(0xf2000000),
+  teamShadeLight: css(0x33000000),
+  /** A selected suggestion chip: black tinted with 15 % of the accent green. */
+  selectedChipFill: css(0xff11260c),
   /** The drop shadow under the top banners. */
   bannerShadow: css(0x66000000),
 } as const;

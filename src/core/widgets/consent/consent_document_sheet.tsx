@@ -1,6 +1,7 @@
 // One consent document (terms, privacy notice…) as the server sends it in Markdown,
 // in a tall sheet that the user can drag between 40 % and 95 % of the screen; at full
-// height the document scrolls. It closes only with its button or a tap outside.
+// height the document scrolls. It closes with its button or a tap outside, and where
+// the caller asks, when dragged well down.
 
 import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -23,6 +24,7 @@ const SafeMarkdown = lazy(() =>
 );
 
 const SHARES: SheetShares = { initial: 0.75, min: 0.4, max: 0.95 };
+const CLOSING_SHARES: SheetShares = { ...SHARES, closeBelow: 0.3 };
 
 export interface ConsentDocument {
   /** The document in Markdown. */
@@ -30,6 +32,8 @@ export interface ConsentDocument {
   readonly title: string;
   /** The calling screen's namespace, for the close button's label. */
   readonly namespace: string;
+  /** Also closes when dragged well down. */
+  readonly closesOnDrag?: boolean;
 }
 
 /** Opens the document over everything; the call returns at once. */
@@ -45,12 +49,16 @@ function ConsentDocumentSheet({
   content,
   title,
   namespace,
+  closesOnDrag = false,
   onClose,
 }: ConsentDocument & { onClose: () => void }) {
   const theme = useAppTheme();
   return (
     <GlossCard padding={0} fullWidth testID="consent-document-sheet">
-      <DraggableSheet shares={SHARES}>
+      <DraggableSheet
+        shares={closesOnDrag ? CLOSING_SHARES : SHARES}
+        onClose={closesOnDrag ? onClose : undefined}
+      >
         <Text style={[theme.text.titleLarge, styles.title]}>{title}</Text>
         <View style={styles.divider} />
         <SheetScrollView style={styles.document} contentContainerStyle={styles.documentContent}>

@@ -70,7 +70,7 @@ function FoodGroupForm({
         />
       </Form>
       <Text testID="picked">{group ?? 'none'}</Text>
-      <PortalHost />
+      <PortalHost layer="overlays" />
     </SafeAreaProvider>
   );
 }

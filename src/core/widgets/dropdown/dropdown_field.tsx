@@ -194,7 +194,7 @@ export function DropdownField<T>({
         <Text style={[theme.components.textField.errorStyle, styles.error]}>{field.error}</Text>
       )}
       {panel && (
-        <Portal>
+        <Portal layer="overlays">
           <Pressable
             testID="dropdown-barrier"
             accessible={false}

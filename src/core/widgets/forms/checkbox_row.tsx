@@ -11,12 +11,17 @@ export function CheckboxRow({
   checked,
   onChange,
   disabled = false,
+  boxSize = kBoxSize,
+  alignTop = false,
   testID,
   children,
 }: {
   checked: boolean;
   onChange: (checked: boolean) => void;
   disabled?: boolean;
+  boxSize?: number;
+  /** Long labels: the box stays beside their first line. */
+  alignTop?: boolean;
   testID?: string;
   children: ReactNode;
 }) {
@@ -29,12 +34,14 @@ export function CheckboxRow({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange(!checked)}
-      style={[styles.row, disabled && styles.disabled]}
+      style={[styles.row, alignTop && styles.top, disabled && styles.disabled]}
     >
       <View
         style={[
           styles.box,
           {
+            width: boxSize,
+            height: boxSize,
             backgroundColor: checked ? checkbox.fillChecked : checkbox.fillUnchecked,
             borderColor: checked ? checkbox.fillChecked : checkbox.border.color,
             borderWidth: checkbox.border.width,
@@ -42,7 +49,7 @@ export function CheckboxRow({
         ]}
       >
         {checked && (
-          <Svg width={14} height={14} viewBox="0 0 24 24">
+          <Svg width={boxSize - 4} height={boxSize - 4} viewBox="0 0 24 24">
             <Path
               d="M5 12.5l4.5 4.5L19 7.5"
               stroke={checkbox.checkColor}
@@ -59,9 +66,8 @@ export function CheckboxRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  top: { alignItems: 'flex-start' },
   box: {
-    width: kBoxSize,
-    height: kBoxSize,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,

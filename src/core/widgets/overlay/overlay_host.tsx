@@ -8,6 +8,7 @@ import {
   type SheetLayer,
   type SnackBarLayer,
 } from './overlay_stack';
+import { PortalHost } from './portal';
 
 // Until the theme module lands; swap these for its tokens.
 const colors = {
@@ -34,6 +35,7 @@ export function OverlayHost() {
           <SheetView key={layer.id} layer={layer} />
         ),
       )}
+      <PortalHost layer="overlays" />
       {snackBar && <SnackBarView key={snackBar.id} layer={snackBar} />}
     </View>
   );

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { OverlayHost } from './overlay_host';
+import { dismissAllOverlays, showBottomSheet } from './overlay_stack';
 import { Portal, PortalHost } from './portal';
 
 function App({ label, showPortal }: { label: string; showPortal: boolean }) {
@@ -31,5 +33,34 @@ describe('Portal', () => {
 
     rerender(<App label="second" showPortal={false} />);
     expect(screen.getByTestId('host')).not.toHaveTextContent('second');
+  });
+});
+
+describe('Portal layers', () => {
+  it('renders an overlays portal in the overlay host, above its sheets, and a page portal below', () => {
+    render(
+      <View>
+        <Portal>
+          <Text>page panel</Text>
+        </Portal>
+        <Portal layer="overlays">
+          <Text>dropdown panel</Text>
+        </Portal>
+        <View testID="pages-host">
+          <PortalHost />
+        </View>
+        <View testID="overlay-host">
+          <OverlayHost />
+        </View>
+      </View>,
+    );
+    act(() => {
+      void showBottomSheet(() => <Text>sheet</Text>);
+    });
+    expect(screen.getByTestId('pages-host')).toHaveTextContent('page panel');
+    expect(screen.getByTestId('pages-host')).not.toHaveTextContent('dropdown panel');
+    // Later siblings draw on top: the panel comes after the sheet.
+    expect(screen.getByTestId('overlay-host')).toHaveTextContent('sheetdropdown panel');
+    act(() => dismissAllOverlays());
   });
 });

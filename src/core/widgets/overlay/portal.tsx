@@ -1,7 +1,14 @@
 import { Fragment, useId, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type PortalEntry = { readonly key: string; readonly children: ReactNode };
+/** `pages`: over the page stack, under dialogs and sheets. `overlays`: over those too. */
+export type PortalLayer = 'pages' | 'overlays';
+
+type PortalEntry = {
+  readonly key: string;
+  readonly layer: PortalLayer;
+  readonly children: ReactNode;
+};
 
 let entries: readonly PortalEntry[] = [];
 const subscribers = new Set<() => void>();
@@ -18,12 +25,12 @@ function subscribe(subscriber: () => void): () => void {
   };
 }
 
-function mount(key: string, children: ReactNode): void {
-  const at = entries.findIndex((entry) => entry.key === key);
+function mount(entry: PortalEntry): void {
+  const at = entries.findIndex((known) => known.key === entry.key);
   if (at < 0) {
-    publish([...entries, { key, children }]);
+    publish([...entries, entry]);
   } else {
-    publish(entries.map((entry, index) => (index === at ? { key, children } : entry)));
+    publish(entries.map((known, index) => (index === at ? entry : known)));
   }
 }
 
@@ -36,23 +43,35 @@ function unmount(key: string): void {
  * stays mounted. The children do not see the providers around the `Portal`, only those
  * around the host.
  */
-export function Portal({ children }: { children: ReactNode }) {
+export function Portal({
+  layer = 'pages',
+  children,
+}: {
+  /** A panel that may open from inside a sheet (a dropdown's) takes `overlays`. */
+  layer?: PortalLayer;
+  children: ReactNode;
+}) {
   const key = useId();
   useLayoutEffect(() => {
-    mount(key, children);
-  }, [key, children]);
+    mount({ key, layer, children });
+  }, [key, layer, children]);
   useLayoutEffect(() => () => unmount(key), [key]);
   return null;
 }
 
-/** The one place portals render: a layer over the page stack that lets touches through. */
-export function PortalHost() {
+/**
+ * Where the portals of one layer render: over the page stack (the root's host) or over
+ * the dialogs and sheets (the overlay host's). Lets touches through.
+ */
+export function PortalHost({ layer = 'pages' }: { layer?: PortalLayer }) {
   const mounted = useSyncExternalStore(subscribe, () => entries);
   return (
     <View style={styles.layer}>
-      {mounted.map((entry) => (
-        <Fragment key={entry.key}>{entry.children}</Fragment>
-      ))}
+      {mounted
+        .filter((entry) => entry.layer === layer)
+        .map((entry) => (
+          <Fragment key={entry.key}>{entry.children}</Fragment>
+        ))}
     </View>
   );
 }

@@ -33,4 +33,17 @@ export const GlossGradients = {
   sheen: linearGradient(
     `linear-gradient(to bottom right, ${SurfaceColors.sheenStart} 0%, ${SurfaceColors.sheenMiddle} 40%, transparent 70%)`,
   ),
+  /** The team card's sweep from the top-left corner, gone halfway to the opposite one. */
+  teamSheen: linearGradient(
+    `linear-gradient(to bottom right, ${SurfaceColors.teamSheen} 0%, transparent 50%)`,
+  ),
+  /** The team card's banner, very dark grey at the top left to black at the bottom right. */
+  teamBanner: linearGradient(
+    `linear-gradient(to bottom right, ${SurfaceColors.teamBannerTop}, ${SurfaceColors.teamBannerBottom})`,
+  ),
+  /** Over the banner's collage: nearly opaque up to 45 % of the width from the start edge. */
+  teamShade: (direction: 'to right' | 'to left') =>
+    linearGradient(
+      `linear-gradient(${direction}, ${SurfaceColors.teamShadeSolid} 0%, ${SurfaceColors.teamShadeSolid} 45%, ${SurfaceColors.teamShadeLight} 100%)`,
+    ),
 } as const;

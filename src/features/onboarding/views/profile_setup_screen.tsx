@@ -1,6 +1,6 @@
 // The profile set-up step: four panels filled in one pass, sent once by Finish. The
 // step never navigates: the login sync after the set-up lets the redirect move on.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Easing, ReduceMotion, SlideInLeft, SlideInRight } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { deviceTimeZone } from '@/core/platform/device_locale';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { showCountryPickerSheet } from '@/core/widgets/country_picker/country_picker_sheet';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
@@ -64,17 +65,6 @@ function _defaultBirthDate(today: Date): Date {
 
 function _becameFailure(_previous: ProfileSetupState, current: ProfileSetupState): boolean {
   return current.type === 'ProfileSetupState.failure';
-}
-
-function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 interface BottomNavProps {

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './support.mjs';
+
+const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
+const WAIT = { timeout: 30_000 };
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.stop();
+});
+
+async function signIn() {
+  await app.openFresh('/login');
+  await app.page.getByTestId('login_email').fill(DEMO.email);
+  await app.page.getByTestId('login_password').fill(DEMO.password);
+  await app.page.getByTestId('login_submit').click();
+  await app.page.waitForURL((url) => url.pathname === '/home', WAIT);
+}
+
+async function openLinkSheet() {
+  await app.page.getByTestId('teams-add-button').click();
+  await app.page.getByTestId('team-add-sheet').waitFor(WAIT);
+  for (const option of ['create', 'join', 'link']) {
+    assert.equal(await app.page.getByTestId(`team-add-${option}`).count(), 1, option);
+  }
+  await app.page.getByTestId('team-add-link').click();
+  await app.page.getByTestId('team-link-save').waitFor(WAIT);
+}
+
+test('the demo user sees their teams and links an exercise to a team board', async () => {
+  await signIn();
+  await app.page.goto(app.url('/teams'));
+  await app.page.getByText('Morning Milers').first().waitFor(WAIT);
+  assert.ok(await app.page.getByTestId('team-member-strip').first().isVisible());
+  await app.screenshot('teams_home');
+
+  await openLinkSheet();
+  await app.page.getByTestId('team-link-exercise').click();
+  await app.page.getByTestId('dropdown-panel').waitFor(WAIT);
+  await app.page.getByText('Running (5K)', { exact: true }).last().click();
+  await app.page.getByTestId('team-link-board-field').fill('5 km run');
+  await app.page.getByTestId('team-link-save').click();
+  await app.page.getByText('Linked. It counts on the leaderboard from now.').waitFor(WAIT);
+  await app.page.getByText('Running (5K) → 5 km run').waitFor(WAIT);
+
+  // Opened afresh, the sheet reads the link back from the sandbox.
+  await app.page.reload();
+  await app.page.getByText('Morning Milers').first().waitFor(WAIT);
+  await openLinkSheet();
+  await app.page.getByText('Running (5K) → 5 km run').waitFor(WAIT);
+  assert.deepEqual(app.errors, []);
+});

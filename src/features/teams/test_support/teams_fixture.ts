@@ -1,0 +1,80 @@
+// Shared set-up of the teams widget and page tests: the demo user's repositories
+// registered for the screens to find, and team records of chosen shapes.
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+
+import { registry } from '@/core/di/service_registry';
+import {
+  enduranceExerciseNamesToken,
+  type LoggedExerciseName,
+  resistanceExerciseNamesToken,
+} from '@/core/services/exercise_names';
+import { TrackedHostedAuthSession } from '@/core/services/hosted_auth';
+import { apiUrl } from '@/sandbox/handlers/api_helpers';
+import { sandboxServer } from '@/test_support/sandbox_test_helpers';
+import { signedInApi } from '@/test_support/signed_in_api';
+
+import { TeamsRepository, teamsRepositoryToken } from '../data/teams_repository';
+import { TeamSummaryModel } from '../models/teams_models';
+
+/** The demo user's teams repository and exercise names, all over the sandbox. */
+export async function signedInTeams(): Promise<TeamsRepository> {
+  const { dioClient, auth } = await signedInApi();
+  const http = dioClient.httpClient;
+  for (const [token, type] of [
+    [resistanceExerciseNamesToken, 'resistance'],
+    [enduranceExerciseNamesToken, 'endurance'],
+  ] as const) {
+    registry.registerSingleton(token, {
+      fetchExerciseNames: async () => {
+        const { data } =
+          await http.get<(LoggedExerciseName & { type: string })[]>('/api/v1/exercise/names/');
+        return data.filter((exercise) => exercise.type === type);
+      },
+    });
+  }
+  return registry.registerSingleton(
+    teamsRepositoryToken,
+    new TeamsRepository(http, new TrackedHostedAuthSession(auth)),
+  );
+}
+
+/** Answers every GET of `path` with `body` for the rest of the test. */
+export function answerGet(path: string, body: JsonBodyType): void {
+  sandboxServer.use(http.get(apiUrl(path), () => HttpResponse.json(body)));
+}
+
+export function memberJson(userId: string, fields: Record<string, unknown> = {}) {
+  return {
+    user_id: userId,
+    display_name: `Member ${userId}`,
+    anonymous_suffix: null,
+    avatar_headshot_url: null,
+    is_creator: false,
+    ...fields,
+  };
+}
+
+/** A team of the my-teams list; `fields` in API form override the plain defaults. */
+export function teamJson(id: string, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    name: `Team ${id}`,
+    created_by: 'creator-1',
+    created_by_name: 'Casey',
+    created_by_anonymous_suffix: null,
+    timezone: 'UTC',
+    preset: 'RDA_DEFAULT',
+    member_count: 1,
+    created_at: '2025-01-15T09:00:00Z',
+    is_creator: false,
+    has_minor_member: false,
+    members_logged_today: null,
+    members: [],
+    latest_message: null,
+    ...fields,
+  };
+}
+
+export function teamSummary(id: string, fields: Record<string, unknown> = {}) {
+  return TeamSummaryModel.fromJson(teamJson(id, fields));
+}
