@@ -7,6 +7,7 @@ import { FileHolderStorage, installHolderStorage, WebHolderStorage } from '@/cor
 import { DeploymentSettings } from '@/core/constants/deployment_settings';
 import { configureDependencies } from '@/core/di/configure_dependencies';
 import { registry } from '@/core/di/service_registry';
+import { nutrientMetadataToken } from '@/core/nutrients/nutrient_vocabulary';
 import { getAppVersion } from '@/core/platform/app_info';
 import { backgroundAudio, sleepAudioSettings } from '@/core/platform/background_audio';
 import { crashReporting } from '@/core/platform/crash_reporting';
@@ -29,7 +30,6 @@ import { localeFromCode } from '@/core/utils/locale_utils';
 import { prepareTextMeasure } from '@/core/utils/text_measure';
 import { SplashGate } from '@/core/widgets/splash_gate';
 import { authRepositoryToken } from '@/features/auth/data/auth_repository';
-import { nutrientMetadataToken } from '@/features/nutrition/data/nutrient_metadata';
 
 let sentryRunning = false;
 

@@ -46,6 +46,11 @@ describe('formatted texts', () => {
     ['foodSearchNoResults', l10n.foodSearchNoResults('kale'), 'No results for "kale"'],
     ['verifyEmailSentTo', l10n.verifyEmailSentTo('a@b.c'), 'We sent a verification link to\na@b.c'],
     ['durationHoursWords(2)', l10n.durationHoursWords(2), '2 hours'],
+    [
+      'askAiSimilarIntro',
+      l10n.askAiSimilarIntro('lasagne', 'Create Recipe'),
+      'Tick the foods that are closest to your lasagne. They are only a guide: we use their nutrition to estimate yours. They do not need to be its ingredients. Tap a food to swap it for another match. For a dish made of several ingredients, Create Recipe is more accurate.',
+    ],
   ])('%s', (_, text, expected) => {
     expect(text).toBe(expected);
   });

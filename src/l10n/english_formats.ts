@@ -31,10 +31,11 @@ export const englishFormats = {
       other: `${count} values filled in. Please check them.`,
     }),
   askAiHaveMaxError: (maximum: string, unit: string): string => `Up to ${maximum} ${unit}`,
+  askAiHaveMinError: (minimum: string, unit: string): string => `At least ${minimum} ${unit}`,
   askAiPortionErrorOz: (minimum: string, maximum: string): string =>
     `Enter a weight from ${minimum} to ${maximum} oz`,
   askAiSimilarIntro: (foodName: string, recipeBuilderName: string): string =>
-    `Tick the foods that are closest to your ${recipeBuilderName}. They are only a guide: we use their nutrition to estimate yours. They do not need to be its ingredients. Tap a food to swap it for another match. For a dish made of several ingredients, ${foodName} is more accurate.`,
+    `Tick the foods that are closest to your ${foodName}. They are only a guide: we use their nutrition to estimate yours. They do not need to be its ingredients. Tap a food to swap it for another match. For a dish made of several ingredients, ${recipeBuilderName} is more accurate.`,
   askAiSimilarTooMany: (limit: number): string =>
     `At most ${plural(limit, { one: '1 food', other: '8 foods' })}`,
   askAiSimilarValues: (
@@ -126,6 +127,8 @@ export const englishFormats = {
   enduranceContextDistanceIn: (distance: string, time: string): string => `${distance} in ${time}`,
   enduranceContextFor: (distance: string): string => `for ${distance}`,
   enduranceContextIn: (time: string): string => `in ${time}`,
+  exerciseTypesUsage: (count: number, limit: number): string =>
+    `${count} of ${plural(limit, { one: '1 exercise', other: `${limit} exercises` })}`,
   filterApplyCount: (count: number): string =>
     plural(count, { zero: 'Apply', one: 'Apply 1 filter', other: `Apply ${count} filters` }),
   foodCookedFoodDescriptionStamp: (methodLabel: string): string =>

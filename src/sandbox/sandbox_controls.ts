@@ -1,6 +1,7 @@
 // What browser tests reach as `window.__palvioSandbox` in the web build. Every call
 // is followed by a save of the store, so what a control changed survives a reload.
 import { followEmailLink } from './email_links';
+import { feedbackSubmissions } from './handlers/profile_handlers';
 import { sandboxStore } from './store';
 import { saveStoreChanges } from './store_persistence';
 import { resetSwitches, sandboxSwitches } from './switches';
@@ -29,6 +30,6 @@ function savingAfterEachCall<T extends Readonly<Record<string, Call>>>(calls: T)
 
 export const sandboxControls = {
   ...savingAfterEachCall({ ...sandboxSwitches, followEmailLink, reset }),
-  store: savingAfterEachCall(sandboxStore),
+  store: savingAfterEachCall({ ...sandboxStore, feedbackSubmissions }),
 };
 export type SandboxControls = typeof sandboxControls;

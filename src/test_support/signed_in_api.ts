@@ -8,6 +8,8 @@ import { demoUsers } from './sandbox_test_helpers';
 
 export interface SignedInApi {
   readonly dioClient: DioClient;
+  /** The hosted-auth client that holds the session. */
+  readonly auth: ReturnType<typeof testAuthClient>;
   /** Set `isOnline` to false to have the client refuse requests as the offline app does. */
   readonly connectivity: { isOnline: boolean };
 }
@@ -23,5 +25,5 @@ export async function signedInApi(user: DemoUser = demoUsers.onboarded): Promise
     connectivity,
     logHttp: false,
   });
-  return { dioClient, connectivity };
+  return { dioClient, auth, connectivity };
 }

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { NotificationPreferencesRoute as default } from '@/features/profile/views/notification_preferences_screen';

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { NutritionTargetsRoute as default } from '@/features/profile/views/nutrition_targets_screen';

@@ -52,17 +52,25 @@ function queue(text: string): void {
   registry.get(errorRepositoryToken).push(text);
 }
 
+function showActionMessage(message: string): void {
+  if (RootNavigation.isMounted() && registry.isRegistered(errorSnackBarPresenterToken)) {
+    registry.get(errorSnackBarPresenterToken).showError(message);
+  } else {
+    queue(message);
+  }
+}
+
 /** Reports a failed user action: a snack bar while the app shows pages, else the error queue. */
 export function reportActionError(error: unknown): void {
   reportSafely('reportActionError', () => {
     const message = globalErrorMessage(error);
-    if (message === null) return;
-    if (RootNavigation.isMounted() && registry.isRegistered(errorSnackBarPresenterToken)) {
-      registry.get(errorSnackBarPresenterToken).showError(message);
-    } else {
-      queue(message);
-    }
+    if (message !== null) showActionMessage(message);
   });
+}
+
+/** Reports a user action that could not run, with a text of the catalogue, like a failed one. */
+export function reportActionText(message: string): void {
+  reportSafely('reportActionText', () => showActionMessage(message));
 }
 
 /** Queues the message of an API failure on the app-wide error queue. */

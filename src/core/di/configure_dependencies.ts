@@ -6,6 +6,8 @@ import { hostedAuthSessionTokens } from '@/core/api/session_tokens';
 import { BroadcastStream } from '@/core/data/broadcast_stream';
 import { ErrorRepository, errorRepositoryToken } from '@/core/data/error_repository';
 import { preferences } from '@/core/data/preferences_store';
+import { feedbackSenderToken } from '@/core/feedback/feedback_sender';
+import { nutrientMetadataToken } from '@/core/nutrients/nutrient_vocabulary';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import {
   hostedAuthSessionToken,
@@ -17,6 +19,7 @@ import {
   ConnectivityService,
   connectivityServiceToken,
 } from '@/core/services/connectivity_service';
+import { exerciseTypesUsageSourceToken } from '@/core/services/exercise_types_usage';
 import { hostedAuth, TrackedHostedAuthSession } from '@/core/services/hosted_auth';
 import { LocaleNotifier, localeNotifierToken } from '@/core/services/locale_notifier';
 import {
@@ -34,6 +37,7 @@ import { AppHaptics } from '@/core/utils/app_haptics';
 import { loadLocalizedCountryNames } from '@/core/utils/country_names';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
 import { bannerHeadshotSourceToken } from '@/core/widgets/banners/banner_avatar';
+import { achievementCelebrationsToken } from '@/core/widgets/celebrations/celebrate_once';
 import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_prompt_sheet';
 import { registerAppSnackBarPresenter } from '@/core/widgets/snack_bars/app_snack_bar';
 import { translationSheetOpenerToken } from '@/core/widgets/translation/translation_request';
@@ -46,15 +50,24 @@ import {
   AchievementRepository,
   achievementRepositoryToken,
 } from '@/features/achievements/data/achievement_repository';
+import { unlockedAchievementCelebrations } from '@/features/achievements/widgets/unlocked_achievement_celebrations';
+import {
+  CardioRepository,
+  cardioRepositoryToken,
+} from '@/features/activity/cardio/data/cardio_repository';
+import {
+  EnduranceRepository,
+  enduranceRepositoryToken,
+} from '@/features/activity/endurance/data/endurance_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
+import { registerAppWideLearnBloc } from '@/features/learn/bloc/app_wide_learn_bloc';
+import { LearnRepository, learnRepositoryToken } from '@/features/learn/data/learn_repository';
+import { QuizRepository, quizRepositoryToken } from '@/features/learn/data/quiz_repository';
 import {
   CompareRepository,
   compareRepositoryToken,
 } from '@/features/nutrition/data/compare_repository';
-import {
-  NutrientMetadata,
-  nutrientMetadataToken,
-} from '@/features/nutrition/data/nutrient_metadata';
+import { NutrientMetadata } from '@/features/nutrition/data/nutrient_metadata';
 import {
   NutritionRepository,
   nutritionRepositoryToken,
@@ -71,6 +84,7 @@ import {
   ProfileRepository,
   profileRepositoryToken,
 } from '@/features/profile/data/profile_repository';
+import { TeamsRepository, teamsRepositoryToken } from '@/features/teams/data/teams_repository';
 
 import { registry } from './service_registry';
 
@@ -91,7 +105,8 @@ export async function configureDependencies(): Promise<void> {
   );
 
   const auth = hostedAuth().auth;
-  registry.registerSingleton(hostedAuthSessionToken, new TrackedHostedAuthSession(auth));
+  const hostedAuthSession = new TrackedHostedAuthSession(auth);
+  registry.registerSingleton(hostedAuthSessionToken, hostedAuthSession);
   const dioClient = registry.registerSingleton(
     dioClientToken,
     new DioClient({
@@ -111,6 +126,7 @@ export async function configureDependencies(): Promise<void> {
     new AchievementRepository(http),
   );
   registry.registerSingleton(bannerHeadshotSourceToken, achievements);
+  registry.registerSingleton(achievementCelebrationsToken, unlockedAchievementCelebrations);
   const authRepository = registry.registerSingleton(
     authRepositoryToken,
     new AuthRepository(
@@ -136,10 +152,8 @@ export async function configureDependencies(): Promise<void> {
     nutritionRepositoryToken,
     new NutritionRepository(http, new BroadcastStream<void>()),
   );
-  const nutrientMetadata = registry.registerSingleton(
-    nutrientMetadataToken,
-    new NutrientMetadata(dioClient),
-  );
+  const nutrientMetadata = new NutrientMetadata(dioClient);
+  registry.registerSingleton(nutrientMetadataToken, nutrientMetadata);
   nutrientMetadata.followLocale(localeNotifier);
   registry.registerSingleton(
     compareRepositoryToken,
@@ -149,13 +163,29 @@ export async function configureDependencies(): Promise<void> {
     quickLogRepositoryToken,
     new QuickLogRepository([], new BroadcastStream()),
   );
+  registry.registerSingleton(enduranceRepositoryToken, new EnduranceRepository(http));
+  registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
+
+  const learnRepository = registry.registerSingleton(
+    learnRepositoryToken,
+    new LearnRepository(http),
+  );
+  registry.registerSingleton(quizRepositoryToken, new QuizRepository(http));
+  registry.registerSingleton(
+    teamsRepositoryToken,
+    new TeamsRepository(http, hostedAuthSession, new BroadcastStream<void>()),
+  );
 
   const profileRepository = registry.registerSingleton(
     profileRepositoryToken,
     new ProfileRepository(http),
   );
   registry.registerSingleton(ownProfileSourceToken, profileRepository);
+  registry.registerSingleton(exerciseTypesUsageSourceToken, profileRepository);
   registry.registerSingleton(phoneNumberWriterToken, profileRepository);
+  registry.registerSingleton(feedbackSenderToken, profileRepository);
+
+  registerAppWideLearnBloc(registry, learnRepository);
 
   registry.registerSingleton(
     uiTranslationRepositoryToken,

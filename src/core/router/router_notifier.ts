@@ -1,5 +1,5 @@
 import { PreferencesStore } from '@/core/data/preferences_store';
-import { serviceToken } from '@/core/di/service_registry';
+import { registry, serviceToken } from '@/core/di/service_registry';
 import { ChangeNotifier } from '@/core/utils/value_notifier';
 
 import type { AuthSnapshot } from './auth_snapshot';
@@ -123,3 +123,8 @@ export class RouterNotifier extends ChangeNotifier {
 }
 
 export const routerNotifierToken = serviceToken<RouterNotifier>('RouterNotifier');
+
+/** Whether amounts show in imperial units; metric until start-up registered the notifier. */
+export function usesImperialUnits(): boolean {
+  return registry.isRegistered(routerNotifierToken) && registry.get(routerNotifierToken).isImperial;
+}

@@ -40,23 +40,32 @@ export async function currentAccessToken(): Promise<string | null> {
   return data.session?.access_token ?? null;
 }
 
+/** The signed-in user's id, known synchronously; null without a session. */
+export interface SessionUser {
+  readonly currentUserId: string | null;
+}
+
 /**
  * Knows synchronously whether a session exists (the router asks on every
- * settling): the last auth-state change of the client.
+ * settling) and whose it is: the last auth-state change of the client.
  */
-export class TrackedHostedAuthSession implements HostedAuthSession {
-  private current = false;
+export class TrackedHostedAuthSession implements HostedAuthSession, SessionUser {
+  private userId: string | null = null;
   private readonly unsubscribe: () => void;
 
   constructor(auth: SupabaseClient['auth']) {
     const { data } = auth.onAuthStateChange((_event, session) => {
-      this.current = session !== null;
+      this.userId = session?.user.id ?? null;
     });
     this.unsubscribe = () => data.subscription.unsubscribe();
   }
 
   hasSession(): boolean {
-    return this.current;
+    return this.userId !== null;
+  }
+
+  get currentUserId(): string | null {
+    return this.userId;
   }
 
   dispose(): void {

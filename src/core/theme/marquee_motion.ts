@@ -1,4 +1,4 @@
-/** How every scrolling one-line marquee text moves. */
+/** How a scrolling one-line marquee text moves, unless its view says otherwise. */
 export const kMarqueeMotion = {
   /** Scroll speed in logical points per second. */
   velocity: 30,
@@ -14,3 +14,5 @@ export const kMarqueeMotion = {
   /** Share of the width that fades at each edge, only while the text scrolls. */
   fadingEdgeFraction: 0.1,
 } as const;
+
+export type MarqueeMotion = { readonly [Key in keyof typeof kMarqueeMotion]: number };

@@ -17,6 +17,9 @@ export const SurfaceColors = {
   /** The faint lighter surface of the text part of picture cards. */
   faintTop: css(0x16ffffff),
   faintBottom: css(0x06ffffff),
+  /** The diagonal sheen over food and template cards, fading out two thirds of the way. */
+  sheenStart: css(0x18ffffff),
+  sheenMiddle: css(0x08ffffff),
   /** The solid fill of snack bars. */
   snackFill: css(0xff1e1e1e),
   errorIcon: css(0xffff5252),

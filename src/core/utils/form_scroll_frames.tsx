@@ -4,6 +4,7 @@
 import {
   createContext,
   type ReactNode,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
@@ -56,12 +57,22 @@ const FormKeyContext = createContext<FormKey | null>(null);
 const ParentFieldContext = createContext<FormFieldEntry | null>(null);
 const StageContext = createContext<() => boolean>(() => true);
 
-/** A ScrollView that the fields and problem frames inside it scroll into view. */
-export function FormScrollView({ onScroll, ...props }: ScrollViewProps) {
+/** What a scroll view needs to be the one that a form's fields scroll into view. */
+export interface FormScrollTracking {
+  /** Give the scroll view this ref. */
+  readonly scrollRef: RefObject<ScrollView | null>;
+  /** Give the scroll view this scroll handler; it calls the one passed in. */
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Place it around the scroll view. */
+  readonly Host: (props: { readonly children: ReactNode }) => ReactNode;
+}
+
+/** Makes a scroll view the one the fields inside it scroll into view (see FormScrollView). */
+export function useFormScrollTracking(onScroll?: ScrollViewProps['onScroll']): FormScrollTracking {
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(0);
-  const host = useMemo<ScrollHost>(
-    () => ({
+  const Host = useMemo(() => {
+    const host: ScrollHost = {
       revealWindowTop(windowTop, alignment) {
         const scrollView = scrollRef.current;
         const native = scrollView?.getNativeScrollRef();
@@ -72,9 +83,11 @@ export function FormScrollView({ onScroll, ...props }: ScrollViewProps) {
           scrollView.scrollTo({ y: Math.max(0, y), animated: true });
         });
       },
-    }),
-    [],
-  );
+    };
+    return function FormScrollHost({ children }: { readonly children: ReactNode }) {
+      return <ScrollHostContext value={host}>{children}</ScrollHostContext>;
+    };
+  }, []);
   const trackOffset = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.y;
@@ -82,10 +95,16 @@ export function FormScrollView({ onScroll, ...props }: ScrollViewProps) {
     },
     [onScroll],
   );
+  return { scrollRef, onScroll: trackOffset, Host };
+}
+
+/** A ScrollView that the fields and problem frames inside it scroll into view. */
+export function FormScrollView({ onScroll, ...props }: ScrollViewProps) {
+  const { scrollRef, onScroll: trackOffset, Host } = useFormScrollTracking(onScroll);
   return (
-    <ScrollHostContext value={host}>
+    <Host>
       <ScrollView ref={scrollRef} scrollEventThrottle={16} {...props} onScroll={trackOffset} />
-    </ScrollHostContext>
+    </Host>
   );
 }
 

@@ -33,3 +33,15 @@ export function cutGraphemes(text: string, limit: number): string {
   }
   return text;
 }
+
+/**
+ * The first `limit` UTF-16 units of `text`, for limits the server counts that way; one
+ * unit fewer when the cut would split a surrogate pair, so the text stays well formed.
+ */
+export function cutUtf16Units(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  if (limit <= 0) return '';
+  const last = text.charCodeAt(limit - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, splitsPair ? limit - 1 : limit);
+}

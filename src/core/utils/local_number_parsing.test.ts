@@ -1,4 +1,9 @@
-import { isAmbiguousNumber, parseLocalInt, parseLocalNumber } from './local_number_parsing';
+import {
+  isAmbiguousNumber,
+  keepDecimalInput,
+  parseLocalInt,
+  parseLocalNumber,
+} from './local_number_parsing';
 import { numberMarksFor } from './number_marks';
 
 const LANGUAGES = ['en', 'de', 'hi', 'fr', 'cs', 'pl', 'es'] as const;
@@ -73,5 +78,20 @@ describe('parseLocalInt', () => {
     ['x', null],
   ])('%p is %p', (text, value) => {
     expect(parseLocalInt(text, numberMarksFor('de'))).toBe(value);
+  });
+});
+
+describe('keepDecimalInput', () => {
+  it.each([
+    ['12.5', '12.5'],
+    ['2,5', '2,5'],
+    ['abc4d', '4'],
+    ['-3 g', '3'],
+    ['1\u00a0500', '1500'],
+    ['\u0662\u066b\u0665', '\u0662\u066b\u0665'],
+    ['\u06f1\u06f2', '\u06f1\u06f2'],
+    ['\u066c5', '5'], // the Arabic group mark
+  ])('keeps %p as %p', (typed, kept) => {
+    expect(keepDecimalInput(typed)).toBe(kept);
   });
 });

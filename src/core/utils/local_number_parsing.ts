@@ -70,3 +70,11 @@ export function parseLocalInt(
   const value = parseLocalNumber(text, marks);
   return value !== null && Number.isInteger(value) ? value : null;
 }
+
+// Digits of the three scripts the parser reads, the point, the comma and the Arabic decimal mark.
+const _NOT_DECIMAL_INPUT = /[^0-9.,\u066b\u0660-\u0669\u06f0-\u06f9]/g;
+
+/** What a decimal box keeps of typed text: no signs, letters, spaces or group marks. */
+export function keepDecimalInput(text: string): string {
+  return text.replace(_NOT_DECIMAL_INPUT, '');
+}

@@ -1,5 +1,5 @@
 import { apiPath, UnsafePathSegmentError } from './api_path';
-import { cutGraphemes, graphemeLength } from './graphemes';
+import { cutGraphemes, cutUtf16Units, graphemeLength } from './graphemes';
 import { formatDateOnly, isoWeekday, parseDateOnly, parseLocalTimestamp } from './local_dates';
 import { decimalText, roundHalfAwayFromZero } from './rounding';
 
@@ -72,6 +72,20 @@ describe('grapheme cutting', () => {
 
   it('counts a family emoji as one', () => {
     expect(graphemeLength('👨‍👩‍👧')).toBe(1);
+  });
+});
+
+describe('UTF-16 cutting', () => {
+  it.each([
+    ['abcdef', 4, 'abcd'],
+    ['abc', 3, 'abc'],
+    ['abc', 10, 'abc'],
+    ['abc', 0, ''],
+    // "ab" then a two-unit emoji: a cut after 3 units would keep half of it.
+    ['ab😀c', 3, 'ab'],
+    ['ab😀c', 4, 'ab😀'],
+  ])('cuts %p to at most %p units', (text, limit, expected) => {
+    expect(cutUtf16Units(text, limit)).toBe(expected);
   });
 });
 

@@ -15,6 +15,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { SurfaceColors } from '@/core/theme/surface_colors';
+import { kMaxTextScale } from '@/core/theme/text_scale';
 import { textDirectionFlipped } from '@/core/utils/text_direction';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { Shimmer } from '@/core/widgets/animated_texts/shimmer';
@@ -196,7 +197,7 @@ function TextBody({
       style={style}
       numberOfLines={maxLines ?? (softWrap ? undefined : 1)}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
-      maxFontSizeMultiplier={2}
+      maxFontSizeMultiplier={kMaxTextScale}
       testID={testID}
     >
       {pieces.map((piece, index) =>
@@ -205,7 +206,7 @@ function TextBody({
         ) : (
           <ShimmerLabel key={index} periodMs={3000}>
             {(tint) => (
-              <Text style={[style, { color: tint }]} maxFontSizeMultiplier={2}>
+              <Text style={[style, { color: tint }]} maxFontSizeMultiplier={kMaxTextScale}>
                 {piece.text}
               </Text>
             )}

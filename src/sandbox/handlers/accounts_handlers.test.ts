@@ -150,3 +150,33 @@ it('serves consent versions in a known language, else in en-gb', async () => {
   expect(await languagesOf('DE-de')).toEqual(new Set(['de-de']));
   expect(await languagesOf('xx')).toEqual(new Set(['en-gb']));
 });
+
+describe('the teams community guidelines', () => {
+  const GUIDELINES = 'TEAMS_COMMUNITY_GUIDELINES';
+
+  it('come with the consent versions, in the language the request asks for', async () => {
+    const response = await fetch(apiUrl('/api/v1/privacy/consent-versions/'), {
+      headers: { 'Accept-Language': 'de-de' },
+    });
+    const versions = (await response.json()) as { document_type: string; language: string }[];
+
+    expect(versions.filter((version) => version.document_type === GUIDELINES)).toEqual([
+      expect.objectContaining({ language: 'de-de', required: false }),
+    ]);
+  });
+
+  it('are not among the consents a user owes', async () => {
+    const { email, password } = demoUsers.onboarded;
+    sandboxStore.findUserByEmail(email)!.account!.consentsPending = true;
+    const token = await accessTokenOf(email, password);
+
+    const response = await fetch(apiUrl('/api/v1/accounts/consents/view/'), {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const { consent_versions: owed } = (await response.json()) as {
+      consent_versions: Record<string, unknown>;
+    };
+
+    expect(Object.keys(owed)).toEqual(['TERMS', 'PRIVACY', 'HEALTH_DATA', 'MARKETING']);
+  });
+});

@@ -54,10 +54,58 @@ function consentVersion(document: _ConsentDocument, language: string) {
   };
 }
 
-function consentVersionsIn(language: string | null) {
+// Served beside the consents for the teams pages; no one signs it, so the sign-up and
+// onboarding consent pages leave it out.
+const TEAMS_GUIDELINES = {
+  documentType: 'TEAMS_COMMUNITY_GUIDELINES',
+  title: 'Community Guidelines',
+  content: [
+    '# Community Guidelines',
+    '',
+    'Teams are small and private. Keep yours a good place to be.',
+    '',
+    '## Be kind',
+    '',
+    '- Cheer each other on. Nobody owes the team a perfect day.',
+    '- No insults, threats or harassment, in messages or names.',
+    '',
+    '## Keep it private',
+    '',
+    '- What a teammate shares stays in the team: no screenshots or reposts.',
+    "- Never post anyone's contact details or where they live.",
+    '',
+    '## Health comes first',
+    '',
+    '- No crash diets, fasting dares or pressure to train through injury.',
+    '- Advice here is no medical advice; see a professional for that.',
+    '',
+    '## When something is wrong',
+    '',
+    'Report a message that breaks these rules. Members can vote to remove someone;',
+    'more than half of the others must agree.',
+  ].join('\n'),
+} as const;
+
+function servedConsentLanguage(language: string | null): string {
   const known = CONSENT_LANGUAGES.find((code) => code === language?.toLowerCase());
-  const served = known ?? DEFAULT_CONSENT_LANGUAGE;
+  return known ?? DEFAULT_CONSENT_LANGUAGE;
+}
+
+function consentVersionsIn(language: string | null) {
+  const served = servedConsentLanguage(language);
   return CONSENT_DOCUMENTS.map((document) => consentVersion(document, served));
+}
+
+function teamsGuidelinesIn(language: string | null) {
+  const served = servedConsentLanguage(language);
+  return {
+    id: `teams_community_guidelines-${served}-1`,
+    document_type: TEAMS_GUIDELINES.documentType,
+    title: TEAMS_GUIDELINES.title,
+    content: TEAMS_GUIDELINES.content,
+    required: false,
+    language: served,
+  };
 }
 
 export interface SandboxSupportRequest {
@@ -212,9 +260,12 @@ export const accountsHandlers = [
     HttpResponse.json({ languages: CONSENT_LANGUAGES }),
   ),
 
-  sandboxHttp.get(apiUrl('/api/v1/privacy/consent-versions/'), ({ request }) =>
-    HttpResponse.json(consentVersionsIn(new URL(request.url).searchParams.get('language'))),
-  ),
+  // Without a language asked for, the documents follow the request's language.
+  sandboxHttp.get(apiUrl('/api/v1/privacy/consent-versions/'), ({ request }) => {
+    const language =
+      new URL(request.url).searchParams.get('language') ?? request.headers.get('Accept-Language');
+    return HttpResponse.json([...consentVersionsIn(language), teamsGuidelinesIn(language)]);
+  }),
 
   sandboxHttp.get(
     apiUrl('/api/v1/accounts/consents/view/'),

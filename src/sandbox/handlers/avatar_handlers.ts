@@ -34,7 +34,39 @@ export const STARTER_AVATAR: SandboxAvatar = {
   colours: { body: '#3a7bd5', trim: '#ffd700' },
 };
 
-const _avatars: readonly SandboxAvatar[] = [STARTER_AVATAR];
+/** Avatars that the sandbox's other people wear (team members, say). */
+const _peopleAvatars: readonly SandboxAvatar[] = [
+  {
+    id: 'sprinter',
+    name: 'sprinter',
+    displayName: 'Sprinter',
+    description: 'Quick off the line.',
+    colours: { body: '#e94560', trim: '#ffffff' },
+  },
+  {
+    id: 'climber',
+    name: 'climber',
+    displayName: 'Climber',
+    description: 'Always one more ridge.',
+    colours: { body: '#2e8b57', trim: '#f4d35e' },
+  },
+  {
+    id: 'lifter',
+    name: 'lifter',
+    displayName: 'Lifter',
+    description: 'Heavy days, happy days.',
+    colours: { body: '#6c5ce7', trim: '#ffeaa7' },
+  },
+  {
+    id: 'swimmer',
+    name: 'swimmer',
+    displayName: 'Swimmer',
+    description: 'Lengths before breakfast.',
+    colours: { body: '#0984e3', trim: '#81ecec' },
+  },
+];
+
+const _avatars: readonly SandboxAvatar[] = [STARTER_AVATAR, ..._peopleAvatars];
 
 const _seededAt = '2025-01-01T00:00:00.000Z';
 
@@ -63,7 +95,7 @@ export function avatarImageUrl(avatarId: string): string {
   return `${SANDBOX_API_ORIGIN}/media/avatars/${encodeURIComponent(avatarId)}.svg`;
 }
 
-function _headshotUrl(avatarId: string): string {
+export function avatarHeadshotUrl(avatarId: string): string {
   return `${SANDBOX_API_ORIGIN}/media/avatars/${encodeURIComponent(avatarId)}-headshot.svg`;
 }
 
@@ -74,7 +106,7 @@ function _catalogueJson(avatar: SandboxAvatar) {
     display_name: avatar.displayName,
     display_description: avatar.description,
     image_url: avatarImageUrl(avatar.id),
-    headshot_url: _headshotUrl(avatar.id),
+    headshot_url: avatarHeadshotUrl(avatar.id),
     animated_url: null,
     price: '0.00',
     is_free: true,
@@ -147,7 +179,7 @@ export const avatarHandlers = [
           avatar_id: STARTER_AVATAR.id,
           avatar_name: STARTER_AVATAR.displayName,
           image_url: avatarImageUrl(STARTER_AVATAR.id),
-          headshot_url: _headshotUrl(STARTER_AVATAR.id),
+          headshot_url: avatarHeadshotUrl(STARTER_AVATAR.id),
         },
         { status: 201 },
       );

@@ -5,14 +5,18 @@ import { appVersionHandlers } from './app_version_handlers';
 import { authHandlers } from './auth_handlers';
 import { avatarHandlers } from './avatar_handlers';
 import { healthHandlers } from './health_handlers';
+import { learnHandlers } from './learn_handlers';
 import { notificationsHandlers } from './notifications_handlers';
 import { nutritionHandlers } from './nutrition_handlers';
 import { onboardingHandlers, profileSetupHandlers } from './onboarding_handlers';
 import { preferencesHandlers } from './preferences_handlers';
 import { profileHandlers } from './profile_handlers';
+import { quizHandlers } from './quiz_handlers';
 import { sleepHandlers } from './sleep_handlers';
 import { surveysHandlers } from './surveys_handlers';
+import { teamsHandlers } from './teams_handlers';
 import { uiTranslationHandlers } from './ui_translation_handlers';
+import { activityHandlers } from '../activity/activity_handlers';
 
 export const handlers = [
   ...healthHandlers,
@@ -30,4 +34,8 @@ export const handlers = [
   ...onboardingHandlers,
   ...sleepHandlers,
   ...avatarHandlers,
+  ...activityHandlers,
+  ...learnHandlers,
+  ...quizHandlers,
+  ...teamsHandlers,
 ];

@@ -89,11 +89,26 @@ describe('the food database', () => {
     expect(pepper.results.map((food) => food.displayName)).toEqual(['Black Pepper: Ground']);
   });
 
+  it.each([
+    ['no filter', FoodSearchFilters.empty],
+    ['grade A', FoodSearchFilters.of({ grades: ['A'] })],
+  ])('gives an everyday search more than one page of 20 with %s', async (_, filters) => {
+    const repo = await repositoryOf();
+
+    const first = await repo.searchFoods('chicken', 20, { filters });
+    const second = await repo.searchFoods('chicken', 20, { filters, offset: 20 });
+
+    expect([first.results.length, first.hasMore]).toEqual([20, true]);
+    expect(second.results.length).toBeGreaterThan(0);
+    const ids = [...first.results, ...second.results].map((food) => food.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it('stops counting at its cap while browsing pages of 30', async () => {
     const repo = await repositoryOf();
 
     const first = await repo.browseFoods(FoodSearchFilters.empty, 0);
-    const last = await repo.browseFoods(FoodSearchFilters.empty, 90);
+    const last = await repo.browseFoods(FoodSearchFilters.empty, 120);
 
     expect([first.results.length, first.count, first.countIsCapped, first.hasMore]).toEqual([
       30,

@@ -4,22 +4,25 @@
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { z } from 'zod';
 
+import { MinorPresetLock } from '@/core/utils/minor_preset_lock';
+
+import { exerciseTypesCount } from '../activity/exercise_state';
 import type { SandboxUser } from '../records';
 import { sandboxHttp } from '../sandbox_http';
 import { defineSandboxSlice } from '../store';
 import { apiError, apiFieldError, apiUrl, authed, parsedBody, requireUser } from './api_helpers';
+import {
+  presetTargets,
+  SANDBOX_NOTIFICATION_TYPES,
+  SANDBOX_PRESETS,
+  type SandboxProfileDevice,
+  seededDevices,
+} from './profile_seed';
 
 /** A list answer cut into pages of this size, so the app has to follow `next`. */
 const PAGE_SIZE = 2;
-
-const PRESETS = [
-  { key: 'female_adult', display_name: 'Adult woman', gender: 'female' },
-  { key: 'male_adult', display_name: 'Adult man', gender: 'male' },
-  { key: 'female_teen_growth', display_name: 'Teen girl', gender: 'female' },
-  { key: 'male_teen_growth', display_name: 'Teen boy', gender: 'male' },
-] as const;
-
-const NOTIFICATION_TYPES = ['NUTRIENT_ZERO', 'REMINDER', 'STREAK_AT_RISK', 'TEAM_MESSAGE'];
+/** How many endurance and resistance exercise types a user may keep. */
+const EXERCISE_TYPES_LIMIT = 100;
 
 export interface SandboxProfile {
   profile: Record<string, unknown>;
@@ -27,10 +30,27 @@ export interface SandboxProfile {
   marketingSubscribed: boolean;
   deletionScheduled: boolean;
   notifications: Map<string, boolean>;
-  devices: { id: string; device_type: string; device_name: string; active: boolean }[];
+  devices: SandboxProfileDevice[];
 }
 
 const profileSlice = defineSandboxSlice('profiles', () => new Map<string, SandboxProfile>());
+
+/** One piece of feedback as the team would read it. */
+export interface FeedbackSubmission {
+  readonly userId: string;
+  readonly feedbackType: string;
+  readonly subject: string;
+  readonly message: string;
+}
+
+const feedbackSlice = defineSandboxSlice('feedback', () => ({
+  submissions: [] as FeedbackSubmission[],
+}));
+
+/** Every piece of feedback received, oldest first. */
+export function feedbackSubmissions(): readonly FeedbackSubmission[] {
+  return feedbackSlice.state.submissions;
+}
 
 function profileOf(user: SandboxUser): SandboxProfile {
   const stored = profileSlice.state.get(user.id);
@@ -51,13 +71,8 @@ function profileOf(user: SandboxUser): SandboxProfile {
     phoneNumber: '',
     marketingSubscribed: false,
     deletionScheduled: false,
-    notifications: new Map(NOTIFICATION_TYPES.map((type) => [type, true])),
-    devices: [1, 2, 3].map((n) => ({
-      id: `device-${n}`,
-      device_type: n === 1 ? 'ios' : 'android',
-      device_name: `Phone ${n}`,
-      active: true,
-    })),
+    notifications: new Map(SANDBOX_NOTIFICATION_TYPES.map((type) => [type, true])),
+    devices: seededDevices(Date.now()),
   };
   profileSlice.state.set(user.id, fresh);
   return fresh;
@@ -78,6 +93,35 @@ export const sandboxProfiles = {
 // Fields seeded before the user's first request.
 const pendingFields = new Map<string, Record<string, unknown>>();
 
+/** The caller's row, with the fields a test seeded before it existed. */
+function seededRowOf(user: SandboxUser): SandboxProfile {
+  const row = profileOf(user);
+  const seeded = pendingFields.get(user.id);
+  if (seeded) {
+    Object.assign(row.profile, seeded);
+    pendingFields.delete(user.id);
+  }
+  return row;
+}
+
+/** "M" or "I", as the profile keeps it; other handlers convert what they get by it. */
+export function preferredUnitSystemOf(user: SandboxUser): unknown {
+  return seededRowOf(user).profile.preferred_unit_system;
+}
+
+/** The profile's fields (date of birth, gender, …), for handlers that answer with them. */
+export function profileFieldsOf(user: SandboxUser): Readonly<Record<string, unknown>> {
+  return seededRowOf(user).profile;
+}
+
+function profileAnswer(user: SandboxUser, row: SandboxProfile) {
+  return {
+    ...row.profile,
+    exercise_types_limit: EXERCISE_TYPES_LIMIT,
+    exercise_types_count: exerciseTypesCount(user.id),
+  };
+}
+
 type Handler = (
   user: SandboxUser,
   row: SandboxProfile,
@@ -88,12 +132,7 @@ type Handler = (
 /** A signed-in endpoint over the caller's row. */
 function owned(run: Handler) {
   return authed(async ({ request, user, url }) => {
-    const row = profileOf(user);
-    const seeded = pendingFields.get(user.id);
-    if (seeded) {
-      Object.assign(row.profile, seeded);
-      pendingFields.delete(user.id);
-    }
+    const row = seededRowOf(user);
     const answer = await run(user, row, request, url);
     return answer instanceof Response ? answer : HttpResponse.json(answer);
   });
@@ -108,6 +147,12 @@ function paged(items: readonly unknown[], url: URL) {
     results: items.slice(start, start + PAGE_SIZE),
     next: start + PAGE_SIZE < items.length ? next.toString() : null,
   };
+}
+
+/** Adult presets are locked while the profile's date of birth makes the user a minor. */
+function isLockedFor(row: SandboxProfile, adultOnly: boolean): boolean {
+  const birth = row.profile.date_of_birth;
+  return adultOnly && MinorPresetLock.isUnder18(typeof birth === 'string' ? birth : null);
 }
 
 const profilePatch = z.record(z.string(), z.unknown());
@@ -127,17 +172,16 @@ const presetBody = z.object({ demographic_key: z.string() });
 const phoneBody = z.object({ phone_number: z.string().optional() });
 
 export const profileHandlers = [
-  sandboxHttp.get(
-    apiUrl('/api/v1/profiles/me/'),
-    owned((_user, row) => row.profile),
-  ),
+  sandboxHttp.get(apiUrl('/api/v1/profiles/me/'), owned(profileAnswer)),
   sandboxHttp.patch(
     apiUrl('/api/v1/profiles/me/'),
-    owned(async (_user, row, request) => {
+    owned(async (user, row, request) => {
       const patch = await parsedBody(request, profilePatch);
       if (!patch) return apiFieldError('non_field_errors', 'Invalid profile.');
       Object.assign(row.profile, patch);
-      return row.profile;
+      // Targets set by hand are no longer a preset's.
+      if ('nutrient_targets' in patch) row.profile.current_demographic_preset = null;
+      return profileAnswer(user, row);
     }),
   ),
   sandboxHttp.post(
@@ -149,29 +193,32 @@ export const profileHandlers = [
   ),
   sandboxHttp.get(
     apiUrl('/api/v1/profiles/me/demographic-presets/'),
-    owned(() => PRESETS.map((preset) => ({ ...preset, description: null, locked: false }))),
+    owned((_user, row) =>
+      SANDBOX_PRESETS.map(({ key, display_name, description, gender, adultOnly }) => ({
+        key,
+        display_name,
+        description,
+        gender,
+        locked: isLockedFor(row, adultOnly),
+      })),
+    ),
   ),
   sandboxHttp.post(
     apiUrl('/api/v1/profiles/me/apply-demographic-preset/'),
     owned(async (_user, row, request) => {
       const body = await parsedBody(request, presetBody);
-      if (!PRESETS.some((preset) => preset.key === body?.demographic_key)) {
-        return apiError(400, 'unknown_preset', 'Unknown demographic preset.');
+      const preset = SANDBOX_PRESETS.find((known) => known.key === body?.demographic_key);
+      if (!preset) return apiError(400, 'unknown_preset', 'Unknown demographic preset.');
+      if (isLockedFor(row, preset.adultOnly)) {
+        return apiError(403, 'preset_locked', 'This preset is not available under 18.');
       }
-      const targets = { protein_g: 50, fibre_g: 30 };
+      const targets = presetTargets(preset);
       Object.assign(row.profile, {
         nutrient_targets: targets,
-        current_demographic_preset: body?.demographic_key,
+        current_demographic_preset: preset.key,
       });
       return { nutrient_targets: targets };
     }),
-  ),
-  sandboxHttp.get(
-    apiUrl('/api/v1/health/languages/'),
-    owned(() => [
-      { code: 'en', name: 'English' },
-      { code: 'de', name: 'Deutsch' },
-    ]),
   ),
   // Answers the stored preferences; the partial update lives with the login flags.
   sandboxHttp.get(
@@ -241,9 +288,15 @@ export const profileHandlers = [
   ),
   sandboxHttp.post(
     apiUrl('/api/v1/integrations/feedback/'),
-    owned(async (_user, _row, request) => {
+    owned(async (user, _row, request) => {
       const body = await parsedBody(request, feedbackBody);
       if (!body) return apiFieldError('message', 'This field is required.');
+      feedbackSlice.state.submissions.push({
+        userId: user.id,
+        feedbackType: body.feedback_type,
+        subject: body.subject,
+        message: body.message,
+      });
       return HttpResponse.json({ detail: 'Thank you.' }, { status: 201 });
     }),
   ),
@@ -312,7 +365,7 @@ export const profileHandlers = [
       paged(
         row.devices
           .filter((device) => device.active)
-          .map(({ active, ...device }) => ({ ...device, is_active: active, last_used: null })),
+          .map(({ active, ...device }) => ({ ...device, is_active: active })),
         url,
       ),
     ),

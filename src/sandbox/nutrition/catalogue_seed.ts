@@ -114,6 +114,118 @@ export const CATALOGUE_SEEDS = [
     sat: 1,
   }),
   seed('Turkey Breast: Raw', 'POUL', 'A', [114, 23.7, 0.1, 1.5, 0, 74], { cat: 'POUL_TURKEY' }),
+  // Chicken, cooked and ready to eat: an everyday search that fills more than one page
+  seed('Chicken Breast: Grilled', 'POUL', 'A', [151, 30.5, 0, 3.2, 0, 65.3], {
+    sat: 0.9,
+    readyToEat: true,
+  }),
+  seed('Chicken Breast: Roasted', 'POUL', 'A', [165, 31, 0, 3.6, 0, 65.3], {
+    sat: 1,
+    readyToEat: true,
+  }),
+  seed('Chicken Breast: Poached', 'POUL', 'A', [150, 29.5, 0, 3.3, 0, 66.4], {
+    sat: 0.9,
+    readyToEat: true,
+  }),
+  seed('Chicken Breast: Baked', 'POUL', 'A', [158, 30.8, 0, 3.5, 0, 65], {
+    sat: 1,
+    readyToEat: true,
+  }),
+  seed('Chicken Breast: Sliced, Cooked', 'LUNCH', 'A', [104, 21.6, 1.1, 1.6, 0, 74.5], {
+    readyToEat: true,
+    serving: [28, '1 slice'],
+  }),
+  seed('Chicken Breast Fillets: Mini, Raw', 'POUL', 'A', [106, 24, 0, 1.1, 0, 74.6], {
+    cat: 'POUL_CHICKEN',
+    sat: 0.3,
+  }),
+  seed('Chicken Tenderloins: Raw', 'POUL', 'A', [109, 23.5, 0, 1.7, 0, 74.4], {
+    cat: 'POUL_CHICKEN',
+    sat: 0.4,
+  }),
+  seed('Chicken Drumstick: Skinless, Raw', 'POUL', 'A', [119, 20.6, 0, 3.9, 0, 75.6], {
+    cat: 'POUL_CHICKEN',
+    sat: 1,
+  }),
+  seed('Chicken Drumstick: Skinless, Roasted', 'POUL', 'A', [155, 24.2, 0, 5.7, 0, 69.5], {
+    sat: 1.5,
+    readyToEat: true,
+  }),
+  seed('Chicken Mince: Lean, Raw', 'POUL', 'A', [125, 20.5, 0, 4.8, 0, 74.2], {
+    cat: 'POUL_CHICKEN',
+    sat: 1.3,
+  }),
+  seed('Chicken Thigh: Skinless, Grilled', 'POUL', 'A', [179, 24.8, 0, 8.2, 0, 66], {
+    sat: 2.3,
+    readyToEat: true,
+  }),
+  seed('Chicken Liver: Raw', 'POUL', 'A', [119, 16.9, 0.7, 4.8, 0, 76.5], {
+    cat: 'POUL_CHICKEN',
+    micros: { vitamin_a: 3296, folate: 588, cobalamin: 16.6, iron: 9 },
+  }),
+  seed('Chicken Hearts: Raw', 'POUL', 'A', [153, 15.6, 0.7, 9.3, 0, 74.2], {
+    cat: 'POUL_CHICKEN',
+    micros: { cobalamin: 7.3, iron: 6 },
+  }),
+  seed('Chicken Gizzards: Raw', 'POUL', 'A', [94, 17.7, 0, 2.1, 0, 79.5], { cat: 'POUL_CHICKEN' }),
+  seed('Chicken Skewers: Grilled', 'POUL', 'A', [160, 27.5, 1.5, 4.6, 0.2, 65], {
+    readyToEat: true,
+  }),
+  seed('Chicken Tikka: Grilled', 'MEALS', 'A', [150, 25, 3, 4.2, 0.6, 66], {
+    sodium: 480,
+    readyToEat: true,
+  }),
+  seed('Chicken Salad: Grilled, No Dressing', 'MEALS', 'A', [88, 11.3, 3.2, 3.1, 1.6, 80], {
+    readyToEat: true,
+  }),
+  seed('Chicken Broth: Clear', 'SOUPS', 'A', [15, 1.6, 0.9, 0.5, 0, 96], {
+    liquid: 1.01,
+    sodium: 340,
+  }),
+  seed('Chicken Soup: Vegetable', 'SOUPS', 'A', [36, 2.5, 4.1, 1, 0.8, 91], {
+    liquid: 1.03,
+    sodium: 290,
+  }),
+  seed('Chicken Sausage: Lean', 'LUNCH', 'A', [140, 16, 2.3, 7.3, 0, 72], {
+    sodium: 650,
+    readyToEat: true,
+  }),
+  seed('Chicken Wrap: Grilled', 'MEALS', 'A', [182, 13.1, 19.6, 5.2, 1.9, 59], {
+    readyToEat: true,
+  }),
+  seed('Chicken Stir-Fry: With Vegetables', 'MEALS', 'A', [110, 12.4, 6.1, 3.8, 1.5, 76], {
+    readyToEat: true,
+  }),
+  seed('Chicken Wings: Raw', 'POUL', 'B', [191, 17.5, 0, 12.9, 0, 69], {
+    cat: 'POUL_CHICKEN',
+    sat: 3.7,
+  }),
+  seed('Chicken Thigh: With Skin, Roasted', 'POUL', 'B', [229, 23.3, 0, 14.7, 0, 61], {
+    sat: 4.1,
+    readyToEat: true,
+  }),
+  seed('Chicken Curry: Ready Meal', 'MEALS', 'B', [128, 9.6, 7.1, 6.8, 1.1, 74], {
+    sodium: 420,
+    readyToEat: true,
+  }),
+  seed('Chicken Sandwich: Grilled', 'FAST', 'B', [220, 14.2, 24.5, 6.9, 1.8, 52], {
+    sodium: 520,
+    readyToEat: true,
+  }),
+  seed('Chicken Tikka Masala: Ready Meal', 'MEALS', 'C', [152, 9.5, 6.5, 9.9, 1, 72], {
+    sodium: 510,
+    readyToEat: true,
+  }),
+  seed('Chicken Nuggets: Breaded, Fried', 'FAST', 'D', [296, 15.3, 15.6, 19.2, 1, 47], {
+    sat: 3.4,
+    sodium: 600,
+    readyToEat: true,
+  }),
+  seed('Fried Chicken: Breaded Drumstick', 'FAST', 'D', [268, 20.5, 8.7, 16.8, 0.4, 52], {
+    sat: 4.4,
+    sodium: 450,
+    readyToEat: true,
+  }),
   // Fish
   seed('Salmon: Atlantic, Raw', 'FISH', 'S', [208, 20.4, 0, 13.4, 0, 64.9], {
     cat: 'FISH_OILY',
@@ -376,7 +488,10 @@ export const CATALOGUE_SEEDS = [
   seed('Mustard: Prepared', 'SOUPS', 'D', [60, 3.7, 2.5, 3.3, 3.3, 83.7], { sodium: 1120 }),
   seed('Mayonnaise: Regular', 'SOUPS', 'C', [680, 1, 0.6, 75, 0, 21], { sat: 11.7, sodium: 635 }),
   seed('Soy Sauce', 'SOUPS', 'D', [53, 8.1, 4.1, 0.6, 0.8, 71], { liquid: 1.15, sodium: 5493 }),
-  seed('Tabasco Sauce', 'SOUPS', 'D', [12, 1.3, 0.2, 0.8, 0.6, 95], { liquid: 1, sodium: 633 }),
+  seed('Hot Sauce: Pepper-Based', 'SOUPS', 'D', [12, 1.3, 0.2, 0.8, 0.6, 95], {
+    liquid: 1,
+    sodium: 633,
+  }),
   // Herbs, spices and salts
   seed('Paprika: Ground', 'HERBS', 'S', [282, 14.1, 19.2, 12.9, 34.9, 11.2], {
     micros: { vitamin_a: 2463 },

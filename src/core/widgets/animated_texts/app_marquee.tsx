@@ -14,12 +14,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { kMarqueeMotion } from '@/core/theme/marquee_motion';
+import { kMarqueeMotion, type MarqueeMotion } from '@/core/theme/marquee_motion';
 
+import { FadingEdges } from './fading_edges';
 import { PlainText } from './plain_text';
-
-const { velocity, gap, startDelayMs, pauseAfterRoundMs, accelerationMs, decelerationMs } =
-  kMarqueeMotion;
 
 export interface AppMarqueeProps {
   readonly text: string;
@@ -29,10 +27,16 @@ export interface AppMarqueeProps {
   readonly lineHeight: number;
   /** Right-to-left text enters from the left. */
   readonly textDirection?: 'ltr' | 'rtl';
+  /** A view's own pace, gap or pauses; the rest as every marquee moves. */
+  readonly motion?: Partial<MarqueeMotion>;
+  /** Fades the text out towards both edges of the box while it scrolls. */
+  readonly fadeEdges?: boolean;
+  /** Off for a text laid out at the plain size whatever the user's text scale. */
+  readonly allowFontScaling?: boolean;
 }
 
 /** Distance covered while speeding up from rest to full speed on an ease-in curve (or back). */
-function easedDistance(durationMs: number): number {
+function easedDistance(velocity: number, durationMs: number): number {
   return (velocity * durationMs) / 2000;
 }
 
@@ -42,7 +46,19 @@ export function AppMarquee({
   lineWidth,
   lineHeight,
   textDirection = 'ltr',
+  motion,
+  fadeEdges = false,
+  allowFontScaling,
 }: AppMarqueeProps) {
+  const {
+    velocity,
+    gap,
+    startDelayMs,
+    pauseAfterRoundMs,
+    accelerationMs,
+    decelerationMs,
+    fadingEdgeFraction,
+  } = { ...kMarqueeMotion, ...motion };
   // A point of slack, so rounding never cuts the last glyph.
   const textBox = Math.ceil(lineWidth) + 1;
   const round = textBox + gap;
@@ -50,8 +66,8 @@ export function AppMarquee({
 
   useEffect(() => {
     const sign = textDirection === 'rtl' ? 1 : -1;
-    const speedUp = easedDistance(accelerationMs);
-    const slowDown = easedDistance(decelerationMs);
+    const speedUp = easedDistance(velocity, accelerationMs);
+    const slowDown = easedDistance(velocity, decelerationMs);
     const cruise = Math.max(0, round - speedUp - slowDown);
     offset.value = 0;
     offset.value = withDelay(
@@ -71,28 +87,49 @@ export function AppMarquee({
       ),
     );
     return () => cancelAnimation(offset);
-  }, [round, textDirection, offset]);
+  }, [
+    round,
+    textDirection,
+    offset,
+    velocity,
+    startDelayMs,
+    pauseAfterRoundMs,
+    accelerationMs,
+    decelerationMs,
+  ]);
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const rtl = textDirection === 'rtl';
+  const row = (
+    <Animated.View
+      style={[
+        styles.row,
+        rtl ? styles.fromRight : styles.fromLeft,
+        { width: 2 * textBox + gap, height: lineHeight },
+        rowStyle,
+      ]}
+    >
+      <PlainText
+        style={[style, { width: textBox }]}
+        numberOfLines={1}
+        allowFontScaling={allowFontScaling}
+      >
+        {text}
+      </PlainText>
+      <View style={{ width: gap }} />
+      <PlainText
+        style={[style, { width: textBox }]}
+        numberOfLines={1}
+        allowFontScaling={allowFontScaling}
+        aria-hidden
+      >
+        {text}
+      </PlainText>
+    </Animated.View>
+  );
   return (
     <View style={[styles.window, { height: lineHeight }]}>
-      <Animated.View
-        style={[
-          styles.row,
-          rtl ? styles.fromRight : styles.fromLeft,
-          { width: 2 * textBox + gap, height: lineHeight },
-          rowStyle,
-        ]}
-      >
-        <PlainText style={[style, { width: textBox }]} numberOfLines={1}>
-          {text}
-        </PlainText>
-        <View style={{ width: gap }} />
-        <PlainText style={[style, { width: textBox }]} numberOfLines={1} aria-hidden>
-          {text}
-        </PlainText>
-      </Animated.View>
+      {fadeEdges ? <FadingEdges fraction={fadingEdgeFraction}>{row}</FadingEdges> : row}
     </View>
   );
 }

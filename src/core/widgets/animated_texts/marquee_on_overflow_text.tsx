@@ -1,10 +1,11 @@
 // One line of text that scrolls only when it does not fit the width it is given.
 
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
+  type Text,
   type TextStyle,
   useWindowDimensions,
   View,
@@ -14,13 +15,17 @@ import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { measureTextLine } from '@/core/utils/text_measure';
 import { useDefaultTextStyle } from '@/core/widgets/default_text_style';
 
-import { AppMarquee } from './app_marquee';
+import { AppMarquee, type AppMarqueeProps } from './app_marquee';
+import { shownLineIsCut } from './line_cut';
 import { PlainText } from './plain_text';
 
 /** Laid-out widths differ from measured ones by a fraction of a point. */
 const kFitTolerance = 1;
 
-export interface MarqueeOnOverflowTextProps {
+export interface MarqueeOnOverflowTextProps extends Pick<
+  AppMarqueeProps,
+  'motion' | 'fadeEdges' | 'allowFontScaling'
+> {
   readonly text: string;
   readonly style?: StyleProp<TextStyle>;
   readonly textDirection?: 'ltr' | 'rtl';
@@ -32,19 +37,34 @@ export function MarqueeOnOverflowText(props: MarqueeOnOverflowTextProps) {
   return <MeasuredLine key={props.text} {...props} />;
 }
 
-function MeasuredLine({ text, style, textDirection, testID }: MarqueeOnOverflowTextProps) {
+function MeasuredLine({
+  text,
+  style,
+  textDirection,
+  testID,
+  motion,
+  fadeEdges,
+  allowFontScaling = true,
+}: MarqueeOnOverflowTextProps) {
   const reduceMotion = useReduceMotion();
-  const { fontScale } = useWindowDimensions();
+  const { fontScale: systemScale } = useWindowDimensions();
+  const fontScale = allowFontScaling ? systemScale : 1;
   // The width the one-line text takes: its own width, or less when the parent
   // allows less (then it was cut, and the text overflows).
   const [available, setAvailable] = useState<number | null>(null);
+  // Where the platform says whether the shown line was cut, that answer wins over the measurement.
+  const [cut, setCut] = useState<boolean | null>(null);
+  const shown = useRef<Text>(null);
   const ambient = useDefaultTextStyle();
   const line = measureTextLine(text, { ...ambient, ...StyleSheet.flatten(style) }, fontScale);
-  const scrolls = !reduceMotion && available !== null && line.width > available + kFitTolerance;
+  const overflows = cut ?? (available !== null && line.width > available + kFitTolerance);
+  const scrolls = !reduceMotion && available !== null && overflows;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     setAvailable((old) => (old === width ? old : width));
+    const laidOut = shownLineIsCut(shown.current);
+    if (laidOut !== null) setCut(laidOut);
   };
 
   return (
@@ -60,9 +80,18 @@ function MeasuredLine({ text, style, textDirection, testID }: MarqueeOnOverflowT
           lineWidth={line.width}
           lineHeight={line.height}
           textDirection={textDirection}
+          motion={motion}
+          fadeEdges={fadeEdges}
+          allowFontScaling={allowFontScaling}
         />
       ) : (
-        <PlainText style={style} numberOfLines={1} ellipsizeMode="tail">
+        <PlainText
+          ref={shown}
+          style={style}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          allowFontScaling={allowFontScaling}
+        >
           {text}
         </PlainText>
       )}

@@ -2,12 +2,10 @@
 // calendar days (not milliseconds) keeps daylight-saving changes and the time of day
 // out of the positions.
 
-import { parseDateOnly, parseLocalTimestamp } from '@/core/utils/local_dates';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 
 const _msPerDay = 86_400_000;
-const _zonedInstant =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|([+-])(\d{2}):?(\d{2}))$/i;
 
 /** Day 0 of every chart axis: 1 January 2000, local. */
 export function chartBaseDate(): Date {
@@ -42,31 +40,12 @@ export function dateOfX(base: Date, x: number): Date {
   return date;
 }
 
-/** The instant of a text with a zone ("…Z", "…+02:00"); null when it is none. */
-function parseZonedInstant(text: string): Date | null {
-  const match = _zonedInstant.exec(text);
-  if (!match) return null;
-  const [year, month, day, hour, minute, second = '0', fraction = '0'] = match.slice(1, 8);
-  const sign = match[9] === '-' ? -1 : 1;
-  const offsetMinutes = sign * (Number(match[10] ?? 0) * 60 + Number(match[11] ?? 0));
-  const utc = new Date(0);
-  utc.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
-  utc.setUTCHours(Number(hour), Number(minute) - offsetMinutes, Number(second));
-  utc.setUTCMilliseconds(Number(fraction.padEnd(3, '0').slice(0, 3)));
-  return Number.isNaN(utc.getTime()) ? null : utc;
-}
-
 /**
- * Date-only and zone-less texts are local days; a text with a zone is the instant it
- * names, placed on the local day the user lived it.
+ * An ISO-8601 date or date-time, blanks around it ignored: date-only and zone-less texts
+ * are local times; a text with a zone is the instant it names. Null for any other text.
  */
-function parseIsoDate(text: string): Date | null {
-  const trimmed = text.trim();
-  return (
-    parseDateOnly(trimmed) ??
-    parseLocalTimestamp(trimmed.replace(' ', 'T')) ??
-    parseZonedInstant(trimmed)
-  );
+export function parseIsoDate(text: string): Date | null {
+  return parseIsoDateTime(text.trim());
 }
 
 /** The x of a record's ISO-8601 date text; a text that is no date counts as the base (0). */

@@ -77,7 +77,9 @@ describe('SafeMarkdown', () => {
 describe('showConsentDocumentSheet', () => {
   it('shows the document under its title and closes with its button', async () => {
     renderWithProviders(<View />);
-    act(() =>
+    // The renderer loads on the first open: the async act lets its module arrive and the
+    // sheet render again inside the act, instead of leaving that render to the scheduler.
+    await act(async () =>
       showConsentDocumentSheet({
         title: 'Privacy Policy',
         content: 'We keep **your data** safe.',
@@ -85,7 +87,6 @@ describe('showConsentDocumentSheet', () => {
       }),
     );
     expect(await screen.findByText('Privacy Policy')).toBeTruthy();
-    // The renderer loads on the first open, which takes a while on a busy machine.
     expect(await screen.findByText('your data', {}, { timeout: 10_000 })).toBeTruthy();
 
     fireEvent.press(screen.getByText('Close'));

@@ -44,7 +44,8 @@ export interface DropdownFieldProps<T> {
   readonly enabled?: boolean;
   readonly value: T | null;
   readonly items: readonly OptionItem<T>[];
-  readonly onChanged: (value: T) => void;
+  /** Returning false refuses the choice: the field keeps what it showed. */
+  readonly onChanged: (value: T) => boolean | void;
   readonly validator?: FieldValidator<T | null>;
   readonly itemSubtitles?: ReadonlyMap<T, OptionSubtitle>;
   /** The namespace of the subtitles' translatable texts. */
@@ -141,8 +142,7 @@ export function DropdownField<T>({
 
   const pick = (picked: T) => {
     setPanel(null);
-    field.didChange(picked);
-    onChanged(picked);
+    if (onChanged(picked) !== false) field.didChange(picked);
   };
 
   const hasContent = selected !== undefined || hint !== undefined;

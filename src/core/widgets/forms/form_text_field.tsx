@@ -59,6 +59,8 @@ export type FormTextFieldProps = FieldInputOptions &
     readonly hint?: string;
     /** Drawn at the end of the field, such as a password's eye button. */
     readonly trailing?: ReactNode;
+    /** The most characters (UTF-16 units) the field takes, counted below it as the user types. */
+    readonly maxLength?: number;
     readonly testID?: string;
   };
 
@@ -73,6 +75,7 @@ export function FormTextField({
   namespace,
   hint,
   trailing,
+  maxLength,
   testID,
   ...input
 }: FormTextFieldProps) {
@@ -114,6 +117,7 @@ export function FormTextField({
             onChangeText?.(text);
           }}
           placeholder={hint}
+          maxLength={maxLength}
           placeholderTextColor={textField.hintStyle.color}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -126,6 +130,11 @@ export function FormTextField({
         />
         {trailing}
       </View>
+      {maxLength !== undefined && (
+        <Text style={[textField.hintStyle, styles.counter]} testID={testID && `${testID}-counter`}>
+          {`${value.length}/${maxLength}`}
+        </Text>
+      )}
       {error !== null &&
         (namespace === undefined ? (
           <Text
@@ -153,4 +162,5 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, padding: 0 },
   error: { marginTop: 4, marginHorizontal: 12 },
+  counter: { marginTop: 4, marginHorizontal: 12, fontSize: 12, textAlign: 'right' },
 });

@@ -10,40 +10,58 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
+import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 
-const kPulseMs = 1600;
-/** The glow and the ring at its start are the dot's colour at this opacity. */
+/** The glow and the ring at its start are the dot's colour at this opacity, unless told. */
 const kRingOpacity = 0.55;
+const kDarkRim = { offsetX: 0, offsetY: 0, blurRadius: 2.5, spreadDistance: 0.5 };
 
 export interface PulsingStatusDotProps {
   readonly color: string;
-  /** The ring's largest diameter, and the size of the whole component. */
+  /** The size of the whole component, and the ring's largest diameter unless given. */
   readonly size: number;
   readonly dotSize?: number;
+  readonly ringMaxSize?: number;
+  /** One pulse; 1.6 s unless given. */
+  readonly pulseMs?: number;
+  /** The ring's opacity as it leaves the dot. */
+  readonly ringOpacity?: number;
+  readonly glowOpacity?: number;
+  /** A dark rim around the dot, which keeps it apart from a light picture below. */
+  readonly darkRim?: boolean;
 }
 
-/** A glowing status dot whose ring leaves it, widens to the edge and fades, every 1.6 s. */
-export function PulsingStatusDot({ color, size, dotSize = 6 }: PulsingStatusDotProps) {
+/** A glowing status dot whose ring leaves it, widens to the edge and fades, pulse after pulse. */
+export function PulsingStatusDot({
+  color,
+  size,
+  dotSize = 6,
+  ringMaxSize = size,
+  pulseMs = 1600,
+  ringOpacity = kRingOpacity,
+  glowOpacity = kRingOpacity,
+  darkRim = false,
+}: PulsingStatusDotProps) {
   const reduceMotion = useReduceMotion();
   const pulse = useSharedValue(0);
 
   useEffect(() => {
     if (reduceMotion) return;
-    pulse.value = withRepeat(withTiming(1, { duration: kPulseMs, easing: Easing.linear }), -1);
+    pulse.value = withRepeat(withTiming(1, { duration: pulseMs, easing: Easing.linear }), -1);
     return () => {
       cancelAnimation(pulse);
       pulse.value = 0;
     };
-  }, [reduceMotion, pulse]);
+  }, [reduceMotion, pulse, pulseMs]);
 
   const ringStyle = useAnimatedStyle(() => {
-    const diameter = dotSize + (size - dotSize) * pulse.value;
+    const diameter = dotSize + (ringMaxSize - dotSize) * pulse.value;
     return {
       width: diameter,
       height: diameter,
       borderRadius: diameter / 2,
-      opacity: (1 - pulse.value) * kRingOpacity,
+      opacity: (1 - pulse.value) * ringOpacity,
     };
   });
 
@@ -60,11 +78,12 @@ export function PulsingStatusDot({ color, size, dotSize = 6 }: PulsingStatusDotP
           borderRadius: dotSize / 2,
           backgroundColor: color,
           boxShadow: [
+            ...(darkRim ? [{ ...kDarkRim, color: colorWithOpacity(AppColors.black, 0.6) }] : []),
             {
               offsetX: 0,
               offsetY: 0,
               blurRadius: 4,
-              color: colorWithOpacity(color, kRingOpacity),
+              color: colorWithOpacity(color, glowOpacity),
             },
           ],
         }}

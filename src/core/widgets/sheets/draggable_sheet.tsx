@@ -5,6 +5,8 @@ import type { ScrollView, ScrollViewProps } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { useFormScrollTracking } from '@/core/utils/form_scroll_frames';
+
 import type { SheetShares } from './sheet_drag_rules';
 import { type SheetContentLink, useDraggableSheet } from './use_draggable_sheet';
 
@@ -41,27 +43,37 @@ export type SheetScrollViewProps = ScrollViewProps & { readonly ref?: Ref<Scroll
  * The sheet's scrolling content, used directly or as a list's scroll component
  * (`renderScrollComponent={SheetScrollView}`); the list's own ref still reaches it.
  */
-export function SheetScrollView({ ref, scrollEnabled = true, ...props }: SheetScrollViewProps) {
+export function SheetScrollView({
+  ref,
+  scrollEnabled = true,
+  onScroll,
+  ...props
+}: SheetScrollViewProps) {
   const link = useSheetContentLink();
   const { scrollRef } = link;
-  // Both the sheet (for the scroll offset) and a list around it hold the view.
+  // A form in the sheet scrolls its first invalid field into view here.
+  const form = useFormScrollTracking(onScroll);
+  // The sheet (for the scroll offset), the form and a list around it all hold the view.
   const attach = useCallback(
     (view: ScrollView | null) => {
-      for (const target of [scrollRef, ref]) {
+      for (const target of [scrollRef, form.scrollRef, ref]) {
         if (typeof target === 'function') target(view);
         else if (target) target.current = view;
       }
     },
-    [scrollRef, ref],
+    [scrollRef, form.scrollRef, ref],
   );
   return (
-    <GestureDetector gesture={link.gesture}>
-      <Animated.ScrollView
-        scrollEventThrottle={16}
-        {...props}
-        ref={attach}
-        scrollEnabled={scrollEnabled && link.scrolls}
-      />
-    </GestureDetector>
+    <form.Host>
+      <GestureDetector gesture={link.gesture}>
+        <Animated.ScrollView
+          scrollEventThrottle={16}
+          {...props}
+          onScroll={form.onScroll}
+          ref={attach}
+          scrollEnabled={scrollEnabled && link.scrolls}
+        />
+      </GestureDetector>
+    </form.Host>
   );
 }

@@ -28,4 +28,8 @@ export const GlossGradients = {
   faint: linearGradient(
     `linear-gradient(to bottom, ${SurfaceColors.faintTop}, ${SurfaceColors.faintBottom})`,
   ),
+  /** A light sweep from the top-left corner over picture cards, gone at 70 %. */
+  sheen: linearGradient(
+    `linear-gradient(to bottom right, ${SurfaceColors.sheenStart} 0%, ${SurfaceColors.sheenMiddle} 40%, transparent 70%)`,
+  ),
 } as const;

@@ -38,7 +38,8 @@ async function pickType(label: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('support_type'));
   });
-  fireEvent.press(screen.getByText(label));
+  // The sheet scrolls the field into view before the list opens.
+  fireEvent.press(await screen.findByText(label));
 }
 
 beforeEach(() => registerAuthFixture(authFixture()));

@@ -5,7 +5,7 @@
 import { isAxiosError } from 'axios';
 
 import type { DioClient } from '@/core/api/dio_client';
-import { serviceToken } from '@/core/di/service_registry';
+import type { NutrientVocabulary } from '@/core/nutrients/nutrient_vocabulary';
 import { devLog } from '@/core/utils/dev_log';
 import { ownValue } from '@/core/utils/own_value';
 import { ChangeNotifier, type Listenable } from '@/core/utils/value_notifier';
@@ -23,7 +23,7 @@ import {
 const _PATH = '/api/v1/nutrition/nutrient-metadata/';
 const _LOG_NAME = 'NutrientMetadata';
 
-export class NutrientMetadata extends ChangeNotifier {
+export class NutrientMetadata extends ChangeNotifier implements NutrientVocabulary {
   private names: TextMap = {};
   private safeMins: DecimalMap = {};
   private safeMaxes: DecimalMap = {};
@@ -100,5 +100,3 @@ export class NutrientMetadata extends ChangeNotifier {
     return ownValue(this.safeMaxes, key) ?? null;
   }
 }
-
-export const nutrientMetadataToken = serviceToken<NutrientMetadata>('NutrientMetadata');

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { ApiRequestFailure } from '@/core/api/api_request_failure';
-import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
+import { failureOf, recordRequests } from '@/test_support/request_log';
 import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
@@ -11,30 +11,6 @@ import { CookingMethod, CookingSelection, Coating } from '../models/cooking_sele
 import { FoodSearchFilters } from '../models/food_search_filters';
 import { IntakeView, IntakeWindow } from '../models/intake_window_model';
 import { RecordFormatError } from '../models/record_fields';
-
-interface SentRequest {
-  readonly line: string;
-  readonly query: [string, string][];
-  readonly body: Promise<unknown>;
-}
-
-/** The API requests sent from now on, as the server saw them. */
-function recordRequests(): SentRequest[] {
-  const sent: SentRequest[] = [];
-  sandboxServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.origin !== SANDBOX_API_ORIGIN) return;
-    sent.push({
-      line: `${request.method} ${url.pathname}`,
-      query: [...url.searchParams],
-      body: request
-        .clone()
-        .text()
-        .then((text) => (text === '' ? undefined : JSON.parse(text))),
-    });
-  });
-  return sent;
-}
 
 async function repository() {
   const { dioClient } = await signedInApi();
@@ -47,15 +23,6 @@ function countFoodLogged(repo: NutritionRepository): { count: number } {
     heard.count += 1;
   });
   return heard;
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => error,
-  );
 }
 
 const panFried = CookingSelection.raw.copyWith({

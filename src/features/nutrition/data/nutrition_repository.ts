@@ -2,14 +2,16 @@
 // the repository keeps no state beyond the food-logged broadcast, which tells the
 // hub, the intake page and the dashboard that their figures are stale.
 
-import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import { loggedRequest } from '@/core/api/logged_request';
 import { type Broadcast, BroadcastStream } from '@/core/data/broadcast_stream';
 import { serviceToken } from '@/core/di/service_registry';
 import { apiPath } from '@/core/utils/api_path';
-import { devLog } from '@/core/utils/dev_log';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 
+import { type AiFoodContext, type AiHaveFood, AiPreset } from '../models/ai_chat_model';
+import { AiChatReply } from '../models/ai_chat_reply';
 import { BarcodeScanResultModel } from '../models/barcode_scan_result_model';
 import { CompareResultModel } from '../models/compare_result_model';
 import type { CookingSelection } from '../models/cooking_selection';
@@ -77,6 +79,21 @@ export interface NewMealTemplate {
   readonly isFavourite: boolean;
   readonly items: readonly MealTemplateItemDraft[];
   readonly libraryImageId?: string | null;
+}
+
+/** One ask question; the holder decides which of the optional parts a preset passes. */
+export interface AiAskRequest {
+  readonly preset: Exclude<AiPreset, typeof AiPreset.reviewNumbers>;
+  readonly foodName?: string | null;
+  readonly food?: AiFoodContext | null;
+  /** Grams. */
+  readonly portionG?: number | null;
+  readonly referenceIds?: readonly string[] | null;
+  /** "breakfast", "lunch", "dinner", "snack" or "dessert". */
+  readonly mealType?: string | null;
+  /** "any", "vegetarian", "vegan", "high_protein", "low_carb" or "quick". */
+  readonly style?: string | null;
+  readonly have?: readonly AiHaveFood[] | null;
 }
 
 /** The USDA food needs a choice the app cannot make; the message is the server's. */
@@ -404,22 +421,32 @@ export class NutritionRepository {
     return NutrientBreakdownResult.fromJson(data);
   }
 
+  // Ask-AI helper
+
+  async askAi(question: AiAskRequest): Promise<AiChatReply> {
+    const data = await this.call('askAi', () =>
+      this.http.post('/api/v1/nutrition/ai-helper/ask/', _askBody(question)),
+    );
+    return AiChatReply.fromJson(data);
+  }
+
+  async reviewNumbers(food: AiFoodContext): Promise<AiChatReply> {
+    const data = await this.call('reviewNumbers', () =>
+      this.http.post('/api/v1/nutrition/ai-helper/review/', { food: food.toJson() }),
+    );
+    return AiChatReply.fromReviewJson(data);
+  }
+
   /**
    * The answer's body. A failed request is logged as "NutritionRepository.<operation>: "
    * and the error, then rethrown; reading the body happens outside, so a malformed
    * answer passes unlogged.
    */
-  private async call(
+  private call(
     operation: string,
     request: () => Promise<AxiosResponse<unknown>>,
   ): Promise<unknown> {
-    try {
-      return (await request()).data;
-    } catch (error) {
-      if (isAxiosError(error))
-        devLog(`NutritionRepository.${operation}`, { name: _LOG_NAME, error });
-      throw error;
-    }
+    return loggedRequest(_LOG_NAME, operation, request);
   }
 
   // The server took the log: listeners refresh even if the answer turns out malformed.
@@ -434,6 +461,20 @@ function _groupParams(filters: FoodSearchFilters): Record<string, string> {
   if (filters.grades.length > 0) params.grades = filters.grades.join(',');
   if (filters.foodGroups.length > 0) params.food_groups = filters.foodGroups.join(',');
   return params;
+}
+
+// Keys in the server's documented order, each only when the question carries it.
+function _askBody(question: AiAskRequest): JsonMap {
+  const { preset, foodName, food, portionG, referenceIds, mealType, style, have } = question;
+  const body: Record<string, JsonMap[string]> = { preset };
+  if (foodName != null && foodName.trim() !== '') body.food_name = foodName.trim();
+  if (food != null) body.food = food.toJson();
+  if (portionG != null) body.portion_g = portionG;
+  if (referenceIds != null && referenceIds.length > 0) body.reference_food_ids = [...referenceIds];
+  if (mealType != null) body.meal_type = mealType;
+  if (style != null) body.style = style;
+  if (have != null && have.length > 0) body.have = have.map((food) => food.toJson());
+  return body;
 }
 
 function _list<T>(data: unknown, what: string, read: (item: JsonObject) => T): readonly T[] {

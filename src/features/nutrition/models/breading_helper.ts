@@ -67,7 +67,7 @@ export const BREADING_INGREDIENT_OPTIONS: readonly BreadingIngredientOption[] = 
   _option('mustard', 'Mustard: Prepared', 'binder', 10, 'D'),
   _option('mayonnaise', 'Mayonnaise: Regular', 'binder', 10, 'C'),
   _option('soy_sauce', 'Soy Sauce', 'binder', 7, 'D'),
-  _option('hot_sauce', 'Tabasco Sauce', 'binder', 7, 'D'),
+  _option('hot_sauce', 'Hot Sauce: Pepper-Based', 'binder', 7, 'D'),
   _option('paprika', 'Paprika: Ground', 'seasoning', 0.7, 'S'),
   _option('cayenne', 'Cayenne Pepper: Ground', 'seasoning', 0.7, 'S'),
   _option('black_pepper', 'Black Pepper: Ground', 'seasoning', 0.7, 'A'),

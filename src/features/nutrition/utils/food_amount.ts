@@ -5,6 +5,9 @@ import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 
 const _SMALLEST_SENT_GRAMS = 0.01;
 
+/** Amounts are held in grams; imperial screens show and take ounces at this rate. */
+export const kGramsPerOunce = 28.3495;
+
 /**
  * Every amount in grams that a nutrition request carries: rounded to 0.01 g, and a
  * positive amount never below 0.01 g (the server refuses a zero log).

@@ -5,8 +5,10 @@ import { registry } from '@/core/di/service_registry';
 import { sessionSignOutToken } from '@/core/router/router_services';
 import { ownProfileSourceToken } from '@/core/services/own_profile';
 import { MinorPresetLock } from '@/core/utils/minor_preset_lock';
+import { sandboxActivity } from '@/sandbox/activity/activity_state';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
+import { SANDBOX_NOTIFICATION_TYPES } from '@/sandbox/handlers/profile_seed';
 import { demoUsers, sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
@@ -31,6 +33,7 @@ let debugLines: jest.SpyInstance;
 beforeEach(() => {
   debugLines = jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
+afterEach(() => debugLines.mockRestore());
 
 describe('ProfileRepository against the sandbox', () => {
   it('patches the profile and reads the answer back', async () => {
@@ -59,15 +62,12 @@ describe('ProfileRepository against the sandbox', () => {
     const repo = await repository();
     const queries = recordQueries();
     const preferences = await repo.fetchNotificationPreferences();
-    expect(preferences.map((preference) => preference.notificationType)).toEqual([
-      'NUTRIENT_ZERO',
-      'REMINDER',
-      'STREAK_AT_RISK',
-      'TEAM_MESSAGE',
-    ]);
+    expect(preferences.map((preference) => preference.notificationType)).toEqual(
+      SANDBOX_NOTIFICATION_TYPES,
+    );
     expect(queries).toEqual([
       '/api/v1/notifications/preferences/',
-      '/api/v1/notifications/preferences/?page=2',
+      ...[2, 3, 4, 5, 6].map((page) => `/api/v1/notifications/preferences/?page=${page}`),
     ]);
   });
 
@@ -110,6 +110,18 @@ describe('ProfileRepository against the sandbox', () => {
     await repo.deleteAccount().catch(() => undefined);
 
     expect(session.signOuts).toBe(signOuts);
+  });
+
+  it("counts the user's exercise types against the limit of 100", async () => {
+    sandboxActivity.addExerciseTypes(demoUsers.onboarded, ['Rowing', 'Squat']);
+    const repo = await repository();
+    // The two added and the demo user's seeded run.
+    expect(await repo.fetchExerciseTypesUsage()).toEqual({ count: 3, limit: 100 });
+    sandbox.failNext('GET', '/api/v1/profiles/me/', 503);
+    await expect(repo.fetchExerciseTypesUsage()).rejects.toMatchObject({});
+    expect(debugLines).toHaveBeenCalledWith(
+      expect.stringContaining('ProfileRepository.fetchExerciseTypesUsage: '),
+    );
   });
 
   it('reads the consent entries in the order of the answer', async () => {
@@ -159,6 +171,37 @@ describe('ProfileRepository answers of odd shapes', () => {
     sandboxServer.use(http.get(apiUrl('/api/v1/profiles/me/card/'), answer));
     const repo = await repository();
     expect(await repo.fetchMyHeadshots()).toEqual({ headshotUrl: null });
+  });
+
+  it.each([
+    ['missing numbers as 0', {}, { count: 0, limit: 0 }],
+    [
+      'null numbers as 0',
+      { exercise_types_count: null, exercise_types_limit: null },
+      { count: 0, limit: 0 },
+    ],
+    [
+      'whole numbers as they are',
+      { exercise_types_count: 97, exercise_types_limit: 100 },
+      { count: 97, limit: 100 },
+    ],
+  ])('reads the exercise usage with %s', async (_name, answer, usage) => {
+    sandboxServer.use(http.get(apiUrl('/api/v1/profiles/me/'), () => HttpResponse.json(answer)));
+    const repo = await repository();
+    expect(await repo.fetchExerciseTypesUsage()).toEqual(usage);
+  });
+
+  it('refuses an exercise count sent as text, without the log line', async () => {
+    sandboxServer.use(
+      http.get(apiUrl('/api/v1/profiles/me/'), () =>
+        HttpResponse.json({ exercise_types_count: '3', exercise_types_limit: 100 }),
+      ),
+    );
+    const repo = await repository();
+    await expect(repo.fetchExerciseTypesUsage()).rejects.toThrow();
+    expect(debugLines).not.toHaveBeenCalledWith(
+      expect.stringContaining('ProfileRepository.fetchExerciseTypesUsage'),
+    );
   });
 
   it('reads a languages answer that is no list as empty', async () => {

@@ -5,9 +5,14 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { z } from 'zod';
 
+import { loggedRequest } from '@/core/api/logged_request';
 import { registry, serviceToken } from '@/core/di/service_registry';
 import { sessionSignOutToken } from '@/core/router/router_services';
 import { type UnitSystem, unitSystemFromCode } from '@/core/router/unit_system';
+import type {
+  ExerciseTypesUsage,
+  ExerciseTypesUsageSource,
+} from '@/core/services/exercise_types_usage';
 import { NotificationPreferenceModel } from '@/core/services/notification_preferences';
 import { apiPath } from '@/core/utils/api_path';
 import { devLog } from '@/core/utils/dev_log';
@@ -37,10 +42,14 @@ const _pageAnswer = z.object({
   next: z.string().nullish(),
 });
 const _presetAnswer = z.object({ nutrient_targets: z.record(z.string(), z.unknown()) });
+const _exerciseTypesAnswer = z.object({
+  exercise_types_count: z.int().nullish(),
+  exercise_types_limit: z.int().nullish(),
+});
 
 export type UnitSystemListener = (unitSystem: UnitSystem) => void;
 
-export class ProfileRepository {
+export class ProfileRepository implements ExerciseTypesUsageSource {
   private readonly unitListeners = new Set<UnitSystemListener>();
 
   constructor(private readonly http: AxiosInstance) {}
@@ -71,6 +80,15 @@ export class ProfileRepository {
       this.http.patch('/api/v1/profiles/me/', { nutrient_targets: targets }),
     );
     return ProfileMeData.fromJson(data);
+  }
+
+  /** Whole numbers only; a missing or null count or limit is 0. */
+  async fetchExerciseTypesUsage(): Promise<ExerciseTypesUsage> {
+    const data = await this.call('fetchExerciseTypesUsage', () =>
+      this.http.get('/api/v1/profiles/me/'),
+    );
+    const answer = _exerciseTypesAnswer.parse(data);
+    return { count: answer.exercise_types_count ?? 0, limit: answer.exercise_types_limit ?? 0 };
   }
 
   async fetchPreferences(): Promise<PreferencesData> {
@@ -284,16 +302,11 @@ export class ProfileRepository {
    * The answer's body. A failed request is logged as "ProfileRepository.<operation>: "
    * and rethrown; a malformed answer is read outside, so it passes unlogged.
    */
-  private async call(
+  private call(
     operation: string,
     request: () => Promise<AxiosResponse<unknown>>,
   ): Promise<unknown> {
-    try {
-      return (await request()).data;
-    } catch (error) {
-      if (isAxiosError(error)) devLog(`ProfileRepository.${operation}`, { name: _LOG_NAME, error });
-      throw error;
-    }
+    return loggedRequest(_LOG_NAME, operation, request);
   }
 }
 

@@ -5,9 +5,9 @@ import { useSyncExternalStore } from 'react';
 
 import { registry } from '@/core/di/service_registry';
 
-import { type NutrientMetadata, nutrientMetadataToken } from '../data/nutrient_metadata';
+import { type NutrientVocabulary, nutrientMetadataToken } from './nutrient_vocabulary';
 
-export function useNutrientMetadata(): NutrientMetadata {
+export function useNutrientMetadata(): NutrientVocabulary {
   const metadata = registry.get(nutrientMetadataToken);
   useSyncExternalStore(
     (onChange) => metadata.addListener(onChange),

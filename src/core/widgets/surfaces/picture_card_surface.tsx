@@ -5,7 +5,7 @@ import { type EdgePadding, edgePaddingStyle } from './edge_padding';
 import { GlossGradients } from './gloss_gradients';
 
 /** The faint lighter surface of the text part of picture cards. */
-export function FifaCardSurface({
+export function PictureCardSurface({
   padding = 0,
   children,
 }: {

@@ -1,0 +1,78 @@
+// The nutrients a user keeps daily targets for, in the groups and order the target
+// lists show them: the 54 nutrients of a food plus caffeine and alcohol.
+
+export interface NutrientTargetGroup {
+  /** The group's name in the table; screens map it to their catalogue title. */
+  readonly label: string;
+  readonly keys: readonly string[];
+}
+
+function group(label: string, keys: readonly string[]): NutrientTargetGroup {
+  return Object.freeze({ label, keys: Object.freeze([...keys]) });
+}
+
+export const nutrientTargetGroups: readonly NutrientTargetGroup[] = Object.freeze([
+  group('Core', ['calories']),
+  group('Protein', [
+    'protein_total',
+    'protein_plant',
+    'protein_animal',
+    'protein_dairy',
+    'protein_marine',
+  ]),
+  group('Carbohydrates', ['carbs_total', 'carbs_high_quality', 'carbs_low_quality']),
+  group('Fats', [
+    'fat_total',
+    'fat_plant',
+    'fat_animal',
+    'fat_dairy',
+    'fat_marine',
+    'fat_saturated',
+    'fat_unsaturated',
+    'epa_dha',
+    'fat_lauric',
+    'fat_myristic',
+    'fat_palmitic',
+    'fat_stearic',
+  ]),
+  group('Fibre & Water', ['fiber_total', 'fiber_soluble', 'fiber_insoluble', 'water']),
+  group('Amino Acids', ['leucine', 'lysine', 'methionine']),
+  group('B Vitamins', [
+    'thiamine',
+    'riboflavin',
+    'niacin',
+    'pantothenic',
+    'pyridoxine',
+    'biotin',
+    'folate',
+    'cobalamin',
+  ]),
+  group('Vitamins', [
+    'vitamin_c',
+    'choline',
+    'vitamin_a',
+    'vitamin_d',
+    'vitamin_e',
+    'vitamin_k1',
+    'vitamin_k2',
+  ]),
+  group('Minerals', [
+    'potassium',
+    'magnesium',
+    'sodium',
+    'calcium',
+    'phosphorous',
+    'iron',
+    'zinc',
+    'iodine',
+    'selenium',
+    'copper',
+    'manganese',
+  ]),
+  group('Alcohol & Caffeine', ['caffeine', 'alcohol']),
+]);
+
+/** Every target key, group by group in table order. */
+export const nutrientTargetKeys: readonly string[] = Object.freeze(
+  nutrientTargetGroups.flatMap((entry) => entry.keys),
+);

@@ -1,0 +1,108 @@
+// Every cardio request. History requests carry metric values; a new current value goes
+// out as the user typed it, in the unit the log sheet showed (the holder decides which
+// request a log becomes). Numbers pass through unchanged here.
+
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { loggedRequest } from '@/core/api/logged_request';
+import { serviceToken } from '@/core/di/service_registry';
+import { apiPath } from '@/core/utils/api_path';
+import type { JsonObject } from '@/core/utils/json_object';
+
+import { asJsonObject, asList } from '../../models/activity_record_fields';
+import { CardioGraphModel } from '../models/cardio_graph_model';
+import { CardioMetricModel } from '../models/cardio_metric_model';
+import { type CardioMetricType, CardioMetricTypeX } from '../models/cardio_metric_type';
+
+const _LOG_NAME = 'CardioRepository';
+
+export interface NewCardioValue {
+  readonly metricType: CardioMetricType;
+  readonly currentValue: number;
+  readonly originValue?: number | null;
+  readonly targetValue?: number | null;
+}
+
+/** What an edit of a history entry changes. */
+export interface CardioPointChange {
+  /** Metric units. */
+  readonly value: number;
+  /** "yyyy-MM-dd". */
+  readonly date: string;
+}
+
+export class CardioRepository {
+  constructor(private readonly http: AxiosInstance) {}
+
+  /** In the server's order; a number sent as text fails the whole list. */
+  async fetchMetrics(): Promise<readonly CardioMetricModel[]> {
+    const data = await this.call('fetchMetrics', () =>
+      this.http.get('/api/v1/measurements/cardio/'),
+    );
+    return Object.freeze(asList(data, 'cardio metrics').map(CardioMetricModel.fromJson));
+  }
+
+  async fetchGraph(metricType: CardioMetricType): Promise<CardioGraphModel> {
+    const apiName = CardioMetricTypeX.apiName(metricType);
+    const data = await this.call('fetchGraph', () =>
+      this.http.get(apiPath`/api/v1/measurements/cardio/${apiName}/graph/`),
+    );
+    return CardioGraphModel.fromJson(data);
+  }
+
+  /** The answer as it came; it may carry "achievement_unlocked". */
+  async createMetric({
+    metricType,
+    currentValue,
+    originValue = null,
+    targetValue = null,
+  }: NewCardioValue): Promise<JsonObject> {
+    const body = {
+      metric_type: CardioMetricTypeX.apiName(metricType),
+      current_value: currentValue,
+      ...(originValue !== null && { origin_value: originValue }),
+      ...(targetValue !== null && { target_value: targetValue }),
+    };
+    const data = await this.call('createMetric', () =>
+      this.http.post('/api/v1/measurements/cardio/', body),
+    );
+    return asJsonObject(data, 'create answer');
+  }
+
+  /** `value` in metric units, `date` as "yyyy-MM-dd". */
+  async addHistoryPoint(date: string, metricType: CardioMetricType, value: number): Promise<void> {
+    await this.call('addHistoryPoint', () =>
+      this.http.post('/api/v1/measurements/history/', {
+        category: 'CARDIO',
+        measurement_type: CardioMetricTypeX.apiName(metricType),
+        value,
+        date,
+      }),
+    );
+  }
+
+  async patchHistoryPoint(id: string, change: CardioPointChange): Promise<void> {
+    await this.call('patchHistoryPoint', () =>
+      this.http.patch(apiPath`/api/v1/measurements/history/${id}/`, {
+        value: change.value,
+        date: change.date,
+      }),
+    );
+  }
+
+  /** Deletes one history entry (a graph point), not the metric. */
+  async deleteMetric(id: string): Promise<void> {
+    await this.call('deleteMetric', () =>
+      this.http.delete(apiPath`/api/v1/measurements/history/${id}/`),
+    );
+  }
+
+  private call(
+    operation: string,
+    request: () => Promise<AxiosResponse<unknown>>,
+  ): Promise<unknown> {
+    return loggedRequest(_LOG_NAME, operation, request);
+  }
+}
+
+export const cardioRepositoryToken = serviceToken<CardioRepository>('CardioRepository');

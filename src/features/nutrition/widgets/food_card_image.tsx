@@ -1,0 +1,65 @@
+// The picture of a food or template card: the server's picture cropped to the card,
+// or a fork-and-knife circle while it loads, when it fails and when there is none.
+
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { cssColorFromArgb } from '@/core/platform/argb_color';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppIcon } from '@/core/widgets/icons/app_icon';
+
+// About a card's width on a large phone at its pixel ratio; pictures never decode bigger.
+const _decodeWidth = 540;
+const _fallbackFill = cssColorFromArgb(0x0dffffff);
+
+/** Pictures come from the server: only an https address is fetched. */
+function isFetchable(url: string | null): url is string {
+  if (url === null || url === '') return false;
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export function FoodCardImage({ imageUrl }: { imageUrl: string | null }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const fetchable = isFetchable(imageUrl) && failed !== imageUrl;
+  // The circle lies under the picture, so it shows until the picture has loaded.
+  return (
+    <View style={styles.area}>
+      <FallbackIcon />
+      {fetchable && (
+        <Image
+          testID="food-card-image"
+          source={{ uri: imageUrl, width: _decodeWidth }}
+          cachePolicy="disk"
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onError={() => setFailed(imageUrl)}
+        />
+      )}
+    </View>
+  );
+}
+
+function FallbackIcon() {
+  return (
+    <View style={styles.fallback} testID="food-card-fallback">
+      <AppIcon name="restaurant" size={18} color={AppColors.textMuted} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  fallback: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: _fallbackFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

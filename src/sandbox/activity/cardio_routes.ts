@@ -1,0 +1,154 @@
+// The REST API's cardio metrics: the list of the user's four metrics, one metric's
+// graph, and a new current value. Values are kept in metric units; a new maximum
+// speed arrives in miles per hour from a user whose profile is imperial.
+
+import { HttpResponse } from 'msw';
+import { z } from 'zod';
+
+import { formatDateOnly } from '@/core/utils/local_dates';
+
+import {
+  activitySlice,
+  type ActivityState,
+  CARDIO_TYPES,
+  type CardioGoal,
+  type CardioType,
+  newId,
+  pointsOf,
+  takeAchievement,
+} from './activity_state';
+import { apiError, apiFieldError, apiUrl, authed, parsedBody } from '../handlers/api_helpers';
+import { preferredUnitSystemOf } from '../handlers/profile_handlers';
+import { sandboxHttp } from '../sandbox_http';
+
+const MILES_PER_KM = 0.621371;
+const LOWER_IS_BETTER: ReadonlySet<CardioType> = new Set(['RESTING_HR', 'APOB']);
+
+const finite = z.number().refine(Number.isFinite);
+const createBody = z.object({
+  metric_type: z.enum(CARDIO_TYPES),
+  current_value: finite,
+  origin_value: finite.nullish(),
+  target_value: finite.nullish(),
+});
+
+function isCardioType(text: string): text is CardioType {
+  return (CARDIO_TYPES as readonly string[]).includes(text);
+}
+
+function goalOf(state: ActivityState, userId: string, metricType: CardioType): CardioGoal {
+  const known = state.cardioGoals.find(
+    (goal) => goal.userId === userId && goal.metricType === metricType,
+  );
+  if (known) return known;
+  const fresh: CardioGoal = {
+    id: newId(state, 'cardio'),
+    userId,
+    metricType,
+    originValue: null,
+    targetValue: null,
+  };
+  state.cardioGoals.push(fresh);
+  return fresh;
+}
+
+function metricJson(state: ActivityState, goal: CardioGoal) {
+  const points = pointsOf(state, goal.userId, 'CARDIO', goal.metricType);
+  const current = points.at(-1)?.value ?? null;
+  const { originValue: origin, targetValue: target } = goal;
+  const span = origin !== null && target !== null ? target - origin : null;
+  return {
+    id: goal.id,
+    metric_type: goal.metricType,
+    origin_value: origin,
+    current_value: current,
+    target_value: target,
+    is_lower_better: LOWER_IS_BETTER.has(goal.metricType),
+    animation_interval:
+      goal.metricType === 'RESTING_HR' && current !== null && current > 0 ? 60 / current : null,
+    current_speed_in_mph:
+      goal.metricType === 'MAX_SPEED' && current !== null ? current * MILES_PER_KM : null,
+    change_from_origin: current !== null && origin !== null ? current - origin : null,
+    progress_percentage:
+      current !== null && origin !== null && span ? ((current - origin) / span) * 100 : null,
+  };
+}
+
+function graphJson(state: ActivityState, goal: CardioGoal) {
+  const points = pointsOf(state, goal.userId, 'CARDIO', goal.metricType);
+  const values = points.map((point) => point.value);
+  const first = values[0];
+  const last = values.at(-1);
+  return {
+    graph_data: points.map(({ id, date, value }) => ({ id, date, value })),
+    additional_metrics: {
+      origin_value: goal.originValue,
+      current_value: last ?? null,
+      target_value: goal.targetValue,
+      is_lower_better: LOWER_IS_BETTER.has(goal.metricType),
+      alltime_percent_change:
+        first !== undefined && last !== undefined && first !== 0
+          ? ((last - first) / first) * 100
+          : 0,
+      all_time_min: values.length > 0 ? Math.min(...values) : null,
+      all_time_max: values.length > 0 ? Math.max(...values) : null,
+    },
+  };
+}
+
+export const cardioRoutes = [
+  sandboxHttp.get(
+    apiUrl('/api/v1/measurements/cardio/'),
+    authed(({ user }) => {
+      const state = activitySlice.state;
+      const goals = CARDIO_TYPES.flatMap((metricType) => {
+        const known = state.cardioGoals.some(
+          (goal) => goal.userId === user.id && goal.metricType === metricType,
+        );
+        const logged = pointsOf(state, user.id, 'CARDIO', metricType).length > 0;
+        return known || logged ? [goalOf(state, user.id, metricType)] : [];
+      });
+      return HttpResponse.json(goals.map((goal) => metricJson(state, goal)));
+    }),
+  ),
+  sandboxHttp.get<{ type: string }>(
+    apiUrl('/api/v1/measurements/cardio/:type/graph/'),
+    authed<{ type: string }>(({ params, user }) => {
+      if (!isCardioType(params.type)) return apiError(404, 'not_found', 'Unknown metric.');
+      const state = activitySlice.state;
+      return HttpResponse.json(graphJson(state, goalOf(state, user.id, params.type)));
+    }),
+  ),
+  sandboxHttp.post(
+    apiUrl('/api/v1/measurements/cardio/'),
+    authed(async ({ request, user }) => {
+      const body = await parsedBody(request, createBody);
+      if (!body) return apiFieldError('current_value', 'A valid number is required.');
+      // An imperial profile types its maximum speed in miles per hour.
+      const toMetric = (value: number) =>
+        body.metric_type === 'MAX_SPEED' && preferredUnitSystemOf(user) === 'I'
+          ? value / MILES_PER_KM
+          : value;
+      const state = activitySlice.state;
+      const goal = goalOf(state, user.id, body.metric_type);
+      if (body.origin_value != null) goal.originValue = toMetric(body.origin_value);
+      if (body.target_value != null) goal.targetValue = toMetric(body.target_value);
+      state.history.push({
+        id: newId(state, 'history'),
+        userId: user.id,
+        category: 'CARDIO',
+        measurementType: body.metric_type,
+        value: toMetric(body.current_value),
+        date: formatDateOnly(new Date()),
+      });
+      const achievement = takeAchievement(state);
+      return HttpResponse.json(
+        {
+          ...metricJson(state, goal),
+          ...(achievement === null ? {} : { achievement_unlocked: achievement }),
+        },
+        { status: 201 },
+      );
+    }),
+  ),
+];

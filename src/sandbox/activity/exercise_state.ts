@@ -1,0 +1,172 @@
+// The sandbox's named exercises: each user's exercise profiles (one per name and kind,
+// with the settings the kind keeps, such as its image and its cardio links) and the
+// endurance sessions. Other kinds keep their sessions beside these and list their
+// names through the exercise-name endpoint. The demo user starts with a 5 km running
+// history laid relative to now.
+import { activitySlice, dayBefore } from './activity_state';
+import { demoUsers } from '../seed';
+import { defineSandboxSlice } from '../store';
+
+export interface ExerciseProfile {
+  readonly userId: string;
+  readonly name: string;
+  /** "endurance" or "resistance". */
+  readonly exerciseType: string;
+  /** API keys and values, such as "image_url" or "vo2max_eligible". */
+  readonly settings: Record<string, unknown>;
+}
+
+/** Metric units; optional values are null when not logged. */
+export interface EnduranceSession {
+  readonly id: string;
+  readonly userId: string;
+  name: string;
+  /** As the app sent it. */
+  date: string;
+  /** Seconds. */
+  timePb: number;
+  /** Km. */
+  distance: number;
+  /** API keys of the optional values (km, km/h, bpm, watts), as stored. */
+  readonly extras: Record<string, number | string | null>;
+}
+
+export interface ExerciseState {
+  readonly profiles: ExerciseProfile[];
+  readonly enduranceSessions: EnduranceSession[];
+  nextId: number;
+}
+
+export const DEMO_RUN = 'Running (5K)';
+
+// Days before today, minutes:seconds over 5 km, effort, and whether the watch recorded
+// heart-rate halves and power. Oldest first.
+const _DEMO_RUNS: readonly (readonly [number, string, number | null, boolean])[] = [
+  [97, '29:40', 6, false],
+  [92, '29:05', null, false],
+  [87, '28:50', 7, false],
+  [82, '28:55', 6, false],
+  [77, '28:10', 7, true],
+  [72, '27:55', null, false],
+  [67, '27:40', 7, true],
+  [62, '27:50', 5, false],
+  [57, '27:05', 8, true],
+  [52, '26:50', 7, false],
+  [47, '26:55', null, false],
+  [42, '26:20', 7, true],
+  [37, '26:05', 8, true],
+  [32, '26:15', 6, false],
+  [27, '25:40', 7, true],
+  [22, '25:30', 8, true],
+  [17, '25:45', 5, false],
+  [12, '25:05', 8, true],
+  [7, '24:50', 7, true],
+  [2, '24:35', 9, true],
+];
+
+function _seconds(minutesAndSeconds: string): number {
+  const [minutes, seconds] = minutesAndSeconds.split(':').map(Number) as [number, number];
+  return minutes * 60 + seconds;
+}
+
+export function newExerciseId(state: ExerciseState, prefix: string): string {
+  const id = `${prefix}-${state.nextId}`;
+  state.nextId += 1;
+  return id;
+}
+
+function seedDemoUser(state: ExerciseState, now: Date): void {
+  const userId = demoUsers.onboarded.id;
+  state.profiles.push({
+    userId,
+    name: DEMO_RUN,
+    exerciseType: 'endurance',
+    settings: { goal_type: 'TIME', vo2max_eligible: true, max_speed_link: false },
+  });
+  _DEMO_RUNS.forEach(([days, time, rpe, recorded], index) => {
+    const timePb = _seconds(time);
+    const averageHr = 150 + (index % 4) * 3;
+    state.enduranceSessions.push({
+      id: newExerciseId(state, 'endurance'),
+      userId,
+      name: DEMO_RUN,
+      date: `${dayBefore(now, days)}T07:30:00.000Z`,
+      timePb,
+      distance: 5,
+      extras: {
+        speed_max: 14 + index * 0.15,
+        heart_rate_max: averageHr + 18,
+        rpe,
+        average_heart_rate: averageHr,
+        hr_1min_post: averageHr - 10 - Math.floor(index / 3),
+        ...(recorded && {
+          first_half_avg_hr: averageHr - 6,
+          second_half_avg_hr: averageHr + 6,
+          first_half_distance: 2.55,
+          avg_power_w: 230 + index * 2,
+          max_power_w: 310 + index * 3,
+        }),
+      },
+    });
+  });
+}
+
+export const exerciseSlice = defineSandboxSlice<ExerciseState>('exercise', () => {
+  const state: ExerciseState = { profiles: [], enduranceSessions: [], nextId: 1 };
+  seedDemoUser(state, new Date());
+  return state;
+});
+
+export function profileOf(
+  state: ExerciseState,
+  userId: string,
+  name: string,
+  exerciseType: string,
+): ExerciseProfile | undefined {
+  return state.profiles.find(
+    (profile) =>
+      profile.userId === userId && profile.name === name && profile.exerciseType === exerciseType,
+  );
+}
+
+/** The profile of a name and kind, made with `settings` when the exercise is new. */
+export function ensureProfile(
+  state: ExerciseState,
+  userId: string,
+  name: string,
+  exerciseType: string,
+  settings: Record<string, unknown> = {},
+): ExerciseProfile {
+  const known = profileOf(state, userId, name, exerciseType);
+  if (known) return known;
+  const fresh: ExerciseProfile = { userId, name, exerciseType, settings: { ...settings } };
+  state.profiles.push(fresh);
+  return fresh;
+}
+
+/** The user's sessions of one endurance exercise, oldest first. */
+export function enduranceSessionsOf(
+  state: ExerciseState,
+  userId: string,
+  name: string,
+): EnduranceSession[] {
+  return state.enduranceSessions
+    .filter((session) => session.userId === userId && session.name === name)
+    .sort((a, b) => a.date.localeCompare(b.date));
+}
+
+/** How many exercise types count towards the user's limit: every exercise profile. */
+export function exerciseTypesCount(userId: string): number {
+  const owned = (row: { readonly userId: string }) => row.userId === userId;
+  return (
+    activitySlice.state.exerciseTypes.filter(owned).length +
+    exerciseSlice.state.profiles.filter(owned).length
+  );
+}
+
+/** Tests read the endurance sessions here. */
+export const sandboxExercises = {
+  enduranceSessionsOf(user: { readonly id: string }): readonly EnduranceSession[] {
+    return exerciseSlice.state.enduranceSessions.filter((session) => session.userId === user.id);
+  },
+};

@@ -1,0 +1,48 @@
+// The teams service's data in the sandbox, seeded relative to the moment the store
+// is made, so ages and "today" hold at any hour.
+
+import { demoUsers } from '../seed';
+import { defineSandboxSlice, sandboxStore } from '../store';
+import type { SandboxTeam, TeamMembership, TeamPerson, TeamsState } from './teams_records';
+import { seedTeams } from './teams_seed';
+
+export const MAX_TEAMS_PER_USER = 5;
+
+export const teamsSlice = defineSandboxSlice<TeamsState>('teams', () =>
+  seedTeams(demoUsers.onboarded, Date.now()),
+);
+
+export function teamById(id: string): SandboxTeam | undefined {
+  return teamsSlice.state.teams.find((team) => team.id === id);
+}
+
+export function membershipOf(team: SandboxTeam, userId: string): TeamMembership | undefined {
+  return team.members.find((member) => member.userId === userId);
+}
+
+export function teamsOf(userId: string): SandboxTeam[] {
+  return teamsSlice.state.teams.filter((team) => membershipOf(team, userId) !== undefined);
+}
+
+/** A seeded person, or a registered user as the service first shows them. */
+export function personOf(userId: string): TeamPerson {
+  const seeded = teamsSlice.state.people.get(userId);
+  if (seeded) return seeded;
+  const user = sandboxStore.findUserById(userId);
+  return {
+    id: userId,
+    displayName: user?.account?.name ?? user?.email.split('@')[0] ?? 'Member',
+    anonymousSuffix: null,
+    countryCode: null,
+    avatarId: null,
+    isMinor: false,
+    streak: 0,
+    lastActiveMs: null,
+    bodyMetricsConfig: {},
+    physicalData: {},
+    maxSpeedKmh: null,
+    speedMovement: null,
+    todayShare: null,
+    performances: [],
+  };
+}
