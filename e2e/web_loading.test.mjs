@@ -53,6 +53,24 @@ test('the sign-in page loads without CanvasKit and fetches each font face once, 
   assert.deepEqual(app.errors, []);
 });
 
+test('the router starts once the root layout’s code is in, so its first render never waits on it', async () => {
+  await app.openFresh('/login');
+  await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });
+
+  // Building its routes, the router asks for every layout's code at once.
+  const layouts = await app.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/_layout-[0-9a-f]+\.js$/.test(entry.name))
+      .map(({ startTime, responseEnd }) => ({ startTime, responseEnd }))
+      .sort((a, b) => a.startTime - b.startTime),
+  );
+  assert.ok(layouts.length > 1, `layout chunks: ${layouts.length}`);
+  const [root, ...others] = layouts;
+  for (const other of others) assert.ok(other.startTime >= root.responseEnd);
+  assert.deepEqual(app.errors, []);
+});
+
 test('the sign-in form shows before the app-wide layers load; their gates then run', async () => {
   await app.page.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
