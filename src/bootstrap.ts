@@ -59,10 +59,7 @@ function crumb(message: string): void {
 }
 
 /** A step the app can start without: its failure is reported and skipped. */
-async function optionalStep(
-  name: string,
-  action: () => Promise<void> | void,
-): Promise<void> {
+async function optionalStep(name: string, action: () => Promise<void> | void): Promise<void> {
   try {
     await action();
   } catch (error) {
