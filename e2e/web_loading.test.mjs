@@ -53,6 +53,63 @@ test('the sign-in page loads without CanvasKit and fetches each font face once, 
   assert.deepEqual(app.errors, []);
 });
 
+test('the router starts once the root layout’s code is in, so its first render never waits on it', async () => {
+  await app.openFresh('/login');
+  await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });
+
+  // Building its routes, the router asks for every layout's code at once.
+  const layouts = await app.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/_layout-[0-9a-f]+\.js$/.test(entry.name))
+      .map(({ startTime, responseEnd }) => ({ startTime, responseEnd }))
+      .sort((a, b) => a.startTime - b.startTime),
+  );
+  assert.ok(layouts.length > 1, `layout chunks: ${layouts.length}`);
+  const [root, ...others] = layouts;
+  for (const other of others) assert.ok(other.startTime >= root.responseEnd);
+  assert.deepEqual(app.errors, []);
+});
+
+test('the sign-in form shows before the app-wide layers load; their gates then run', async () => {
+  await app.page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[data-testid="login_email"]')) return;
+      window.__formShownAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await app.openFresh('/login');
+  await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });
+  // The announcement and update gates each ask the sandbox once they are mounted.
+  const gateQuestions = /\/(notifications\/psa\/active|ping\/app-version)\/$/;
+  await app.page.waitForFunction(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(entry.name)).length === 2,
+    gateQuestions.source,
+    { timeout: 30_000 },
+  );
+
+  const { formShownAt, starts } = await app.page.evaluate(
+    (patterns) => ({
+      formShownAt: window.__formShownAt,
+      starts: patterns.map((pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(pattern).test(entry.name))
+          .map((entry) => entry.startTime),
+      ),
+    }),
+    [/\/app_layers-[0-9a-f]+\.js$/.source, gateQuestions.source],
+  );
+  const [layerChunks, questions] = starts;
+  assert.equal(layerChunks.length, 1, 'the layers come in a chunk of their own');
+  for (const start of [...layerChunks, ...questions]) assert.ok(start > formShownAt);
+  assert.deepEqual(app.errors, []);
+});
+
 test('pages load their code on demand: a typed address opens its nested page, an unknown one the not-found page', async () => {
   // A reload would reseed the sandbox and end the session, so addresses are opened
   // inside the running app, as the browser does on back and forward.

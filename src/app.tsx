@@ -4,37 +4,29 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { main, optionalStep } from '@/bootstrap';
+import { main, startBehindFirstPage } from '@/bootstrap';
 import { dioClientToken } from '@/core/api/dio_client';
 import { registry } from '@/core/di/service_registry';
-import { AppUpdateGateLayer } from '@/core/gates/app_update_gate_layer';
-import { PsaGateLayer } from '@/core/gates/psa_gate_layer';
-import { SurveyGateLayer } from '@/core/gates/survey_gate_layer';
+import { usePrefetchedPageCode } from '@/core/router/page_code';
 import { RootNavigation, RootNavigationBinder } from '@/core/router/root_navigation';
 import { sessionSignOutToken } from '@/core/router/router_services';
 import { listenForSessionEnd } from '@/core/router/session_end';
-import { settledScreenLayout } from '@/core/router/settled_page';
-import { startFirstFrameServices } from '@/core/services/first_frame_services';
+import { firstPageDrawn, settledScreenLayout } from '@/core/router/settled_page';
 import { hostedAuth } from '@/core/services/hosted_auth';
 import { localeNotifierToken } from '@/core/services/locale_notifier';
 import { NavigatorObservers } from '@/core/services/navigator_observers';
-import { notificationServiceToken } from '@/core/services/notification_service';
 import { translateModeNotifierToken } from '@/core/services/translate_mode_notifier';
 import { useTranslateModeRotation } from '@/core/services/translate_mode_rotation';
 import { handleUncaughtError } from '@/core/services/uncaught_errors';
 import { AppColors } from '@/core/theme/app_colors';
 import { ThemeProvider } from '@/core/theme/theme_provider';
 import { useValueNotifier } from '@/core/utils/value_notifier';
-import { WalkthroughRootLayer } from '@/core/walkthrough/walkthrough_overlay';
-import { AvatarErrorBanner } from '@/core/widgets/banners/avatar_error_banner';
-import { LiveNotificationBanner } from '@/core/widgets/banners/live_notification_banner';
 import { OfflineBanner } from '@/core/widgets/banners/offline_banner';
 import { EarlySplash } from '@/core/widgets/early_splash';
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import { PortalHost } from '@/core/widgets/overlay/portal';
 import { SplashGate } from '@/core/widgets/splash_gate';
 import { SwipeBackLayer } from '@/core/widgets/swipe_back_layer';
-import { PointsMilestoneGate } from '@/features/achievements/widgets/points_milestone_gate';
 
 let started: Promise<void> | undefined;
 
@@ -42,6 +34,8 @@ let started: Promise<void> | undefined;
 const settledPages = settledScreenLayout();
 
 export function RootLayout() {
+  // Start-up ends on the sign-in page for every visit without a session.
+  usePrefetchedPageCode('login');
   const [ready, setReady] = useState(false);
   useEffect(() => {
     started ??= main();
@@ -67,13 +61,24 @@ function useSessionEndHandling(): void {
   );
 }
 
-// Stand over the pages and their dialogs, just below the offline strip.
-const _topBanners = (
-  <>
-    <AvatarErrorBanner />
-    <LiveNotificationBanner />
-  </>
-);
+type _AppLayers = typeof import('@/app_layers');
+
+/** The app-wide layers no first page draws, loaded once that page has drawn. */
+function useLayersBehindFirstPage(): _AppLayers | null {
+  const pageDrawn = useValueNotifier(firstPageDrawn);
+  const [layers, setLayers] = useState<_AppLayers | null>(null);
+  useEffect(() => {
+    if (!pageDrawn) return;
+    let live = true;
+    import('@/app_layers').then((loaded) => {
+      if (live) setLayers(loaded);
+    }, handleUncaughtError);
+    return () => {
+      live = false;
+    };
+  }, [pageDrawn]);
+  return layers;
+}
 
 /** The page stack inside the app-wide layers; built once start-up has finished. */
 function App() {
@@ -84,16 +89,15 @@ function App() {
     localeNotifier,
   );
   useSessionEndHandling();
-  // Push and analytics start behind the first frame, so the user already sees the app.
-  useEffect(
-    () => startFirstFrameServices(optionalStep, registry.get(notificationServiceToken)),
-    [],
-  );
+  const layers = useLayersBehindFirstPage();
+  useEffect(() => {
+    if (layers !== null) startBehindFirstPage();
+  }, [layers]);
 
   return (
     <ThemeProvider languageCode={showEnglish ? 'en' : locale.languageCode}>
       <View style={styles.root}>
-        <OfflineBanner banners={_topBanners}>
+        <OfflineBanner banners={layers && <layers.TopBanners />}>
           {/* A real language change builds every page afresh; the rotation does not. */}
           <SwipeBackLayer>
             <Stack
@@ -105,11 +109,7 @@ function App() {
           <PortalHost />
           <OverlayHost />
         </OfflineBanner>
-        <WalkthroughRootLayer />
-        <PsaGateLayer />
-        <PointsMilestoneGate />
-        <SurveyGateLayer />
-        <AppUpdateGateLayer />
+        {layers && <layers.AppLayers />}
         <SplashGate />
         <RootNavigationBinder />
         <NavigatorObservers />

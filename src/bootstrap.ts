@@ -18,8 +18,10 @@ import { routerNotifierToken } from '@/core/router/router_notifier';
 import { installActionBlocObserver } from '@/core/services/action_bloc_observer';
 import { connectivityServiceToken } from '@/core/services/connectivity_service';
 import { CrashReporting } from '@/core/services/crash_reporting_switch';
+import { startFirstFrameServices } from '@/core/services/first_frame_services';
 import { initializeHostedAuth } from '@/core/services/hosted_auth';
 import { localeNotifierToken } from '@/core/services/locale_notifier';
+import { notificationServiceToken } from '@/core/services/notification_service';
 import { installUncaughtErrorHandler } from '@/core/services/uncaught_errors';
 import { loadAppFonts } from '@/core/theme/app_fonts';
 import { devLog } from '@/core/utils/dev_log';
@@ -57,10 +59,7 @@ function crumb(message: string): void {
 }
 
 /** A step the app can start without: its failure is reported and skipped. */
-export async function optionalStep(
-  name: string,
-  action: () => Promise<void> | void,
-): Promise<void> {
+async function optionalStep(name: string, action: () => Promise<void> | void): Promise<void> {
   try {
     await action();
   } catch (error) {
@@ -134,11 +133,6 @@ export async function bootstrap(): Promise<void> {
     .catch((error: unknown) => devLog('restoreSession', { name: 'main', error }));
   crumb('connectivity + session restore done');
 
-  registry
-    .get(nutrientMetadataToken)
-    .ensureLoaded()
-    .catch((error: unknown) => devLog('NutrientMetadata.ensureLoaded', { name: 'main', error }));
-
   const localeNotifier = registry.get(localeNotifierToken);
   if (routerNotifier.languageCode) {
     localeNotifier.value = localeFromCode(routerNotifier.languageCode);
@@ -147,6 +141,19 @@ export async function bootstrap(): Promise<void> {
   localeNotifier.addListener(() => void applyIntlDateLocale(localeNotifier.value));
   installActionBlocObserver();
   crumb('before runApp');
+}
+
+/**
+ * Start-up's work that no first page needs, started once that page has drawn so that
+ * it never holds the page back. Push and analytics come after the app-wide layers, so
+ * an announcement push finds its gate listening.
+ */
+export function startBehindFirstPage(): void {
+  registry
+    .get(nutrientMetadataToken)
+    .ensureLoaded()
+    .catch((error: unknown) => devLog('NutrientMetadata.ensureLoaded', { name: 'main', error }));
+  startFirstFrameServices(optionalStep, registry.get(notificationServiceToken));
 }
 
 /**

@@ -10,7 +10,7 @@ import { RootNavigation, RootNavigationBinder } from './root_navigation';
 import { useRouteExtra } from './route_extras';
 import { RouterNotifier, routerNotifierToken } from './router_notifier';
 import { hostedAuthSessionToken, passwordRecoveryToken } from './router_services';
-import { settledScreenLayout } from './settled_page';
+import { firstPageDrawn, settledScreenLayout } from './settled_page';
 
 const onboarded = onboardedSnapshot;
 
@@ -60,6 +60,7 @@ function signIn(snapshot: AuthSnapshot | null): RouterNotifier {
 beforeEach(() => {
   mounted.length = 0;
   session = false;
+  firstPageDrawn.value = false;
   registry.registerSingleton(routerNotifierToken, new RouterNotifier());
   registry.registerSingleton(hostedAuthSessionToken, { hasSession: () => session });
 });
@@ -130,6 +131,8 @@ describe('settled pages', () => {
 
     renderRouter(app, { initialUrl: '/reset-password-callback?code=one-time' });
     expect(screen.getByTestId('route-settling')).toBeTruthy();
+    // The blank page is not a page drawn: the work behind the first page still waits.
+    expect(firstPageDrawn.value).toBe(false);
 
     await act(async () => {
       session = true;
@@ -137,6 +140,7 @@ describe('settled pages', () => {
     });
 
     expect(screen.getByTestId('page-new-password')).toBeTruthy();
+    expect(firstPageDrawn.value).toBe(true);
     expect(completePasswordRecoveryFromUrl).toHaveBeenCalledTimes(1);
     expect(completePasswordRecoveryFromUrl).toHaveBeenCalledWith(
       '/reset-password-callback?code=one-time',

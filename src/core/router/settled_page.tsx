@@ -1,17 +1,25 @@
 import { router, useIsFocused } from 'expo-router';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 
+import { ValueNotifier } from '@/core/utils/value_notifier';
+
 import { SettlingRoutePage } from './empty_route_page';
 import { NotFoundScreen } from './not_found_screen';
+import { usePageCodeLoaded } from './page_code';
 import { readRedirectInputs, useRedirectInputs } from './redirect_inputs';
 import { routeExtras, withNavigationKey } from './route_extras';
 import { isGroupSegment, type PageLocation, pageLocation } from './route_location';
 import { type FinalSettlement, settleRoute, settleRouteAsync } from './settle_route';
 
 interface _PageProps {
+  /** The page's route, as its layout names it. */
+  readonly routeName: string;
   readonly location: PageLocation;
   readonly children: ReactNode;
 }
+
+/** Turns true once the first page of the app has drawn its screen (or the not-found one). */
+export const firstPageDrawn = new ValueNotifier(false);
 
 function useExtraOnce(navigationKey: string | undefined): unknown {
   // Read once: the store releases the extra while the page animates out.
@@ -28,11 +36,12 @@ function _replaceWith(to: string, navigationKey: string | undefined): void {
 
 /**
  * Mounts a page's screen only once its navigation has settled: the global redirect,
- * then the route's own, each target checked again. Until then the page is blank, and
- * the focused page carries out the redirect. A page once shown stays mounted while a
- * later change of the redirect inputs moves the user away from it.
+ * then the route's own, each target checked again, and once the page's code is loaded.
+ * Until then the page is blank, and the focused page carries out the redirect. A page
+ * once shown stays mounted while a later change of the redirect inputs moves the user
+ * away from it.
  */
-function SettledPage({ location, children }: _PageProps) {
+function SettledPage({ routeName, location, children }: _PageProps) {
   const extra = useExtraOnce(location.navigationKey);
   const request = { path: location.path, uri: location.uri, extra };
   const inputs = useRedirectInputs();
@@ -66,8 +75,14 @@ function SettledPage({ location, children }: _PageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pending, focused]);
 
+  const codeLoaded = usePageCodeLoaded(routeName, shown);
+  const drawn = codeLoaded || settlement.type === 'tooManyRedirects';
+  useEffect(() => {
+    if (drawn) firstPageDrawn.value = true;
+  }, [drawn]);
+
   if (settlement.type === 'tooManyRedirects') return <NotFoundScreen uri={location.uri} />;
-  return shown ? <>{children}</> : <SettlingRoutePage />;
+  return codeLoaded ? <>{children}</> : <SettlingRoutePage />;
 }
 
 interface _ScreenLayoutArgs {
@@ -85,7 +100,9 @@ export function settledScreenLayout(basePath = '') {
     if (isGroupSegment(route.name)) return <>{children}</>;
     const params = (route.params ?? {}) as Readonly<Record<string, unknown>>;
     return (
-      <SettledPage location={pageLocation(basePath, route.name, params)}>{children}</SettledPage>
+      <SettledPage routeName={route.name} location={pageLocation(basePath, route.name, params)}>
+        {children}
+      </SettledPage>
     );
   };
 }

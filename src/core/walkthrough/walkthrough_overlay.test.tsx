@@ -280,12 +280,17 @@ describe('the tour overlay', () => {
     expect(screen.getByText(/^Welcome to Palvio\./)).toBeTruthy();
   });
 
-  it('shows nothing without a root layer and leaves the tour state alone', async () => {
+  it('shows nothing without a root layer, and the current step in one mounted later', async () => {
     const { cubit } = startTour(steps, { withRootLayer: false });
 
     await advance(500);
 
     expect(card()).toBeNull();
     expect(cubit.state).toEqual({ armed: true, stepIndex: 0 });
+
+    // The app mounts its root layer behind the first page, maybe after the tour began.
+    renderWithProviders(<WalkthroughRootLayer />);
+    await advance(500);
+    expect(screen.getByText(/^Welcome to Palvio\./)).toBeTruthy();
   });
 });

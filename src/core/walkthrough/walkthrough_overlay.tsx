@@ -15,7 +15,6 @@ import { type WalkthroughCubit, walkthroughCubitToken } from './walkthrough_cubi
 type _Entry = () => ReactNode;
 
 let _entry: _Entry | null = null;
-let _mountedLayers = 0;
 const _subscribers = new Set<() => void>();
 
 function _publish(entry: _Entry | null): void {
@@ -30,9 +29,8 @@ function _subscribe(subscriber: () => void): () => void {
   };
 }
 
-/** Shows the entry; returns its remover, or null when no root layer is on screen. */
-function _insertEntry(entry: _Entry): (() => void) | null {
-  if (_mountedLayers === 0) return null;
+/** Shows the entry in the root layer, also in one mounted later; returns its remover. */
+function _insertEntry(entry: _Entry): () => void {
   _publish(entry);
   return () => {
     if (_entry === entry) _publish(null);
@@ -42,12 +40,6 @@ function _insertEntry(entry: _Entry): (() => void) | null {
 /** The tour's root layer. Mounted once by the app, above the overlay host. */
 export function WalkthroughRootLayer() {
   const entry = useSyncExternalStore(_subscribe, () => _entry);
-  useEffect(() => {
-    _mountedLayers += 1;
-    return () => {
-      _mountedLayers -= 1;
-    };
-  }, []);
   if (!entry) return null;
   // While a step is showing the app underneath receives no touches.
   return <View style={StyleSheet.absoluteFill}>{entry()}</View>;

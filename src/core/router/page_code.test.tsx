@@ -1,0 +1,111 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { Route, type RouteNode, useRouteNode } from 'expo-router/build/Route';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { usePageCodeLoaded, usePrefetchedPageCode } from './page_code';
+
+/** A layout with one page, `login` unless named, whose loader answers `load()`. */
+function layoutWith(
+  load: () => unknown,
+  route = 'login',
+): { node: RouteNode; loadRoute: jest.Mock } {
+  const loadRoute = jest.fn(load);
+  const page = { type: 'route', route, loadRoute, children: [] };
+  const node = { type: 'layout', route: '', children: [page] } as unknown as RouteNode;
+  return { node, loadRoute };
+}
+
+function inLayout(node: RouteNode | null) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return node === null ? (
+      children
+    ) : (
+      <Route node={node} params={undefined}>
+        {children}
+      </Route>
+    );
+  };
+}
+
+function deferred() {
+  let settle: { resolve: () => void; reject: (error: Error) => void } = {
+    resolve: () => {},
+    reject: () => {},
+  };
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+describe('a page’s code', () => {
+  it('is not asked for while the page is not wanted', () => {
+    const { node, loadRoute } = layoutWith(() => ({}));
+    const { result } = renderHook(() => usePageCodeLoaded('login', false), {
+      wrapper: inLayout(node),
+    });
+    expect(result.current).toBe(false);
+    expect(loadRoute).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its code is in the bundle', layoutWith(() => ({ default: () => null })).node],
+    ['the layout has no such page', layoutWith(() => new Promise(() => {}), 'register').node],
+    ['there is no layout', null],
+  ])('counts as loaded at once when %s', (_case, node) => {
+    const { result } = renderHook(() => usePageCodeLoaded('login', true), {
+      wrapper: inLayout(node),
+    });
+    expect(result.current).toBe(true);
+  });
+
+  it.each([
+    ['arrives', (load: ReturnType<typeof deferred>) => load.resolve()],
+    // The route then shows its load error, as it would have without the wait.
+    ['fails to load', (load: ReturnType<typeof deferred>) => load.reject(new Error('offline'))],
+  ])('waits while its chunk loads, asked once, until it %s', async (_case, settle) => {
+    const load = deferred();
+    const { node, loadRoute } = layoutWith(() => load.promise);
+    const { result, rerender } = renderHook(() => usePageCodeLoaded('login', true), {
+      wrapper: inLayout(node),
+    });
+    rerender({});
+    expect(result.current).toBe(false);
+
+    await act(async () => {
+      settle(load);
+      await load.promise.catch(() => undefined);
+    });
+
+    expect(result.current).toBe(true);
+    expect(loadRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it('is fetched ahead when asked, and a failed fetch stays quiet', async () => {
+    const load = deferred();
+    const { node, loadRoute } = layoutWith(() => load.promise);
+    renderHook(() => usePrefetchedPageCode('login'), { wrapper: inLayout(node) });
+    expect(loadRoute).toHaveBeenCalledTimes(1);
+
+    // An unhandled rejection would fail the test run.
+    await act(async () => load.reject(new Error('offline')));
+  });
+
+  it('is found through the router’s own layout node', () => {
+    const seen: string[][] = [];
+    function Probe({ children }: { children: ReactNode }) {
+      seen.push((useRouteNode()?.children ?? []).map((child) => child.route));
+      return children;
+    }
+    renderRouter(
+      {
+        _layout: () => <Stack screenLayout={({ children }) => <Probe>{children}</Probe>} />,
+        login: () => <Text>login</Text>,
+        index: () => <Text>index</Text>,
+      },
+      { initialUrl: '/login' },
+    );
+    expect(seen.at(-1)).toEqual(expect.arrayContaining(['login', 'index']));
+  });
+});

@@ -1,0 +1,68 @@
+// On the web each page's code comes in a chunk of its own. A page rendered before its
+// chunk is there suspends, and React then holds back the reveal for 300 ms after the
+// blank fallback showed; loading the chunk first lets the screen render in one go.
+// On Android every page's code is in the bundle, so it is always there.
+import { useRouteNode } from 'expo-router/build/Route';
+import { useEffect, useState } from 'react';
+
+type _PageCode =
+  | { readonly type: 'notAsked' }
+  | { readonly type: 'loading'; readonly done: PromiseLike<unknown> }
+  | { readonly type: 'loaded' };
+
+type _Layout = ReturnType<typeof useRouteNode>;
+
+/** Starts loading the page's code: the module once its chunk is in, a promise before. */
+function _loadPage(layout: _Layout, routeName: string): unknown {
+  return layout?.children.find((child) => child.route === routeName)?.loadRoute();
+}
+
+function _isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/**
+ * Whether the code of the page `routeName` (a route of the enclosing layout) is loaded;
+ * starts loading it once `wanted`. A load that fails counts as done, so the route shows
+ * its error as it would have without the wait.
+ */
+export function usePageCodeLoaded(routeName: string, wanted: boolean): boolean {
+  const layout = useRouteNode();
+  const [code, setCode] = useState<_PageCode>({ type: 'notAsked' });
+
+  useEffect(() => {
+    if (code.type !== 'loading') return;
+    let live = true;
+    const done = () => {
+      if (live) setCode({ type: 'loaded' });
+    };
+    code.done.then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [code]);
+
+  if (wanted && code.type === 'notAsked') {
+    const loaded = _loadPage(layout, routeName);
+    const next: _PageCode = _isPromiseLike(loaded)
+      ? { type: 'loading', done: loaded }
+      : { type: 'loaded' };
+    setCode(next);
+    return next.type === 'loaded';
+  }
+  return wanted && code.type === 'loaded';
+}
+
+/** Loads the code of the page `routeName` of the enclosing layout ahead of its opening. */
+export function usePrefetchedPageCode(routeName: string): void {
+  const layout = useRouteNode();
+  useEffect(() => {
+    const loaded = _loadPage(layout, routeName);
+    // A failed fetch is tried again when the page opens.
+    if (_isPromiseLike(loaded)) loaded.then(undefined, () => undefined);
+  }, [layout, routeName]);
+}
