@@ -56,6 +56,10 @@ import {
   cardioRepositoryToken,
 } from '@/features/activity/cardio/data/cardio_repository';
 import {
+  ExerciseImageRepository,
+  exerciseImageRepositoryToken,
+} from '@/features/activity/data/exercise_image_repository';
+import {
   EnduranceRepository,
   enduranceRepositoryToken,
 } from '@/features/activity/endurance/data/endurance_repository';
@@ -165,6 +169,7 @@ export async function configureDependencies(): Promise<void> {
   );
   registry.registerSingleton(enduranceRepositoryToken, new EnduranceRepository(http));
   registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
+  registry.registerSingleton(exerciseImageRepositoryToken, new ExerciseImageRepository(http));
 
   const learnRepository = registry.registerSingleton(
     learnRepositoryToken,

@@ -1,6 +1,7 @@
 import { checkReader } from '@/test_support/hostile_json';
 
 import { RecordFormatError } from './activity_record_fields';
+import { ExerciseImageModel } from './exercise_image_model';
 import { ExerciseNameModel } from './exercise_name_model';
 import {
   CardioGraphAdditionalMetrics,
@@ -48,6 +49,17 @@ describe('activity record readers, fed generated answers', () => {
       'ExerciseNameModel',
       { name: 'Rowing', count: 4, last_date: '2025-03-05', type: 'endurance', image_url: null },
       ExerciseNameModel.fromJson,
+    ],
+    [
+      'ExerciseImageModel',
+      {
+        id: 'endurance-running',
+        name: 'Running',
+        image_url: 'https://pictures.example/running.webp',
+        exercise_type: 'endurance',
+        gender: 'male',
+      },
+      ExerciseImageModel.fromJson,
     ],
   ])('%s gives a record or its format error', (_reader, sample, read) => {
     checkReader(sample, read, isRecordFormatError);
