@@ -45,12 +45,15 @@ export function serveEnduranceNames(count: number, json: Record<string, unknown>
   );
 }
 
-/** An endurance holder that has loaded the user's list. */
+/** An endurance holder that has loaded the user's list, or failed to. */
 export async function loadedEnduranceBloc(): Promise<EnduranceBloc> {
   const { repository } = await signedInEndurance();
   const bloc = new EnduranceBloc(repository);
   bloc.add(EnduranceEvent.loadRequested);
-  await waitForState(bloc, (state) => exerciseNamesOf(state) !== null);
+  await waitForState(
+    bloc,
+    (state) => exerciseNamesOf(state) !== null || state.type === 'EnduranceState.error',
+  );
   return bloc;
 }
 
