@@ -5,8 +5,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { registry } from '@/core/di/service_registry';
-import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import { useRouteExtra } from '@/core/router/route_extras';
+import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import { WalkthroughDemo } from '@/core/walkthrough/walkthrough_demo';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
