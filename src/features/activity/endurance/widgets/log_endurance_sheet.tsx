@@ -79,7 +79,7 @@ const _icons: Record<FieldIcon, ActivityIconName> = {
   speed: 'bolt',
   heart: 'favorite',
   effort: 'bolt',
-  notes: 'timer',
+  notes: 'notes',
   power: 'bolt',
 };
 
