@@ -31,27 +31,15 @@ const _goalOptions: readonly {
   { goalType: 'speed', label: 'enduranceGoalOptionSpeed', description: 'enduranceGoalSpeedDesc' },
 ];
 
-function Caption({ textKey }: { textKey: PlainTextKey }) {
+/** A caption over the choices, or a note under them. */
+function ChoiceText({ textKey, caption = false }: { textKey: PlainTextKey; caption?: boolean }) {
   const theme = useAppTheme();
   return (
     <TranslatableText
       textKey={textKey}
       namespace={NAMESPACE}
       text={l10n[textKey]}
-      style={[theme.text.labelLarge, styles.muted]}
-      marquee={false}
-    />
-  );
-}
-
-function Note({ textKey }: { textKey: PlainTextKey }) {
-  const theme = useAppTheme();
-  return (
-    <TranslatableText
-      textKey={textKey}
-      namespace={NAMESPACE}
-      text={l10n[textKey]}
-      style={[theme.text.bodySmall, styles.muted]}
+      style={[caption ? theme.text.labelLarge : theme.text.bodySmall, styles.muted]}
       marquee={false}
     />
   );
@@ -68,7 +56,7 @@ export function GoalTypeSelector({
   const selected = _goalOptions.find((option) => option.goalType === goalType)!;
   return (
     <View style={styles.column}>
-      <Caption textKey="enduranceGoalPrompt" />
+      <ChoiceText textKey="enduranceGoalPrompt" caption />
       <View style={styles.options}>
         {_goalOptions.map((option) => {
           const isSelected = option.goalType === goalType;
@@ -94,8 +82,8 @@ export function GoalTypeSelector({
           );
         })}
       </View>
-      <Note textKey={selected.description} />
-      <Note textKey="enduranceGoalHint" />
+      <ChoiceText textKey={selected.description} />
+      <ChoiceText textKey="enduranceGoalHint" />
     </View>
   );
 }
@@ -113,7 +101,7 @@ export function CardioLinkSelector({
 }) {
   return (
     <View style={styles.column}>
-      <Caption textKey="trackProgressByLabel" />
+      <ChoiceText textKey="trackProgressByLabel" caption />
       <View style={styles.chips}>
         <AppChoiceChip
           label={l10n.cardioLinkVo2}
@@ -132,8 +120,8 @@ export function CardioLinkSelector({
           testID="endurance-link-max-speed"
         />
       </View>
-      <Note textKey="cardioLinkPrompt" />
-      <Note textKey="cardioLinkDesc" />
+      <ChoiceText textKey="cardioLinkPrompt" />
+      <ChoiceText textKey="cardioLinkDesc" />
     </View>
   );
 }
