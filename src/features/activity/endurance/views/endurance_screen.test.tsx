@@ -130,10 +130,14 @@ describe('EnduranceScreen', () => {
     expect(screen.queryByText('Cycling')).toBeNull();
   });
 
-  it.each(['5k Run', 'Run/Walk'])('opens the graph of %j as one path segment', async (name) => {
+  it.each([
+    ['5k Run', 'endurance-tile'],
+    ['Run/Walk', 'endurance-tile'],
+    ['Rowing', 'endurance-tile-picture'],
+  ])('opens the graph of %j as one path segment from a tap on %s', async (name, part) => {
     serveNames([exercise(name)]);
     await renderScreen();
-    await act(async () => fireEvent.press(await tile(name)));
+    await act(async () => fireEvent.press(await screen.findByTestId(`${part}:${name}`)));
     expect(await screen.findByTestId('graph-probe')).toHaveTextContent(`${name}|${name}`);
   });
 

@@ -199,7 +199,9 @@ function ExerciseTile({
       style={{ height }}
       testID={`endurance-tile:${exercise.name}`}
     >
+      {/* Takes the picture part's touches, so a tap there must open the graph too. */}
       <Pressable
+        onPress={openGraph}
         onLongPress={() => void choosePicture()}
         style={styles.picture}
         testID={`endurance-tile-picture:${exercise.name}`}
