@@ -15,6 +15,7 @@ import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
+import { timePbError } from './log_endurance_form';
 import { LogEnduranceSheet, type LogEnduranceOptions } from './log_endurance_sheet';
 import {
   ExerciseImageRepository,
@@ -120,7 +121,7 @@ async function pickFirstPicture() {
   expect(screen.getByTestId('new-exercise-image-thumbnail')).toBeTruthy();
 }
 
-describe('LogEnduranceSheet', () => {
+describe('timePbError', () => {
   it.each([
     ['1:05:00', null],
     ['100:00:00', null],
@@ -129,16 +130,23 @@ describe('LogEnduranceSheet', () => {
     ['1:05', TIME_FORMAT],
     ['1000:00:00', TIME_FORMAT],
     ['  ', 'Required'],
-  ])('checks the time %j', async (time, problem) => {
+  ])('answers %j with %j', (time, problem) => {
+    expect(timePbError(time)).toBe(problem);
+  });
+});
+
+describe('LogEnduranceSheet', () => {
+  it('shows the time format message under the time and sends nothing', async () => {
     await openSheet();
     fillRequired();
-    type('timePb', time);
+    type('timePb', '1:05');
     await submit();
-    if (problem === null) expect(submissions()).toHaveLength(1);
-    else {
-      expect(screen.getByText(problem)).toBeTruthy();
-      expect(submissions()).toHaveLength(0);
-    }
+    expect(screen.getByText(TIME_FORMAT)).toBeTruthy();
+    expect(submissions()).toHaveLength(0);
+
+    type('timePb', ' 1:05:00 ');
+    await submit();
+    expect(submissions()).toEqual([expect.objectContaining({ timePb: '1:05:00' })]);
   });
 
   it('takes an effort of 15 but no fraction of a heart rate', async () => {
