@@ -6,7 +6,7 @@ import * as fc from 'fast-check';
 export const READER_PROPERTY_RUNS = Number(process.env.READER_PROPERTY_RUNS ?? 1000);
 
 /**
- * Longest a reader may take for one payload: generous for a machine under load, far
+ * Most processor time a reader may take for one payload: generous, yet far
  * below what a pattern that backtracks over the long texts below takes (many seconds).
  */
 export const READER_TIME_BOUND_MS = 1000;
@@ -120,14 +120,16 @@ export function checkReader(
   read(sample);
   fc.assert(
     fc.property(shapedLike(sample), (payload) => {
-      const started = performance.now();
+      // Processor time, not the wall clock: a busy machine must not fail a fast reader.
+      const started = process.cpuUsage();
       let record: unknown = null;
       try {
         record = read(payload);
       } catch (error) {
         if (!isFormatError(error)) throw error;
       }
-      const took = performance.now() - started;
+      const used = process.cpuUsage(started);
+      const took = (used.user + used.system) / 1000;
       if (took > READER_TIME_BOUND_MS) throw new Error(`Read took ${Math.round(took)} ms`);
       const nonFinite = nonFiniteNumberIn(record);
       if (nonFinite !== null) throw new Error(`Non-finite number stored at ${nonFinite}`);

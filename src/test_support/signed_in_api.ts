@@ -1,4 +1,6 @@
 // An API client signed in as a sandbox user, for tests of repositories and services.
+import type { AxiosInstance } from 'axios';
+
 import { DioClient } from '@/core/api/dio_client';
 import { hostedAuthSessionTokens } from '@/core/api/session_tokens';
 import type { DemoUser } from '@/sandbox/seed';
@@ -26,4 +28,17 @@ export async function signedInApi(user: DemoUser = demoUsers.onboarded): Promise
     logHttp: false,
   });
   return { dioClient, auth, connectivity };
+}
+
+/** The signed-in user's HTTP client, for tests that call the sandbox's API directly. */
+export async function signedInHttp(user: DemoUser = demoUsers.onboarded): Promise<AxiosInstance> {
+  return (await signedInApi(user)).dioClient.httpClient;
+}
+
+/** "ok" for a request that succeeded, else the status it failed with. */
+export function statusOf(request: Promise<unknown>): Promise<number | 'ok' | undefined> {
+  return request.then(
+    () => 'ok',
+    (error: { response?: { status: number } }) => error.response?.status,
+  );
 }

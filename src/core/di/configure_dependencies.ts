@@ -63,6 +63,10 @@ import {
   EnduranceRepository,
   enduranceRepositoryToken,
 } from '@/features/activity/endurance/data/endurance_repository';
+import {
+  ResistanceRepository,
+  resistanceRepositoryToken,
+} from '@/features/activity/resistance/data/resistance_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
 import { registerAppWideLearnBloc } from '@/features/learn/bloc/app_wide_learn_bloc';
 import { LearnRepository, learnRepositoryToken } from '@/features/learn/data/learn_repository';
@@ -167,6 +171,7 @@ export async function configureDependencies(): Promise<void> {
     quickLogRepositoryToken,
     new QuickLogRepository([], new BroadcastStream()),
   );
+  registry.registerSingleton(resistanceRepositoryToken, new ResistanceRepository(http));
   registry.registerSingleton(enduranceRepositoryToken, new EnduranceRepository(http));
   registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
   registry.registerSingleton(exerciseImageRepositoryToken, new ExerciseImageRepository(http));

@@ -1,21 +1,8 @@
-import type { AxiosInstance } from 'axios';
-
 import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
-import type { DemoUser } from '@/sandbox/seed';
 import { demoUsers } from '@/test_support/sandbox_test_helpers';
-import { signedInApi } from '@/test_support/signed_in_api';
+import { signedInHttp, statusOf } from '@/test_support/signed_in_api';
 
 import { sandboxActivity } from './activity_state';
-
-async function http(user: DemoUser = demoUsers.onboarded): Promise<AxiosInstance> {
-  return (await signedInApi(user)).dioClient.httpClient;
-}
-
-const status = (request: Promise<unknown>) =>
-  request.then(
-    () => 'ok',
-    (error: { response?: { status: number } }) => error.response?.status,
-  );
 
 const point = { category: 'CARDIO', measurement_type: 'APOB', value: 90, date: '2025-03-05' };
 
@@ -27,17 +14,17 @@ describe('the sandbox activity API', () => {
     ['a value sent as text', { ...point, value: '90' }],
     ['a day that does not exist', { ...point, date: '2025-02-30' }],
   ])('refuses a history point with %s', async (_case, body) => {
-    const api = await http();
-    await expect(status(api.post('/api/v1/measurements/history/', body))).resolves.toBe(400);
+    const api = await signedInHttp();
+    await expect(statusOf(api.post('/api/v1/measurements/history/', body))).resolves.toBe(400);
   });
 
   it("lets no user edit or delete another user's history", async () => {
     const [owner] = sandboxActivity.historyOf(demoUsers.onboarded);
-    const other = await http(demoUsers.notOnboarded);
+    const other = await signedInHttp(demoUsers.notOnboarded);
     const path = `/api/v1/measurements/history/${owner!.id}/`;
 
-    await expect(status(other.patch(path, { value: 1 }))).resolves.toBe(404);
-    await expect(status(other.delete(path))).resolves.toBe(404);
+    await expect(statusOf(other.patch(path, { value: 1 }))).resolves.toBe(404);
+    await expect(statusOf(other.delete(path))).resolves.toBe(404);
     expect(sandboxActivity.historyOf(demoUsers.onboarded)).toContainEqual(owner);
   });
 
@@ -46,7 +33,7 @@ describe('the sandbox activity API', () => {
     ['VO2 max', 'VO2_MAX', 10],
   ])('takes %s from an imperial profile in its own unit', async (_case, metricType, kept) => {
     sandboxProfiles.update(demoUsers.notOnboarded, { preferred_unit_system: 'I' });
-    const api = await http(demoUsers.notOnboarded);
+    const api = await signedInHttp(demoUsers.notOnboarded);
 
     await api.post('/api/v1/measurements/cardio/', { metric_type: metricType, current_value: 10 });
 
@@ -82,7 +69,7 @@ describe('the sandbox activity API', () => {
   });
 
   it('adds the award to the next log answer only', async () => {
-    const api = await http();
+    const api = await signedInHttp();
     sandboxActivity.awardOnNextLog();
     const first = await api.post('/api/v1/measurements/history/', point);
     const second = await api.post('/api/v1/measurements/history/', point);

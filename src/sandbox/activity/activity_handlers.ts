@@ -4,6 +4,7 @@ import { enduranceRoutes } from './endurance_routes';
 import { exerciseImageRoutes } from './exercise_image_routes';
 import { exerciseRoutes } from './exercise_routes';
 import { historyRoutes } from './history_routes';
+import { resistanceRoutes } from './resistance_routes';
 
 export const activityHandlers = [
   ...cardioRoutes,
@@ -12,4 +13,5 @@ export const activityHandlers = [
   ...exerciseImageRoutes,
   ...exerciseRoutes,
   ...enduranceRoutes,
+  ...resistanceRoutes,
 ];

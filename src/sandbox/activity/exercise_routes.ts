@@ -5,32 +5,68 @@ import { HttpResponse } from 'msw';
 import { z } from 'zod';
 
 import {
+  claimSetting,
   ensureProfile,
   exerciseSlice,
   type ExerciseState,
   type ExerciseProfile,
   profileOf,
 } from './exercise_state';
-import { apiFieldError, apiUrl, authed, parsedBody } from '../handlers/api_helpers';
+import { resistanceExerciseOf } from './resistance_routes';
+import { dayOfSet, STRENGTH_MOVEMENTS } from './resistance_state';
+import { apiError, apiFieldError, apiUrl, authed, parsedBody } from '../handlers/api_helpers';
 import { sandboxHttp } from '../sandbox_http';
 
 interface DatedSession {
   readonly userId: string;
   readonly name: string;
-  readonly date: string;
+  /** "yyyy-MM-dd". */
+  readonly day: string;
 }
 
 interface ExerciseKind {
-  /** The user's sessions of this kind. */
+  /** The sessions of this kind, one entry each. */
   readonly sessions: (state: ExerciseState) => readonly DatedSession[];
   /** The settings a profile of this kind takes, beside its image. */
   readonly settings: z.ZodRawShape;
+  /** Settings only one of the user's exercises of this kind holds at a time. */
+  readonly exclusiveSettings: readonly string[];
+  /** The profile a change of settings applies to; none answers "not found". */
+  readonly profileNamed: (userId: string, name: string) => ExerciseProfile | undefined;
+}
+
+/** A resistance session is one exercise's sets of one local day. */
+function resistanceSessions(state: ExerciseState): DatedSession[] {
+  const sessions = new Map<string, DatedSession>();
+  for (const set of state.resistanceSets) {
+    const day = dayOfSet(set);
+    sessions.set(JSON.stringify([set.userId, set.exercise, day]), {
+      userId: set.userId,
+      name: set.exercise,
+      day,
+    });
+  }
+  return [...sessions.values()];
 }
 
 const EXERCISE_KINDS: Readonly<Record<string, ExerciseKind>> = {
   endurance: {
-    sessions: (state) => state.enduranceSessions,
+    sessions: (state) =>
+      state.enduranceSessions.map(({ userId, name, date }) => ({
+        userId,
+        name,
+        day: date.slice(0, 10),
+      })),
     settings: { vo2max_eligible: z.boolean().optional(), max_speed_link: z.boolean().optional() },
+    exclusiveSettings: [],
+    profileNamed: (userId, name) => ensureProfile(exerciseSlice.state, userId, name, 'endurance'),
+  },
+  resistance: {
+    sessions: resistanceSessions,
+    settings: { strength_movement: z.enum(STRENGTH_MOVEMENTS).nullable().optional() },
+    exclusiveSettings: ['strength_movement'],
+    // Only an exercise with logged sets has a profile.
+    profileNamed: resistanceExerciseOf,
   },
 };
 
@@ -43,16 +79,16 @@ function imageOf(profile: ExerciseProfile | undefined): string | null {
   return typeof image === 'string' ? image : null;
 }
 
+/** The user's exercises of every kind that have sessions, most recently trained first. */
 function namesOf(state: ExerciseState, userId: string) {
-  return Object.entries(EXERCISE_KINDS).flatMap(([type, kind]) => {
+  const names = Object.entries(EXERCISE_KINDS).flatMap(([type, kind]) => {
     const byName = new Map<string, { count: number; lastDate: string }>();
-    for (const session of kind.sessions(state)) {
-      if (session.userId !== userId) continue;
-      const known = byName.get(session.name);
-      const date = session.date.slice(0, 10);
-      byName.set(session.name, {
+    for (const { userId: owner, name, day } of kind.sessions(state)) {
+      if (owner !== userId) continue;
+      const known = byName.get(name);
+      byName.set(name, {
         count: (known?.count ?? 0) + 1,
-        lastDate: known && known.lastDate > date ? known.lastDate : date,
+        lastDate: known && known.lastDate > day ? known.lastDate : day,
       });
     }
     return [...byName].map(([name, { count, lastDate }]) => ({
@@ -63,6 +99,7 @@ function namesOf(state: ExerciseState, userId: string) {
       image_url: imageOf(profileOf(state, userId, name, type)),
     }));
   });
+  return names.sort((a, b) => b.last_date.localeCompare(a.last_date));
 }
 
 const profileHead = z.object({ name: z.string().trim().min(1), exercise_type: z.string() });
@@ -83,8 +120,16 @@ export const exerciseRoutes = [
         z.object({ image_url: z.string().nullable().optional(), ...kind.settings }),
       );
       if (!settings) return apiFieldError('non_field_errors', 'Invalid exercise settings.');
-      const profile = ensureProfile(exerciseSlice.state, user.id, head.name, head.exercise_type);
-      Object.assign(profile.settings, settings);
+      const profile = kind.profileNamed(user.id, head.name);
+      if (!profile) return apiError(404, 'not_found', 'Exercise not found.');
+      for (const [key, value] of Object.entries(settings)) {
+        if (value === undefined) continue;
+        if (kind.exclusiveSettings.includes(key)) {
+          claimSetting(exerciseSlice.state, profile, key, value);
+        } else {
+          profile.settings[key] = value;
+        }
+      }
       return HttpResponse.json({
         name: profile.name,
         exercise_type: profile.exerciseType,

@@ -1,9 +1,9 @@
 // The sandbox's named exercises: each user's exercise profiles (one per name and kind,
-// with the settings the kind keeps, such as its image and its cardio links) and the
-// endurance sessions. Other kinds keep their sessions beside these and list their
-// names through the exercise-name endpoint. The demo user starts with a 5 km running
-// history laid relative to now.
+// with the settings the kind keeps, such as its image, its cardio links or its strength
+// movement), the endurance sessions and the resistance sets. The demo user starts with
+// a 5 km running history and a bench press history, laid relative to now.
 import { activitySlice, dayBefore } from './activity_state';
+import { DEMO_LIFT, demoResistanceSets, type ResistanceSet } from './resistance_state';
 import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
 
@@ -34,7 +34,11 @@ export interface EnduranceSession {
 export interface ExerciseState {
   readonly profiles: ExerciseProfile[];
   readonly enduranceSessions: EnduranceSession[];
-  nextId: number;
+  readonly resistanceSets: ResistanceSet[];
+  /** While on, the strength links come as {"data": [...]}. */
+  strengthLinksUnderData: boolean;
+  /** The last number given out, per id prefix: each kind numbers its own from 1. */
+  readonly lastIds: Record<string, number>;
 }
 
 export const DEMO_RUN = 'Running (5K)';
@@ -70,13 +74,22 @@ function _seconds(minutesAndSeconds: string): number {
 }
 
 export function newExerciseId(state: ExerciseState, prefix: string): string {
-  const id = `${prefix}-${state.nextId}`;
-  state.nextId += 1;
-  return id;
+  const number = (state.lastIds[prefix] ?? 0) + 1;
+  state.lastIds[prefix] = number;
+  return `${prefix}-${number}`;
 }
 
 function seedDemoUser(state: ExerciseState, now: Date): void {
   const userId = demoUsers.onboarded.id;
+  state.profiles.push({
+    userId,
+    name: DEMO_LIFT,
+    exerciseType: 'resistance',
+    settings: { image_url: null, strength_movement: null },
+  });
+  state.resistanceSets.push(
+    ...demoResistanceSets(userId, now, () => newExerciseId(state, 'resistance')),
+  );
   state.profiles.push({
     userId,
     name: DEMO_RUN,
@@ -112,7 +125,13 @@ function seedDemoUser(state: ExerciseState, now: Date): void {
 }
 
 export const exerciseSlice = defineSandboxSlice<ExerciseState>('exercise', () => {
-  const state: ExerciseState = { profiles: [], enduranceSessions: [], nextId: 1 };
+  const state: ExerciseState = {
+    profiles: [],
+    enduranceSessions: [],
+    resistanceSets: [],
+    strengthLinksUnderData: false,
+    lastIds: {},
+  };
   seedDemoUser(state, new Date());
   return state;
 });
@@ -144,6 +163,30 @@ export function ensureProfile(
   return fresh;
 }
 
+/**
+ * Sets a value only one of the user's exercises of a kind holds at a time (a strength
+ * movement): any other exercise holding it gives it up. Null clears it on this one.
+ */
+export function claimSetting(
+  state: ExerciseState,
+  profile: ExerciseProfile,
+  key: string,
+  value: unknown,
+): void {
+  if (value !== null) {
+    for (const other of state.profiles) {
+      if (
+        other.userId === profile.userId &&
+        other.exerciseType === profile.exerciseType &&
+        other.settings[key] === value
+      ) {
+        other.settings[key] = null;
+      }
+    }
+  }
+  profile.settings[key] = value;
+}
+
 /** The user's sessions of one endurance exercise, oldest first. */
 export function enduranceSessionsOf(
   state: ExerciseState,
@@ -164,9 +207,17 @@ export function exerciseTypesCount(userId: string): number {
   );
 }
 
-/** Tests read the endurance sessions here. */
+/** Tests read the stored sessions and sets, and switch the shape of the strength links, here. */
 export const sandboxExercises = {
   enduranceSessionsOf(user: { readonly id: string }): readonly EnduranceSession[] {
     return exerciseSlice.state.enduranceSessions.filter((session) => session.userId === user.id);
+  },
+
+  resistanceSetsOf(user: { readonly id: string }): readonly ResistanceSet[] {
+    return exerciseSlice.state.resistanceSets.filter((set) => set.userId === user.id);
+  },
+
+  sendStrengthLinksUnderData(on: boolean): void {
+    exerciseSlice.state.strengthLinksUnderData = on;
   },
 };

@@ -7,7 +7,13 @@ import { formatIsoDate } from '@/core/utils/date_format_utils';
 import { immutableRecord } from '@/core/utils/immutable_record';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 
-import { asJsonObject, readInteger, readOptionalText, readText } from './activity_record_fields';
+import {
+  asJsonObject,
+  asList,
+  readInteger,
+  readOptionalText,
+  readText,
+} from './activity_record_fields';
 
 export type TrainingFreshness = 'onTrack' | 'slipping' | 'stale';
 
@@ -42,6 +48,12 @@ export class ExerciseNameModel extends immutableRecord<ExerciseNameFields>() {
       type: readText(json, 'type'),
       imageUrl: readOptionalText(json, 'image_url'),
     });
+  }
+
+  /** The exercises of one type from the exercise-name list, in its order; every item is read. */
+  static listOfType(value: unknown, type: string): readonly ExerciseNameModel[] {
+    const names = asList(value, 'exercise names').map(ExerciseNameModel.fromJson);
+    return Object.freeze(names.filter((exercise) => exercise.type === type));
   }
 
   toJson(): { readonly [key: string]: Json } {

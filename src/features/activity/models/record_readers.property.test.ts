@@ -9,6 +9,13 @@ import {
   CardioGraphPointModel,
 } from '../cardio/models/cardio_graph_model';
 import { CardioMetricModel } from '../cardio/models/cardio_metric_model';
+import {
+  ResistanceAdditionalMetrics,
+  ResistanceDayRollup,
+  ResistanceGraphModel,
+  ResistanceGraphPointModel,
+  ResistanceSetModel,
+} from '../resistance/models/resistance_graph_model';
 
 const metric = {
   id: 'cardio-1',
@@ -33,6 +40,54 @@ const summary = {
   all_time_max: 27.2,
 };
 
+const resistanceSet = {
+  id: 'resistance-1',
+  date: '2025-03-05T18:00:00Z',
+  weight: 60,
+  reps: 8,
+  total_volume: 480,
+  rpe: 8,
+  distance: null,
+  time: '1:30',
+  notes: 'Felt strong',
+  one_rep_max: null,
+  timezone_at_creation: null,
+  weight_in_pounds: 132.3,
+  one_rep_max_in_pounds: null,
+  total_volume_in_lbs: 1058.2,
+};
+const rollup = {
+  set_count: 1,
+  top_weight: 60,
+  top_weight_in_pounds: 132.3,
+  best_one_rep_max: 76,
+  total_volume: 480,
+  total_volume_in_lbs: 1058.2,
+  total_reps: 8,
+  max_rpe: 8,
+  avg_rpe: 8,
+  total_distance: null,
+  total_time: 90,
+};
+const trainingDay = {
+  date: '2025-03-05',
+  value: 76,
+  value_in_pounds: 167.6,
+  best_set_id: 'resistance-1',
+  timezone: null,
+  day_rollup: rollup,
+  sets: [resistanceSet],
+};
+const resistanceSummary = {
+  max_weight: 60,
+  max_estimated_one_rep_max: 76,
+  bodyweight_kg: 80,
+  strength_movement: 'HORIZONTAL_PRESS',
+  alltime_weight_change: 5,
+  alltime_percent_change: 9.1,
+  total_sessions: 1,
+};
+
 const isRecordFormatError = (error: unknown) => error instanceof RecordFormatError;
 
 describe('activity record readers, fed generated answers', () => {
@@ -49,6 +104,19 @@ describe('activity record readers, fed generated answers', () => {
       'ExerciseNameModel',
       { name: 'Rowing', count: 4, last_date: '2025-03-05', type: 'endurance', image_url: null },
       ExerciseNameModel.fromJson,
+    ],
+    [
+      'ResistanceSetModel',
+      resistanceSet,
+      (payload: unknown) => ResistanceSetModel.fromJson(payload, '2025-03-05'),
+    ],
+    ['ResistanceDayRollup', rollup, ResistanceDayRollup.fromJson],
+    ['ResistanceGraphPointModel', trainingDay, ResistanceGraphPointModel.fromJson],
+    ['ResistanceAdditionalMetrics', resistanceSummary, ResistanceAdditionalMetrics.fromJson],
+    [
+      'ResistanceGraphModel',
+      { graph_data: [trainingDay], additional_metrics: resistanceSummary },
+      ResistanceGraphModel.fromJson,
     ],
     [
       'ExerciseImageModel',

@@ -1,6 +1,12 @@
 import { formatDateOnly } from '@/core/utils/local_dates';
 
-import { addDays, daysBetween, mondayOf, segmentColor } from './activity_chart_helpers';
+import {
+  addDays,
+  daysBetween,
+  mondayOf,
+  segmentColor,
+  weeklyTrend,
+} from './activity_chart_helpers';
 
 const day = (text: string, hour = 0) => {
   const [year, month, date] = text.split('-').map(Number) as [number, number, number];
@@ -45,6 +51,58 @@ describe('mondayOf', () => {
     ['2024-03-03', '2024-02-26'],
   ])('the week of %s starts on %s', (date, monday) => {
     expect(formatDateOnly(mondayOf(day(date, 18)))).toBe(monday);
+  });
+});
+
+describe('weeklyTrend', () => {
+  it.each<[string, [number, number][], number, number | null]>([
+    [
+      'a rise of 1 a day',
+      [
+        [0, 10],
+        [1, 11],
+        [2, 12],
+      ],
+      1,
+      7,
+    ],
+    [
+      'the scale applied',
+      [
+        [0, 10],
+        [7, 8],
+      ],
+      60,
+      -120,
+    ],
+    [
+      'only the last six points',
+      [
+        [0, 50],
+        [1, 1],
+        [2, 2],
+        [3, 3],
+        [4, 4],
+        [5, 5],
+        [6, 6],
+      ],
+      1,
+      7,
+    ],
+    ['one point', [[3, 10]], 1, null],
+    [
+      'points on one day',
+      [
+        [2, 10],
+        [2, 12],
+      ],
+      1,
+      null,
+    ],
+  ])('with %s', (_case, points, scale, trend) => {
+    const result = weeklyTrend(points, scale);
+    if (trend === null) expect(result).toBeNull();
+    else expect(result).toBeCloseTo(trend, 9);
   });
 });
 

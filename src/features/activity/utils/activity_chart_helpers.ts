@@ -20,6 +20,39 @@ export function mondayOf(date: Date): Date {
   return addDays(date, 1 - isoWeekday(date));
 }
 
+const _TREND_POINTS = 6;
+
+/** The least-squares slope of y on x; null for fewer than two points or one shared x. */
+function _slope(points: readonly (readonly [x: number, y: number])[]): number | null {
+  const n = points.length;
+  if (n < 2) return null;
+  let sx = 0;
+  let sy = 0;
+  let sxx = 0;
+  let sxy = 0;
+  for (const [x, y] of points) {
+    sx += x;
+    sy += y;
+    sxx += x * x;
+    sxy += x * y;
+  }
+  const den = n * sxx - sx * sx;
+  if (Math.abs(den) < 1e-9) return null;
+  return (n * sxy - sx * sy) / den;
+}
+
+/**
+ * The trend of the last six points (x in days) per week, times `scale`; null without
+ * a trend (fewer than two points, or all on one day).
+ */
+export function weeklyTrend(
+  points: readonly (readonly [x: number, y: number])[],
+  scale = 1,
+): number | null {
+  const slope = _slope(points.slice(-_TREND_POINTS));
+  return slope === null ? null : slope * 7 * scale;
+}
+
 function _hslChannel(hue: number, saturation: number, lightness: number, n: number): number {
   const k = (n + hue / 30) % 12;
   const a = saturation * Math.min(lightness, 1 - lightness);

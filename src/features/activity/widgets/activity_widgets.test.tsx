@@ -102,11 +102,11 @@ describe('ExerciseTypesUsageHint', () => {
     renderWithProviders(<ExerciseTypesUsageHint />);
   }
 
-  // The demo user's seeded run is one of them.
+  // The demo user's seeded run and bench press are two of them.
   const types = (count: number) =>
     sandboxActivity.addExerciseTypes(
       demoUsers.onboarded,
-      Array.from({ length: count - 1 }, (_, index) => `Exercise ${index + 1}`),
+      Array.from({ length: count - 2 }, (_, index) => `Exercise ${index + 1}`),
     );
 
   it.each([

@@ -5,7 +5,6 @@ import { nutrientMetadataToken } from '@/core/nutrients/nutrient_vocabulary';
 import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { signedInApi } from '@/test_support/signed_in_api';
 
-
 import { NutrientMetadata } from '../data/nutrient_metadata';
 import { NutritionRepository, nutritionRepositoryToken } from '../data/nutrition_repository';
 

@@ -115,8 +115,8 @@ describe('ProfileRepository against the sandbox', () => {
   it("counts the user's exercise types against the limit of 100", async () => {
     sandboxActivity.addExerciseTypes(demoUsers.onboarded, ['Rowing', 'Squat']);
     const repo = await repository();
-    // The two added and the demo user's seeded run.
-    expect(await repo.fetchExerciseTypesUsage()).toEqual({ count: 3, limit: 100 });
+    // The two added and the demo user's seeded run and bench press.
+    expect(await repo.fetchExerciseTypesUsage()).toEqual({ count: 4, limit: 100 });
     sandbox.failNext('GET', '/api/v1/profiles/me/', 503);
     await expect(repo.fetchExerciseTypesUsage()).rejects.toMatchObject({});
     expect(debugLines).toHaveBeenCalledWith(

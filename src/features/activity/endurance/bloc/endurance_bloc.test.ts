@@ -294,7 +294,7 @@ describe('EnduranceBloc', () => {
       await expectEmits(bloc, () => bloc.add(log()), [
         graphState({ exerciseName: ROW, selectedIndex: 0, isSubmitting: false }),
       ]);
-      expect(current(bloc).exerciseNames.map((e) => e.name)).toEqual([DEMO_RUN, ROW]);
+      expect(current(bloc).exerciseNames.map((e) => e.name)).toEqual([ROW, DEMO_RUN]);
       bloc.close();
     });
 

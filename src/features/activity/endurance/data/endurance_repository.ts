@@ -10,7 +10,7 @@ import { apiPath } from '@/core/utils/api_path';
 import type { JsonObject } from '@/core/utils/json_object';
 
 import { newSessionBody } from './endurance_request_bodies';
-import { asJsonObject, asList } from '../../models/activity_record_fields';
+import { asJsonObject } from '../../models/activity_record_fields';
 import { ExerciseNameModel } from '../../models/exercise_name_model';
 import { EnduranceGraphModel } from '../models/endurance_graph_model';
 import type { EnduranceSessionInput } from '../models/endurance_session_input';
@@ -27,8 +27,7 @@ export class EnduranceRepository {
     const data = await this.call('fetchExerciseNames', () =>
       this.http.get('/api/v1/exercise/names/'),
     );
-    const names = asList(data, 'exercise names').map(ExerciseNameModel.fromJson);
-    return Object.freeze(names.filter((exercise) => exercise.type === 'endurance'));
+    return ExerciseNameModel.listOfType(data, 'endurance');
   }
 
   async fetchGraph(name: string): Promise<EnduranceGraphModel> {

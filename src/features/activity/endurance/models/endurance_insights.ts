@@ -9,11 +9,10 @@ import type { EnduranceGoalType } from './endurance_goal_type';
 import type { EnduranceGraphPointModel } from './endurance_graph_point_model';
 import { runningVo2maxEstimate } from './running_vo2max_estimate';
 import { derivedSpeed, effortHeartRate } from './session_figures';
-import { addDays, daysBetween, mondayOf } from '../../utils/activity_chart_helpers';
+import { addDays, daysBetween, mondayOf, weeklyTrend } from '../../utils/activity_chart_helpers';
 
 type Point = readonly [x: number, y: number];
 
-const _TREND_POINTS = 6;
 const _FREQUENCY_DAYS = 28;
 const _STALLED_AFTER = 5;
 
@@ -58,32 +57,6 @@ const _empty: EnduranceInsights = Object.freeze({
   decoupling: null,
   vo2max: null,
 });
-
-/** The least-squares slope of y on x, per day; null for fewer than two points or one x. */
-function _slope(points: readonly Point[]): number | null {
-  const n = points.length;
-  if (n < 2) return null;
-  let sx = 0;
-  let sy = 0;
-  let sxx = 0;
-  let sxy = 0;
-  for (const [x, y] of points) {
-    sx += x;
-    sy += y;
-    sxx += x * x;
-    sxy += x * y;
-  }
-  const den = n * sxx - sx * sx;
-  if (Math.abs(den) < 1e-9) return null;
-  return (n * sxy - sx * sy) / den;
-}
-
-/** The weekly slope of the last six points, scaled; null without a trend. */
-function _weeklyTrend(points: readonly Point[], scale: number): number | null {
-  if (points.length < 2) return null;
-  const slope = _slope(points.slice(-_TREND_POINTS));
-  return slope === null ? null : slope * 7 * scale;
-}
 
 function _goalValue(session: EnduranceGraphPointModel, goalType: EnduranceGoalType): number | null {
   switch (goalType) {
@@ -202,7 +175,7 @@ export const EnduranceInsights = {
     const sincePb = _sincePb(sessions, goalType);
 
     return Object.freeze({
-      paceRoc: _weeklyTrend(pacePoints, 60),
+      paceRoc: weeklyTrend(pacePoints, 60),
       sincePb,
       stalled: (sincePb ?? 0) >= _STALLED_AFTER,
       frequency: recent / 4,
@@ -213,8 +186,8 @@ export const EnduranceInsights = {
         weekDist !== null && fourWeekDist !== null && fourWeekDist > 0
           ? weekDist / fourWeekDist
           : null,
-      efDrift: _weeklyTrend(efficiencyPoints, 1),
-      recoveryHr: _weeklyTrend(recoveryPoints, 1),
+      efDrift: weeklyTrend(efficiencyPoints),
+      recoveryHr: weeklyTrend(recoveryPoints),
       decoupling: _decoupling(sessions),
       vo2max: _latestVo2max(sessions),
     });
