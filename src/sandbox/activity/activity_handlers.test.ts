@@ -62,10 +62,10 @@ describe('the sandbox activity API', () => {
       404,
     ],
   ] as const)('refuses %s', async (_case, method, body, refused) => {
-    const api = await http();
+    const api = await signedInHttp();
     const path = '/api/v1/exercise/profile/image/';
     const request = method === 'put' ? api.put(path, body) : api.delete(path, { data: body });
-    await expect(status(request)).resolves.toBe(refused);
+    await expect(statusOf(request)).resolves.toBe(refused);
   });
 
   it('adds the award to the next log answer only', async () => {
