@@ -60,6 +60,10 @@ import {
   cardioRepositoryToken,
 } from '@/features/activity/cardio/data/cardio_repository';
 import {
+  ExerciseImageRepository,
+  exerciseImageRepositoryToken,
+} from '@/features/activity/data/exercise_image_repository';
+import {
   EnduranceRepository,
   enduranceRepositoryToken,
 } from '@/features/activity/endurance/data/endurance_repository';
@@ -182,6 +186,7 @@ export async function configureDependencies(): Promise<void> {
   );
   registry.registerSingleton(enduranceExerciseNamesToken, enduranceRepository);
   registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
+  registry.registerSingleton(exerciseImageRepositoryToken, new ExerciseImageRepository(http));
 
   const learnRepository = registry.registerSingleton(
     learnRepositoryToken,

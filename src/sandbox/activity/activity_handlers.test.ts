@@ -41,6 +41,33 @@ describe('the sandbox activity API', () => {
     expect(saved?.value).toBeCloseTo(kept, 9);
   });
 
+  it.each([
+    [
+      'an unknown picture',
+      'put',
+      { name: 'Rowing', exercise_type: 'endurance', image_id: 'x' },
+      400,
+    ],
+    [
+      "another kind's picture",
+      'put',
+      { name: 'Rowing', exercise_type: 'endurance', image_id: 'resistance-squat' },
+      400,
+    ],
+    ['a picture of no exercise type', 'put', { name: 'Rowing', image_id: 'endurance-rowing' }, 400],
+    [
+      'removing the picture of no exercise',
+      'delete',
+      { name: 'Rowing', exercise_type: 'endurance' },
+      404,
+    ],
+  ] as const)('refuses %s', async (_case, method, body, refused) => {
+    const api = await signedInHttp();
+    const path = '/api/v1/exercise/profile/image/';
+    const request = method === 'put' ? api.put(path, body) : api.delete(path, { data: body });
+    await expect(statusOf(request)).resolves.toBe(refused);
+  });
+
   it('adds the award to the next log answer only', async () => {
     const api = await signedInHttp();
     sandboxActivity.awardOnNextLog();

@@ -1,6 +1,7 @@
 // Every activity endpoint of the sandbox.
 import { cardioRoutes } from './cardio_routes';
 import { enduranceRoutes } from './endurance_routes';
+import { exerciseImageRoutes } from './exercise_image_routes';
 import { exerciseRoutes } from './exercise_routes';
 import { historyRoutes } from './history_routes';
 import { resistanceRoutes } from './resistance_routes';
@@ -8,6 +9,8 @@ import { resistanceRoutes } from './resistance_routes';
 export const activityHandlers = [
   ...cardioRoutes,
   ...historyRoutes,
+  // Before the exercise routes: a picture choice goes to the same profile address.
+  ...exerciseImageRoutes,
   ...exerciseRoutes,
   ...enduranceRoutes,
   ...resistanceRoutes,

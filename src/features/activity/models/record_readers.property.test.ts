@@ -1,6 +1,7 @@
 import { checkReader } from '@/test_support/hostile_json';
 
 import { RecordFormatError } from './activity_record_fields';
+import { ExerciseImageModel } from './exercise_image_model';
 import { ExerciseNameModel } from './exercise_name_model';
 import {
   CardioGraphAdditionalMetrics,
@@ -116,6 +117,17 @@ describe('activity record readers, fed generated answers', () => {
       'ResistanceGraphModel',
       { graph_data: [trainingDay], additional_metrics: resistanceSummary },
       ResistanceGraphModel.fromJson,
+    ],
+    [
+      'ExerciseImageModel',
+      {
+        id: 'endurance-running',
+        name: 'Running',
+        image_url: 'https://pictures.example/running.webp',
+        exercise_type: 'endurance',
+        gender: 'male',
+      },
+      ExerciseImageModel.fromJson,
     ],
   ])('%s gives a record or its format error', (_reader, sample, read) => {
     checkReader(sample, read, isRecordFormatError);

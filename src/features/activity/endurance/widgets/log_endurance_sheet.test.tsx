@@ -1,0 +1,332 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { View } from 'react-native';
+
+import { BlocObserverRegistry, type TypedRecord } from '@/core/bloc';
+import { registry } from '@/core/di/service_registry';
+import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
+import { exerciseTypesUsageSourceToken } from '@/core/services/exercise_types_usage';
+import { ProfileRepository } from '@/features/profile/data/profile_repository';
+import { apiUrl } from '@/sandbox/handlers/api_helpers';
+import { sandboxHttp } from '@/sandbox/sandbox_http';
+import { recordApiRequests } from '@/test_support/api_request_log';
+import { waitForState } from '@/test_support/bloc_test_helpers';
+import { renderWithProviders } from '@/test_support/render_with_providers';
+import { sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
+import { signedInApi } from '@/test_support/signed_in_api';
+
+import { timePbError } from './log_endurance_form';
+import { LogEnduranceSheet, type LogEnduranceOptions } from './log_endurance_sheet';
+import {
+  ExerciseImageRepository,
+  exerciseImageRepositoryToken,
+} from '../../data/exercise_image_repository';
+import { EnduranceBloc } from '../bloc/endurance_bloc';
+import { EnduranceEvent, type EnduranceLogSubmitted } from '../bloc/endurance_event';
+import {
+  type EnduranceGraphLoaded,
+  exerciseNamesOf,
+  isEnduranceGraphLoaded,
+} from '../bloc/endurance_state';
+import { EnduranceRepository } from '../data/endurance_repository';
+
+const NOW = new Date(2025, 2, 12, 10, 0, 5);
+const RUN = 'Running (5K)';
+const PROFILE_IMAGE = '/api/v1/exercise/profile/image/';
+const TIME_FORMAT = 'Use HH:MM:SS format (for example 00:30:00)';
+
+let events: TypedRecord[];
+let debugLines: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  sandboxStore.reset();
+  events = [];
+  BlocObserverRegistry.observer = { onEvent: (_holder, event) => void events.push(event) };
+  debugLines = jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  debugLines.mockRestore();
+  jest.useRealTimers();
+});
+
+interface Opening {
+  readonly imperial?: boolean;
+  /** Opens on the demo run's graph and builds the options from it. */
+  readonly fromGraph?: (graph: EnduranceGraphLoaded) => LogEnduranceOptions;
+}
+
+async function openSheet({ imperial = false, fromGraph }: Opening = {}) {
+  const router = new RouterNotifier();
+  await router.setUnitSystem(imperial ? 'I' : 'M');
+  await router.setCountryCode('GB');
+  registry.registerSingleton(routerNotifierToken, router);
+  const { dioClient } = await signedInApi();
+  const http = dioClient.httpClient;
+  registry.registerSingleton(exerciseTypesUsageSourceToken, new ProfileRepository(http));
+  registry.registerSingleton(exerciseImageRepositoryToken, new ExerciseImageRepository(http));
+  const bloc = new EnduranceBloc(new EnduranceRepository(http));
+  let options: LogEnduranceOptions = {};
+  if (fromGraph) {
+    bloc.add(EnduranceEvent.graphRequested(RUN));
+    options = fromGraph((await waitForState(bloc, isEnduranceGraphLoaded)) as EnduranceGraphLoaded);
+  } else {
+    bloc.add(EnduranceEvent.loadRequested);
+    await waitForState(bloc, (state) => exerciseNamesOf(state) !== null);
+  }
+  renderWithProviders(<View />);
+  await act(async () => {
+    void LogEnduranceSheet.show(bloc, options);
+  });
+  await screen.findByTestId('log-endurance-sheet');
+  return { bloc, http };
+}
+
+const submissions = () =>
+  events.filter(
+    (event): event is EnduranceLogSubmitted => event.type === 'EnduranceEvent.logSubmitted',
+  );
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`log-endurance-${field}`), text);
+const submit = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('log-endurance-submit'));
+    jest.runOnlyPendingTimers();
+  });
+const fillRequired = (name = 'Hill sprints') => {
+  type('name', name);
+  type('timePb', '0:30:00');
+  type('distance', '5');
+};
+const imageField = () => screen.queryByTestId('new-exercise-image-field');
+
+/** Holds the sandbox's answer to a picture choice until the test lets it go. */
+function holdImageSaves() {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  sandboxServer.use(
+    sandboxHttp.put(apiUrl(PROFILE_IMAGE), async () => {
+      await held;
+      return HttpResponse.json({ image_url: 'https://pictures.example/run.svg' });
+    }),
+  );
+  return () => act(async () => release());
+}
+
+async function pickFirstPicture() {
+  await act(async () => fireEvent.press(screen.getByTestId('new-exercise-image-field')));
+  const tile = await screen.findByTestId('exercise-image:endurance-running');
+  await act(async () => fireEvent.press(tile));
+  expect(screen.getByTestId('new-exercise-image-thumbnail')).toBeTruthy();
+}
+
+describe('timePbError', () => {
+  it.each([
+    ['1:05:00', null],
+    ['100:00:00', null],
+    ['00:75:00', null],
+    ['1:5:00', TIME_FORMAT],
+    ['1:05', TIME_FORMAT],
+    ['1000:00:00', TIME_FORMAT],
+    ['  ', 'Required'],
+  ])('answers %j with %j', (time, problem) => {
+    expect(timePbError(time)).toBe(problem);
+  });
+});
+
+describe('LogEnduranceSheet', () => {
+  it('shows the time format message under the time and sends nothing', async () => {
+    await openSheet();
+    fillRequired();
+    type('timePb', '1:05');
+    await submit();
+    expect(screen.getByText(TIME_FORMAT)).toBeTruthy();
+    expect(submissions()).toHaveLength(0);
+
+    type('timePb', ' 1:05:00 ');
+    await submit();
+    expect(submissions()).toEqual([expect.objectContaining({ timePb: '1:05:00' })]);
+  });
+
+  it('takes an effort of 15 but no fraction of a heart rate', async () => {
+    await openSheet();
+    fillRequired();
+    fireEvent.press(screen.getByTestId('log-endurance-optional'));
+    type('rpe', '15');
+    type('heartRateMax', '150.5');
+    await submit();
+    expect(screen.getByText('Must be a whole number')).toBeTruthy();
+    expect(submissions()).toHaveLength(0);
+
+    type('heartRateMax', '150');
+    await submit();
+    expect(submissions()).toEqual([expect.objectContaining({ rpe: 15, heartRateMax: 150 })]);
+  });
+
+  it('opens the closed section on an error there and sends nothing, keeping what was typed', async () => {
+    await openSheet();
+    fillRequired();
+    fireEvent.press(screen.getByTestId('log-endurance-optional'));
+    type('intervals', '2.5');
+    fireEvent.press(screen.getByTestId('log-endurance-optional'));
+    expect(screen.getByTestId('log-endurance-optional')).toBeCollapsed();
+
+    await submit();
+    expect(screen.getByTestId('log-endurance-optional')).toBeExpanded();
+    expect(screen.getByText('Must be a whole number')).toBeTruthy();
+    expect(screen.getByTestId('log-endurance-intervals')).toHaveProp('value', '2.5');
+    expect(submissions()).toHaveLength(0);
+  });
+
+  it('from the tab, a name the user has (other case, blanks) asks no picture but the first-session choices', async () => {
+    await openSheet();
+    type('name', '  rUNNING (5k) ');
+    expect(imageField()).toBeNull();
+    expect(screen.getByTestId('endurance-goal-time')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('endurance-goal-speed'));
+    type('timePb', '0:24:10');
+    type('distance', '5');
+    await submit();
+    const [event] = submissions();
+    expect(event).toMatchObject({
+      name: 'rUNNING (5k)',
+      goalType: 'SPEED',
+      vo2maxEligible: false,
+      maxSpeedLink: null,
+      patchId: null,
+    });
+  });
+
+  it('sends both cardio links when chosen, and today at the moment of submitting', async () => {
+    await openSheet();
+    fillRequired();
+    fireEvent.press(screen.getByTestId('endurance-link-vo2max'));
+    fireEvent.press(screen.getByTestId('endurance-link-max-speed'));
+    await submit();
+    expect(submissions()[0]).toMatchObject({
+      goalType: 'TIME',
+      vo2maxEligible: true,
+      maxSpeedLink: true,
+      date: new Date(2025, 2, 12, 10, 0, 5).toISOString(),
+    });
+  });
+
+  it('for a brand-new name saves the picked picture before the session', async () => {
+    const requests = recordApiRequests();
+    const { bloc, http } = await openSheet();
+    expect(imageField()).toBeTruthy();
+    fillRequired();
+    await pickFirstPicture();
+    await submit();
+    await act(async () => {
+      await waitForState(bloc, (state) => (exerciseNamesOf(state) ?? []).length === 2);
+    });
+    const lines = (await requests.requests()).map((request) => request.line);
+    expect(lines.indexOf(`PUT ${PROFILE_IMAGE}`)).toBeLessThan(
+      lines.indexOf('POST /api/v1/exercise/endurance/'),
+    );
+    const names = (await http.get('/api/v1/exercise/names/')).data as unknown[];
+    expect(names).toContainEqual(
+      expect.objectContaining({
+        name: 'Hill sprints',
+        image_url: expect.stringContaining('running'),
+      }),
+    );
+  });
+
+  it('drops the picked picture once the name matches an exercise', async () => {
+    const requests = recordApiRequests();
+    await openSheet();
+    fillRequired();
+    await pickFirstPicture();
+    type('name', RUN);
+    expect(imageField()).toBeNull();
+    type('name', 'Hill sprints');
+    expect(screen.queryByTestId('new-exercise-image-thumbnail')).toBeNull();
+    type('name', RUN);
+    await submit();
+    expect(submissions()).toHaveLength(1);
+    expect(await requests.bodiesOf(`PUT ${PROFILE_IMAGE}`)).toEqual([]);
+  });
+
+  it('keeps the button busy while the picture saves, so a second tap logs nothing more', async () => {
+    const release = holdImageSaves();
+    const requests = recordApiRequests();
+    await openSheet();
+    fillRequired();
+    await pickFirstPicture();
+    await submit();
+    expect(screen.getByTestId('log-endurance-submit')).toBeBusy();
+    await submit();
+    await release();
+    expect(submissions()).toHaveLength(1);
+    expect(await requests.bodiesOf(`PUT ${PROFILE_IMAGE}`)).toHaveLength(1);
+  });
+
+  it('logs nothing when closed while the picture saves', async () => {
+    const release = holdImageSaves();
+    await openSheet();
+    fillRequired();
+    await pickFirstPicture();
+    await submit();
+    fireEvent.press(screen.getAllByTestId('overlay-barrier').at(-1)!);
+    await release();
+    expect(screen.queryByTestId('log-endurance-sheet')).toBeNull();
+    expect(submissions()).toHaveLength(0);
+  });
+
+  it('opened for an exercise asks nothing of a new one but still shows the usage hint', async () => {
+    await openSheet({ fromGraph: () => ({ prefillName: RUN }) });
+    expect(screen.getByTestId('log-endurance-name')).toHaveProp('value', RUN);
+    expect(await screen.findByTestId('exercise-types-usage')).toBeTruthy();
+    expect(imageField()).toBeNull();
+    expect(screen.queryByTestId('endurance-goal-time')).toBeNull();
+    expect(screen.queryByTestId('endurance-link-vo2max')).toBeNull();
+    type('timePb', '0:24:00');
+    type('distance', '5');
+    await submit();
+    expect(submissions()[0]).toMatchObject({
+      name: RUN,
+      goalType: null,
+      vo2maxEligible: null,
+      maxSpeedLink: null,
+    });
+  });
+
+  it('edits a session with its values, its day and the time of saving', async () => {
+    let sessionId = '';
+    let sessionDay = '';
+    await openSheet({
+      fromGraph: (graph) => {
+        const session = graph.graph.graphData.at(-1)!;
+        sessionId = session.id;
+        sessionDay = session.date;
+        return { prefillName: RUN, editLog: session };
+      },
+    });
+    expect(screen.getByText('Edit Session')).toBeTruthy();
+    expect(screen.getByText('Save Changes')).toBeTruthy();
+    expect(screen.queryByTestId('exercise-types-usage')).toBeNull();
+    expect(screen.getByTestId('log-endurance-timePb')).toHaveProp('value', '00:24:35');
+    expect(screen.getByTestId('log-endurance-distance')).toHaveProp('value', '5.0');
+    fireEvent.press(screen.getByTestId('log-endurance-optional'));
+    expect(screen.getByTestId('log-endurance-rpe')).toHaveProp('value', '9.0');
+    await submit();
+    const [event] = submissions();
+    expect(event).toMatchObject({ patchId: sessionId, timePb: '00:24:35', distance: 5, rpe: 9 });
+    const day = new Date(sessionDay);
+    expect(event!.date).toBe(
+      new Date(day.getFullYear(), day.getMonth(), day.getDate(), 10, 0, 5).toISOString(),
+    );
+  });
+
+  it('sends miles as typed for an imperial user', async () => {
+    await openSheet({ imperial: true });
+    expect(screen.getByText('Distance (Miles)')).toBeTruthy();
+    fillRequired();
+    type('distance', '3.1');
+    await submit();
+    expect(submissions()[0]).toMatchObject({ distance: 3.1 });
+  });
+});
