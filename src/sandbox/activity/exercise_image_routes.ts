@@ -1,7 +1,7 @@
-// The exercise picture library and an exercise's own picture. The library's pictures,
-// like the tour's demo pictures beside them, are drawn here and served from the hosted
-// service's public storage. Setting a picture makes the exercise's profile when the
-// exercise has no session yet, so the exercise list carries the picture once it does.
+// The exercise picture library and an exercise's own picture. The library's pictures
+// are drawn here and served from the hosted service's public storage. Setting a picture
+// makes the exercise's profile when the exercise has no session yet, so the exercise
+// list carries the picture once it does.
 import { HttpResponse } from 'msw';
 import { z } from 'zod';
 
@@ -97,7 +97,8 @@ export const exerciseImageRoutes = [
     profile.settings.image_url = null;
     return new HttpResponse(null, { status: 204 });
   }),
+  // The library's drawn pictures; the demo pictures (.webp) are stored objects.
   sandboxHttp.get<{ kind: string; file: string }>(`${_STORAGE}/:kind/:file`, ({ params }) =>
-    pictureSvg(params.file.replace(/\.\w+$/, '')),
+    params.file.endsWith('.svg') ? pictureSvg(params.file.slice(0, -'.svg'.length)) : undefined,
   ),
 ];
