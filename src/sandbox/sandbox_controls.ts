@@ -3,6 +3,7 @@
 import { sandboxActivity } from './activity/activity_state';
 import { followEmailLink } from './email_links';
 import { feedbackSubmissions } from './handlers/profile_handlers';
+import { foodLogs } from './nutrition/log_routes';
 import { sandboxStore } from './store';
 import { saveStoreChanges } from './store_persistence';
 import { resetSwitches, sandboxSwitches } from './switches';
@@ -36,6 +37,6 @@ export const sandboxControls = {
     reset,
     awardOnNextLog: () => sandboxActivity.awardOnNextLog(),
   }),
-  store: savingAfterEachCall({ ...sandboxStore, feedbackSubmissions }),
+  store: savingAfterEachCall({ ...sandboxStore, feedbackSubmissions, foodLogs }),
 };
 export type SandboxControls = typeof sandboxControls;

@@ -67,7 +67,7 @@ export function foodLogJson(log: FoodLog, food: CatalogueFood) {
     food_item: food.id,
     food_name: food.displayName,
     amount: log.amount,
-    cooking_method: log.cookingMethod,
+    cooking_method: log.preparation.method,
     logged_at: new Date(log.loggedAtMs).toISOString(),
     calories: Math.round((log.nutrients.calories ?? 0) * 10) / 10,
   };
@@ -85,6 +85,11 @@ export function logAll(
     addLog(state, userId, food, amount, preparation, now),
   );
   return { logs, achievement };
+}
+
+/** Every food log the sandbox keeps, in the order they were added. */
+export function foodLogs(): readonly FoodLog[] {
+  return nutritionSlice.state.logs;
 }
 
 function withAchievement<T extends object>(body: T, achievement: object | null) {

@@ -23,7 +23,8 @@ export interface FoodLog {
   readonly loggedAtMs: number;
   /** What the logged amount held, prepared as it was. */
   readonly nutrients: Nutrients;
-  readonly cookingMethod: string;
+  /** How the request said the food was prepared. */
+  readonly preparation: Preparation;
 }
 
 export interface Favourite {
@@ -152,7 +153,7 @@ export function addLog(
     amount,
     loggedAtMs,
     nutrients: prepare(food, preparation, amount, lookupIn(state)).nutrients,
-    cookingMethod: preparation.method,
+    preparation,
   };
   state.logs.push(log);
   return log;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Slider, snapToStep } from './slider';
+import { Slider, snapToStep, valueAfterKey } from './slider';
 
 describe('snapToStep', () => {
   it.each([
@@ -14,6 +14,27 @@ describe('snapToStep', () => {
     [0.95, 0.5, 1, 0.25, 1],
   ])('puts %d on the range %d..%d with step %s as %d', (raw, min, max, step, expected) => {
     expect(snapToStep(raw, min, max, step)).toBe(expected);
+  });
+});
+
+describe('valueAfterKey', () => {
+  it.each([
+    ['ArrowRight', 100, 1, 1000, 1, 101],
+    ['ArrowUp', 100, 1, 1000, 1, 101],
+    ['ArrowLeft', 100, 1, 1000, 1, 99],
+    ['ArrowDown', 1, 1, 1000, 1, 1],
+    ['PageUp', 995, 1, 1000, 1, 1000],
+    ['PageDown', 100, 1, 1000, 1, 90],
+    ['Home', 100, 1, 1000, 1, 1],
+    ['End', 100, 1, 1000, 1, 1000],
+    ['ArrowRight', 0.2, 0, 1, 0.1, 0.3],
+    ['ArrowRight', 40, 0, 200, undefined, 42],
+  ])('moves %s from %d on %d..%d with step %s to %d', (key, value, min, max, step, expected) => {
+    expect(valueAfterKey(key, value, min, max, step)).toBe(expected);
+  });
+
+  it.each(['Enter', 'a', 'Tab', 'constructor'])('leaves the value to %s', (key) => {
+    expect(valueAfterKey(key, 5, 1, 10, 1)).toBeNull();
   });
 });
 

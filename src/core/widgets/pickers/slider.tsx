@@ -1,6 +1,6 @@
 import CommunitySlider from '@react-native-community/slider';
 import { useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 // Until the theme module lands; swap these for its tokens.
 const colors = {
@@ -51,6 +51,36 @@ function decimalsOf(value: number): number {
   return point < 0 ? 0 : text.length - point - 1;
 }
 
+/** Steps a Page Up or Page Down moves, on a slider with steps. */
+const PAGE_STEPS = 10;
+
+/**
+ * The value a key press moves the slider to on the web, where the slider takes no keys
+ * of its own; null for a key that does not move it. A slider without steps moves by a
+ * hundredth of its range.
+ */
+export function valueAfterKey(
+  key: string,
+  value: number,
+  min: number,
+  max: number,
+  step: number | undefined,
+): number | null {
+  const unit = step && step > 0 ? step : (max - min) / 100;
+  const moves: Readonly<Record<string, number>> = {
+    ArrowRight: value + unit,
+    ArrowUp: value + unit,
+    ArrowLeft: value - unit,
+    ArrowDown: value - unit,
+    PageUp: value + unit * PAGE_STEPS,
+    PageDown: value - unit * PAGE_STEPS,
+    Home: min,
+    End: max,
+  };
+  const raw = Object.hasOwn(moves, key) ? moves[key] : undefined;
+  return raw === undefined ? null : snapToStep(raw, min, max, step);
+}
+
 /** A horizontal slider with the app's colours; screen readers adjust it natively. */
 export function Slider({
   value,
@@ -74,8 +104,30 @@ export function Slider({
     lastValue.current = value;
   }, [value]);
 
+  const report = (next: number) => {
+    if (next === lastValue.current) return;
+    lastValue.current = next;
+    onChange?.(next);
+  };
+
+  // Keyboard users reach the web slider with Tab and move it with the arrow keys.
+  const keyboard =
+    Platform.OS === 'web' && !disabled
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const next = valueAfterKey(event.key, lastValue.current, min, max, step);
+            if (next === null) return;
+            event.preventDefault();
+            report(next);
+            onSlidingComplete?.(next);
+          },
+        }
+      : {};
+
   return (
     <CommunitySlider
+      {...keyboard}
       testID={testID}
       style={style}
       value={value}
@@ -88,12 +140,7 @@ export function Slider({
       minimumTrackTintColor={activeTrackColor}
       maximumTrackTintColor={inactiveTrackColor}
       thumbTintColor={thumbColor}
-      onValueChange={(raw) => {
-        const next = snapToStep(raw, min, max, step);
-        if (next === lastValue.current) return;
-        lastValue.current = next;
-        onChange?.(next);
-      }}
+      onValueChange={(raw) => report(snapToStep(raw, min, max, step))}
       onSlidingComplete={(raw) => onSlidingComplete?.(snapToStep(raw, min, max, step))}
     />
   );
