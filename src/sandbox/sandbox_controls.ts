@@ -6,6 +6,7 @@ import { feedbackSubmissions } from './handlers/profile_handlers';
 import { sandboxStore } from './store';
 import { saveStoreChanges } from './store_persistence';
 import { resetSwitches, sandboxSwitches } from './switches';
+import { teamExerciseLinks } from './teams/teams_state';
 
 /** Lays the seed afresh and turns every switch off. */
 function reset(): void {
@@ -36,6 +37,6 @@ export const sandboxControls = {
     reset,
     awardOnNextLog: () => sandboxActivity.awardOnNextLog(),
   }),
-  store: savingAfterEachCall({ ...sandboxStore, feedbackSubmissions }),
+  store: savingAfterEachCall({ ...sandboxStore, feedbackSubmissions, teamExerciseLinks }),
 };
 export type SandboxControls = typeof sandboxControls;
