@@ -32,7 +32,7 @@ async function openLinkSheet() {
   await app.page.getByTestId('team-link-save').waitFor(WAIT);
 }
 
-test('the demo user sees their teams and links an exercise to a team board', async () => {
+test('the demo user sees their teams and links a strength exercise to a team board', async () => {
   await signIn();
   await app.page.goto(app.url('/teams'));
   await app.page.getByText('Morning Milers').first().waitFor(WAIT);
@@ -42,16 +42,26 @@ test('the demo user sees their teams and links an exercise to a team board', asy
   await openLinkSheet();
   await app.page.getByTestId('team-link-exercise').click();
   await app.page.getByTestId('dropdown-panel').waitFor(WAIT);
-  await app.page.getByText('Running (5K)', { exact: true }).last().click();
-  await app.page.getByTestId('team-link-board-field').fill('5 km run');
+  await app.page.getByText('Bench Press', { exact: true }).last().click();
+  await app.page.getByTestId('team-link-board-field').fill('Heavy bench');
   await app.page.getByTestId('team-link-save').click();
   await app.page.getByText('Linked. It counts on the leaderboard from now.').waitFor(WAIT);
-  await app.page.getByText('Running (5K) → 5 km run').waitFor(WAIT);
+  await app.page.getByText('Bench Press → Heavy bench').waitFor(WAIT);
+
+  const stored = await app.page.evaluate(() =>
+    window.__palvioSandbox.store
+      .teamExerciseLinks()
+      .filter((link) => link.exerciseName === 'Bench Press'),
+  );
+  assert.deepEqual(
+    stored.map(({ teamName, exerciseType, boardName }) => ({ teamName, exerciseType, boardName })),
+    [{ teamName: 'Morning Milers', exerciseType: 'resistance', boardName: 'Heavy bench' }],
+  );
 
   // Opened afresh, the sheet reads the link back from the sandbox.
   await app.page.reload();
   await app.page.getByText('Morning Milers').first().waitFor(WAIT);
   await openLinkSheet();
-  await app.page.getByText('Running (5K) → 5 km run').waitFor(WAIT);
+  await app.page.getByText('Bench Press → Heavy bench').waitFor(WAIT);
   assert.deepEqual(app.errors, []);
 });

@@ -7,6 +7,7 @@ import { foodLogs } from './nutrition/log_routes';
 import { sandboxStore } from './store';
 import { saveStoreChanges } from './store_persistence';
 import { resetSwitches, sandboxSwitches } from './switches';
+import { teamExerciseLinks } from './teams/teams_state';
 
 /** Lays the seed afresh and turns every switch off. */
 function reset(): void {
@@ -37,6 +38,11 @@ export const sandboxControls = {
     reset,
     awardOnNextLog: () => sandboxActivity.awardOnNextLog(),
   }),
-  store: savingAfterEachCall({ ...sandboxStore, feedbackSubmissions, foodLogs }),
+  store: savingAfterEachCall({
+    ...sandboxStore,
+    feedbackSubmissions,
+    foodLogs,
+    teamExerciseLinks,
+  }),
 };
 export type SandboxControls = typeof sandboxControls;

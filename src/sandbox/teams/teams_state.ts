@@ -3,7 +3,13 @@
 
 import { demoUsers } from '../seed';
 import { defineSandboxSlice, sandboxStore } from '../store';
-import type { SandboxTeam, TeamMembership, TeamPerson, TeamsState } from './teams_records';
+import type {
+  SandboxTeam,
+  TeamExerciseLink,
+  TeamMembership,
+  TeamPerson,
+  TeamsState,
+} from './teams_records';
 import { seedTeams } from './teams_seed';
 
 export const MAX_TEAMS_PER_USER = 5;
@@ -14,6 +20,13 @@ export const teamsSlice = defineSandboxSlice<TeamsState>('teams', () =>
 
 export function teamById(id: string): SandboxTeam | undefined {
   return teamsSlice.state.teams.find((team) => team.id === id);
+}
+
+/** Every team's exercise links, each beside its team's name. */
+export function teamExerciseLinks(): (TeamExerciseLink & { readonly teamName: string })[] {
+  return teamsSlice.state.teams.flatMap((team) =>
+    team.links.map((link) => ({ ...link, teamName: team.name })),
+  );
 }
 
 export function membershipOf(team: SandboxTeam, userId: string): TeamMembership | undefined {
