@@ -11,6 +11,11 @@ const features = fs
   .readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+// On the web the list library comes in a chunk of its own only while one module loads it.
+const flashListImport = {
+  name: '@shopify/flash-list',
+  message: 'Import FlashList from src/core/widgets/flash_list.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,10 +59,16 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use TranslatableText or the text widgets of src/core/widgets.',
             },
+            flashListImport,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/core/widgets/**/*.{ts,tsx}'],
+    ignores: ['src/core/widgets/flash_list{,.web}.tsx', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [flashListImport] }] },
   },
   {
     // No feature imports another, and core names no feature: shared code moves to

@@ -53,6 +53,32 @@ test('the sign-in page loads without CanvasKit and fetches each font face once, 
   assert.deepEqual(app.errors, []);
 });
 
+test('the sign-in page loads none of the code that comes on demand', async () => {
+  const scripts = [];
+  const record = (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+  };
+  app.page.on('response', record);
+  try {
+    await app.openFresh('/login');
+    await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });
+  } finally {
+    app.page.off('response', record);
+  }
+  const code = (await Promise.all(scripts)).join('\n');
+
+  // A text each piece's code holds, and nothing else the page loads.
+  for (const [piece, marker] of [
+    ['Skia and its widgets', 'SkiaPictureView'],
+    ['the list library', 'RecyclerView'],
+    ['other languages’ date conventions', 'janvier'],
+    ['the hosted service’s realtime client', 'phx_join'],
+  ]) {
+    assert.ok(!code.includes(marker), `${piece} came with the sign-in page`);
+  }
+  assert.deepEqual(app.errors, []);
+});
+
 test('the router starts once the root layout’s code is in, so its first render never waits on it', async () => {
   await app.openFresh('/login');
   await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });

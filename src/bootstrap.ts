@@ -24,6 +24,7 @@ import { localeNotifierToken } from '@/core/services/locale_notifier';
 import { notificationServiceToken } from '@/core/services/notification_service';
 import { installUncaughtErrorHandler } from '@/core/services/uncaught_errors';
 import { loadAppFonts } from '@/core/theme/app_fonts';
+import { loadOtherLanguageDateConventions } from '@/core/utils/date_conventions';
 import { devLog } from '@/core/utils/dev_log';
 import { applyIntlDateLocale } from '@/core/utils/intl_date_locale';
 import { localeFromCode } from '@/core/utils/locale_utils';
@@ -52,6 +53,13 @@ async function stopSentry(): Promise<void> {
   if (!sentryRunning) return;
   sentryRunning = false;
   await crashReporting.close();
+}
+
+/** A failed load leaves English dates; the next change of language tries again. */
+function loadDateConventionsQuietly(): Promise<void> {
+  return loadOtherLanguageDateConventions().catch((error: unknown) =>
+    devLog('loadOtherLanguageDateConventions', { name: 'main', error }),
+  );
 }
 
 function crumb(message: string): void {
@@ -139,6 +147,11 @@ export async function bootstrap(): Promise<void> {
   }
   await applyIntlDateLocale(localeNotifier.value);
   localeNotifier.addListener(() => void applyIntlDateLocale(localeNotifier.value));
+  // English dates need nothing loaded; start-up waits for another language's.
+  if (localeNotifier.value.languageCode !== 'en') {
+    await optionalStep('dateConventions', loadOtherLanguageDateConventions);
+  }
+  localeNotifier.addListener(() => void loadDateConventionsQuietly());
   installActionBlocObserver();
   crumb('before runApp');
 }
@@ -149,6 +162,8 @@ export async function bootstrap(): Promise<void> {
  * an announcement push finds its gate listening.
  */
 export function startBehindFirstPage(): void {
+  // Ready for a later change of language.
+  void loadDateConventionsQuietly();
   registry
     .get(nutrientMetadataToken)
     .ensureLoaded()

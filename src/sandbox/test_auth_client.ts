@@ -1,13 +1,13 @@
 // A bare auth client on the sandbox, for the sandbox's own tests (the app's client
 // keeps its session; this one keeps it in memory and never refreshes by itself).
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-
 import { SANDBOX_AUTH_URL } from '@/core/constants/deployment_settings';
+import { type AuthServiceClient, createHostedAuthClient } from '@/core/services/hosted_auth_client';
 
-export function testAuthClient(): SupabaseClient['auth'] {
-  return createClient(SANDBOX_AUTH_URL, 'sandbox-anon-key', {
-    auth: { persistSession: false, autoRefreshToken: false },
-  }).auth;
+export function testAuthClient(): AuthServiceClient {
+  return createHostedAuthClient(SANDBOX_AUTH_URL, 'sandbox-anon-key', {
+    persistSession: false,
+    autoRefreshToken: false,
+  });
 }
 
 /** The claims of an access token, read without checking it. */

@@ -3,8 +3,9 @@ import {
   isAuthRefreshDiscardedError,
   isAuthRetryableFetchError,
   isAuthSessionMissingError,
-  type SupabaseClient,
-} from '@supabase/supabase-js';
+} from '@supabase/auth-js';
+
+import type { AuthServiceClient } from '@/core/services/hosted_auth_client';
 
 import { AppError } from './app_error';
 
@@ -25,7 +26,7 @@ export interface SessionTokens {
   refresh(): Promise<SessionRefresh>;
 }
 
-export type HostedAuthClient = Pick<SupabaseClient['auth'], 'getSession' | 'refreshSession'>;
+export type HostedAuthClient = Pick<AuthServiceClient, 'getSession' | 'refreshSession'>;
 
 const _signedOut: SessionRefresh = Object.freeze({ type: 'SessionRefresh.signedOut' });
 

@@ -1,7 +1,7 @@
 // What the app does when the API reports a navigation-relevant failure or the
 // hosted-auth client ends the session.
 
-import type { AuthChangeEvent } from '@supabase/supabase-js';
+import type { AuthChangeEvent } from '@supabase/auth-js';
 
 import type { ApiEvent, ApiEvents } from '@/core/api/api_event';
 import { devLog } from '@/core/utils/dev_log';

@@ -1,7 +1,7 @@
 // One-line trace steps of sign-in and connectivity. Each line goes to the debug
 // console and becomes a crash-report breadcrumb, so a report shows how a sign-in or a
 // refused request came about.
-import { isAuthError } from '@supabase/supabase-js';
+import { isAuthError } from '@supabase/auth-js';
 import { isAxiosError } from 'axios';
 
 import { crashReporting } from '@/core/platform/crash_reporting';

@@ -1,35 +1,44 @@
 // The one hosted-auth (Supabase) client. Start-up initialises it; the API client's
 // token provider, the sign-in repository and the root widget read it from here.
 
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { Platform } from 'react-native';
 
 import { DeploymentSettings } from '@/core/constants/deployment_settings';
 import { createSecureSessionStorage } from '@/core/data/secure_session_storage';
 import type { HostedAuthSession } from '@/core/router/router_services';
 
-let client: SupabaseClient | undefined;
+import { type AuthServiceClient, createHostedAuthClient } from './hosted_auth_client';
+
+export interface HostedAuth {
+  readonly auth: AuthServiceClient;
+}
+
+let client: HostedAuth | undefined;
 
 /**
  * Creates the client once and waits until it has restored the stored session; a
  * second call keeps the first client.
  */
-export async function initializeHostedAuth(): Promise<SupabaseClient> {
-  client ??= createClient(DeploymentSettings.supabaseUrl, DeploymentSettings.supabaseAnonKey, {
-    auth: {
-      flowType: 'pkce',
-      autoRefreshToken: true,
-      persistSession: true,
-      storage: createSecureSessionStorage(),
-      // On Android incoming links arrive through the router, not the page URL.
-      detectSessionInUrl: Platform.OS === 'web',
-    },
-  });
+export async function initializeHostedAuth(): Promise<HostedAuth> {
+  client ??= {
+    auth: createHostedAuthClient(
+      DeploymentSettings.supabaseUrl,
+      DeploymentSettings.supabaseAnonKey,
+      {
+        flowType: 'pkce',
+        autoRefreshToken: true,
+        persistSession: true,
+        storage: createSecureSessionStorage(),
+        // On Android incoming links arrive through the router, not the page URL.
+        detectSessionInUrl: Platform.OS === 'web',
+      },
+    ),
+  };
   await client.auth.getSession();
   return client;
 }
 
-export function hostedAuth(): SupabaseClient {
+export function hostedAuth(): HostedAuth {
   if (!client) throw new Error('The hosted-auth client is used before start-up created it');
   return client;
 }
@@ -53,7 +62,7 @@ export class TrackedHostedAuthSession implements HostedAuthSession, SessionUser 
   private userId: string | null = null;
   private readonly unsubscribe: () => void;
 
-  constructor(auth: SupabaseClient['auth']) {
+  constructor(auth: AuthServiceClient) {
     const { data } = auth.onAuthStateChange((_event, session) => {
       this.userId = session?.user.id ?? null;
     });

@@ -1,4 +1,4 @@
-import { AuthApiError } from '@supabase/supabase-js';
+import { AuthApiError } from '@supabase/auth-js';
 
 import { fakeCrashReporting } from '@/core/platform/crash_reporting_impl';
 

@@ -2,7 +2,7 @@
 // work lands here, is logged and goes to crash reporting (whose filter drops it
 // while the user has not allowed reports).
 
-import { isAuthApiError } from '@supabase/supabase-js';
+import { isAuthApiError } from '@supabase/auth-js';
 
 import { crashReporting } from '@/core/platform/crash_reporting';
 import { devLog } from '@/core/utils/dev_log';

@@ -3,8 +3,14 @@ import { registry } from '@/core/di/service_registry';
 import { LocaleNotifier, localeNotifierToken } from '@/core/services/locale_notifier';
 
 import { AppDateFormat, formatDatePattern } from './app_date_format';
-import { kDateConventions } from './date_conventions_table';
+import { kOtherDateConventions } from './date_conventions_other_languages';
+import { type DateConventions, kEnglishDateConventions } from './date_conventions_table';
 import { type AppLocale, appLocale } from './locale_utils';
+
+const kDateConventions: Readonly<Record<string, DateConventions>> = {
+  'en-gb': kEnglishDateConventions,
+  ...kOtherDateConventions,
+};
 
 const british = appLocale('en', { countryCode: 'GB' });
 // Wednesday 5 March 2025, 14:07:09 local time.

@@ -2,12 +2,11 @@
 // so they read the same on every device whatever date data its platform ships.
 
 import { currentLanguageTag } from '@/core/utils/current_language';
-import { type DateConventions, kDateConventions } from '@/core/utils/date_conventions_table';
+import { otherLanguageDateConventions } from '@/core/utils/date_conventions';
+import { type DateConventions, kEnglishDateConventions } from '@/core/utils/date_conventions_table';
 import { isoWeekday } from '@/core/utils/local_dates';
 
 const _fallbackTag = 'en-gb';
-// The generated table always carries the English row.
-const _fallbackConventions = kDateConventions[_fallbackTag] as DateConventions;
 
 function appLanguageTag(): string {
   return currentLanguageTag()?.toLowerCase() ?? _fallbackTag;
@@ -15,9 +14,8 @@ function appLanguageTag(): string {
 
 function forTag(tag: string): DateConventions {
   const lower = tag.toLowerCase();
-  return (
-    kDateConventions[lower] ?? kDateConventions[lower.split('-')[0] ?? ''] ?? _fallbackConventions
-  );
+  const others = otherLanguageDateConventions();
+  return others[lower] ?? others[lower.split('-')[0] ?? ''] ?? kEnglishDateConventions;
 }
 
 function current(): DateConventions {

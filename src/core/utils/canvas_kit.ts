@@ -1,12 +1,15 @@
 // Skia on the web runs on CanvasKit (public/canvaskit.wasm, served from the site root).
-// Skia's module reads CanvasKit when it loads, so it may be imported only after this.
+// Skia's module reads CanvasKit when it loads, so it is required only after this.
 
-let _loading: Promise<void> | undefined;
+import type * as SkiaDrawn from '@/core/widgets/skia_drawn';
 
-/** Loads CanvasKit once, in its own chunk; later calls wait for the first. */
-export function loadCanvasKit(): Promise<void> {
-  _loading ??= import('@shopify/react-native-skia/lib/module/web').then(({ LoadSkiaWeb }) =>
-    LoadSkiaWeb({ locateFile: (file) => `/${file}` }),
-  );
+let _loading: Promise<typeof SkiaDrawn> | undefined;
+
+/**
+ * Loads CanvasKit once, then Skia and the widgets drawn with it, all from one chunk;
+ * later calls wait for the first.
+ */
+export function loadSkiaDrawn(): Promise<typeof SkiaDrawn> {
+  _loading ??= import('./canvas_kit_chunk').then((chunk) => chunk.startSkia());
   return _loading;
 }

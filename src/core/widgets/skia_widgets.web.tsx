@@ -1,25 +1,26 @@
 // On the web Skia runs on CanvasKit, which is large and which Skia's module reads when
-// it loads. So each Skia-drawn widget comes in its own chunk, loaded after CanvasKit
-// when the first of them mounts; the text measurement switches from its estimate to
-// Skia then too. Until a widget is ready its place stays empty.
+// it loads. So the Skia-drawn widgets come in one chunk with Skia (./skia_drawn), loaded
+// after CanvasKit when the first of them mounts; the text measurement switches from its
+// estimate to Skia then too. Until a widget is ready its place stays empty.
 
 import { type ComponentType, lazy, Suspense } from 'react';
 
-import { loadCanvasKit } from '@/core/utils/canvas_kit';
+import { loadSkiaDrawn } from '@/core/utils/canvas_kit';
 import { prepareTextMeasure } from '@/core/utils/text_measure';
 
 import type { DatedLineChartProps } from './charts/dated_line_chart';
 import type { SpiderChartV2Props } from './charts/spider_chart_v2';
 import type { FilteredVideoProps } from './filtered_video';
 import type { PodiumBannerProps } from './podium_banner';
+import type * as SkiaDrawn from './skia_drawn';
 
 function skiaDrawn<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
+  pick: (widgets: typeof SkiaDrawn) => ComponentType<Props>,
 ): ComponentType<Props> {
   const Widget = lazy(async () => {
-    await loadCanvasKit();
+    const widgets = await loadSkiaDrawn();
     void prepareTextMeasure();
-    return { default: await load() };
+    return { default: pick(widgets) };
   });
   return function SkiaDrawnWidget(props: Props) {
     return (
@@ -30,18 +31,7 @@ function skiaDrawn<Props extends object>(
   };
 }
 
-export const DatedLineChart = skiaDrawn<DatedLineChartProps>(() =>
-  import('./charts/dated_line_chart').then((module) => module.DatedLineChart),
-);
-
-export const FilteredVideo = skiaDrawn<FilteredVideoProps>(() =>
-  import('./filtered_video').then((module) => module.FilteredVideo),
-);
-
-export const SpiderChartV2 = skiaDrawn<SpiderChartV2Props>(() =>
-  import('./charts/spider_chart_v2').then((module) => module.SpiderChartV2),
-);
-
-export const PodiumBanner = skiaDrawn<PodiumBannerProps>(() =>
-  import('./podium_banner').then((module) => module.PodiumBanner),
-);
+export const DatedLineChart = skiaDrawn<DatedLineChartProps>((widgets) => widgets.DatedLineChart);
+export const FilteredVideo = skiaDrawn<FilteredVideoProps>((widgets) => widgets.FilteredVideo);
+export const SpiderChartV2 = skiaDrawn<SpiderChartV2Props>((widgets) => widgets.SpiderChartV2);
+export const PodiumBanner = skiaDrawn<PodiumBannerProps>((widgets) => widgets.PodiumBanner);

@@ -1,6 +1,5 @@
 // The one place a user chooses a country: a searchable list in a bottom sheet, named in
 // the interface language and sorted by its collation, with the current choice marked.
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { LocalSort } from '@/core/utils/local_sort';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
+import { FlashList } from '@/core/widgets/flash_list';
 import { SearchField } from '@/core/widgets/forms/search_field';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';

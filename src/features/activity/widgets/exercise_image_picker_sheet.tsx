@@ -2,7 +2,6 @@
 // that exists, a tap saves the picture at once (and the current one can be removed);
 // for one being created in a log sheet, a tap only hands the picture back.
 
-import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ShimmerBox } from '@/core/widgets/animated_texts/shimmer_box';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
+import { FlashList } from '@/core/widgets/flash_list';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';

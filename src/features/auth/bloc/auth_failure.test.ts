@@ -1,4 +1,4 @@
-import { AuthApiError, AuthRetryableFetchError } from '@supabase/supabase-js';
+import { AuthApiError, AuthRetryableFetchError } from '@supabase/auth-js';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { ApiRequestFailure } from '@/core/api/api_request_failure';

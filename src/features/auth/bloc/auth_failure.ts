@@ -2,7 +2,7 @@
 // holders never carry raw errors in their states: they classify each caught error into
 // one of these, and the screens show its text.
 
-import { isAuthRetryableFetchError } from '@supabase/supabase-js';
+import { isAuthRetryableFetchError } from '@supabase/auth-js';
 import { isAxiosError } from 'axios';
 
 import { appErrorOf } from '@/core/api/api_request_failure';

@@ -1,7 +1,7 @@
 // The login page's holder: e-mail sign-in and the provider sign-ins. A success only
 // emits; the login sync has already given the router the snapshot it redirects by.
 
-import { isAuthError } from '@supabase/supabase-js';
+import { isAuthError } from '@supabase/auth-js';
 import { isAxiosError } from 'axios';
 
 import type { OnlineStatus } from '@/core/api/auth_interceptor';

@@ -1,7 +1,7 @@
 // The registration page's holder: loads the consent documents in a language it picks
 // or the user chooses, and creates the account with the accepted versions.
 
-import { isAuthWeakPasswordError } from '@supabase/supabase-js';
+import { isAuthWeakPasswordError } from '@supabase/auth-js';
 
 import { Bloc, type Emitter } from '@/core/bloc';
 import { devLog } from '@/core/utils/dev_log';

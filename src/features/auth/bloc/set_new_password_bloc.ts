@@ -1,7 +1,7 @@
 // Saves the new password on the session that the recovery link created. A lost
 // connection is checked first, so an offline user is not told the link expired.
 
-import { isAuthError, isAuthWeakPasswordError } from '@supabase/supabase-js';
+import { isAuthError, isAuthWeakPasswordError } from '@supabase/auth-js';
 
 import type { OnlineStatus } from '@/core/api/auth_interceptor';
 import { Bloc } from '@/core/bloc';

@@ -2,7 +2,7 @@
 // session, the account requests of the REST API, and the login sync that ends every
 // sign-in and hands the router its snapshot.
 
-import { isAuthError, isAuthWeakPasswordError, type SupabaseClient } from '@supabase/supabase-js';
+import { isAuthError, isAuthWeakPasswordError } from '@supabase/auth-js';
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { z } from 'zod';
 
@@ -16,6 +16,7 @@ import type { PasswordRecovery, SessionSignOut } from '@/core/router/router_serv
 import { AnalyticsConsent, type AnalyticsConsentService } from '@/core/services/analytics_consent';
 import { AuthTrace } from '@/core/services/auth_trace';
 import { hostedAuth } from '@/core/services/hosted_auth';
+import type { AuthServiceClient } from '@/core/services/hosted_auth_client';
 import { resetLanguageAfterSignOut } from '@/core/services/language_sync';
 import type { LocaleNotifier } from '@/core/services/locale_notifier';
 import { runLoginSync } from '@/core/services/login_sync';
@@ -34,7 +35,7 @@ import type { SupportType } from '../models/support_type';
 
 /** What the repository uses of the hosted-auth client. */
 export type HostedAuthClient = Pick<
-  SupabaseClient['auth'],
+  AuthServiceClient,
   | 'getSession'
   | 'onAuthStateChange'
   | 'refreshSession'

@@ -1,7 +1,6 @@
 // The results of a food search: how many matched, a two-column grid of food cards built
 // as they scroll into view, and a button that loads the next page.
 
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShellScrollHandlers } from '@/core/shell/shell_scroll';
@@ -9,6 +8,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { formatGroupedNumber } from '@/core/utils/local_numbers';
 import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
 import { ShimmerTextButton } from '@/core/widgets/animated_texts/shimmer_text_button';
+import { FlashList } from '@/core/widgets/flash_list';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 

@@ -1,7 +1,6 @@
 // The favourites screen's content: the user's own foods, recipes, starred foods and
 // starred templates, each as a sideways row of cards.
 
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import {
   type NativeScrollEvent,
@@ -15,6 +14,7 @@ import {
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
+import { FlashList } from '@/core/widgets/flash_list';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';

@@ -2,7 +2,6 @@
 // loads the whole library once, narrows it by category chips and gives back the
 // chosen image, or nothing.
 
-import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { ShimmerBox } from '@/core/widgets/animated_texts/shimmer_box';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
+import { FlashList } from '@/core/widgets/flash_list';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';

@@ -1,7 +1,6 @@
 // The time-zone step of profile set-up: the fixed zone table with a search, the device's
 // own zone on a button and a check on the chosen row. The user's zone decides when daily
 // tracking resets.
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -22,6 +21,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { catalogueText } from '@/core/widgets/catalogue_text';
+import { FlashList, type FlashListRef } from '@/core/widgets/flash_list';
 import { SearchField } from '@/core/widgets/forms/search_field';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { TickCircle } from '@/core/widgets/surfaces/tick_circle';

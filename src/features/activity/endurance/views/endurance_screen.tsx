@@ -3,7 +3,6 @@
 // picture its picture picker. While the tour shows a step, three demo exercises stand in
 // for the user's. The hub provides the holder; logging happens through the hub's button.
 
-import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { type ReactNode, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -23,6 +22,7 @@ import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ShimmerMoreIcon } from '@/core/widgets/animated_texts/shimmer_more_icon';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
+import { FlashList } from '@/core/widgets/flash_list';
 import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';

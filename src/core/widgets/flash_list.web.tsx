@@ -1,0 +1,23 @@
+// On the web each page's code is a chunk, and a library two of them use moves into the
+// shared chunk that every first page loads. The list library loads through this one
+// `import()` instead, when the first list mounts; until then the list's place is empty.
+
+import type { FlashList as LibraryFlashList } from '@shopify/flash-list';
+import { type ComponentProps, lazy, Suspense } from 'react';
+
+export type { FlashListRef } from '@shopify/flash-list';
+
+const LoadedFlashList = lazy(() =>
+  import('@shopify/flash-list').then((library) => ({ default: library.FlashList })),
+);
+
+function LazyFlashList(props: ComponentProps<typeof LoadedFlashList>) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedFlashList {...props} />
+    </Suspense>
+  );
+}
+
+// The library's type keeps each list's item type and its ref (a plain prop in React 19).
+export const FlashList = LazyFlashList as unknown as typeof LibraryFlashList;
