@@ -125,7 +125,7 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/nutrition/intake'),
   _branch('/nutrition/favourites'),
   _branch('/nutrition/reports'),
-  _branch('/nutrition/food/create'),
+  _builtBranch('/nutrition/food/create'),
   _branch('/nutrition/food/create-from-ingredients'),
   _builtBranch('/nutrition/food/:id'),
   _branch('/nutrition/food/:id/edit'),
