@@ -71,8 +71,14 @@ export function CreateCustomFoodScreen({ prefill }: { prefill: FoodFormPrefill |
   useBlocListener(bloc, (state: CreateCustomFoodState) => {
     if (state.type === 'CreateCustomFoodState.success') {
       AppSnackBar.showSuccess(l10n.foodCreated);
-      RootNavigation.pop();
-      void RootNavigation.push(apiPath`/nutrition/food/${state.food.id}`);
+      const foodPage = apiPath`/nutrition/food/${state.food.id}`;
+      // The food page takes the form's place; opened by a link, the form has nothing below.
+      if (RootNavigation.canPop()) {
+        RootNavigation.pop();
+        void RootNavigation.push(foodPage);
+      } else {
+        RootNavigation.go(foodPage);
+      }
     } else if (state.type === 'CreateCustomFoodState.error') {
       form.showServerError(state.message, bloc.lastFieldError);
     }

@@ -10,6 +10,7 @@ import { usesImperialUnits } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { apiPath } from '@/core/utils/api_path';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
@@ -66,11 +67,18 @@ export function EditFoodScreen({ id }: { id: string }) {
         return;
       case 'EditFoodState.success':
         AppSnackBar.showSuccess(l10n.foodUpdated);
-        RootNavigation.pop();
+        if (RootNavigation.canPop()) RootNavigation.pop();
+        else RootNavigation.go(apiPath`/nutrition/food/${id}`);
         return;
       case 'EditFoodState.deleted':
-        RootNavigation.pop();
-        RootNavigation.pop();
+        // The form and the deleted food's page both go; opened by a link, the hub stays.
+        for (let pages = 0; pages < 2; pages += 1) {
+          if (!RootNavigation.canPop()) {
+            RootNavigation.go('/nutrition');
+            return;
+          }
+          RootNavigation.pop();
+        }
         return;
       case 'EditFoodState.error':
         if (!populated) return;
