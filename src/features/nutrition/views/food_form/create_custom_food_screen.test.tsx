@@ -136,6 +136,17 @@ describe('CreateCustomFoodScreen checks', () => {
     expect(screen.queryByText('Please select a food image from the library')).toBeNull();
   });
 
+  it('keeps the chosen image when the picker closes without a choice', async () => {
+    await openCreate();
+    await pickImage();
+
+    press('image-picker-tile');
+    await screen.findByTestId('food-image-cancel', {}, SLOW);
+    await act(async () => press('food-image-cancel'));
+
+    expect(screen.getByTestId('image-picker-tile-picture')).toBeTruthy();
+  });
+
   it('refuses a protein split that does not add up and scrolls to the total', async () => {
     const posts = postedBodies(FOODS);
     await openCreate();
