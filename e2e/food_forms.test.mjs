@@ -42,7 +42,9 @@ async function zeroEmptyRows() {
 test('the demo user creates a food with Ask-AI estimates, edits it and deletes it', async () => {
   const { page } = app;
   await signIn();
-  await page.goto(app.url('/nutrition/food/create'));
+  // Opened from the search, the form gives its place to the new food's page.
+  await page.goto(app.url('/nutrition/search'));
+  await page.getByTestId('food-search-path:create').click();
   await page.getByTestId('food-form-create').waitFor(WAIT);
 
   await typeInto('food-form-name', 'Oat crunch bar');
@@ -119,8 +121,5 @@ test('the demo user creates a food with Ask-AI estimates, edits it and deletes i
   await page.getByTestId('delete-food-confirm').click();
   await deleted;
   // The edit form and the deleted food's page both close.
-  await page.waitForURL(
-    (url) => url.pathname === '/nutrition/food/create' || !url.pathname.startsWith(foodPath),
-    WAIT,
-  );
+  await page.waitForURL((url) => url.pathname === '/nutrition/search', WAIT);
 });

@@ -312,28 +312,24 @@ export function FoodFormView({ form, mode, footer }: FoodFormViewProps) {
           <View style={styles.gap} />
           <AlcoholCaffeineHeader namespace={namespace} />
           <View style={styles.pair}>
-            <View style={styles.flex}>
-              <FoodTextField
-                label={l10n.foodAlcoholLabel}
-                labelKey="foodAlcoholLabel"
-                namespace={namespace}
-                controller={fields.alcohol}
-                keyboardType="decimal"
-                validator={requireNum}
-                testID="food-form-alcohol"
-              />
-            </View>
-            <View style={styles.flex}>
-              <FoodTextField
-                label={l10n.foodCaffeineLabel}
-                labelKey="foodCaffeineLabel"
-                namespace={namespace}
-                controller={fields.caffeine}
-                keyboardType="decimal"
-                validator={requireNum}
-                testID="food-form-caffeine"
-              />
-            </View>
+            {(
+              [
+                ['foodAlcoholLabel', fields.alcohol, 'food-form-alcohol'],
+                ['foodCaffeineLabel', fields.caffeine, 'food-form-caffeine'],
+              ] as const
+            ).map(([labelKey, controller, testID]) => (
+              <View key={labelKey} style={styles.flex}>
+                <FoodTextField
+                  label={l10n[labelKey]}
+                  labelKey={labelKey}
+                  namespace={namespace}
+                  controller={controller}
+                  keyboardType="decimal"
+                  validator={requireNum}
+                  testID={testID}
+                />
+              </View>
+            ))}
           </View>
           <View style={styles.footer}>{footer}</View>
         </Form>

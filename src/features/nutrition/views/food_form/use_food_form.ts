@@ -13,6 +13,7 @@ import {
   scrollToFirstFormError,
   scrollToFormFieldWithController,
 } from '@/core/utils/scroll_to_first_error';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { FormController } from '@/core/widgets/forms/form';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -97,14 +98,13 @@ export function useFoodForm(): FoodFormScreenState {
   const [targets, setTargets] = useState<Readonly<Record<string, number>>>({});
   const [pickerExamples, setPickerExamples] = useState<PickerExamples | null>(null);
   const latest = useRef(choices);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     latest.current = choices;
   });
 
   useEffect(() => {
-    mounted.current = true;
     const repository = registry.get(nutritionRepositoryToken);
     repository.fetchPickerExamples().then(
       (examples) => mounted.current && setPickerExamples(examples),
@@ -114,11 +114,8 @@ export function useFoodForm(): FoodFormScreenState {
       (intake) => mounted.current && setTargets(intake.targets),
       (error: unknown) => devLog(`${_NAME}._loadTargets`, { name: _NAME, error }),
     );
-    return () => {
-      mounted.current = false;
-      marks.dispose();
-    };
-  }, [marks]);
+    return () => marks.dispose();
+  }, [marks, mounted]);
 
   const setChoice = useCallback((change: Partial<FoodFormChoiceState>) => {
     setChoices((current) => ({ ...current, ...change }));
@@ -133,7 +130,7 @@ export function useFoodForm(): FoodFormScreenState {
     const picked = await FoodImageLibraryPickerSheet.show(latest.current.image?.id ?? null);
     // Closing the picker without a choice keeps the image the form has.
     if (mounted.current && picked !== null) setChoice({ image: picked, imageMissing: false });
-  }, [setChoice]);
+  }, [mounted, setChoice]);
 
   const addName = useCallback(() => {
     const names = addAlternateName(latest.current.alternateNames, fields.alternateName.text);
