@@ -8,8 +8,11 @@ import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
 import { EditFoodRoute } from './edit_food_route';
+import { CompareRepository, compareRepositoryToken } from '../../data/compare_repository';
 import { nutritionRepositoryToken } from '../../data/nutrition_repository';
+import { QuickLogRepository, quickLogRepositoryToken } from '../../data/quick_log_repository';
 import { registerNutritionScreens } from '../../test_support/nutrition_screen_fixture';
+import { FoodItemDetailRoute } from '../food_detail/food_item_detail_route';
 
 const SLOW = { timeout: 8000 };
 
@@ -56,23 +59,32 @@ function requests(method: string, id: string) {
 async function openEdit({
   beforeOpen,
   shownText,
-}: { beforeOpen?: (id: string) => void; shownText?: string } = {}): Promise<string> {
+  realFoodPage = false,
+}: {
+  beforeOpen?: (id: string) => void;
+  shownText?: string;
+  realFoodPage?: boolean;
+} = {}): Promise<string> {
   await registerNutritionScreens();
+  registry.registerSingleton(compareRepositoryToken, new CompareRepository());
+  registry.registerSingleton(quickLogRepositoryToken, new QuickLogRepository());
   const food = await registry.get(nutritionRepositoryToken).createCustomFood(storedFood);
   renderWithProviders(<View testID="opener" />, {
     path: '/opener',
     routes: {
-      'nutrition/food/[id]/index': () => <View testID="food-page" />,
+      'nutrition/food/[id]/index': () =>
+        realFoodPage ? <FoodItemDetailRoute /> : <View testID="food-page" />,
       'nutrition/food/[id]/edit': () => <EditFoodRoute />,
     },
   });
   act(() => {
     void RootNavigation.push(`/nutrition/food/${food.id}`);
   });
-  await screen.findByTestId('food-page', {}, SLOW);
+  await screen.findByTestId(realFoodPage ? 'food-title' : 'food-page', {}, SLOW);
   beforeOpen?.(food.id);
   act(() => {
-    void RootNavigation.push(`/nutrition/food/${food.id}/edit`);
+    if (realFoodPage) press('food-edit');
+    else void RootNavigation.push(`/nutrition/food/${food.id}/edit`);
   });
   if (shownText === undefined) await screen.findByTestId('food-form-save', {}, SLOW);
   else await screen.findByText(shownText, {}, SLOW);
@@ -139,6 +151,18 @@ describe('EditFoodScreen filling and saving', () => {
       is_liquid: false,
       alternate_names: [],
     });
+  });
+
+  it('brings the saved name back to the food page', async () => {
+    await openEdit({ realFoodPage: true });
+
+    fireEvent.changeText(input('food-form-name'), 'Cordial, sugar-free');
+    await act(async () => press('food-form-save'));
+
+    await waitFor(
+      () => expect(screen.getByTestId('food-title')).toHaveTextContent('Cordial, sugar-free'),
+      SLOW,
+    );
   });
 
   it('keeps the edits after a refused save, without filling the form again', async () => {

@@ -67,7 +67,8 @@ export function EditFoodScreen({ id }: { id: string }) {
         return;
       case 'EditFoodState.success':
         AppSnackBar.showSuccess(l10n.foodUpdated);
-        if (RootNavigation.canPop()) RootNavigation.pop();
+        // The food's page reloads when it hears of the save.
+        if (RootNavigation.canPop()) RootNavigation.pop(true);
         else RootNavigation.go(apiPath`/nutrition/food/${id}`);
         return;
       case 'EditFoodState.deleted':
