@@ -857,6 +857,9 @@ export const englishTexts = {
   foodCafLatte: 'Latte, cappuccino, flat white',
   foodCafMate: 'Yerba mate',
   foodCaffeineLabel: 'Caffeine (mg/100g)',
+  foodCaloriesComputedNote:
+    'Calculated from protein, carbohydrates, fat, soluble fibre and alcohol',
+  foodCarbsNetLabel: 'Carbohydrates (Net)',
   foodCardCalories: 'Calories',
   foodCardCarbohydrates: 'Carbohydrates',
   foodCardFat: 'Fat',
@@ -871,6 +874,7 @@ export const englishTexts = {
   foodCookingCategoryNone: 'Not Typically Cooked',
   foodCookingMethodLabel: 'Cooking Method',
   foodCookingMethodsMixed: 'Mixed methods',
+  foodCreated: 'Food created',
   foodDensityHint: 'for example 1.0 for water, 0.85 for oil',
   foodDensityLabel: 'Density (g/ml)',
   foodDensityRequired: 'Required for liquids',
@@ -878,6 +882,14 @@ export const englishTexts = {
   foodDescriptionLabel: 'Description',
   foodFiberNetCarbHint:
     "Fibre is tracked separately here — the Carbohydrates value is net of fibre, unlike most nutrition labels and USDA, which combine them. If you're entering figures by hand, subtract fibre from the carbohydrate total first. Either way, check the Fibre value looks right — some sources leave it blank or at 0. Soluble fibre still counts as 2 kcal/g toward total calories.",
+  foodFormFillEveryField:
+    "Fill in every field before saving. Enter 0 for any nutrient this food doesn't contain.",
+  foodFormImperialPer100: '100g · 3.5 oz',
+  foodFormRequired: 'Required',
+  foodFormSectionAlternateNames: 'ALTERNATE NAMES',
+  foodFormSectionInformation: 'FOOD INFORMATION',
+  foodFormSectionNutrients: 'NUTRIENTS (PER 100G)',
+  foodFormSectionServing: 'SERVING',
   foodGroupAlcohol: 'Alcohol',
   foodGroupBaked: 'Baked Goods',
   foodGroupBeans: 'Beans & Legumes',
@@ -977,7 +989,9 @@ export const englishTexts = {
   foodServingLabelHint: 'Label (for example 1 cup)',
   foodSingleItemNote:
     'Ask AI here is for single items. For foods with several ingredients, use the Build Recipe version.',
+  foodTypicalSizeImperialHint: '1 oz = 28g',
   foodTypicalSizeLabel: 'Typical size (g)',
+  foodUpdated: 'Food updated',
   forgotPassword: 'Forgot password?',
   fryingOilButter: 'Butter',
   fryingOilCanola: 'Canola oil',

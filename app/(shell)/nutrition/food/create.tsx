@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { CreateCustomFoodRoute as default } from '@/features/nutrition/views/food_form/create_custom_food_route';

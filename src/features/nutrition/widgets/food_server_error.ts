@@ -1,10 +1,9 @@
 // A validation error of the food API names a field by its API key: these say what the
 // form shows in front of the server's message and which field it scrolls to.
 
+import type { NutrientVocabulary } from '@/core/nutrients/nutrient_vocabulary';
 import { ownValue } from '@/core/utils/own_value';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
-
-import type { NutrientMetadata } from '../data/nutrient_metadata';
 
 const _targets: Readonly<Record<string, string>> = {
   protein_subtypes: 'protein_total',
@@ -34,6 +33,9 @@ export function foodServerFieldTarget(key: string): string {
 }
 
 /** The label in front of the server's message; empty when the message stands alone. */
-export function foodServerFieldLabel(metadata: NutrientMetadata, key: string): string {
+export function foodServerFieldLabel(
+  metadata: Pick<NutrientVocabulary, 'name'>,
+  key: string,
+): string {
   return ownValue(_labels, key) ?? metadata.name(foodServerFieldTarget(key));
 }

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { EditFoodRoute as default } from '@/features/nutrition/views/food_form/edit_food_route';

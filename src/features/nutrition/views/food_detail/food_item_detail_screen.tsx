@@ -420,7 +420,12 @@ function LoadedBody({ state, onRefresh }: { state: _Loaded; onRefresh: () => Pro
             CreateFromIngredientsLaunchArgs.forFood(food),
           )
         }
-        onEdit={() => void RootNavigation.push(apiPath`/nutrition/food/${food.id}/edit`)}
+        onEdit={() =>
+          // A saved edit comes back as true: the page then shows the food as saved.
+          void RootNavigation.push(apiPath`/nutrition/food/${food.id}/edit`).then((saved) => {
+            if (saved === true) void onRefresh();
+          })
+        }
       />
     </View>
   );
