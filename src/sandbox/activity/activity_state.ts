@@ -1,8 +1,8 @@
 // The activity service's data in the sandbox: each user's dated measurement history
-// (cardio now; the body and strength categories join it), the origin and target of
-// each cardio metric, and the exercise types that count towards the user's limit.
-// The demo users (metric and imperial) start with a few months of cardio history, laid
-// relative to now.
+// (cardio and body measurements; strength joins it), the origin and target of each
+// cardio metric and body measurement, and the exercise types that count towards the
+// user's limit. The demo users (metric and imperial) start with a few months of cardio
+// history and the metric one with some body measurements, laid relative to now.
 
 import { formatDateOnly } from '@/core/utils/local_dates';
 
@@ -12,9 +12,26 @@ import { defineSandboxSlice } from '../store';
 export const CARDIO_TYPES = ['MAX_SPEED', 'VO2_MAX', 'RESTING_HR', 'APOB'] as const;
 export type CardioType = (typeof CARDIO_TYPES)[number];
 
+export const PHYSICAL_TYPES = [
+  'WEIGHT',
+  'HEIGHT',
+  'NECK',
+  'CHEST',
+  'WAIST',
+  'HIPS',
+  'LEFT_BICEP',
+  'RIGHT_BICEP',
+  'LEFT_THIGH',
+  'RIGHT_THIGH',
+  'LEFT_CALF',
+  'RIGHT_CALF',
+] as const;
+export type PhysicalType = (typeof PHYSICAL_TYPES)[number];
+
 /** The measurement types each history category takes. */
 export const HISTORY_CATEGORIES: Readonly<Record<string, readonly string[]>> = {
   CARDIO: CARDIO_TYPES,
+  PHYSICAL: PHYSICAL_TYPES,
 };
 
 export interface HistoryPoint {
@@ -37,6 +54,14 @@ export interface CardioGoal {
   targetValue: number | null;
 }
 
+/** What the user set for a body measurement, in kilograms or centimetres. */
+export interface PhysicalGoal {
+  readonly userId: string;
+  readonly measurementType: PhysicalType;
+  originValue: number | null;
+  targetValue: number | null;
+}
+
 export interface ExerciseType {
   readonly userId: string;
   readonly name: string;
@@ -45,6 +70,7 @@ export interface ExerciseType {
 export interface ActivityState {
   readonly history: HistoryPoint[];
   readonly cardioGoals: CardioGoal[];
+  readonly physicalGoals: PhysicalGoal[];
   readonly exerciseTypes: ExerciseType[];
   /** The notice the next activity log answer carries, if a test set one. */
   nextAchievement: object | null;
@@ -136,16 +162,79 @@ function seedCardio(state: ActivityState, userId: string, now: Date): void {
   }
 }
 
+// Days before today and the value logged then, oldest first.
+const DEMO_PHYSICAL: Readonly<
+  Partial<
+    Record<
+      PhysicalType,
+      { origin: number | null; target: number | null; points: [number, number][] }
+    >
+  >
+> = {
+  WEIGHT: {
+    origin: 86,
+    target: 78,
+    points: [
+      [90, 86],
+      [60, 84.6],
+      [30, 83.1],
+      [7, 82.4],
+    ],
+  },
+  HEIGHT: { origin: null, target: null, points: [[120, 178]] },
+  WAIST: {
+    origin: 92,
+    target: 84,
+    points: [
+      [75, 92],
+      [40, 90],
+      [10, 88],
+    ],
+  },
+  LEFT_BICEP: {
+    origin: 34,
+    target: 38,
+    points: [
+      [60, 34],
+      [20, 35.5],
+    ],
+  },
+};
+
+function seedPhysical(state: ActivityState, userId: string, now: Date): void {
+  for (const [measurementType, seed] of Object.entries(DEMO_PHYSICAL)) {
+    const type = measurementType as PhysicalType;
+    state.physicalGoals.push({
+      userId,
+      measurementType: type,
+      originValue: seed.origin,
+      targetValue: seed.target,
+    });
+    for (const [days, value] of seed.points) {
+      state.history.push({
+        id: newId(state, 'history'),
+        userId,
+        category: 'PHYSICAL',
+        measurementType: type,
+        value,
+        date: dayBefore(now, days),
+      });
+    }
+  }
+}
+
 export const activitySlice = defineSandboxSlice<ActivityState>('activity', () => {
   const state: ActivityState = {
     history: [],
     cardioGoals: [],
+    physicalGoals: [],
     exerciseTypes: [],
     nextAchievement: null,
     nextId: 1,
   };
   const now = new Date();
   for (const user of [demoUsers.onboarded, demoUsers.imperial]) seedCardio(state, user.id, now);
+  seedPhysical(state, demoUsers.onboarded.id, now);
   return state;
 });
 

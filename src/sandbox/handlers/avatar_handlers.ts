@@ -1,6 +1,7 @@
 // Avatars a user owns and the free starter avatar of onboarding. Pictures are drawn
 // here and served under the sandbox origin's /media/avatars/ path.
 import { HttpResponse } from 'msw';
+import { z } from 'zod';
 
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 
@@ -8,7 +9,7 @@ import { randomUuid } from '../random_ids';
 import { sandboxHttp } from '../sandbox_http';
 import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
-import { apiError, apiUrl, authed } from './api_helpers';
+import { apiError, apiFieldError, apiUrl, authed, parsedBody } from './api_helpers';
 
 interface SandboxAvatar {
   readonly id: string;
@@ -130,6 +131,40 @@ function _ownedBy(userId: string): OwnedAvatar[] {
   return ownedAvatarsSlice.state.get(userId) ?? [];
 }
 
+// Where the body map pins each measurement on the starter's picture, in per cent.
+const _starterBodyMetrics: Readonly<Record<string, { x: number; y: number }>> = {
+  HEIGHT: { x: 12, y: 8 },
+  WEIGHT: { x: 88, y: 8 },
+  NECK: { x: 50, y: 30 },
+  CHEST: { x: 50, y: 42 },
+  LEFT_BICEP: { x: 22, y: 50 },
+  RIGHT_BICEP: { x: 78, y: 50 },
+  WAIST: { x: 50, y: 58 },
+  HIPS: { x: 50, y: 70 },
+  LEFT_THIGH: { x: 35, y: 80 },
+  RIGHT_THIGH: { x: 65, y: 80 },
+  LEFT_CALF: { x: 35, y: 92 },
+  RIGHT_CALF: { x: 65, y: 92 },
+};
+
+/** The user's active avatar as the avatar-with-metrics answer carries it; null without one. */
+export function activeAvatarJson(userId: string) {
+  const owned = _ownedBy(userId).find((candidate) => candidate.isActive);
+  const avatar = owned && _avatars.find((candidate) => candidate.id === owned.avatarId);
+  if (!avatar) return null;
+  return {
+    id: avatar.id,
+    name: avatar.name,
+    display_name: avatar.displayName,
+    image_url: avatarImageUrl(avatar.id),
+    headshot_url: avatarHeadshotUrl(avatar.id),
+    animated_url: null,
+    body_metrics_config: avatar.id === STARTER_AVATAR.id ? _starterBodyMetrics : {},
+  };
+}
+
+const _setActiveBody = z.object({ avatar_id: z.string() });
+
 // A standing figure on a dark disc; the headshot is the same drawing cropped to the head.
 function _avatarSvg(avatar: SandboxAvatar, headshot: boolean): Response {
   const { body, trim } = avatar.colours;
@@ -150,6 +185,20 @@ export const avatarHandlers = [
     authed(({ user }) => {
       const results = _ownedBy(user.id).map((owned) => _ownedJson(user.id, owned));
       return HttpResponse.json({ count: results.length, next: null, previous: null, results });
+    }),
+  ),
+
+  sandboxHttp.post(
+    apiUrl('/api/v1/avatars/user/active/'),
+    authed(async ({ request, user }) => {
+      const body = await parsedBody(request, _setActiveBody);
+      if (!body) return apiFieldError('avatar_id', 'An avatar id is required.');
+      const owned = _ownedBy(user.id);
+      if (!owned.some((candidate) => candidate.avatarId === body.avatar_id)) {
+        return apiError(404, 'not_found', 'You do not own this avatar.');
+      }
+      for (const candidate of owned) candidate.isActive = candidate.avatarId === body.avatar_id;
+      return HttpResponse.json({ avatar_id: body.avatar_id, is_active: true });
     }),
   ),
 

@@ -9,6 +9,7 @@ import {
   CardioGraphPointModel,
 } from '../cardio/models/cardio_graph_model';
 import { CardioMetricModel } from '../cardio/models/cardio_metric_model';
+import { PhysicalMeasurementModel } from '../physical/models/physical_measurement_model';
 import {
   ResistanceAdditionalMetrics,
   ResistanceDayRollup,
@@ -99,6 +100,17 @@ describe('activity record readers, fed generated answers', () => {
       'CardioGraphModel',
       { graph_data: [point], additional_metrics: summary },
       CardioGraphModel.fromJson,
+    ],
+    [
+      'PhysicalMeasurementModel',
+      {
+        measurement_type: 'WAIST',
+        current_value: 88,
+        origin_value: 92,
+        target_value: 84,
+        change_from_origin: -4,
+      },
+      PhysicalMeasurementModel.fromJson,
     ],
     [
       'ExerciseNameModel',
