@@ -76,6 +76,10 @@ import {
   ResistanceRepository,
   resistanceRepositoryToken,
 } from '@/features/activity/resistance/data/resistance_repository';
+import {
+  StrengthRepository,
+  strengthRepositoryToken,
+} from '@/features/activity/strength/data/strength_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
 import { registerAppWideLearnBloc } from '@/features/learn/bloc/app_wide_learn_bloc';
 import { LearnRepository, learnRepositoryToken } from '@/features/learn/data/learn_repository';
@@ -193,6 +197,7 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(enduranceExerciseNamesToken, enduranceRepository);
   registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
   registry.registerSingleton(physicalRepositoryToken, new PhysicalRepository(http));
+  registry.registerSingleton(strengthRepositoryToken, new StrengthRepository(http));
   registry.registerSingleton(exerciseImageRepositoryToken, new ExerciseImageRepository(http));
 
   const learnRepository = registry.registerSingleton(

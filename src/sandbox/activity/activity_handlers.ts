@@ -6,10 +6,12 @@ import { exerciseRoutes } from './exercise_routes';
 import { historyRoutes } from './history_routes';
 import { physicalRoutes } from './physical_routes';
 import { resistanceRoutes } from './resistance_routes';
+import { strengthRoutes } from './strength_routes';
 
 export const activityHandlers = [
   ...cardioRoutes,
   ...physicalRoutes,
+  ...strengthRoutes,
   ...historyRoutes,
   // Before the exercise routes: a picture choice goes to the same profile address.
   ...exerciseImageRoutes,

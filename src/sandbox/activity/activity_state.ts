@@ -1,11 +1,13 @@
 // The activity service's data in the sandbox: each user's dated measurement history
-// (cardio and body measurements; strength joins it), the origin and target of each
-// cardio metric and body measurement, and the exercise types that count towards the
-// user's limit. The demo users (metric and imperial) start with a few months of cardio
-// history and the metric one with some body measurements, laid relative to now.
+// (cardio, body measurements and strength), the origin and target of each cardio metric
+// and body measurement, each strength movement's current record, and the exercise types
+// that count towards the user's limit. The demo users (metric and imperial) start with a
+// few months of cardio history and the metric one with some body measurements and four
+// strength movements, laid relative to now.
 
 import { formatDateOnly } from '@/core/utils/local_dates';
 
+import { STRENGTH_MOVEMENTS, type StrengthMovement } from './resistance_state';
 import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
 
@@ -32,6 +34,7 @@ export type PhysicalType = (typeof PHYSICAL_TYPES)[number];
 export const HISTORY_CATEGORIES: Readonly<Record<string, readonly string[]>> = {
   CARDIO: CARDIO_TYPES,
   PHYSICAL: PHYSICAL_TYPES,
+  STRENGTH: STRENGTH_MOVEMENTS,
 };
 
 export interface HistoryPoint {
@@ -39,7 +42,7 @@ export interface HistoryPoint {
   readonly userId: string;
   readonly category: string;
   readonly measurementType: string;
-  /** Metric units (km/h for maximum speed). */
+  /** Metric units (km/h for maximum speed, kilograms for strength). */
   value: number;
   /** "yyyy-MM-dd". */
   date: string;
@@ -62,6 +65,16 @@ export interface PhysicalGoal {
   targetValue: number | null;
 }
 
+/** A strength movement's current record, in kilograms; its history is kept beside. */
+export interface StrengthRecord {
+  readonly id: string;
+  readonly userId: string;
+  readonly movementType: StrengthMovement;
+  originValue: number | null;
+  currentValue: number;
+  targetValue: number | null;
+}
+
 export interface ExerciseType {
   readonly userId: string;
   readonly name: string;
@@ -71,6 +84,7 @@ export interface ActivityState {
   readonly history: HistoryPoint[];
   readonly cardioGoals: CardioGoal[];
   readonly physicalGoals: PhysicalGoal[];
+  readonly strengthRecords: StrengthRecord[];
   readonly exerciseTypes: ExerciseType[];
   /** The notice the next activity log answer carries, if a test set one. */
   nextAchievement: object | null;
@@ -223,11 +237,85 @@ function seedPhysical(state: ActivityState, userId: string, now: Date): void {
   }
 }
 
+// Days before today and the one-rep maximum then, oldest first; the newest is current.
+const DEMO_STRENGTH: Readonly<
+  Partial<
+    Record<
+      StrengthMovement,
+      { origin: number | null; target: number | null; points: [number, number][] }
+    >
+  >
+> = {
+  HINGE: {
+    origin: 100,
+    target: 160,
+    points: [
+      [120, 100],
+      [90, 110],
+      [60, 120],
+      [30, 125],
+      [7, 130],
+    ],
+  },
+  VERTICAL_PULL: {
+    origin: null,
+    target: null,
+    points: [
+      [80, 50],
+      [20, 57],
+    ],
+  },
+  HORIZONTAL_PULL: {
+    origin: 55,
+    target: 90,
+    points: [
+      [100, 55],
+      [60, 62],
+      [14, 68],
+    ],
+  },
+  HORIZONTAL_PRESS: {
+    origin: 60,
+    target: 100,
+    points: [
+      [100, 60],
+      [70, 65],
+      [40, 70],
+      [10, 75],
+    ],
+  },
+};
+
+function seedStrength(state: ActivityState, userId: string, now: Date): void {
+  for (const [movement, seed] of Object.entries(DEMO_STRENGTH)) {
+    const movementType = movement as StrengthMovement;
+    state.strengthRecords.push({
+      id: newId(state, 'strength'),
+      userId,
+      movementType,
+      originValue: seed.origin,
+      currentValue: seed.points.at(-1)![1],
+      targetValue: seed.target,
+    });
+    for (const [days, value] of seed.points) {
+      state.history.push({
+        id: newId(state, 'history'),
+        userId,
+        category: 'STRENGTH',
+        measurementType: movementType,
+        value,
+        date: dayBefore(now, days),
+      });
+    }
+  }
+}
+
 export const activitySlice = defineSandboxSlice<ActivityState>('activity', () => {
   const state: ActivityState = {
     history: [],
     cardioGoals: [],
     physicalGoals: [],
+    strengthRecords: [],
     exerciseTypes: [],
     nextAchievement: null,
     nextId: 1,
@@ -235,6 +323,7 @@ export const activitySlice = defineSandboxSlice<ActivityState>('activity', () =>
   const now = new Date();
   for (const user of [demoUsers.onboarded, demoUsers.imperial]) seedCardio(state, user.id, now);
   seedPhysical(state, demoUsers.onboarded.id, now);
+  seedStrength(state, demoUsers.onboarded.id, now);
   return state;
 });
 

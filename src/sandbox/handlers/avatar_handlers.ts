@@ -5,11 +5,13 @@ import { z } from 'zod';
 
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 
+import { isStrengthMovement } from '../activity/resistance_state';
 import { randomUuid } from '../random_ids';
 import { sandboxHttp } from '../sandbox_http';
 import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
 import { apiError, apiFieldError, apiUrl, authed, parsedBody } from './api_helpers';
+import { movementPictureResponse, movementPictureUrls } from './movement_pictures';
 
 interface SandboxAvatar {
   readonly id: string;
@@ -160,6 +162,7 @@ export function activeAvatarJson(userId: string) {
     headshot_url: avatarHeadshotUrl(avatar.id),
     animated_url: null,
     body_metrics_config: avatar.id === STARTER_AVATAR.id ? _starterBodyMetrics : {},
+    ...movementPictureUrls(avatar.id),
   };
 }
 
@@ -235,6 +238,17 @@ export const avatarHandlers = [
     }),
   ),
 
+  sandboxHttp.get<{ avatarId: string; file: string }>(
+    `${SANDBOX_API_ORIGIN}/media/avatars/:avatarId/movements/:file`,
+    ({ params }) => {
+      const avatar = _avatars.find((candidate) => candidate.id === params.avatarId);
+      const movement = /^(.+)\.svg$/.exec(params.file)?.[1] ?? '';
+      if (!avatar || !isStrengthMovement(movement)) {
+        return new HttpResponse(null, { status: 404 });
+      }
+      return movementPictureResponse(movement, avatar.colours);
+    },
+  ),
   sandboxHttp.get<{ file: string }>(`${SANDBOX_API_ORIGIN}/media/avatars/:file`, ({ params }) => {
     const match = /^(.+?)(-headshot)?\.svg$/.exec(params.file);
     const avatar = match && _avatars.find((candidate) => candidate.id === match[1]);
