@@ -8,6 +8,7 @@ import { HttpResponse } from 'msw';
 import { z } from 'zod';
 
 import { formatDateOnly } from '@/core/utils/local_dates';
+import { POUNDS_PER_KG } from '@/core/utils/weight_units';
 
 import {
   activitySlice,
@@ -22,8 +23,6 @@ import { apiError, apiFieldError, apiUrl, authed, parsedBody } from '../handlers
 import { preferredUnitSystemOf } from '../handlers/profile_handlers';
 import type { SandboxUser } from '../records';
 import { sandboxHttp } from '../sandbox_http';
-
-const POUNDS_PER_KG = 2.20462;
 
 const positive = z
   .number()

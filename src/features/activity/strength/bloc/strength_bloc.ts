@@ -15,6 +15,7 @@ import { stateAfterFailedLoad } from '@/core/holders/failed_load';
 import type { UnlockedAchievement } from '@/core/holders/unlocked_achievement';
 import { devLog } from '@/core/utils/dev_log';
 import { isJsonObject, type JsonObject, RecordFormatError } from '@/core/utils/json_object';
+import { POUNDS_PER_KG } from '@/core/utils/weight_units';
 
 import type {
   StrengthDeleteRequested,
@@ -35,9 +36,6 @@ import type { StrengthRecordChange, StrengthRepository } from '../data/strength_
 import { type StrengthMeasurementModel, StrengthMovementTypeX } from '../models/strength_model';
 
 const _NAME = 'StrengthBloc';
-
-/** Pounds ÷ this = kilograms. */
-export const POUNDS_PER_KG = 2.20462;
 
 function _logLine(handler: string, error: unknown): void {
   devLog(`${_NAME}.${handler}`, { name: _NAME, error });
