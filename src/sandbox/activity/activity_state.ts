@@ -350,6 +350,18 @@ export function pointsOf(
     .sort((a, b) => a.date.localeCompare(b.date));
 }
 
+/** A graph's summary of its values, oldest first: the change over all of them and their range. */
+export function historySpan(values: readonly number[]) {
+  const first = values[0];
+  const last = values.at(-1);
+  return {
+    alltime_percent_change:
+      first !== undefined && last !== undefined && first !== 0 ? ((last - first) / first) * 100 : 0,
+    all_time_min: values.length > 0 ? Math.min(...values) : null,
+    all_time_max: values.length > 0 ? Math.max(...values) : null,
+  };
+}
+
 /** The achievement a test asked for, used up by the first log answer that carries it. */
 export function takeAchievement(state: ActivityState): object | null {
   const achievement = state.nextAchievement;

@@ -13,6 +13,7 @@ import { POUNDS_PER_KG } from '@/core/utils/weight_units';
 import {
   activitySlice,
   type ActivityState,
+  historySpan,
   newId,
   pointsOf,
   type StrengthRecord,
@@ -69,9 +70,6 @@ function bodyWeightOf(state: ActivityState, userId: string): number | null {
 
 function graphJson(state: ActivityState, userId: string, movement: StrengthMovement) {
   const points = pointsOf(state, userId, 'STRENGTH', movement);
-  const values = points.map((point) => point.value);
-  const first = values[0];
-  const last = values.at(-1);
   const records = recordsOf(state, userId);
   const record = records.find((candidate) => candidate.movementType === movement);
   return {
@@ -81,12 +79,7 @@ function graphJson(state: ActivityState, userId: string, movement: StrengthMovem
       origin_value: record?.originValue ?? null,
       current_value: record?.currentValue ?? null,
       target_value: record?.targetValue ?? null,
-      alltime_percent_change:
-        first !== undefined && last !== undefined && first !== 0
-          ? ((last - first) / first) * 100
-          : 0,
-      all_time_min: values.length > 0 ? Math.min(...values) : null,
-      all_time_max: values.length > 0 ? Math.max(...values) : null,
+      ...historySpan(points.map((point) => point.value)),
       body_weight_kg: bodyWeightOf(state, userId),
       sibling_current_values: Object.fromEntries(
         records.map((candidate) => [candidate.movementType, candidate.currentValue]),
