@@ -14,6 +14,7 @@ import {
   passwordRecoveryToken,
   sessionSignOutToken,
 } from '@/core/router/router_services';
+import { activeAvatarChangesToken } from '@/core/services/active_avatar';
 import { AppUpdateService, appUpdateServiceToken } from '@/core/services/app_update_service';
 import {
   ConnectivityService,
@@ -68,9 +69,17 @@ import {
   enduranceRepositoryToken,
 } from '@/features/activity/endurance/data/endurance_repository';
 import {
+  PhysicalRepository,
+  physicalRepositoryToken,
+} from '@/features/activity/physical/data/physical_repository';
+import {
   ResistanceRepository,
   resistanceRepositoryToken,
 } from '@/features/activity/resistance/data/resistance_repository';
+import {
+  StrengthRepository,
+  strengthRepositoryToken,
+} from '@/features/activity/strength/data/strength_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
 import { registerAppWideLearnBloc } from '@/features/learn/bloc/app_wide_learn_bloc';
 import { LearnRepository, learnRepositoryToken } from '@/features/learn/data/learn_repository';
@@ -96,6 +105,7 @@ import {
   ProfileRepository,
   profileRepositoryToken,
 } from '@/features/profile/data/profile_repository';
+import { AvatarRepository, avatarRepositoryToken } from '@/features/store/data/avatar_repository';
 import { TeamsRepository, teamsRepositoryToken } from '@/features/teams/data/teams_repository';
 
 import { registry } from './service_registry';
@@ -186,6 +196,8 @@ export async function configureDependencies(): Promise<void> {
   );
   registry.registerSingleton(enduranceExerciseNamesToken, enduranceRepository);
   registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
+  registry.registerSingleton(physicalRepositoryToken, new PhysicalRepository(http));
+  registry.registerSingleton(strengthRepositoryToken, new StrengthRepository(http));
   registry.registerSingleton(exerciseImageRepositoryToken, new ExerciseImageRepository(http));
 
   const learnRepository = registry.registerSingleton(
@@ -206,6 +218,11 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(exerciseTypesUsageSourceToken, profileRepository);
   registry.registerSingleton(phoneNumberWriterToken, profileRepository);
   registry.registerSingleton(feedbackSenderToken, profileRepository);
+  const avatarRepository = registry.registerSingleton(
+    avatarRepositoryToken,
+    new AvatarRepository(http, new BroadcastStream<void>()),
+  );
+  registry.registerSingleton(activeAvatarChangesToken, avatarRepository);
 
   registerAppWideLearnBloc(registry, learnRepository);
 

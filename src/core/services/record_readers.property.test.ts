@@ -1,5 +1,6 @@
 import { ZodError } from 'zod';
 
+import { AvatarWithMetricsModel } from '@/core/models/avatar_with_metrics_model';
 import { LoginSyncUser } from '@/core/models/login_sync_user';
 import { PhysicalMeasurementForAvatarModel } from '@/core/models/physical_measurement_for_avatar_model';
 import { AchievementData } from '@/features/achievements/models/achievement_data';
@@ -65,6 +66,22 @@ describe('record readers of the app, fed generated answers', () => {
       'NotificationPreferenceModel',
       { id: 'n1', notification_type: 'REMINDER', is_enabled: false },
       NotificationPreferenceModel.fromJson,
+    ],
+    [
+      'AvatarWithMetricsModel',
+      {
+        avatar: {
+          id: 'starter-rookie',
+          name: 'rookie',
+          display_name: 'Rookie',
+          image_url: 'https://pictures.example/rookie.svg',
+          headshot_url: null,
+          body_metrics_config: { WAIST: { x: 50, y: '58' } },
+          gait_url: null,
+        },
+        measurements: [{ measurement_type: 'WAIST', current_value: 88, unit: 'cm' }],
+      },
+      AvatarWithMetricsModel.fromJson,
     ],
     [
       'PhysicalMeasurementForAvatarModel',

@@ -1,6 +1,11 @@
 import { demoAvatarMeasurements } from '@/core/models/demo_avatar_measurements';
 
-import { demoCardioMetrics, demoEnduranceExercises, demoResistanceExercises } from './demo_data';
+import {
+  demoCardioMetrics,
+  demoEnduranceExercises,
+  demoResistanceExercises,
+  demoStrengthMeasurements,
+} from './demo_data';
 import { FreshnessColors } from './widgets/activity_palette';
 
 describe('activity demo data', () => {
@@ -42,5 +47,24 @@ describe('activity demo data', () => {
       progressPercentage: 0,
       changeFromTarget: 0,
     });
+  });
+
+  it('gives one strength record per movement in order, with its progress worked out', () => {
+    const rows = demoStrengthMeasurements();
+    expect(rows).not.toBe(demoStrengthMeasurements());
+    expect(rows.map((row) => [row.id, row.movementType])).toEqual([
+      ['demo-HINGE', 'hinge'],
+      ['demo-LEG_PRESS', 'legPress'],
+      ['demo-VERTICAL_PULL', 'verticalPull'],
+      ['demo-HORIZONTAL_PULL', 'horizontalPull'],
+      ['demo-HORIZONTAL_PRESS', 'horizontalPress'],
+      ['demo-VERTICAL_PRESS', 'verticalPress'],
+      ['demo-GAIT', 'gait'],
+    ]);
+    expect(rows[0]).toMatchObject({ originValue: 60, currentValue: 100, targetValue: 140 });
+    const progress = rows.map((row) => row.progressPercentage!);
+    [50, 60, 400 / 7, 400 / 7, 60, 50, 50].forEach((expected, index) =>
+      expect(progress[index]).toBeCloseTo(expected, 9),
+    );
   });
 });

@@ -7,6 +7,7 @@ import { formatDateOnly } from '@/core/utils/local_dates';
 
 import { CardioMetricModel } from './cardio/models/cardio_metric_model';
 import { ExerciseNameModel } from './models/exercise_name_model';
+import { StrengthMeasurementModel } from './strength/models/strength_model';
 
 const _MS_PER_DAY = 86_400_000;
 
@@ -75,6 +76,30 @@ export function demoCardioMetrics(): CardioMetricModel[] {
       target_value: target,
       is_lower_better: isLowerBetter,
       progress_percentage: progress,
+    }),
+  );
+}
+
+// Movement, origin, current, target, in kilograms.
+const _strength: readonly (readonly [string, number, number, number])[] = [
+  ['HINGE', 60.0, 100.0, 140.0],
+  ['LEG_PRESS', 120.0, 180.0, 220.0],
+  ['VERTICAL_PULL', 35.0, 55.0, 70.0],
+  ['HORIZONTAL_PULL', 40.0, 60.0, 75.0],
+  ['HORIZONTAL_PRESS', 50.0, 80.0, 100.0],
+  ['VERTICAL_PRESS', 35.0, 50.0, 65.0],
+  ['GAIT', 60.0, 75.0, 90.0],
+];
+
+export function demoStrengthMeasurements(): StrengthMeasurementModel[] {
+  return _strength.map(([movement, origin, current, target]) =>
+    StrengthMeasurementModel.fromJson({
+      id: `demo-${movement}`,
+      movement_type: movement,
+      origin_value: origin,
+      current_value: current,
+      target_value: target,
+      progress_percentage: ((current - origin) / (target - origin)) * 100,
     }),
   );
 }

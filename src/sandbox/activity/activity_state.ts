@@ -1,20 +1,40 @@
 // The activity service's data in the sandbox: each user's dated measurement history
-// (cardio now; the body and strength categories join it), the origin and target of
-// each cardio metric, and the exercise types that count towards the user's limit.
-// The demo users (metric and imperial) start with a few months of cardio history, laid
-// relative to now.
+// (cardio, body measurements and strength), the origin and target of each cardio metric
+// and body measurement, each strength movement's current record, and the exercise types
+// that count towards the user's limit. The demo users (metric and imperial) start with a
+// few months of cardio history and the metric one with some body measurements and four
+// strength movements, laid relative to now.
 
 import { formatDateOnly } from '@/core/utils/local_dates';
 
+import { STRENGTH_MOVEMENTS, type StrengthMovement } from './resistance_state';
 import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
 
 export const CARDIO_TYPES = ['MAX_SPEED', 'VO2_MAX', 'RESTING_HR', 'APOB'] as const;
 export type CardioType = (typeof CARDIO_TYPES)[number];
 
+export const PHYSICAL_TYPES = [
+  'WEIGHT',
+  'HEIGHT',
+  'NECK',
+  'CHEST',
+  'WAIST',
+  'HIPS',
+  'LEFT_BICEP',
+  'RIGHT_BICEP',
+  'LEFT_THIGH',
+  'RIGHT_THIGH',
+  'LEFT_CALF',
+  'RIGHT_CALF',
+] as const;
+export type PhysicalType = (typeof PHYSICAL_TYPES)[number];
+
 /** The measurement types each history category takes. */
 export const HISTORY_CATEGORIES: Readonly<Record<string, readonly string[]>> = {
   CARDIO: CARDIO_TYPES,
+  PHYSICAL: PHYSICAL_TYPES,
+  STRENGTH: STRENGTH_MOVEMENTS,
 };
 
 export interface HistoryPoint {
@@ -22,7 +42,7 @@ export interface HistoryPoint {
   readonly userId: string;
   readonly category: string;
   readonly measurementType: string;
-  /** Metric units (km/h for maximum speed). */
+  /** Metric units (km/h for maximum speed, kilograms for strength). */
   value: number;
   /** "yyyy-MM-dd". */
   date: string;
@@ -37,6 +57,24 @@ export interface CardioGoal {
   targetValue: number | null;
 }
 
+/** What the user set for a body measurement, in kilograms or centimetres. */
+export interface PhysicalGoal {
+  readonly userId: string;
+  readonly measurementType: PhysicalType;
+  originValue: number | null;
+  targetValue: number | null;
+}
+
+/** A strength movement's current record, in kilograms; its history is kept beside. */
+export interface StrengthRecord {
+  readonly id: string;
+  readonly userId: string;
+  readonly movementType: StrengthMovement;
+  originValue: number | null;
+  currentValue: number;
+  targetValue: number | null;
+}
+
 export interface ExerciseType {
   readonly userId: string;
   readonly name: string;
@@ -45,6 +83,8 @@ export interface ExerciseType {
 export interface ActivityState {
   readonly history: HistoryPoint[];
   readonly cardioGoals: CardioGoal[];
+  readonly physicalGoals: PhysicalGoal[];
+  readonly strengthRecords: StrengthRecord[];
   readonly exerciseTypes: ExerciseType[];
   /** The notice the next activity log answer carries, if a test set one. */
   nextAchievement: object | null;
@@ -136,16 +176,154 @@ function seedCardio(state: ActivityState, userId: string, now: Date): void {
   }
 }
 
+// Days before today and the value logged then, oldest first.
+const DEMO_PHYSICAL: Readonly<
+  Partial<
+    Record<
+      PhysicalType,
+      { origin: number | null; target: number | null; points: [number, number][] }
+    >
+  >
+> = {
+  WEIGHT: {
+    origin: 86,
+    target: 78,
+    points: [
+      [90, 86],
+      [60, 84.6],
+      [30, 83.1],
+      [7, 82.4],
+    ],
+  },
+  HEIGHT: { origin: null, target: null, points: [[120, 178]] },
+  WAIST: {
+    origin: 92,
+    target: 84,
+    points: [
+      [75, 92],
+      [40, 90],
+      [10, 88],
+    ],
+  },
+  LEFT_BICEP: {
+    origin: 34,
+    target: 38,
+    points: [
+      [60, 34],
+      [20, 35.5],
+    ],
+  },
+};
+
+function seedPhysical(state: ActivityState, userId: string, now: Date): void {
+  for (const [measurementType, seed] of Object.entries(DEMO_PHYSICAL)) {
+    const type = measurementType as PhysicalType;
+    state.physicalGoals.push({
+      userId,
+      measurementType: type,
+      originValue: seed.origin,
+      targetValue: seed.target,
+    });
+    for (const [days, value] of seed.points) {
+      state.history.push({
+        id: newId(state, 'history'),
+        userId,
+        category: 'PHYSICAL',
+        measurementType: type,
+        value,
+        date: dayBefore(now, days),
+      });
+    }
+  }
+}
+
+// Days before today and the one-rep maximum then, oldest first; the newest is current.
+const DEMO_STRENGTH: Readonly<
+  Partial<
+    Record<
+      StrengthMovement,
+      { origin: number | null; target: number | null; points: [number, number][] }
+    >
+  >
+> = {
+  HINGE: {
+    origin: 100,
+    target: 160,
+    points: [
+      [120, 100],
+      [90, 110],
+      [60, 120],
+      [30, 125],
+      [7, 130],
+    ],
+  },
+  VERTICAL_PULL: {
+    origin: null,
+    target: null,
+    points: [
+      [80, 50],
+      [20, 57],
+    ],
+  },
+  HORIZONTAL_PULL: {
+    origin: 55,
+    target: 90,
+    points: [
+      [100, 55],
+      [60, 62],
+      [14, 68],
+    ],
+  },
+  HORIZONTAL_PRESS: {
+    origin: 60,
+    target: 100,
+    points: [
+      [100, 60],
+      [70, 65],
+      [40, 70],
+      [10, 75],
+    ],
+  },
+};
+
+function seedStrength(state: ActivityState, userId: string, now: Date): void {
+  for (const [movement, seed] of Object.entries(DEMO_STRENGTH)) {
+    const movementType = movement as StrengthMovement;
+    state.strengthRecords.push({
+      id: newId(state, 'strength'),
+      userId,
+      movementType,
+      originValue: seed.origin,
+      currentValue: seed.points.at(-1)![1],
+      targetValue: seed.target,
+    });
+    for (const [days, value] of seed.points) {
+      state.history.push({
+        id: newId(state, 'history'),
+        userId,
+        category: 'STRENGTH',
+        measurementType: movementType,
+        value,
+        date: dayBefore(now, days),
+      });
+    }
+  }
+}
+
 export const activitySlice = defineSandboxSlice<ActivityState>('activity', () => {
   const state: ActivityState = {
     history: [],
     cardioGoals: [],
+    physicalGoals: [],
+    strengthRecords: [],
     exerciseTypes: [],
     nextAchievement: null,
     nextId: 1,
   };
   const now = new Date();
   for (const user of [demoUsers.onboarded, demoUsers.imperial]) seedCardio(state, user.id, now);
+  seedPhysical(state, demoUsers.onboarded.id, now);
+  seedStrength(state, demoUsers.onboarded.id, now);
   return state;
 });
 
@@ -170,6 +348,18 @@ export function pointsOf(
         point.measurementType === measurementType,
     )
     .sort((a, b) => a.date.localeCompare(b.date));
+}
+
+/** A graph's summary of its values, oldest first: the change over all of them and their range. */
+export function historySpan(values: readonly number[]) {
+  const first = values[0];
+  const last = values.at(-1);
+  return {
+    alltime_percent_change:
+      first !== undefined && last !== undefined && first !== 0 ? ((last - first) / first) * 100 : 0,
+    all_time_min: values.length > 0 ? Math.min(...values) : null,
+    all_time_max: values.length > 0 ? Math.max(...values) : null,
+  };
 }
 
 /** The achievement a test asked for, used up by the first log answer that carries it. */

@@ -13,6 +13,11 @@ export const STRENGTH_MOVEMENTS = [
   'VERTICAL_PRESS',
   'GAIT',
 ] as const;
+export type StrengthMovement = (typeof STRENGTH_MOVEMENTS)[number];
+
+export function isStrengthMovement(text: string): text is StrengthMovement {
+  return (STRENGTH_MOVEMENTS as readonly string[]).includes(text);
+}
 
 export interface ResistanceSet {
   readonly id: string;

@@ -1,14 +1,17 @@
 // Avatars a user owns and the free starter avatar of onboarding. Pictures are drawn
 // here and served under the sandbox origin's /media/avatars/ path.
 import { HttpResponse } from 'msw';
+import { z } from 'zod';
 
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 
+import { isStrengthMovement } from '../activity/resistance_state';
 import { randomUuid } from '../random_ids';
 import { sandboxHttp } from '../sandbox_http';
 import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
-import { apiError, apiUrl, authed } from './api_helpers';
+import { apiError, apiFieldError, apiUrl, authed, parsedBody } from './api_helpers';
+import { movementPictureResponse, movementPictureUrls } from './movement_pictures';
 
 interface SandboxAvatar {
   readonly id: string;
@@ -130,6 +133,41 @@ function _ownedBy(userId: string): OwnedAvatar[] {
   return ownedAvatarsSlice.state.get(userId) ?? [];
 }
 
+// Where the body map pins each measurement on the starter's picture, in per cent.
+const _starterBodyMetrics: Readonly<Record<string, { x: number; y: number }>> = {
+  HEIGHT: { x: 12, y: 8 },
+  WEIGHT: { x: 88, y: 8 },
+  NECK: { x: 50, y: 30 },
+  CHEST: { x: 50, y: 42 },
+  LEFT_BICEP: { x: 22, y: 50 },
+  RIGHT_BICEP: { x: 78, y: 50 },
+  WAIST: { x: 50, y: 58 },
+  HIPS: { x: 50, y: 70 },
+  LEFT_THIGH: { x: 35, y: 80 },
+  RIGHT_THIGH: { x: 65, y: 80 },
+  LEFT_CALF: { x: 35, y: 92 },
+  RIGHT_CALF: { x: 65, y: 92 },
+};
+
+/** The user's active avatar as the avatar-with-metrics answer carries it; null without one. */
+export function activeAvatarJson(userId: string) {
+  const owned = _ownedBy(userId).find((candidate) => candidate.isActive);
+  const avatar = owned && _avatars.find((candidate) => candidate.id === owned.avatarId);
+  if (!avatar) return null;
+  return {
+    id: avatar.id,
+    name: avatar.name,
+    display_name: avatar.displayName,
+    image_url: avatarImageUrl(avatar.id),
+    headshot_url: avatarHeadshotUrl(avatar.id),
+    animated_url: null,
+    body_metrics_config: avatar.id === STARTER_AVATAR.id ? _starterBodyMetrics : {},
+    ...movementPictureUrls(avatar.id),
+  };
+}
+
+const _setActiveBody = z.object({ avatar_id: z.string() });
+
 // A standing figure on a dark disc; the headshot is the same drawing cropped to the head.
 function _avatarSvg(avatar: SandboxAvatar, headshot: boolean): Response {
   const { body, trim } = avatar.colours;
@@ -150,6 +188,20 @@ export const avatarHandlers = [
     authed(({ user }) => {
       const results = _ownedBy(user.id).map((owned) => _ownedJson(user.id, owned));
       return HttpResponse.json({ count: results.length, next: null, previous: null, results });
+    }),
+  ),
+
+  sandboxHttp.post(
+    apiUrl('/api/v1/avatars/user/active/'),
+    authed(async ({ request, user }) => {
+      const body = await parsedBody(request, _setActiveBody);
+      if (!body) return apiFieldError('avatar_id', 'An avatar id is required.');
+      const owned = _ownedBy(user.id);
+      if (!owned.some((candidate) => candidate.avatarId === body.avatar_id)) {
+        return apiError(404, 'not_found', 'You do not own this avatar.');
+      }
+      for (const candidate of owned) candidate.isActive = candidate.avatarId === body.avatar_id;
+      return HttpResponse.json({ avatar_id: body.avatar_id, is_active: true });
     }),
   ),
 
@@ -186,6 +238,17 @@ export const avatarHandlers = [
     }),
   ),
 
+  sandboxHttp.get<{ avatarId: string; file: string }>(
+    `${SANDBOX_API_ORIGIN}/media/avatars/:avatarId/movements/:file`,
+    ({ params }) => {
+      const avatar = _avatars.find((candidate) => candidate.id === params.avatarId);
+      const movement = /^(.+)\.svg$/.exec(params.file)?.[1] ?? '';
+      if (!avatar || !isStrengthMovement(movement)) {
+        return new HttpResponse(null, { status: 404 });
+      }
+      return movementPictureResponse(movement, avatar.colours);
+    },
+  ),
   sandboxHttp.get<{ file: string }>(`${SANDBOX_API_ORIGIN}/media/avatars/:file`, ({ params }) => {
     const match = /^(.+?)(-headshot)?\.svg$/.exec(params.file);
     const avatar = match && _avatars.find((candidate) => candidate.id === match[1]);

@@ -52,31 +52,11 @@ export const onboardingHandlers = [
 ];
 
 // Profile set-up and the goals page: the profile fields that the login sync reports as
-// flags, and the first height and weight.
+// flags. The first height and weight go to the body-measurement routes.
 const _profileFlagsPatch = z.object({
   date_of_birth: z.string().nullish(),
   primary_goal: z.string().nullish(),
 });
-
-const _measurementBody = z.union([
-  z.object({
-    measurement_type: z.literal('HEIGHT'),
-    current_value_imperial_feet: z.number().int().min(1),
-    current_value_imperial_inches: z.number().min(0),
-  }),
-  z.object({
-    measurement_type: z.enum(['HEIGHT', 'WEIGHT']),
-    current_value: z.number().positive(),
-  }),
-]);
-
-export type SandboxMeasurement = z.infer<typeof _measurementBody>;
-
-/** Physical measurements per user id, in the order they arrived. */
-export const physicalMeasurementsSlice = defineSandboxSlice(
-  'physicalMeasurements',
-  () => new Map<string, SandboxMeasurement[]>(),
-);
 
 /** Before the profile module's handlers: they answer the PATCH itself. */
 export const profileSetupHandlers = [
@@ -88,15 +68,4 @@ export const profileSetupHandlers = [
     if (patch?.primary_goal) user.account.primaryGoalSet = true;
     return undefined;
   }),
-  sandboxHttp.post(
-    apiUrl('/api/v1/measurements/physical/'),
-    authed(async ({ request, user }) => {
-      const body = await parsedBody(request, _measurementBody);
-      if (!body) return apiFieldError('current_value', 'Enter a valid measurement.');
-      const stored = physicalMeasurementsSlice.state.get(user.id) ?? [];
-      stored.push(body);
-      physicalMeasurementsSlice.state.set(user.id, stored);
-      return HttpResponse.json({ id: `measurement-${stored.length}`, ...body }, { status: 201 });
-    }),
-  ),
 ];

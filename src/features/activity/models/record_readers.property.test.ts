@@ -9,6 +9,7 @@ import {
   CardioGraphPointModel,
 } from '../cardio/models/cardio_graph_model';
 import { CardioMetricModel } from '../cardio/models/cardio_metric_model';
+import { PhysicalMeasurementModel } from '../physical/models/physical_measurement_model';
 import {
   ResistanceAdditionalMetrics,
   ResistanceDayRollup,
@@ -16,6 +17,11 @@ import {
   ResistanceGraphPointModel,
   ResistanceSetModel,
 } from '../resistance/models/resistance_graph_model';
+import {
+  StrengthGraphAdditionalMetrics,
+  StrengthGraphModel,
+  StrengthMeasurementModel,
+} from '../strength/models/strength_model';
 
 const metric = {
   id: 'cardio-1',
@@ -88,6 +94,17 @@ const resistanceSummary = {
   total_sessions: 1,
 };
 
+const strengthSummary = {
+  origin_value: 60,
+  current_value: 75,
+  target_value: 100,
+  alltime_percent_change: 25,
+  all_time_min: 60,
+  all_time_max: 75,
+  body_weight_kg: 82.4,
+  sibling_current_values: { HORIZONTAL_PRESS: 75, VERTICAL_PULL: 57 },
+};
+
 const isRecordFormatError = (error: unknown) => error instanceof RecordFormatError;
 
 describe('activity record readers, fed generated answers', () => {
@@ -99,6 +116,17 @@ describe('activity record readers, fed generated answers', () => {
       'CardioGraphModel',
       { graph_data: [point], additional_metrics: summary },
       CardioGraphModel.fromJson,
+    ],
+    [
+      'PhysicalMeasurementModel',
+      {
+        measurement_type: 'WAIST',
+        current_value: 88,
+        origin_value: 92,
+        target_value: 84,
+        change_from_origin: -4,
+      },
+      PhysicalMeasurementModel.fromJson,
     ],
     [
       'ExerciseNameModel',
@@ -117,6 +145,25 @@ describe('activity record readers, fed generated answers', () => {
       'ResistanceGraphModel',
       { graph_data: [trainingDay], additional_metrics: resistanceSummary },
       ResistanceGraphModel.fromJson,
+    ],
+    [
+      'StrengthMeasurementModel',
+      {
+        id: 'strength-1',
+        movement_type: 'HINGE',
+        origin_value: 100,
+        current_value: 130,
+        target_value: 160,
+        change_from_origin: 30,
+        progress_percentage: 50,
+      },
+      StrengthMeasurementModel.fromJson,
+    ],
+    ['StrengthGraphAdditionalMetrics', strengthSummary, StrengthGraphAdditionalMetrics.fromJson],
+    [
+      'StrengthGraphModel',
+      { graph_data: [point], total_entries: 1, additional_metrics: strengthSummary },
+      StrengthGraphModel.fromJson,
     ],
     [
       'ExerciseImageModel',

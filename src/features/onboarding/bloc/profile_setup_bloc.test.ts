@@ -1,5 +1,5 @@
 import { textForm } from '@/core/bloc';
-import { physicalMeasurementsSlice } from '@/sandbox/handlers/onboarding_handlers';
+import { sandboxActivity } from '@/sandbox/activity/activity_state';
 import { expectEmits } from '@/test_support/bloc_test_helpers';
 import { demoUsers, sandbox } from '@/test_support/sandbox_test_helpers';
 
@@ -25,7 +25,8 @@ const setup: ProfileSetup = {
 };
 
 const measurementsSent = () =>
-  physicalMeasurementsSlice.state.get(demoUsers.notOnboarded.id)?.length ?? 0;
+  sandboxActivity.historyOf(demoUsers.notOnboarded).filter((point) => point.category === 'PHYSICAL')
+    .length;
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -2,9 +2,9 @@ import { appErrorOf } from '@/core/api/api_request_failure';
 import type { AuthSnapshot } from '@/core/router/auth_snapshot';
 import { RouterNotifier } from '@/core/router/router_notifier';
 import { LocaleNotifier } from '@/core/services/locale_notifier';
-import { physicalMeasurementsSlice } from '@/sandbox/handlers/onboarding_handlers';
 import { preferencesSlice } from '@/sandbox/handlers/preferences_handlers';
 import type { DemoUser } from '@/sandbox/seed';
+import { recordApiRequests } from '@/test_support/api_request_log';
 import { onboardedSnapshot } from '@/test_support/auth_snapshots';
 import { demoUsers, sandbox, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
@@ -27,8 +27,12 @@ async function setUp(user: DemoUser = demoUsers.onboarded) {
   return { repo, router, locale, account: () => sandboxStore.findUserById(user.id)?.account };
 }
 
+// Request logs a test started; stopped after it.
+const afterThis: (() => void)[] = [];
+
 afterEach(() => {
   applied.length = 0;
+  for (const stop of afterThis.splice(0)) stop();
 });
 
 const storedFlag = () =>
@@ -267,7 +271,9 @@ describe('OnboardingRepository.setupProfile', () => {
       analyticsConsent,
     );
     const profile = async () => (await dioClient.httpClient.get('/api/v1/profiles/me/')).data;
-    const measurements = () => physicalMeasurementsSlice.state.get(demoUsers.notOnboarded.id);
+    const log = recordApiRequests();
+    afterThis.push(log.stop);
+    const measurements = () => log.bodiesOf('POST /api/v1/measurements/physical/');
     return { repo, router, profile, measurements };
   }
 
@@ -286,7 +292,7 @@ describe('OnboardingRepository.setupProfile', () => {
     });
     expect(preferencesSlice.state.get(demoUsers.notOnboarded.id)?.timezone).toBe('Europe/Berlin');
     expect(sandboxStore.findUserById(demoUsers.notOnboarded.id)?.account?.name).toBe('Ada');
-    expect(measurements()).toEqual([
+    expect(await measurements()).toEqual([
       { measurement_type: 'HEIGHT', current_value: 172.5 },
       { measurement_type: 'WEIGHT', current_value: 61 },
     ]);
@@ -303,7 +309,7 @@ describe('OnboardingRepository.setupProfile', () => {
 
     await repo.setupProfile({ ...imperial, ...changes });
 
-    expect(measurements()).toEqual([
+    expect(await measurements()).toEqual([
       { measurement_type: 'HEIGHT', ...heightFields },
       { measurement_type: 'WEIGHT', current_value: 135 },
     ]);

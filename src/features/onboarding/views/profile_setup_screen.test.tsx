@@ -4,8 +4,8 @@ import { registry } from '@/core/di/service_registry';
 import { webDeviceLocale } from '@/core/platform/device_locale_impl';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
-import { physicalMeasurementsSlice } from '@/sandbox/handlers/onboarding_handlers';
 import { preferencesSlice } from '@/sandbox/handlers/preferences_handlers';
+import { type ApiRequestLog, recordApiRequests } from '@/test_support/api_request_log';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandbox } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
@@ -56,14 +56,17 @@ async function storedProfile() {
   return data;
 }
 
-const measurements = () => physicalMeasurementsSlice.state.get(user.id);
+let requestLog: ApiRequestLog;
+const measurements = () => requestLog.bodiesOf('POST /api/v1/measurements/physical/');
 
 beforeEach(() => {
+  requestLog = recordApiRequests();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   webDeviceLocale.setTimeZone('America/New_York');
 });
 
 afterEach(() => {
+  requestLog.stop();
   act(() => dismissAllOverlays());
   jest.restoreAllMocks();
 });
@@ -147,7 +150,7 @@ describe('ProfileSetupScreen Finish', () => {
       optional_goals: ['sleep_better', 'more_fibre', 'learn_more'],
       country_code: 'GB',
     });
-    expect(measurements()).toEqual([
+    expect(await measurements()).toEqual([
       { measurement_type: 'HEIGHT', current_value: 172.5 },
       { measurement_type: 'WEIGHT', current_value: 61 },
     ]);
@@ -167,7 +170,7 @@ describe('ProfileSetupScreen Finish', () => {
     await finishFromGoals('lose_fat', []);
 
     await waitFor(() => expect(router.isImperial).toBe(true));
-    expect(measurements()).toEqual([
+    expect(await measurements()).toEqual([
       {
         measurement_type: 'HEIGHT',
         current_value_imperial_feet: 5,
