@@ -6,34 +6,19 @@ import { z } from 'zod';
 
 import type { Json } from '@/core/bloc';
 import { isBoundedJson, parseDouble } from '@/core/utils/json_readers';
+import {
+  flagOr,
+  integerOr,
+  listOr,
+  optionalInteger,
+  optionalText,
+  textOr,
+} from '@/core/utils/strict_json_fields';
 
 type JsonFields = { [key: string]: Json };
 
 const _CENTRE = 50;
 
-const textOr = (fallback: string) =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => value ?? fallback);
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
-const flagOr = (fallback: boolean) =>
-  z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? fallback);
-const wholeOr = (fallback: number) =>
-  z
-    .int()
-    .nullish()
-    .transform((value) => value ?? fallback);
-const optionalWhole = z
-  .int()
-  .nullish()
-  .transform((value) => value ?? null);
 /** A JSON number or numeric text; other text fails the read. */
 const lenientReal = z
   .unknown()
@@ -46,10 +31,7 @@ const lenientReal = z
       return z.NEVER;
     }
   });
-const textList = z
-  .array(z.string())
-  .nullish()
-  .transform((items) => Object.freeze(items ?? []));
+const textList = listOr(z.string());
 // Checked for its type, then not kept.
 const dropped = <T extends z.ZodType>(schema: T) => schema.nullish().transform(() => undefined);
 
@@ -131,9 +113,9 @@ const _catalogueSchema = z.object({
   display_price: textOr('Free'),
   win_probability: lenientReal,
   is_active: flagOr(true),
-  times_purchased: wholeOr(0),
-  max_supply: optionalWhole,
-  remaining_supply: optionalWhole,
+  times_purchased: integerOr(0),
+  max_supply: optionalInteger,
+  remaining_supply: optionalInteger,
   apple_product_id: optionalText,
   google_product_id: optionalText,
   is_creator_avatar: flagOr(false),
@@ -288,7 +270,7 @@ export class UserAvatarModel {
 }
 
 const _claimStatusSchema = z.object({
-  attempts_remaining: wholeOr(0),
+  attempts_remaining: integerOr(0),
   attempts_used: dropped(z.int()),
   max_attempts: dropped(z.int()),
   next_reset: dropped(z.string()),
@@ -312,11 +294,11 @@ const _claimAttemptSchema = z.object({
   avatar_id: dropped(z.string()),
   avatar_name: textOr(''),
   user_avatar_id: optionalText,
-  attempts_remaining: wholeOr(0),
-  attempts_used: wholeOr(0),
-  max_attempts: wholeOr(3),
+  attempts_remaining: integerOr(0),
+  attempts_used: integerOr(0),
+  max_attempts: integerOr(3),
   next_reset: textOr(''),
-  seconds_until_reset: wholeOr(0),
+  seconds_until_reset: integerOr(0),
 });
 
 /** The outcome of one free claim. */
