@@ -2,6 +2,7 @@
 // is followed by a save of the store, so what a control changed survives a reload.
 import { sandboxActivity } from './activity/activity_state';
 import { followEmailLink } from './email_links';
+import { sandboxAvatarStore } from './handlers/avatar_handlers';
 import { feedbackSubmissions } from './handlers/profile_handlers';
 import { foodLogs } from './nutrition/log_routes';
 import { sandboxStore } from './store';
@@ -37,12 +38,15 @@ export const sandboxControls = {
     followEmailLink,
     reset,
     awardOnNextLog: () => sandboxActivity.awardOnNextLog(),
+    setAvatarClaimOutcome: sandboxAvatarStore.setClaimOutcome,
+    setAvatarPaymentPending: sandboxAvatarStore.setPaymentPending,
   }),
   store: savingAfterEachCall({
     ...sandboxStore,
     feedbackSubmissions,
     foodLogs,
     teamExerciseLinks,
+    avatarPaymentsCreated: sandboxAvatarStore.paymentsCreated,
   }),
 };
 export type SandboxControls = typeof sandboxControls;

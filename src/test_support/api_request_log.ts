@@ -6,6 +6,8 @@ import { sandboxServer } from './sandbox_test_helpers';
 export interface LoggedRequest {
   /** "POST /api/v1/measurements/history/" */
   readonly line: string;
+  /** The query, such as "?page=2"; "" without one. */
+  readonly search: string;
   /** The parsed JSON body; undefined for a request without one. */
   readonly body: unknown;
 }
@@ -28,7 +30,11 @@ export function recordApiRequests(): ApiRequestLog {
       request
         .clone()
         .text()
-        .then((text) => ({ line, body: text === '' ? undefined : (JSON.parse(text) as unknown) })),
+        .then((text) => ({
+          line,
+          search: url.search,
+          body: text === '' ? undefined : (JSON.parse(text) as unknown),
+        })),
     );
   };
   sandboxServer.events.on('request:start', listener);

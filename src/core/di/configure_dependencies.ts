@@ -38,6 +38,7 @@ import {
   TranslateModeNotifier,
   translateModeNotifierToken,
 } from '@/core/services/translate_mode_notifier';
+import { userHeadshotToken } from '@/core/services/user_headshot';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { loadLocalizedCountryNames } from '@/core/utils/country_names';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
@@ -148,6 +149,7 @@ export async function configureDependencies(): Promise<void> {
     new AchievementRepository(http),
   );
   registry.registerSingleton(bannerHeadshotSourceToken, achievements);
+  registry.registerSingleton(userHeadshotToken, achievements);
   registry.registerSingleton(achievementCelebrationsToken, unlockedAchievementCelebrations);
   const authRepository = registry.registerSingleton(
     authRepositoryToken,

@@ -91,6 +91,18 @@ function servedConsentLanguage(language: string | null): string {
   return known ?? DEFAULT_CONSENT_LANGUAGE;
 }
 
+const AVATAR_PURCHASE_TERMS = {
+  id: 'AVATAR_PURCHASE_TERMS-en-gb-1',
+  document_type: 'AVATAR_PURCHASE_TERMS',
+  version: '1',
+  content:
+    '# Avatar purchase terms\n\n' +
+    'An avatar is a digital collectible for use inside the app. It has no cash value ' +
+    'and cannot be exchanged or transferred.\n\n' +
+    'Because the avatar is delivered to your collection at once, purchases are final ' +
+    'and not refundable, except where the law says otherwise.',
+};
+
 function consentVersionsIn(language: string | null) {
   const served = servedConsentLanguage(language);
   return CONSENT_DOCUMENTS.map((document) => consentVersion(document, served));
@@ -260,10 +272,14 @@ export const accountsHandlers = [
     HttpResponse.json({ languages: CONSENT_LANGUAGES }),
   ),
 
-  // Without a language asked for, the documents follow the request's language.
+  // Without a language asked for, the documents follow the request's language. The
+  // avatar purchase terms come alone, as one document with its text.
   sandboxHttp.get(apiUrl('/api/v1/privacy/consent-versions/'), ({ request }) => {
-    const language =
-      new URL(request.url).searchParams.get('language') ?? request.headers.get('Accept-Language');
+    const query = new URL(request.url).searchParams;
+    if (query.get('type') === 'AVATAR_PURCHASE_TERMS') {
+      return HttpResponse.json(AVATAR_PURCHASE_TERMS);
+    }
+    const language = query.get('language') ?? request.headers.get('Accept-Language');
     return HttpResponse.json([...consentVersionsIn(language), teamsGuidelinesIn(language)]);
   }),
 

@@ -1,4 +1,4 @@
-// The REST API's points milestones and the signed-in user's card (its avatar headshot).
+// The REST API's points milestones and the signed-in user's card (its active avatar's headshot).
 import { HttpResponse } from 'msw';
 import { z } from 'zod';
 
@@ -6,32 +6,28 @@ import { sandboxHttp } from '../sandbox_http';
 import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
 import { apiFieldError, apiUrl, parsedBody, authed } from './api_helpers';
+import { activeAvatarJson } from './avatar_handlers';
 
 export interface SandboxPoints {
   points: number;
   /** The milestone reached and not yet celebrated. */
   pendingMilestone: number | null;
-  headshotUrl: string | null;
 }
 
-// Headshots stay empty until the sandbox serves avatar images.
 const achievementsSlice = defineSandboxSlice<Map<string, SandboxPoints>>(
   'achievements',
-  () =>
-    new Map([
-      [demoUsers.onboarded.id, { points: 4200, pendingMilestone: null, headshotUrl: null }],
-    ]),
+  () => new Map([[demoUsers.onboarded.id, { points: 4200, pendingMilestone: null }]]),
 );
 
 function pointsOf(userId: string): SandboxPoints {
   const known = achievementsSlice.state.get(userId);
   if (known) return known;
-  const fresh: SandboxPoints = { points: 0, pendingMilestone: null, headshotUrl: null };
+  const fresh: SandboxPoints = { points: 0, pendingMilestone: null };
   achievementsSlice.state.set(userId, fresh);
   return fresh;
 }
 
-/** Tests give users points, a pending milestone or a headshot here. */
+/** Tests give users points or a pending milestone here. */
 export const sandboxAchievements = {
   update(userId: string, change: Partial<SandboxPoints>): void {
     Object.assign(pointsOf(userId), change);
@@ -69,7 +65,7 @@ export const achievementsHandlers = [
   sandboxHttp.get(
     apiUrl('/api/v1/profiles/me/card/'),
     authed(({ user }) => {
-      const { headshotUrl } = pointsOf(user.id);
+      const headshotUrl = activeAvatarJson(user.id)?.headshot_url ?? null;
       return HttpResponse.json({
         user_id: user.id,
         display_name: user.account?.name ?? null,

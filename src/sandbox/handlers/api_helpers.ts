@@ -23,6 +23,19 @@ export function apiError(status: number, code: string, message: string): Respons
   return HttpResponse.json(body, { status });
 }
 
+/** One page of a list answer, with the `next` link the app follows by its `page`. */
+export function pagedAnswer(items: readonly unknown[], url: URL, pageSize: number) {
+  const page = Number(url.searchParams.get('page') ?? '1');
+  const start = (page - 1) * pageSize;
+  const next = new URL(url);
+  next.searchParams.set('page', String(page + 1));
+  return {
+    count: items.length,
+    results: items.slice(start, start + pageSize),
+    next: start + pageSize < items.length ? next.toString() : null,
+  };
+}
+
 /** A rejected form: the field's name mapped to its messages. */
 export function apiFieldError(field: string, message: string, status = 400): Response {
   return HttpResponse.json({ [field]: [message] }, { status });

@@ -10,7 +10,7 @@ import { randomUuid } from '../random_ids';
 import { sandboxHttp } from '../sandbox_http';
 import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
-import { apiError, apiFieldError, apiUrl, authed, parsedBody } from './api_helpers';
+import { apiError, apiFieldError, apiUrl, authed, pagedAnswer, parsedBody } from './api_helpers';
 import { movementPictureResponse, movementPictureUrls } from './movement_pictures';
 
 interface SandboxAvatar {
@@ -20,6 +20,28 @@ interface SandboxAvatar {
   readonly description: string;
   /** Body and trim colours of its picture. */
   readonly colours: { readonly body: string; readonly trim: string };
+  readonly listing?: StoreListing;
+}
+
+/** How an avatar is offered in the store. */
+interface StoreListing {
+  /** Free avatars are claimed with a win chance; the others are bought. */
+  readonly sale:
+    | { readonly kind: 'free'; readonly winProbability: number }
+    | { readonly kind: 'paid'; readonly price: string; readonly displayPrice: string };
+  readonly maxSupply?: number;
+  readonly remainingSupply?: number;
+  readonly conversion?: {
+    readonly estimated_amount: string;
+    readonly estimated_currency: string;
+    readonly disclaimer: string;
+  };
+  readonly creator?: {
+    readonly handle: string;
+    readonly platform: string;
+    readonly cuisines: readonly string[];
+    readonly cookingStyles: readonly string[];
+  };
 }
 
 export interface OwnedAvatar {
@@ -69,7 +91,106 @@ const _peopleAvatars: readonly SandboxAvatar[] = [
   },
 ];
 
-const _avatars: readonly SandboxAvatar[] = [STARTER_AVATAR, ..._peopleAvatars];
+const _paid = (price: string): StoreListing['sale'] => ({
+  kind: 'paid',
+  price,
+  displayPrice: `$${price}`,
+});
+
+/** What the store offers: two free avatars to claim, four to buy and two creators'. */
+export const STORE_AVATARS: readonly SandboxAvatar[] = [
+  {
+    id: 'lucky-clover',
+    name: 'lucky_clover',
+    displayName: 'Lucky Clover',
+    description: 'Free to try your luck on, three times a day.',
+    colours: { body: '#27ae60', trim: '#f1c40f' },
+    listing: { sale: { kind: 'free', winProbability: 0.25 } },
+  },
+  {
+    id: 'golden-sprout',
+    name: 'golden_sprout',
+    displayName: 'Golden Sprout',
+    description: 'Rare, green and very proud of it.',
+    colours: { body: '#d4ac0d', trim: '#58d68d' },
+    listing: { sale: { kind: 'free', winProbability: 0.1 } },
+  },
+  {
+    id: 'night-runner',
+    name: 'night_runner',
+    displayName: 'Night Runner',
+    description: 'For the ones who log their miles after dark.',
+    colours: { body: '#2c3e50', trim: '#00d2ff' },
+    listing: { sale: _paid('4.99') },
+  },
+  {
+    id: 'ocean-diver',
+    name: 'ocean_diver',
+    displayName: 'Ocean Diver',
+    description: 'Deep breaths, long lengths.',
+    colours: { body: '#1abc9c', trim: '#ecf0f1' },
+    listing: {
+      sale: _paid('2.99'),
+      conversion: {
+        estimated_amount: '4,650',
+        estimated_currency: 'NGN',
+        disclaimer: 'Approximate. Your bank sets the final amount.',
+      },
+    },
+  },
+  {
+    id: 'summit-king',
+    name: 'summit_king',
+    displayName: 'Summit King',
+    description: 'Only a hundred were ever made.',
+    colours: { body: '#8e44ad', trim: '#f5b041' },
+    listing: { sale: _paid('9.99'), maxSupply: 100, remainingSupply: 0 },
+  },
+  {
+    id: 'trail-fox',
+    name: 'trail_fox',
+    displayName: 'Trail Fox',
+    description: 'Quick, curious and always outdoors.',
+    colours: { body: '#e67e22', trim: '#fdfefe' },
+    listing: { sale: _paid('3.99'), maxSupply: 500, remainingSupply: 212 },
+  },
+  {
+    id: 'chef-mira',
+    name: 'chef_mira',
+    displayName: 'Chef Mira',
+    description: 'Batch-cooks the week ahead every Sunday.',
+    colours: { body: '#c0392b', trim: '#fad7a0' },
+    listing: {
+      sale: _paid('5.99'),
+      creator: {
+        handle: '@mira.cooks',
+        platform: 'video',
+        cuisines: ['ITALIAN', 'JAPANESE'],
+        cookingStyles: ['MEAL_PREP'],
+      },
+    },
+  },
+  {
+    id: 'chef-tomas',
+    name: 'chef_tomas',
+    displayName: 'Chef Tomas',
+    description: 'Grills anything that holds still.',
+    colours: { body: '#7f8c8d', trim: '#f39c12' },
+    listing: {
+      sale: _paid('4.49'),
+      creator: {
+        handle: '@tomas.grills',
+        platform: 'photos',
+        // The second key is one the app does not know.
+        cuisines: ['MEXICAN', 'LUNAR_FUSION'],
+        cookingStyles: ['GRILLING'],
+      },
+    },
+  },
+];
+
+const _avatars: readonly SandboxAvatar[] = [STARTER_AVATAR, ..._peopleAvatars, ...STORE_AVATARS];
+const _avatarById = (id: string) => _avatars.find((candidate) => candidate.id === id);
 
 const _seededAt = '2025-01-01T00:00:00.000Z';
 
@@ -89,6 +210,17 @@ export const ownedAvatarsSlice = defineSandboxSlice(
               purchasedAt: _seededAt,
               isActive: true,
             },
+            // The demo user also bought one in the store.
+            ...(demo === demoUsers.onboarded
+              ? [
+                  {
+                    id: `owned-${demo.id}-fox`,
+                    avatarId: 'trail-fox',
+                    purchasedAt: _seededAt,
+                    isActive: false,
+                  },
+                ]
+              : []),
           ],
         ]),
     ),
@@ -103,6 +235,9 @@ export function avatarHeadshotUrl(avatarId: string): string {
 }
 
 function _catalogueJson(avatar: SandboxAvatar) {
+  const listing = avatar.listing;
+  const sale = listing?.sale ?? { kind: 'free', winProbability: null };
+  const creator = listing?.creator;
   return {
     id: avatar.id,
     name: avatar.name,
@@ -111,15 +246,25 @@ function _catalogueJson(avatar: SandboxAvatar) {
     image_url: avatarImageUrl(avatar.id),
     headshot_url: avatarHeadshotUrl(avatar.id),
     animated_url: null,
-    price: '0.00',
-    is_free: true,
-    display_price: 'Free',
+    price: sale.kind === 'paid' ? sale.price : '0.00',
+    is_free: sale.kind === 'free',
+    display_price: sale.kind === 'paid' ? sale.displayPrice : 'Free',
+    win_probability: sale.kind === 'free' ? sale.winProbability : null,
+    display_conversion: listing?.conversion ?? null,
     is_active: true,
+    times_purchased: 0,
+    max_supply: listing?.maxSupply ?? null,
+    remaining_supply: listing?.remainingSupply ?? null,
+    is_creator_avatar: creator !== undefined,
+    creator_handle: creator?.handle ?? '',
+    creator_platform: creator?.platform ?? '',
+    creator_cuisines: creator?.cuisines ?? [],
+    creator_cooking_styles: creator?.cookingStyles ?? [],
   };
 }
 
 function _ownedJson(userId: string, owned: OwnedAvatar) {
-  const avatar = _avatars.find((candidate) => candidate.id === owned.avatarId) ?? STARTER_AVATAR;
+  const avatar = _avatarById(owned.avatarId) ?? STARTER_AVATAR;
   return {
     id: owned.id,
     user_id: userId,
@@ -152,7 +297,7 @@ const _starterBodyMetrics: Readonly<Record<string, { x: number; y: number }>> = 
 /** The user's active avatar as the avatar-with-metrics answer carries it; null without one. */
 export function activeAvatarJson(userId: string) {
   const owned = _ownedBy(userId).find((candidate) => candidate.isActive);
-  const avatar = owned && _avatars.find((candidate) => candidate.id === owned.avatarId);
+  const avatar = owned && _avatarById(owned.avatarId);
   if (!avatar) return null;
   return {
     id: avatar.id,
@@ -167,6 +312,239 @@ export function activeAvatarJson(userId: string) {
 }
 
 const _setActiveBody = z.object({ avatar_id: z.string() });
+const _claimBody = z.object({ avatar_id: z.string() });
+const _createPaymentBody = z.object({
+  avatar_id: z.string(),
+  distribution_channel: z.string(),
+  provider: z.string().optional(),
+});
+const _completePaymentBody = z.object({
+  payment_id: z.string(),
+  provider: z.string().optional(),
+  transaction_id: z.string().optional(),
+  acknowledged_no_refund_policy: z.boolean(),
+  acknowledged_purchase_terms: z.boolean(),
+  consent_wording: z.string(),
+});
+
+export const MAX_DAILY_CLAIMS = 3;
+const _STORE_PAGE_SIZE = 3;
+
+interface SandboxPayment {
+  readonly userId: string;
+  readonly avatarId: string;
+}
+
+interface AvatarStoreState {
+  /** Free claims used today, per user id. */
+  readonly claimsUsed: Map<string, number>;
+  claimOutcome: 'win' | 'lose';
+  /** While on, a completed payment answers as still pending. */
+  paymentPending: boolean;
+  paymentsCreated: number;
+  readonly payments: Map<string, SandboxPayment>;
+}
+
+const avatarStoreSlice = defineSandboxSlice<AvatarStoreState>('avatarStore', () => ({
+  claimsUsed: new Map(),
+  claimOutcome: 'win',
+  paymentPending: false,
+  paymentsCreated: 0,
+  payments: new Map(),
+}));
+
+/** What tests and browser tests steer in the avatar store. */
+export const sandboxAvatarStore = {
+  setClaimOutcome(outcome: 'win' | 'lose'): void {
+    avatarStoreSlice.state.claimOutcome = outcome;
+  },
+  setPaymentPending(pending: boolean): void {
+    avatarStoreSlice.state.paymentPending = pending;
+  },
+  paymentsCreated(): number {
+    return avatarStoreSlice.state.paymentsCreated;
+  },
+};
+
+/** Claims reset at the next midnight UTC. */
+function _claimWindow(userId: string) {
+  const used = avatarStoreSlice.state.claimsUsed.get(userId) ?? 0;
+  const now = new Date();
+  const reset = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1));
+  return {
+    attempts_remaining: Math.max(0, MAX_DAILY_CLAIMS - used),
+    attempts_used: used,
+    max_attempts: MAX_DAILY_CLAIMS,
+    next_reset: reset.toISOString(),
+    seconds_until_reset: Math.ceil((reset.getTime() - now.getTime()) / 1000),
+  };
+}
+
+function _own(userId: string, avatarId: string): OwnedAvatar {
+  const owned = _ownedBy(userId);
+  const known = owned.find((candidate) => candidate.avatarId === avatarId);
+  if (known) return known;
+  const added: OwnedAvatar = {
+    id: randomUuid(),
+    avatarId,
+    purchasedAt: new Date().toISOString(),
+    isActive: owned.length === 0,
+  };
+  ownedAvatarsSlice.state.set(userId, [...owned, added]);
+  return added;
+}
+
+const _providers = [
+  {
+    provider: 'card',
+    name: 'Card',
+    is_recommended: true,
+    is_regional: false,
+    payment_methods: ['card'],
+    tier: 'primary',
+    description: 'Pay with a debit or credit card.',
+    fees_description: null,
+    forced: false,
+    available: true,
+  },
+  {
+    provider: 'mobile-money',
+    name: 'Mobile money',
+    is_recommended: false,
+    is_regional: true,
+    payment_methods: ['mobile_money', 'bank_transfer'],
+    tier: 'regional',
+    description: 'Pay from your mobile wallet or bank app.',
+    fees_description: 'Your provider may add a small fee.',
+    forced: false,
+    available: true,
+  },
+  {
+    provider: 'bank-voucher',
+    name: 'Bank voucher',
+    is_recommended: false,
+    is_regional: true,
+    payment_methods: ['voucher'],
+    tier: 'regional',
+    description: 'Not offered in your country yet.',
+    fees_description: null,
+    forced: false,
+    available: false,
+  },
+];
+
+const _storeHandlers = [
+  sandboxHttp.get(
+    apiUrl('/api/v1/avatars/available/'),
+    authed(({ request }) =>
+      HttpResponse.json(
+        pagedAnswer(STORE_AVATARS.map(_catalogueJson), new URL(request.url), _STORE_PAGE_SIZE),
+      ),
+    ),
+  ),
+
+  sandboxHttp.get(
+    apiUrl('/api/v1/avatars/claim/status/'),
+    authed(({ user }) => HttpResponse.json(_claimWindow(user.id))),
+  ),
+
+  sandboxHttp.post(
+    apiUrl('/api/v1/avatars/claim/'),
+    authed(async ({ request, user }) => {
+      const body = await parsedBody(request, _claimBody);
+      if (!body) return apiFieldError('avatar_id', 'An avatar id is required.');
+      const avatar = STORE_AVATARS.find((candidate) => candidate.id === body.avatar_id);
+      if (!avatar) return apiError(404, 'not_found', 'No such avatar.');
+      if (avatar.listing?.sale.kind !== 'free') {
+        return apiError(400, 'not_claimable', 'This avatar can only be bought.');
+      }
+      const state = avatarStoreSlice.state;
+      const used = state.claimsUsed.get(user.id) ?? 0;
+      if (used >= MAX_DAILY_CLAIMS) {
+        return apiError(429, 'claims_exhausted', 'You have used all your free claims today.');
+      }
+      state.claimsUsed.set(user.id, used + 1);
+      const won = state.claimOutcome === 'win';
+      const owned = won ? _own(user.id, avatar.id) : null;
+      return HttpResponse.json({
+        won,
+        avatar_id: avatar.id,
+        avatar_name: avatar.displayName,
+        user_avatar_id: owned?.id ?? null,
+        ..._claimWindow(user.id),
+      });
+    }),
+  ),
+
+  sandboxHttp.get(
+    apiUrl('/api/v1/avatars/available-providers/'),
+    authed(({ request }) =>
+      HttpResponse.json({
+        country: 'GB',
+        distribution_channel: new URL(request.url).searchParams.get('distribution_channel'),
+        recommended_provider: 'card',
+        available_providers: _providers,
+      }),
+    ),
+  ),
+
+  sandboxHttp.post(
+    apiUrl('/api/v1/avatars/payment/create/'),
+    authed(async ({ request, user }) => {
+      const body = await parsedBody(request, _createPaymentBody);
+      if (!body) return apiFieldError('avatar_id', 'An avatar id is required.');
+      const avatar = STORE_AVATARS.find((candidate) => candidate.id === body.avatar_id);
+      if (!avatar) return apiError(404, 'not_found', 'No such avatar.');
+      if (avatar.listing?.sale.kind !== 'paid') {
+        return apiError(400, 'not_for_sale', 'This avatar is free to claim.');
+      }
+      const state = avatarStoreSlice.state;
+      state.paymentsCreated += 1;
+      const paymentId = randomUuid();
+      state.payments.set(paymentId, { userId: user.id, avatarId: avatar.id });
+      const provider = body.provider ?? 'card';
+      return HttpResponse.json({
+        payment_id: paymentId,
+        provider,
+        amount: avatar.listing.sale.price,
+        currency: 'USD',
+        payment_intent_id: provider === 'card' ? paymentId : null,
+        client_secret: provider === 'card' ? `${paymentId}-client` : null,
+        authorization_url:
+          provider === 'card' ? null : `${SANDBOX_API_ORIGIN}/checkout/${paymentId}`,
+      });
+    }),
+  ),
+
+  sandboxHttp.post(
+    apiUrl('/api/v1/avatars/payment/complete/'),
+    authed(async ({ request, user }) => {
+      const body = await parsedBody(request, _completePaymentBody);
+      if (!body) return apiFieldError('payment_id', 'A payment id is required.');
+      if (!body.acknowledged_no_refund_policy || !body.acknowledged_purchase_terms) {
+        return apiFieldError('acknowledged_purchase_terms', 'Please accept the purchase terms.');
+      }
+      const state = avatarStoreSlice.state;
+      const payment = state.payments.get(body.payment_id);
+      if (!payment || payment.userId !== user.id) {
+        return apiError(404, 'payment_not_found', 'No such payment.');
+      }
+      const avatar = _avatarById(payment.avatarId);
+      if (avatar?.listing?.remainingSupply === 0) {
+        return apiError(400, 'avatar_not_active', 'This avatar is no longer available.');
+      }
+      if (state.paymentPending) return HttpResponse.json({ pending: true, status: 'pending' });
+      state.payments.delete(body.payment_id);
+      const owned = _own(user.id, payment.avatarId);
+      return HttpResponse.json({
+        pending: false,
+        status: 'completed',
+        avatar_id: payment.avatarId,
+        user_avatar_id: owned.id,
+      });
+    }),
+  ),
+];
 
 // A standing figure on a dark disc; the headshot is the same drawing cropped to the head.
 function _avatarSvg(avatar: SandboxAvatar, headshot: boolean): Response {
@@ -183,11 +561,13 @@ function _avatarSvg(avatar: SandboxAvatar, headshot: boolean): Response {
 }
 
 export const avatarHandlers = [
+  ..._storeHandlers,
+
   sandboxHttp.get(
     apiUrl('/api/v1/avatars/user/'),
-    authed(({ user }) => {
+    authed(({ request, user }) => {
       const results = _ownedBy(user.id).map((owned) => _ownedJson(user.id, owned));
-      return HttpResponse.json({ count: results.length, next: null, previous: null, results });
+      return HttpResponse.json(pagedAnswer(results, new URL(request.url), _STORE_PAGE_SIZE));
     }),
   ),
 
@@ -241,7 +621,7 @@ export const avatarHandlers = [
   sandboxHttp.get<{ avatarId: string; file: string }>(
     `${SANDBOX_API_ORIGIN}/media/avatars/:avatarId/movements/:file`,
     ({ params }) => {
-      const avatar = _avatars.find((candidate) => candidate.id === params.avatarId);
+      const avatar = _avatarById(params.avatarId);
       const movement = /^(.+)\.svg$/.exec(params.file)?.[1] ?? '';
       if (!avatar || !isStrengthMovement(movement)) {
         return new HttpResponse(null, { status: 404 });
@@ -251,7 +631,7 @@ export const avatarHandlers = [
   ),
   sandboxHttp.get<{ file: string }>(`${SANDBOX_API_ORIGIN}/media/avatars/:file`, ({ params }) => {
     const match = /^(.+?)(-headshot)?\.svg$/.exec(params.file);
-    const avatar = match && _avatars.find((candidate) => candidate.id === match[1]);
+    const avatar = match && _avatarById(match[1] ?? '');
     if (!match || !avatar) return new HttpResponse(null, { status: 404 });
     return _avatarSvg(avatar, match[2] !== undefined);
   }),

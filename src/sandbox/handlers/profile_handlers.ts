@@ -11,7 +11,15 @@ import type { SandboxUser } from '../records';
 import { sandboxHttp } from '../sandbox_http';
 import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
-import { apiError, apiFieldError, apiUrl, authed, parsedBody, requireUser } from './api_helpers';
+import {
+  apiError,
+  apiFieldError,
+  apiUrl,
+  authed,
+  pagedAnswer,
+  parsedBody,
+  requireUser,
+} from './api_helpers';
 import {
   presetTargets,
   SANDBOX_NOTIFICATION_TYPES,
@@ -141,17 +149,6 @@ function owned(run: Handler) {
     const answer = await run(user, row, request, url);
     return answer instanceof Response ? answer : HttpResponse.json(answer);
   });
-}
-
-function paged(items: readonly unknown[], url: URL) {
-  const page = Number(url.searchParams.get('page') ?? '1');
-  const start = (page - 1) * PAGE_SIZE;
-  const next = new URL(url);
-  next.searchParams.set('page', String(page + 1));
-  return {
-    results: items.slice(start, start + PAGE_SIZE),
-    next: start + PAGE_SIZE < items.length ? next.toString() : null,
-  };
 }
 
 /** Adult presets are locked while the profile's date of birth makes the user a minor. */
@@ -342,13 +339,14 @@ export const profileHandlers = [
   sandboxHttp.get(
     apiUrl('/api/v1/notifications/preferences/'),
     owned((_user, row, _request, url) =>
-      paged(
+      pagedAnswer(
         [...row.notifications].map(([type, enabled]) => ({
           id: `pref-${type}`,
           notification_type: type,
           is_enabled: enabled,
         })),
         url,
+        PAGE_SIZE,
       ),
     ),
   ),
@@ -367,11 +365,12 @@ export const profileHandlers = [
   sandboxHttp.get(
     apiUrl('/api/v1/notifications/devices/'),
     owned((_user, row, _request, url) =>
-      paged(
+      pagedAnswer(
         row.devices
           .filter((device) => device.active)
           .map(({ active, ...device }) => ({ ...device, is_active: active })),
         url,
+        PAGE_SIZE,
       ),
     ),
   ),

@@ -1,4 +1,5 @@
 import { sandboxAchievements } from '@/sandbox/handlers/achievements_handlers';
+import { avatarHeadshotUrl, STARTER_AVATAR } from '@/sandbox/handlers/avatar_handlers';
 import { demoUsers, sandbox } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
@@ -77,11 +78,10 @@ describe('points milestones', () => {
 
 describe('headshot', () => {
   it('caches the active avatar headshot and clears it on sign-out', async () => {
-    sandboxAchievements.update(userId, { headshotUrl: HEADSHOT });
     const { repository: achievements } = await repository();
 
     await achievements.fetchHeadshotUrl();
-    expect(achievements.headshotUrl.value).toBe(HEADSHOT);
+    expect(achievements.headshotUrl.value).toBe(avatarHeadshotUrl(STARTER_AVATAR.id));
     expect(logged).toContain('[AchievementRepository] AchievementRepository: headshot cached');
 
     achievements.clearHeadshot();

@@ -7,23 +7,10 @@ import type { Json } from '@/core/bloc';
 import { type UnitSystem, unitSystemCode, unitSystemFromCode } from '@/core/router/unit_system';
 import { NotificationGroup } from '@/core/services/notification_preferences';
 import { isBoundedJson } from '@/core/utils/json_readers';
+import { flagOr, optionalText, textOr } from '@/core/utils/strict_json_fields';
 
 export type JsonObject = { readonly [key: string]: Json };
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
-const textOr = (fallback: string) =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => value ?? fallback);
-const flagOr = (fallback: boolean) =>
-  z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? fallback);
 // Kept as JSON and written back, so it must be JSON a writer can hold: finite numbers, bounded depth.
 const jsonObject = z.record(
   z.string(),

@@ -11,8 +11,8 @@ import { serviceToken } from '@/core/di/service_registry';
 import type { SessionUser } from '@/core/services/hosted_auth';
 import { apiPath } from '@/core/utils/api_path';
 import { isJsonObject, type JsonObject } from '@/core/utils/json_object';
+import { flag } from '@/core/utils/strict_json_fields';
 
-import { flag } from '../models/team_fields';
 import {
   LeaderboardResponse,
   MessageModel,

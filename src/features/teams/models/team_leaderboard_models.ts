@@ -7,7 +7,6 @@ import type { Json } from '@/core/bloc';
 import { countryFlag } from '@/core/constants/interface_languages';
 import { immutableRecord } from '@/core/utils/immutable_record';
 import { isJsonObject } from '@/core/utils/json_object';
-
 import {
   flag,
   integer,
@@ -18,7 +17,7 @@ import {
   optionalNumber,
   optionalText,
   text,
-} from './team_fields';
+} from '@/core/utils/strict_json_fields';
 
 interface _RankFields {
   readonly rank: number;

@@ -4,7 +4,6 @@
 import { z } from 'zod';
 
 import { immutableRecord } from '@/core/utils/immutable_record';
-
 import {
   dateTime,
   flag,
@@ -18,7 +17,7 @@ import {
   optionalNumber,
   optionalText,
   text,
-} from './team_fields';
+} from '@/core/utils/strict_json_fields';
 
 /** The circumferences in the order a member's data lists them, whatever the reply's order. */
 export const CIRCUMFERENCE_CODES = [

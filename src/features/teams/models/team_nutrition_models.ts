@@ -4,7 +4,6 @@
 import { z } from 'zod';
 
 import { immutableRecord } from '@/core/utils/immutable_record';
-
 import {
   integerOr,
   type JsonMap,
@@ -15,7 +14,7 @@ import {
   optionalText,
   text,
   textOr,
-} from './team_fields';
+} from '@/core/utils/strict_json_fields';
 
 const _MAX_RATIO = 1.5;
 

@@ -4,8 +4,6 @@
 import { z } from 'zod';
 
 import { immutableRecord } from '@/core/utils/immutable_record';
-import type { AppLocalizations } from '@/l10n/app_localizations';
-
 import {
   dateTime,
   flag,
@@ -18,7 +16,9 @@ import {
   optionalText,
   text,
   textOr,
-} from './team_fields';
+} from '@/core/utils/strict_json_fields';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+
 import { presetLabel, presetLabelKey } from './team_presets';
 
 export interface TeamMemberPreviewFields {

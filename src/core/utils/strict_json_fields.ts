@@ -1,6 +1,7 @@
-// Field rules of the team records. Stricter than the app's other records: a number
-// must be a JSON number (never its text form), an integer a whole one, a text a JSON
-// string. A missing key and an explicit null read alike and take the default.
+// Field rules of records read strictly: a number must be a JSON number (never its text
+// form), an integer a whole one, a text a JSON string, a flag a JSON boolean. A value
+// of another type fails the whole record; a missing key and an explicit null read
+// alike and take the default.
 
 import { z } from 'zod';
 
@@ -53,11 +54,15 @@ export const optionalNumber = z
   .nullish()
   .transform((value) => value ?? null);
 
-/** Every flag of these records is optional and false when absent. */
-export const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? false);
+export function flagOr(fallback: boolean) {
+  return z
+    .boolean()
+    .nullish()
+    .transform((value) => value ?? fallback);
+}
+
+/** An optional flag, false when absent. */
+export const flag = flagOr(false);
 
 /** A required ISO-8601 date-time; text that is none fails the record. */
 export const dateTime = z.string().transform((value, context) => {
