@@ -8,6 +8,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { loadCanvasKit } from '@/core/utils/canvas_kit';
 import { prepareTextMeasure } from '@/core/utils/text_measure';
 
+import type { CompareLinesChartProps } from './charts/compare_lines_chart';
 import type { DatedLineChartProps } from './charts/dated_line_chart';
 import type { SpiderChartV2Props } from './charts/spider_chart_v2';
 import type { FilteredVideoProps } from './filtered_video';
@@ -29,6 +30,10 @@ function skiaDrawn<Props extends object>(
     );
   };
 }
+
+export const CompareLinesChart = skiaDrawn<CompareLinesChartProps>(() =>
+  import('./charts/compare_lines_chart').then((module) => module.CompareLinesChart),
+);
 
 export const DatedLineChart = skiaDrawn<DatedLineChartProps>(() =>
   import('./charts/dated_line_chart').then((module) => module.DatedLineChart),
