@@ -65,7 +65,8 @@ const _DEMO_RUNS: readonly (readonly [number, string, number | null, boolean])[]
   [17, '25:45', 5, false],
   [12, '25:05', 8, true],
   [7, '24:50', 7, true],
-  [2, '24:35', 9, true],
+  // Today, so the current week has a run and every trend figure shows.
+  [0, '24:35', 9, true],
 ];
 
 function _seconds(minutesAndSeconds: string): number {
@@ -118,6 +119,13 @@ function seedDemoUser(state: ExerciseState, now: Date): void {
           first_half_distance: 2.55,
           avg_power_w: 230 + index * 2,
           max_power_w: 310 + index * 3,
+        }),
+        // The newest run fills the card's remaining tiles and its notes.
+        ...(index === _DEMO_RUNS.length - 1 && {
+          intervals: 4,
+          resistance: 2,
+          incline: 1,
+          notes: 'Strong finish on the last kilometre.',
         }),
       },
     });

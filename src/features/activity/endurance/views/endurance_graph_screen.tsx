@@ -245,7 +245,9 @@ function GraphContent({
         onEnterCompare: () => setChoices((current) => Choices.enterCompare(current, available)),
         onToggleCompare: (metric) =>
           setChoices((current) => Choices.toggleCompare(current, metric)),
-        onEdit: () => selected && void LogEnduranceSheet.show(bloc, { editLog: selected }),
+        onEdit: () =>
+          selected &&
+          void LogEnduranceSheet.show(bloc, { editLog: selected, prefillName: state.exerciseName }),
         onDelete: () =>
           selected && confirmDelete(() => bloc.add(EnduranceEvent.deleteRequested(selected.id))),
         settingsSections: enduranceSettingsSections({

@@ -1,6 +1,7 @@
 // The lines of the compare chart: each metric scaled to 0–1 over what the window shows,
 // so metrics of any unit lie over each other. Pace is turned over, so that faster is
 // higher like every other line. Only the window's slice is searched, by binary search.
+import { cssColorFromArgb } from '@/core/platform/argb_color';
 import { visibleSlice } from '@/core/widgets/charts/chart_visible_slice';
 
 import type { EnduranceChartMetric, EnduranceChartSeries } from '../models/endurance_chart_metric';
@@ -8,18 +9,18 @@ import type { EnduranceChartMetric, EnduranceChartSeries } from '../models/endur
 const _edge = 0.001;
 
 const _compareColors: Readonly<Partial<Record<EnduranceChartMetric, string>>> = {
-  pace: '#00E5FF',
-  avgSpeed: '#1F7CFF',
-  distance: '#FFAA00',
-  pctHrMax: '#FF1F96',
-  rpeLoad: '#FF5A1F',
-  efficiencyFactor: '#8A1FFF',
-  vo2maxEst: '#3DDC84',
+  pace: cssColorFromArgb(0xff00e5ff),
+  avgSpeed: cssColorFromArgb(0xff1f7cff),
+  distance: cssColorFromArgb(0xffffaa00),
+  pctHrMax: cssColorFromArgb(0xffff1f96),
+  rpeLoad: cssColorFromArgb(0xffff5a1f),
+  efficiencyFactor: cssColorFromArgb(0xff8a1fff),
+  vo2maxEst: cssColorFromArgb(0xff3ddc84),
 };
 
 /** Form has no colour of its own and shares pace's cyan. */
 export function compareColor(metric: EnduranceChartMetric): string {
-  return _compareColors[metric] ?? '#00E5FF';
+  return _compareColors[metric] ?? _compareColors.pace!;
 }
 
 export interface CompareLine {
