@@ -65,8 +65,7 @@ const _DEMO_RUNS: readonly (readonly [number, string, number | null, boolean])[]
   [17, '25:45', 5, false],
   [12, '25:05', 8, true],
   [7, '24:50', 7, true],
-  // Today, so the current week has a run and every trend figure shows.
-  [0, '24:35', 9, true],
+  [2, '24:35', 9, true],
 ];
 
 function _seconds(minutesAndSeconds: string): number {
