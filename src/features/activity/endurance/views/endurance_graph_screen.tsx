@@ -18,14 +18,11 @@ import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 import { GraphEmptyState } from '@/core/widgets/charts/graph_empty_state';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
-import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import {
@@ -36,6 +33,7 @@ import {
 } from './endurance_graph_choices';
 import { GraphPrefs } from '../../graph_prefs';
 import { ViewModePref } from '../../view_mode_pref';
+import { confirmDelete, type DeleteDialogTexts } from '../../widgets/confirm_delete_dialog';
 import { GraphErrorView } from '../../widgets/graph_error_view';
 import { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
@@ -56,6 +54,14 @@ import {
 } from '../widgets/endurance_graph_settings';
 import { EnduranceSessionCard } from '../widgets/endurance_session_card';
 import { LogEnduranceSheet } from '../widgets/log_endurance_sheet';
+
+const _deleteTexts: DeleteDialogTexts = {
+  namespace: 'activity',
+  titleKey: 'deleteSessionTitle',
+  bodyKey: 'cannotBeUndone',
+  confirmKey: 'deleteButton',
+  testIdPrefix: 'endurance',
+};
 
 export function EnduranceGraphScreen({ name }: { readonly name: string }) {
   return (
@@ -249,7 +255,8 @@ function GraphContent({
           selected &&
           void LogEnduranceSheet.show(bloc, { editLog: selected, prefillName: state.exerciseName }),
         onDelete: () =>
-          selected && confirmDelete(() => bloc.add(EnduranceEvent.deleteRequested(selected.id))),
+          selected &&
+          confirmDelete(_deleteTexts, () => bloc.add(EnduranceEvent.deleteRequested(selected.id))),
         settingsSections: enduranceSettingsSections({
           viewMode: choices.viewMode,
           onViewMode: setMode,
@@ -264,96 +271,8 @@ function GraphContent({
   );
 }
 
-function confirmDelete(onConfirmed: () => void): void {
-  void showDialog((close) => (
-    <GlossCard fullWidth testID="endurance-delete-dialog">
-      <DeleteDialogBody
-        onCancel={() => close()}
-        onDelete={() => {
-          close();
-          onConfirmed();
-        }}
-      />
-    </GlossCard>
-  ));
-}
-
-function DeleteDialogBody({
-  onCancel,
-  onDelete,
-}: {
-  readonly onCancel: () => void;
-  readonly onDelete: () => void;
-}) {
-  const theme = useAppTheme();
-  return (
-    <View>
-      <TranslatableText
-        marquee={false}
-        textKey="deleteSessionTitle"
-        namespace="activity"
-        text={l10n.deleteSessionTitle}
-        style={theme.text.titleMedium}
-      />
-      <View style={styles.gap} />
-      <TranslatableText
-        marquee={false}
-        textKey="cannotBeUndone"
-        namespace="activity"
-        text={l10n.cannotBeUndone}
-        style={[theme.text.bodyMedium, { color: AppColors.textMuted }]}
-      />
-      <View style={styles.dialogActions}>
-        <Pressable
-          role="button"
-          onPress={onCancel}
-          testID="endurance-delete-cancel"
-          style={styles.textButton}
-        >
-          <TranslatableText
-            marquee={false}
-            textKey="cancelButton"
-            namespace="activity"
-            text={l10n.cancelButton}
-            style={theme.text.labelLarge}
-          />
-        </Pressable>
-        <Pressable
-          role="button"
-          onPress={onDelete}
-          testID="endurance-delete-confirm"
-          style={styles.dangerButton}
-        >
-          <TranslatableText
-            marquee={false}
-            textKey="deleteButton"
-            namespace="activity"
-            text={l10n.deleteButton}
-            style={[theme.text.labelLarge, { color: AppColors.white }]}
-          />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   content: { padding: 16, flexGrow: 1 },
   action: { padding: 12 },
-  gap: { height: 8 },
-  dialogActions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 16,
-  },
-  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  dangerButton: {
-    backgroundColor: AppColors.danger,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
 });

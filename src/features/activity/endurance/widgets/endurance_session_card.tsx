@@ -4,7 +4,7 @@
 // trends and the lifetime totals. A sideways swipe steps between sessions while the
 // whole history shows.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -17,13 +17,13 @@ import { LogSwipeArea } from '@/core/widgets/logging/log_swipe_area';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
-import type { PlainTextKey } from '@/l10n/english_texts';
 
 import { EnduranceDeltaBadge, FigureCell, FigureGrid, NotesSection } from './endurance_card_pieces';
 import { EnduranceCompareView } from './endurance_compare_view';
 import { EnduranceMetricLineChart } from './endurance_metric_line_chart';
 import { EnduranceMetricTabs } from './endurance_metric_tabs';
 import { EnduranceTrendsBlock } from './endurance_trends_block';
+import { CardDivider, OutlinedAction } from '../../widgets/card_parts';
 import { EqualStatRow } from '../../widgets/equal_stat_row';
 import type { EnduranceGraphLoaded } from '../bloc/endurance_state';
 import {
@@ -172,7 +172,7 @@ function SessionDetails({
         text={caption.text}
         style={[theme.text.bodySmall, muted]}
       />
-      <Divider />
+      <CardDivider />
       <View style={styles.row}>
         <PlainText
           style={[theme.text.titleLarge, styles.bold, styles.fill]}
@@ -208,16 +208,24 @@ function SessionDetails({
       )}
       {selected.notes !== null && selected.notes !== '' && <NotesSection notes={selected.notes} />}
       <View style={[styles.row, styles.spread]}>
-        <OutlinedAction textKey="editButton" color={AppColors.white} onPress={actions.onEdit} />
         <OutlinedAction
+          namespace="activity"
+          textKey="editButton"
+          color={AppColors.white}
+          onPress={actions.onEdit}
+          testID="endurance-editButton"
+        />
+        <OutlinedAction
+          namespace="activity"
           textKey="deleteButton"
           color={AppColors.danger}
           onPress={actions.onDelete}
+          testID="endurance-deleteButton"
         />
       </View>
       {detailed && (
         <>
-          <Divider />
+          <CardDivider />
           <EqualStatRow
             stats={bestStats(additionalMetrics, goal, l10n).map((stat) =>
               stat === null ? null : (
@@ -233,7 +241,7 @@ function SessionDetails({
           {insights && <EnduranceTrendsBlock insights={insights} imperial={goal.imperial} />}
         </>
       )}
-      <Divider />
+      <CardDivider />
       <FigureGrid figures={lifetimeRows(lifetimeStats, goal.imperial, l10n).flat()} columns={3} />
     </View>
   );
@@ -283,38 +291,6 @@ function Overall({
   );
 }
 
-function OutlinedAction({
-  textKey,
-  color,
-  onPress,
-}: {
-  readonly textKey: PlainTextKey;
-  readonly color: string;
-  readonly onPress: () => void;
-}) {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={[styles.outlined, { borderColor: color }]}
-      testID={`endurance-${textKey}`}
-    >
-      <TranslatableText
-        marquee={false}
-        textKey={textKey}
-        namespace="activity"
-        text={l10n[textKey]}
-        style={[theme.text.labelLarge, { color }]}
-      />
-    </Pressable>
-  );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between', marginTop: 12 },
@@ -322,11 +298,5 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   bold: { fontWeight: '700' },
   axisUnit: { position: 'absolute', top: 0, left: 0 },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: AppColors.outline,
-    marginVertical: 12,
-  },
   overall: { marginTop: 12, gap: 4 },
-  outlined: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
 });

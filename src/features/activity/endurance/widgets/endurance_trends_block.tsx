@@ -3,12 +3,12 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { FigureGrid } from './endurance_card_pieces';
+import { CardDivider } from '../../widgets/card_parts';
 import type { EnduranceInsights } from '../models/endurance_insights';
 import { trendFigures } from '../models/endurance_trend_figures';
 
@@ -24,7 +24,7 @@ export function EnduranceTrendsBlock({
   if (figures.length === 0) return null;
   return (
     <View testID="endurance-trends">
-      <View style={styles.divider} />
+      <CardDivider />
       <TranslatableText
         marquee={false}
         textKey="enduranceTrendsTitle"
@@ -38,10 +38,5 @@ export function EnduranceTrendsBlock({
 }
 
 const styles = StyleSheet.create({
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: AppColors.outline,
-    marginVertical: 12,
-  },
   title: { fontWeight: '700' },
 });
