@@ -208,9 +208,10 @@ describe('EnduranceGraphScreen', () => {
     expect(screen.getByTestId('endurance-compare-chart')).toBeTruthy();
   });
 
-  it('keeps the chosen metric through an edit and shows the edited session', async () => {
+  it('keeps the chosen metric and the zoom through an edit and shows the edited session', async () => {
     await openScreen();
     await press('endurance-tab-pace');
+    await pickSetting('1 month');
     await press('endurance-editButton');
     const time = await screen.findByTestId('log-endurance-timePb');
     fireEvent.changeText(time, '00:23:59');
@@ -220,6 +221,20 @@ describe('EnduranceGraphScreen', () => {
     });
     await waitFor(() => expect(text('endurance-headline')).toBe('00:23:59'));
     expect(screen.getByTestId('endurance-tab-pace').props.accessibilityState.selected).toBe(true);
+    await press('graph-settings-button');
+    const range = await screen.findByRole('button', { name: '1 month' });
+    expect(range.props.accessibilityState.selected).toBe(true);
+  });
+
+  it('shows the whole history again after a delete changes the sessions', async () => {
+    await openScreen();
+    await pickSetting('1 month');
+    await press('endurance-deleteButton');
+    await press('endurance-delete-confirm');
+    await waitFor(() => expect(text('endurance-headline')).toBe('00:24:50'));
+    await press('graph-settings-button');
+    const all = await screen.findByRole('button', { name: 'All' });
+    expect(all.props.accessibilityState.selected).toBe(true);
   });
 
   it('says what the exercise counts towards only once the server took it', async () => {

@@ -203,24 +203,27 @@ function GraphContent({
     () => availableMetrics(graph, choices.viewMode),
     [graph, choices.viewMode],
   );
-  const view = graphView(choices, available, graph);
+  const view = useMemo(() => graphView(choices, available, graph), [choices, available, graph]);
   const goal = useMemo(
     () => new EnduranceGoalMetric(view.goalType, isImperial),
     [view.goalType, isImperial],
   );
-  const build = (metric: Parameters<typeof EnduranceChartSeries.build>[0]) =>
-    EnduranceChartSeries.build(metric, sessions, graph.crossAppData, isImperial);
-  const { activeMetric } = view;
+  const { activeMetric, compareActive, compareMetrics } = view;
   const series = useMemo(
-    () => (activeMetric === null ? null : build(activeMetric)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `build` reads only these
-    [graph, activeMetric, isImperial],
+    () =>
+      activeMetric === null
+        ? null
+        : EnduranceChartSeries.build(activeMetric, sessions, graph.crossAppData, isImperial),
+    [graph, sessions, activeMetric, isImperial],
   );
-  const compareKey = view.compareMetrics.join(',');
   const compareSeries = useMemo(
-    () => (view.compareActive ? view.compareMetrics.map(build) : []),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the metrics
-    [graph, compareKey, view.compareActive, isImperial],
+    () =>
+      compareActive
+        ? compareMetrics.map((metric) =>
+            EnduranceChartSeries.build(metric, sessions, graph.crossAppData, isImperial),
+          )
+        : [],
+    [graph, sessions, compareActive, compareMetrics, isImperial],
   );
   const insights = useMemo(
     () => (detailed ? EnduranceInsights.from(sessions, view.goalType) : null),
