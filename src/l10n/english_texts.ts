@@ -357,7 +357,13 @@ export const englishTexts = {
   cardioLinkPrompt:
     'Dedicate this exercise towards a cardio measurement? You can change this later for another exercise in future.',
   cardioLinkSpeed: 'Max speed',
+  cardioLinkSpeedOff: 'Max speed no longer comes from this exercise. Earlier data stays.',
+  cardioLinkSpeedOn: 'Max speed now comes from this exercise. This applies to logs from now on.',
   cardioLinkVo2: 'Estimated VO₂ max (running)',
+  cardioLinkVo2Off:
+    'Estimated VO₂ max (running) no longer comes from this exercise. Earlier data stays.',
+  cardioLinkVo2On:
+    'Estimated VO₂ max (running) now comes from this exercise. This applies to logs from now on.',
   cardioMetricApob: 'ApoB',
   cardioMetricMaxSpeed: 'Maximum Speed',
   cardioMetricRestingHr: 'Resting Heart Rate',

@@ -1,6 +1,7 @@
 // What browser tests reach as `window.__palvioSandbox` in the web build. Every call
 // is followed by a save of the store, so what a control changed survives a reload.
 import { sandboxActivity } from './activity/activity_state';
+import { exerciseSlice } from './activity/exercise_state';
 import { followEmailLink } from './email_links';
 import { sandboxAvatarStore } from './handlers/avatar_handlers';
 import { feedbackSubmissions } from './handlers/profile_handlers';
@@ -45,6 +46,7 @@ export const sandboxControls = {
     ...sandboxStore,
     feedbackSubmissions,
     foodLogs,
+    enduranceSessions: () => exerciseSlice.state.enduranceSessions,
     teamExerciseLinks,
     avatarPaymentsCreated: sandboxAvatarStore.paymentsCreated,
   }),

@@ -4,6 +4,7 @@
 // and Skia, its renderer and these widgets come in that loader's one chunk.
 export { Skia } from '@shopify/react-native-skia';
 
+export { CompareLinesChart } from './charts/compare_lines_chart';
 export { DatedLineChart } from './charts/dated_line_chart';
 export { FilteredVideo } from './filtered_video';
 export { SpiderChartV2 } from './charts/spider_chart_v2';

@@ -8,6 +8,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { loadSkiaDrawn } from '@/core/utils/canvas_kit';
 import { prepareTextMeasure } from '@/core/utils/text_measure';
 
+import type { CompareLinesChartProps } from './charts/compare_lines_chart';
 import type { DatedLineChartProps } from './charts/dated_line_chart';
 import type { SpiderChartV2Props } from './charts/spider_chart_v2';
 import type { FilteredVideoProps } from './filtered_video';
@@ -31,6 +32,9 @@ function skiaDrawn<Props extends object>(
   };
 }
 
+export const CompareLinesChart = skiaDrawn<CompareLinesChartProps>(
+  (widgets) => widgets.CompareLinesChart,
+);
 export const DatedLineChart = skiaDrawn<DatedLineChartProps>((widgets) => widgets.DatedLineChart);
 export const FilteredVideo = skiaDrawn<FilteredVideoProps>((widgets) => widgets.FilteredVideo);
 export const SpiderChartV2 = skiaDrawn<SpiderChartV2Props>((widgets) => widgets.SpiderChartV2);

@@ -119,6 +119,13 @@ function seedDemoUser(state: ExerciseState, now: Date): void {
           avg_power_w: 230 + index * 2,
           max_power_w: 310 + index * 3,
         }),
+        // The newest run fills the card's remaining tiles and its notes.
+        ...(index === _DEMO_RUNS.length - 1 && {
+          intervals: 4,
+          resistance: 2,
+          incline: 1,
+          notes: 'Strong finish on the last kilometre.',
+        }),
       },
     });
   });

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { EnduranceGraphRoute as default } from '@/features/activity/endurance/views/endurance_graph_route';

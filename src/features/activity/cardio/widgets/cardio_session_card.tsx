@@ -1,8 +1,7 @@
 // The card of the cardio graph screen: the chart, the selected entry with its change
 // against the one before, edit and delete, the graph's summary and the change overall.
 
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -14,6 +13,7 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
 import { CardioLineChart } from './cardio_line_chart';
+import { CardDivider, OutlinedAction } from '../../widgets/card_parts';
 import { DeltaBadge } from '../../widgets/delta_badge';
 import { deltaColor } from '../../widgets/delta_rules';
 import { EqualStatRow } from '../../widgets/equal_stat_row';
@@ -72,7 +72,7 @@ export function CardioSessionCard({
             {`— ${l10n.activityTargetLabel} · ${valueWithUnit(target, unit)}`}
           </PlainText>
         )}
-        <Divider />
+        <CardDivider />
         <View style={styles.row}>
           <PlainText
             style={[theme.text.titleLarge, styles.bold, styles.fill]}
@@ -100,19 +100,21 @@ export function CardioSessionCard({
         </View>
         <View style={[styles.row, styles.spread]}>
           <OutlinedAction
+            namespace={NAMESPACE}
             textKey="editButton"
             color={AppColors.white}
             onPress={onEdit}
             testID="cardio-edit"
           />
           <OutlinedAction
+            namespace={NAMESPACE}
             textKey="accountDeleteConfirm"
             color={AppColors.danger}
             onPress={onDelete}
             testID="cardio-delete"
           />
         </View>
-        <Divider />
+        <CardDivider />
         <EqualStatRow
           stats={[
             summary.originValue !== null
@@ -139,7 +141,7 @@ export function CardioSessionCard({
         )}
         {(summary.allTimeMin !== null || summary.allTimeMax !== null) && (
           <>
-            <Divider />
+            <CardDivider />
             <EqualStatRow
               stats={[
                 summary.allTimeMin !== null
@@ -223,40 +225,6 @@ function Stat({
   );
 }
 
-function OutlinedAction({
-  textKey,
-  color,
-  onPress,
-  testID,
-}: {
-  readonly textKey: PlainTextKey;
-  readonly color: string;
-  readonly onPress: () => void;
-  readonly testID: string;
-}): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={[styles.outlined, { borderColor: color }]}
-      testID={testID}
-    >
-      <TranslatableText
-        marquee={false}
-        textKey={textKey}
-        namespace={NAMESPACE}
-        text={l10n[textKey]}
-        style={[theme.text.labelLarge, { color }]}
-      />
-    </Pressable>
-  );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between', marginTop: 12 },
@@ -264,11 +232,5 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   bold: { fontWeight: '700' },
   muted: { color: AppColors.textMuted },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: AppColors.outline,
-    marginVertical: 12,
-  },
   overall: { marginTop: 12, gap: 4 },
-  outlined: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -183,6 +183,17 @@ describe('EnduranceBloc', () => {
   });
 
   describe('the selection after a change', () => {
+    it('stays on its own exercise when a session is logged here under another name', async () => {
+      const { bloc, graph } = await graphBloc();
+      const after = await submitted(bloc, log({ name: ROW }));
+      expect(after.exerciseName).toBe(DEMO_RUN);
+      expect(after.graph.graphData.map((s) => s.id)).toEqual(
+        graph.graph.graphData.map((s) => s.id),
+      );
+      expect(after.exerciseNames.map((e) => e.name)).toContain(ROW);
+      bloc.close();
+    });
+
     it('selects the newest session after a log, whatever was selected', async () => {
       const { bloc } = await graphBloc();
       bloc.add(EnduranceEvent.logPointSelected(3));
@@ -314,12 +325,43 @@ describe('EnduranceBloc', () => {
           bloc,
           (state) => isEnduranceGraphLoaded(state) && state.acceptedWrite !== null,
         )) as EnduranceGraphLoaded;
-        expect(after).toMatchObject({ graph: graph.graph, isSubmitting: false });
+        expect(after.isSubmitting).toBe(false);
+        expect(after.graph.graphData).toBe(graph.graph.graphData);
+        if (kind !== 'setting') expect(after.graph).toBe(graph.graph);
         expect(after.acceptedWrite).toEqual(new AcceptedWrite(kind));
         expect(errors).toEqual([]);
         bloc.close();
       },
     );
+
+    it.each([
+      ['VO₂ max', () => EnduranceEvent.vo2maxEligibleChanged(false), { vo2maxEligible: false }],
+      ['max speed', () => EnduranceEvent.maxSpeedLinkChanged(true), { maxSpeedLink: true }],
+    ] as const)(
+      'keeps the %s link the server took on the graph it keeps when the reload fails',
+      async (_case, event, flags) => {
+        const { bloc, graph } = await graphBloc();
+        sandbox.failNext('GET', graphPath(DEMO_RUN), 500);
+        bloc.add(event());
+        const after = (await waitForState(
+          bloc,
+          (state) => isEnduranceGraphLoaded(state) && state.acceptedWrite !== null,
+        )) as EnduranceGraphLoaded;
+        expect(after.graph.additionalMetrics).toMatchObject(flags);
+        expect(after.graph.lifetimeStats).toBe(graph.graph.lifetimeStats);
+        bloc.close();
+      },
+    );
+
+    it('a failed link change leaves the flag as it was', async () => {
+      const errors = recordReportedErrors();
+      const { bloc, graph } = await graphBloc();
+      sandbox.failNext('PUT', '/api/v1/exercise/profile/image/', 500, { message: 'Not now.' });
+      await expectEmits(bloc, () => bloc.add(EnduranceEvent.maxSpeedLinkChanged(true)), []);
+      expect(bloc.state).toBe(graph);
+      expect(errors).toEqual(['Not now.']);
+      bloc.close();
+    });
   });
 
   it('counts a log as the "endurance_log" tap', async () => {

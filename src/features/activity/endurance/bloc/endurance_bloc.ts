@@ -72,6 +72,7 @@ export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
         'setting',
         (start) => this.repository.setVo2maxEligible(start.exerciseName, event.vo2maxEligible),
         emit,
+        (graph) => graph.withLinks({ vo2maxEligible: event.vo2maxEligible }),
       ),
     );
     this.on('EnduranceEvent.maxSpeedLinkChanged', (event, emit) =>
@@ -80,6 +81,7 @@ export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
         'setting',
         (start) => this.repository.setMaxSpeedLink(start.exerciseName, event.maxSpeedLink),
         emit,
+        (graph) => graph.withLinks({ maxSpeedLink: event.maxSpeedLink }),
       ),
     );
   }
@@ -170,7 +172,8 @@ export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
       return;
     }
     try {
-      const graph = await this.repository.fetchGraph(event.name);
+      // A session logged here under another name still leaves the screen on its exercise.
+      const graph = await this.repository.fetchGraph(start.exerciseName);
       if (patchId === null) {
         const names = await this._freshNames(start.exerciseNames);
         emit(
@@ -217,12 +220,16 @@ export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
     );
   }
 
-  /** A delete or a setting change: only from a graph, which is then fetched again. */
+  /**
+   * A delete or a setting change: only from a graph, which is then fetched again. When
+   * only that fetch fails, `accepted` applies the write to the graph kept.
+   */
   private async writeFromGraph(
     method: string,
     kind: AcceptedWriteKind,
     write: (start: EnduranceGraphLoaded) => Promise<void>,
     emit: Emitter<EnduranceState>,
+    accepted: (graph: EnduranceGraphModel) => EnduranceGraphModel = (graph) => graph,
   ): Promise<void> {
     const start = this.state;
     if (!isEnduranceGraphLoaded(start)) return;
@@ -245,7 +252,12 @@ export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
       );
     } catch (error) {
       this.log(method, error);
-      emit(EnduranceState.copyGraph(start, { acceptedWrite: new AcceptedWrite(kind) }));
+      emit(
+        EnduranceState.copyGraph(start, {
+          graph: accepted(start.graph),
+          acceptedWrite: new AcceptedWrite(kind),
+        }),
+      );
     }
   }
 

@@ -4,16 +4,15 @@
 // metric's label, information text, unit and number format. Values stay metric; the
 // imperial flag changes only the unit and the format.
 import { toLocalFixed } from '@/core/utils/local_numbers';
-import { parseIsoDate } from '@/core/widgets/charts/chart_days';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
 import type { EnduranceCrossAppData } from './endurance_graph_model';
 import type { EnduranceGraphPointModel } from './endurance_graph_point_model';
 import { runningVo2maxEstimate } from './running_vo2max_estimate';
+import { sessionDayValues } from './session_days';
 import { derivedSpeed, effortHeartRate } from './session_figures';
 import { MILES_PER_KM } from '../../cardio/models/cardio_metric_type';
-import { daysBetween } from '../../utils/activity_chart_helpers';
 
 /** In the order screens list them. */
 export const enduranceChartMetrics = Object.freeze([
@@ -214,23 +213,18 @@ export class EnduranceChartSeries {
     }
   }
 
-  private static _dayValues(sessions: readonly EnduranceGraphPointModel[]): number[] {
-    if (sessions.length === 0) return [];
-    const dates = sessions.map((session) => parseIsoDate(session.date));
-    const origin = dates[0] ?? new Date();
-    return dates.map((date) => (date ? daysBetween(origin, date) : 0));
-  }
-
   private static _valuePoints(
     metric: EnduranceChartMetric,
     sessions: readonly EnduranceGraphPointModel[],
     crossApp: EnduranceCrossAppData,
   ): EnduranceChartPoint[] {
-    const days = EnduranceChartSeries._dayValues(sessions);
-    return sessions.flatMap((session, index) => {
+    const days = sessionDayValues(sessions);
+    const points: EnduranceChartPoint[] = [];
+    sessions.forEach((session, index) => {
       const y = EnduranceChartSeries._rawValue(metric, session, crossApp);
-      return y === null ? [] : [Object.freeze({ x: days[index]!, y, index })];
+      if (y !== null) points.push({ x: days[index]!, y, index });
     });
+    return points;
   }
 
   /**
@@ -238,7 +232,7 @@ export class EnduranceChartSeries {
    * the gaps between effort-rated sessions; sessions of one day add up without decay.
    */
   private static _formPoints(sessions: readonly EnduranceGraphPointModel[]): EnduranceChartPoint[] {
-    const days = EnduranceChartSeries._dayValues(sessions);
+    const days = sessionDayValues(sessions);
     const fitnessGain = 1 - Math.exp(-1 / _FITNESS_DAYS);
     const fatigueGain = 1 - Math.exp(-1 / _FATIGUE_DAYS);
     let fitness = 0;
@@ -252,7 +246,7 @@ export class EnduranceChartSeries {
       const load = (session.rpe * session.timePb) / 60;
       fitness = fitness * Math.exp(-gap / _FITNESS_DAYS) + load * fitnessGain;
       fatigue = fatigue * Math.exp(-gap / _FATIGUE_DAYS) + load * fatigueGain;
-      points.push(Object.freeze({ x, y: fitness - fatigue, index }));
+      points.push({ x, y: fitness - fatigue, index });
       previousDay = x;
     });
     return points;

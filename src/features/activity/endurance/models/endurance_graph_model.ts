@@ -114,6 +114,16 @@ export class EnduranceGraphModel extends immutableRecord<EnduranceGraphFields>()
     });
   }
 
+  /** The same graph with the exercise's cardio links changed, as the server now has them. */
+  withLinks(
+    links: Partial<Pick<EnduranceAdditionalMetricsFields, 'vo2maxEligible' | 'maxSpeedLink'>>,
+  ): EnduranceGraphModel {
+    return new EnduranceGraphModel({
+      ...this,
+      additionalMetrics: new EnduranceAdditionalMetrics({ ...this.additionalMetrics, ...links }),
+    });
+  }
+
   /** The position of the newest session; 0 for a graph without sessions. */
   get lastIndex(): number {
     return Math.max(0, this.graphData.length - 1);

@@ -3,13 +3,18 @@
 // and recovery trends, aerobic decoupling and the latest VO₂max estimate. A pure
 // computation over the sessions (oldest first) that reads the clock once; figures are
 // metric. A heart rate or duration of 0 gives no value where it would be a divisor.
-import { parseIsoDate } from '@/core/widgets/charts/chart_days';
 
 import type { EnduranceGoalType } from './endurance_goal_type';
 import type { EnduranceGraphPointModel } from './endurance_graph_point_model';
 import { runningVo2maxEstimate } from './running_vo2max_estimate';
+import {
+  dayNumberOf,
+  sessionDayNumbers,
+  sessionDayValues,
+  weekdayOfDayNumber,
+} from './session_days';
 import { derivedSpeed, effortHeartRate } from './session_figures';
-import { addDays, daysBetween, mondayOf, weeklyTrend } from '../../utils/activity_chart_helpers';
+import { weeklyTrend } from '../../utils/activity_chart_helpers';
 
 type Point = readonly [x: number, y: number];
 
@@ -85,15 +90,14 @@ function _sincePb(
   return sessions.length - 1 - bestIndex;
 }
 
-function _longestWeekRun(mondays: readonly Date[]): number | null {
-  const keys = [...new Set(mondays.map((monday) => monday.getTime()))]
-    .sort((a, b) => a - b)
-    .map((time) => new Date(time));
+/** The longest run of consecutive weeks, given the day numbers of their Mondays. */
+function _longestWeekRun(mondays: readonly number[]): number | null {
+  const keys = [...new Set(mondays)].sort((a, b) => a - b);
   if (keys.length === 0) return null;
   let run = 1;
   let longest = 1;
   for (let i = 1; i < keys.length; i++) {
-    run = daysBetween(keys[i - 1]!, keys[i]!) === 7 ? run + 1 : 1;
+    run = keys[i]! - keys[i - 1]! === 7 ? run + 1 : 1;
     longest = Math.max(longest, run);
   }
   return longest;
@@ -130,21 +134,19 @@ export const EnduranceInsights = {
     now: Date = new Date(),
   ): EnduranceInsights {
     if (sessions.length === 0) return _empty;
-    const dates = sessions.map((session) => parseIsoDate(session.date));
-    const origin = dates[0] ?? now;
-    const dayValue = (index: number) => {
-      const date = dates[index];
-      return date ? daysBetween(origin, date) : 0;
-    };
+    const dayNumbers = sessionDayNumbers(sessions);
+    const days = sessionDayValues(sessions);
+    const today = dayNumberOf(now);
+    const mondayOfDay = (day: number) => day - weekdayOfDayNumber(day);
 
     const pacePoints: Point[] = [];
     const efficiencyPoints: Point[] = [];
     const recoveryPoints: Point[] = [];
-    const mondays: Date[] = [];
+    const mondays: number[] = [];
     const weekTotals = new Map<number, number>();
     let recent = 0;
     sessions.forEach((session, index) => {
-      const x = dayValue(index);
+      const x = days[index]!;
       const speed = session.averageSpeed ?? 0;
       if (speed > 0) pacePoints.push([x, 60 / speed]);
       const heartRate = effortHeartRate(session);
@@ -154,19 +156,19 @@ export const EnduranceInsights = {
       if (session.heartRateMax !== null && session.hr1minPost !== null) {
         recoveryPoints.push([x, session.heartRateMax - session.hr1minPost]);
       }
-      const date = dates[index];
-      if (!date) return;
-      const back = daysBetween(date, now);
+      const day = dayNumbers[index];
+      if (day === null || day === undefined) return;
+      const back = today - day;
       if (back >= 0 && back <= _FREQUENCY_DAYS) recent += 1;
-      const monday = mondayOf(date);
+      const monday = mondayOfDay(day);
       mondays.push(monday);
-      weekTotals.set(monday.getTime(), (weekTotals.get(monday.getTime()) ?? 0) + session.distance);
+      weekTotals.set(monday, (weekTotals.get(monday) ?? 0) + session.distance);
     });
 
-    const thisMonday = mondayOf(now);
-    const weekDist = weekTotals.get(thisMonday.getTime()) ?? null;
+    const thisMonday = mondayOfDay(today);
+    const weekDist = weekTotals.get(thisMonday) ?? null;
     const earlierWeeks = [1, 2, 3, 4]
-      .map((weeksBack) => weekTotals.get(addDays(thisMonday, -7 * weeksBack).getTime()))
+      .map((weeksBack) => weekTotals.get(thisMonday - 7 * weeksBack))
       .filter((total): total is number => total !== undefined);
     const fourWeekDist =
       earlierWeeks.length > 0
