@@ -121,7 +121,7 @@ export const routeTable: readonly RouteEntry[] = [
   _builtBranch('/nutrition/search'),
   _branch('/nutrition/food/browse'),
   _branch('/nutrition/usda-search'),
-  _branch('/nutrition/compare'),
+  _builtBranch('/nutrition/compare'),
   _branch('/nutrition/intake'),
   _builtBranch('/nutrition/favourites'),
   _builtBranch('/nutrition/reports'),
