@@ -122,7 +122,7 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/nutrition/food/browse'),
   _branch('/nutrition/usda-search'),
   _builtBranch('/nutrition/compare'),
-  _branch('/nutrition/intake'),
+  _builtBranch('/nutrition/intake'),
   _builtBranch('/nutrition/favourites'),
   _builtBranch('/nutrition/reports'),
   _branch('/nutrition/food/create'),
