@@ -61,6 +61,8 @@ export interface PagerProps {
 }
 
 const _frameMs = 16;
+/** Up to this many pages are all drawn at once, so a swipe never meets an empty page. */
+const _eagerPageCount = 5;
 
 const _clampPage = (page: number, count: number) =>
   Math.min(Math.max(0, Math.round(page)), Math.max(0, count - 1));
@@ -81,6 +83,7 @@ export function Pager({
   const [width, setWidth] = useState(window.width);
   const pageWidth = width * viewportFraction;
   const sidePadding = (width - pageWidth) / 2;
+  const eager = pageCount <= _eagerPageCount;
 
   const list = useRef<VirtualizedList<number>>(null);
   const [firstPage] = useState(() => _clampPage(initialPage, pageCount));
@@ -175,8 +178,9 @@ export function Pager({
         keyExtractor={_itemKey}
         renderItem={renderItem}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        initialScrollIndex={pageCount > 0 ? firstPage : undefined}
-        initialNumToRender={Math.min(pageCount, 3)}
+        initialScrollIndex={eager || pageCount === 0 ? undefined : firstPage}
+        initialNumToRender={eager ? pageCount : 3}
+        contentOffset={{ x: firstPage * pageWidth, y: 0 }}
         windowSize={3}
         pagingEnabled={viewportFraction === 1}
         snapToInterval={viewportFraction === 1 ? undefined : pageWidth}
