@@ -11,63 +11,6 @@ import type {
   IntakeWindowModel,
 } from '../models/intake_window_model';
 
-export const INTAKE_TILE_ORDER: readonly string[] = [
-  'calories',
-  'protein_total',
-  'carbs_total',
-  'fat_total',
-  'water',
-  'fiber_total',
-  'protein_plant',
-  'protein_animal',
-  'protein_dairy',
-  'protein_marine',
-  'fat_plant',
-  'fat_animal',
-  'fat_dairy',
-  'fat_marine',
-  'carbs_high_quality',
-  'carbs_low_quality',
-  'fiber_soluble',
-  'fiber_insoluble',
-  'fat_saturated',
-  'fat_unsaturated',
-  'fat_lauric',
-  'fat_myristic',
-  'fat_palmitic',
-  'fat_stearic',
-  'epa_dha',
-  'leucine',
-  'lysine',
-  'methionine',
-  'vitamin_c',
-  'thiamine',
-  'riboflavin',
-  'niacin',
-  'pantothenic',
-  'pyridoxine',
-  'biotin',
-  'folate',
-  'cobalamin',
-  'choline',
-  'vitamin_a',
-  'vitamin_d',
-  'vitamin_e',
-  'vitamin_k1',
-  'vitamin_k2',
-  'potassium',
-  'sodium',
-  'magnesium',
-  'calcium',
-  'phosphorous',
-  'iron',
-  'zinc',
-  'iodine',
-  'selenium',
-  'copper',
-  'manganese',
-];
-
 export interface IntakeGroup {
   readonly label: PlainTextKey;
   /** Space above the group's label. */
@@ -133,6 +76,11 @@ export const INTAKE_GROUPS: readonly IntakeGroup[] = [
     strips: [['iron', 'zinc', 'iodine', 'selenium', 'copper', 'manganese']],
   },
 ];
+
+/** The grid's tiles: every nutrient of the groups, in their order. */
+export const INTAKE_TILE_ORDER: readonly string[] = INTAKE_GROUPS.flatMap((group) =>
+  group.strips.flat(),
+);
 
 export const BREAKDOWN_WINDOW: Readonly<Record<IntakeWindow, BreakdownWindow>> = {
   h24: '24h',
