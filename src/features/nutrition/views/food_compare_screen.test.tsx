@@ -111,15 +111,24 @@ describe('FoodCompareScreen grams boxes', () => {
     expect(box('yogurt-greek-plain')).toHaveDisplayValue('100');
   });
 
-  it('holds Compare back while a box is invalid', async () => {
+  it('holds Compare back while a box is invalid, but not once that food is added afresh', async () => {
     await openCompare(['apple', 'banana']);
     const requests = recordApiRequests();
+    const compared = () => events.filter((line) => line.startsWith('FoodCompareEvent.requested'));
     fireEvent.changeText(box('banana'), '');
 
     fireEvent.press(screen.getByText('Compare'));
-
-    expect(events.some((line) => line.startsWith('FoodCompareEvent.requested'))).toBe(false);
+    expect(compared()).toEqual([]);
     expect(await requests.bodiesOf(COMPARE)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('compare-remove-banana'));
+    await waitFor(() => expect(screen.queryByTestId('compare-row-banana')).toBeNull());
+    act(() => {
+      basket.add(item('banana'));
+    });
+    expect(await screen.findByTestId('compare-grams-banana')).toHaveDisplayValue('100');
+    fireEvent.press(screen.getByText('Compare'));
+    expect(compared()).toHaveLength(1);
   });
 });
 

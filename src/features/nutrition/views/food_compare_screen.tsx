@@ -1,7 +1,7 @@
 // "/nutrition/compare": up to four foods from the compare basket side by side, each at
 // the grams the user sets, with the best and worst value of every nutrient marked.
 
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
@@ -134,15 +134,18 @@ interface BasketSectionProps {
 function BasketSection({ items, busy, onCompare }: BasketSectionProps) {
   const bloc = useBloc(FoodCompareBloc);
   const boxTexts = useRef(new Map<string, string>());
+  const noteText = useCallback(
+    (foodId: string, text: string) => boxTexts.current.set(foodId, text),
+    [],
+  );
   const full = items.length >= COMPARE_LIMIT;
   const canCompare = items.length >= 2;
 
   const compare = () => {
     // A box the user left invalid keeps its error and holds the comparison back.
-    const invalid = items.some((item) => {
-      const text = boxTexts.current.get(item.foodId);
-      return text !== undefined && compareGramsError(text) !== null;
-    });
+    const invalid = items.some(
+      (item) => compareGramsError(boxTexts.current.get(item.foodId) ?? '') !== null,
+    );
     if (!invalid) onCompare();
   };
 
@@ -157,11 +160,8 @@ function BasketSection({ items, busy, onCompare }: BasketSectionProps) {
             onGramsChanged={(foodId, grams) =>
               bloc.add(FoodCompareEvent.gramsUpdated(foodId, grams))
             }
-            onRemove={(foodId) => {
-              boxTexts.current.delete(foodId);
-              bloc.add(FoodCompareEvent.itemRemoved(foodId));
-            }}
-            onText={(foodId, text) => boxTexts.current.set(foodId, text)}
+            onRemove={(foodId) => bloc.add(FoodCompareEvent.itemRemoved(foodId))}
+            onText={noteText}
           />
         </View>
       ))}

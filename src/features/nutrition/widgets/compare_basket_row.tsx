@@ -1,7 +1,7 @@
 // One food of the compare basket: its name, its grams box and its remove button. The
 // box keeps what the user typed; only a positive number reaches the basket.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
@@ -32,7 +32,7 @@ export interface CompareBasketRowProps {
   readonly busy: boolean;
   readonly onGramsChanged: (foodId: string, grams: number) => void;
   readonly onRemove: (foodId: string) => void;
-  /** Tells the screen the box's text, so Compare can check every box. */
+  /** Tells the screen the box's text, so Compare can check every box; keep it stable. */
   readonly onText: (foodId: string, text: string) => void;
 }
 
@@ -48,9 +48,13 @@ export function CompareBasketRow({
   const [text, setText] = useState(() => formatFoodAmount(item.grams));
   const error = compareGramsError(text);
 
+  // The screen always knows the box's text, also for a food added back after a removal.
+  useEffect(() => {
+    onText(item.foodId, text);
+  }, [onText, item.foodId, text]);
+
   const onChangeText = (next: string) => {
     setText(next);
-    onText(item.foodId, next);
     const grams = positiveGrams(next);
     if (grams !== null && grams !== item.grams) onGramsChanged(item.foodId, grams);
   };
