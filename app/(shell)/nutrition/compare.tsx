@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { FoodCompareRoute as default } from '@/features/nutrition/views/food_compare_screen';

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { FavouritesRoute as default } from '@/features/nutrition/views/favourites_screen';

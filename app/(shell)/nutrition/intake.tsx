@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { IntakeWindowRoute as default } from '@/features/nutrition/views/intake_window_screen';

@@ -51,9 +51,16 @@ export interface AppRefreshProps {
   readonly children: ReactElement<{ onScroll?: ScrollHandler; scrollEventThrottle?: number }>;
   /** The screen is loading by its own means. */
   readonly loading?: boolean;
+  /** Names the area, and its pull gesture with "-pull" after it. */
+  readonly testID?: string;
 }
 
-export function AppRefresh({ onRefresh, children, loading = false }: AppRefreshProps) {
+export function AppRefresh({
+  onRefresh,
+  children,
+  loading = false,
+  testID = 'app-refresh',
+}: AppRefreshProps) {
   const visible = usePageVisible();
   const [running, setRunning] = useState(false);
   const [holding, setHolding] = useState(false);
@@ -122,7 +129,7 @@ export function AppRefresh({ onRefresh, children, loading = false }: AppRefreshP
   const height = useRef(0);
   const atTop = useCallback(() => scrollTop.current <= 0, []);
   const pullDistance = useCallback(() => height.current * _pullShare, []);
-  const pull = usePullGesture(atTop, pullDistance, run);
+  const pull = usePullGesture(atTop, pullDistance, run, `${testID}-pull`);
 
   return (
     <AppRefreshScopeContext value={scope}>
@@ -132,7 +139,7 @@ export function AppRefresh({ onRefresh, children, loading = false }: AppRefreshP
           onLayout={(event) => {
             height.current = event.nativeEvent.layout.height;
           }}
-          testID="app-refresh"
+          testID={testID}
         >
           {withScrollTracking(children, scrollTop)}
         </View>
@@ -162,7 +169,12 @@ function withScrollTracking(
  * A downward drag that begins with the content at its top; released after `distance()`
  * it starts `onPull`. Any other drag fails at once and leaves the scrolling alone.
  */
-function usePullGesture(atTop: () => boolean, distance: () => number, onPull: () => Promise<void>) {
+function usePullGesture(
+  atTop: () => boolean,
+  distance: () => number,
+  onPull: () => Promise<void>,
+  testID: string,
+) {
   return useMemo(() => {
     const drag = { startX: 0, startY: 0, fromTop: false };
     return Gesture.Pan()
@@ -187,8 +199,8 @@ function usePullGesture(atTop: () => boolean, distance: () => number, onPull: ()
         const needed = distance();
         if (success && needed > 0 && event.translationY >= needed) void onPull();
       })
-      .withTestId('app-refresh-pull');
-  }, [atTop, distance, onPull]);
+      .withTestId(testID);
+  }, [atTop, distance, onPull, testID]);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
