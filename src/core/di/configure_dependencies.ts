@@ -71,6 +71,10 @@ import {
   ResistanceRepository,
   resistanceRepositoryToken,
 } from '@/features/activity/resistance/data/resistance_repository';
+import {
+  SleepRepository,
+  sleepRepositoryToken,
+} from '@/features/activity/sleep/data/sleep_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
 import { registerAppWideLearnBloc } from '@/features/learn/bloc/app_wide_learn_bloc';
 import { LearnRepository, learnRepositoryToken } from '@/features/learn/data/learn_repository';
@@ -187,6 +191,7 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(enduranceExerciseNamesToken, enduranceRepository);
   registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
   registry.registerSingleton(exerciseImageRepositoryToken, new ExerciseImageRepository(http));
+  registry.registerSingleton(sleepRepositoryToken, new SleepRepository(http));
 
   const learnRepository = registry.registerSingleton(
     learnRepositoryToken,

@@ -1,4 +1,9 @@
-// Sleep answers in API form for record and holder tests.
+// Sleep answers in API form for record and holder tests, and a signed-in repository.
+import type { DemoUser } from '@/sandbox/seed';
+import { demoUsers } from '@/test_support/sandbox_test_helpers';
+import { signedInApi } from '@/test_support/signed_in_api';
+
+import { SleepRepository } from '../data/sleep_repository';
 
 /** A factor object of the evening load with its percentage under `key`. */
 function factor(key: string, pct: number, extra: Record<string, unknown> = {}) {
@@ -44,3 +49,9 @@ export const statsJson = {
   ],
   average_by_day_of_week: { Sunday: { average: 8, count: 1 }, Monday: { average: 6, count: 1 } },
 };
+
+/** A sleep repository signed in as a sandbox user. */
+export async function signedInSleep(user: DemoUser = demoUsers.onboarded) {
+  const { dioClient, connectivity } = await signedInApi(user);
+  return { repository: new SleepRepository(dioClient.httpClient), connectivity, user };
+}
