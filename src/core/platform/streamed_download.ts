@@ -32,16 +32,28 @@ export async function openStreamedBody(url: string, signal: AbortSignal): Promis
   };
 }
 
-/** The next chunk; a broken or aborted stream becomes the matching error. */
+/**
+ * The next chunk; a broken or aborted stream becomes the matching error. An abort ends
+ * the wait at once, also where the body ignores the request's signal.
+ */
 export async function readChunk(
   reader: ReadableStreamDefaultReader<Uint8Array>,
   signal: AbortSignal,
 ): Promise<Uint8Array | null> {
   if (signal.aborted) throw new FileDownloadError('aborted');
+  let onAbort = () => {};
+  const aborted = new Promise<never>((_resolve, reject) => {
+    onAbort = () => reject(new FileDownloadError('aborted'));
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
   try {
-    const { done, value } = await reader.read();
+    const { done, value } = await Promise.race([reader.read(), aborted]);
     return done ? null : value;
   } catch {
-    throw new FileDownloadError(signal.aborted ? 'aborted' : 'network');
+    if (!signal.aborted) throw new FileDownloadError('network');
+    reader.cancel().catch(() => {});
+    throw new FileDownloadError('aborted');
+  } finally {
+    signal.removeEventListener('abort', onAbort);
   }
 }
