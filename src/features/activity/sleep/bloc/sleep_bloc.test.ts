@@ -3,6 +3,8 @@ import { HttpResponse } from 'msw';
 import { holderStorage, type Json } from '@/core/bloc';
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 import { fakeDocumentFiles } from '@/core/platform/document_files_impl';
+import { fakeProductAnalytics } from '@/core/platform/product_analytics_impl';
+import { installActionBlocObserver } from '@/core/services/action_bloc_observer';
 import { appLocalizations } from '@/l10n/app_localizations';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxSleep } from '@/sandbox/handlers/sleep_handlers';
@@ -400,7 +402,9 @@ describe('SleepBloc ratings and quick logs', () => {
     expect(current(bloc)).toMatchObject({ stats: loaded.stats, achievementUnlocked: null });
   });
 
-  it('a quick log turns the flag on, then brings the new factors', async () => {
+  it('a quick log turns the flag on, then brings the new factors, and is counted', async () => {
+    fakeProductAnalytics.setup({ apiKey: 'test', host: 'https://a.test', optOut: false });
+    installActionBlocObserver();
     const { bloc, loaded } = await loadedBloc();
     const recording = recordStates(bloc);
     bloc.add(SleepEvent.quickLogSubmitted('cigarette'));
@@ -408,6 +412,9 @@ describe('SleepBloc ratings and quick logs', () => {
     const states = recording.states as SleepLoaded[];
     expect(states.map((s) => s.isSubmittingQuickLog)).toEqual([true, false]);
     expect(states[1]?.eveningLoad?.nicotine.pct).toBeGreaterThan(0);
+    expect(fakeProductAnalytics.sentEvents('button_tapped')).toEqual([
+      expect.objectContaining({ button: 'sleep_quick_log' }),
+    ]);
   });
 
   it.each<[string, string, boolean]>([

@@ -75,6 +75,19 @@ describe('SleepRepository', () => {
     ]);
   });
 
+  it('counts a rating submitted today in the statistics', async () => {
+    const { repository, http } = await signedInSleep();
+    const before = await repository.fetchStats();
+    await http.post('/api/v1/sleep/ratings/submit/', { rating: 10, duration_minutes: 480 });
+    const after = await repository.fetchStats();
+    expect(after.totalRatingsCount).toBe(before.totalRatingsCount + 1);
+    expect(after.ratingsSeries.at(-1)).toMatchObject({
+      date: new Date(2025, 2, 12),
+      rating: 10,
+      durationMinutes: 480,
+    });
+  });
+
   it('sends a quick log with the local time only when given, and the factors follow it', async () => {
     const { repository } = await signedInSleep();
     const requests = recordApiRequests();

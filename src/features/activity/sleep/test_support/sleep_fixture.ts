@@ -53,5 +53,6 @@ export const statsJson = {
 /** A sleep repository signed in as a sandbox user. */
 export async function signedInSleep(user: DemoUser = demoUsers.onboarded) {
   const { dioClient, connectivity } = await signedInApi(user);
-  return { repository: new SleepRepository(dioClient.httpClient), connectivity, user };
+  const http = dioClient.httpClient;
+  return { repository: new SleepRepository(http), http, connectivity, user };
 }
