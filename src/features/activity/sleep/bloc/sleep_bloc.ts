@@ -50,12 +50,9 @@ export class SleepBloc extends Bloc<SleepEventType, SleepState> {
   private readonly downloadManager: SleepAudioDownloadManager;
   private readonly runningDownloads = new Set<string>();
 
-  constructor(
-    private readonly repository: SleepRepository,
-    downloadManager?: SleepAudioDownloadManager,
-  ) {
+  constructor(private readonly repository: SleepRepository) {
     super(_NAME, SleepState.initial, { persistence: sleepPersistence() });
-    this.downloadManager = downloadManager ?? new SleepAudioDownloadManager(repository);
+    this.downloadManager = new SleepAudioDownloadManager(repository);
     this.on('SleepEvent.loadRequested', (_event, emit) => this.onLoadRequested(emit));
     this.on('SleepEvent.ratingSubmittedExternally', (event, emit) =>
       this.onRatingSubmittedExternally(event, emit),
