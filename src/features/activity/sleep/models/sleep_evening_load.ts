@@ -35,17 +35,17 @@ export type EveningLoadFactor = keyof typeof _FACTORS;
 
 export const EVENING_LOAD_FACTORS = Object.keys(_FACTORS) as readonly EveningLoadFactor[];
 
-function _item(percentKey: string) {
+function _itemReader(percentKey: string) {
+  const checked = z.object({ [percentKey]: optionalNumber, line: optionalText });
   return jsonObject
     .refine(isBoundedJson, { message: 'Expected plain JSON' })
-    .superRefine((detail, context) => {
-      const checked = z
-        .object({ [percentKey]: optionalNumber, line: optionalText })
-        .safeParse(detail);
-      if (!checked.success) context.addIssue({ code: 'custom', message: checked.error.message });
-    })
-    .transform((detail) => {
-      const pct = detail[percentKey];
+    .transform((detail, context) => {
+      const read = checked.safeParse(detail);
+      if (!read.success) {
+        context.addIssue({ code: 'custom', message: read.error.message });
+        return z.NEVER;
+      }
+      const pct = read.data[percentKey];
       // Adding 0 turns the -0 of a small negative into 0.
       return new EveningLoadItem({
         pct: typeof pct === 'number' ? Math.trunc(pct) + 0 : 0,
@@ -53,6 +53,10 @@ function _item(percentKey: string) {
       });
     });
 }
+
+const _itemReaders = new Map(
+  EVENING_LOAD_FACTORS.map((factor) => [factor, _itemReader(_FACTORS[factor][1])]),
+);
 
 const _readinessItem = z.object({
   key: text,
@@ -77,8 +81,9 @@ export class SleepEveningLoad extends immutableRecord<SleepEveningLoadFields>() 
     _otherKeys.parse(body);
     const factors = Object.fromEntries(
       EVENING_LOAD_FACTORS.map((factor) => {
-        const [key, percentKey] = _FACTORS[factor];
-        return [factor, _item(percentKey).parse(Object.hasOwn(body, key) ? body[key] : undefined)];
+        const key = _FACTORS[factor][0];
+        const reader = _itemReaders.get(factor)!;
+        return [factor, reader.parse(Object.hasOwn(body, key) ? body[key] : undefined)];
       }),
     ) as Record<EveningLoadFactor, EveningLoadItem>;
     return new SleepEveningLoad(factors);
