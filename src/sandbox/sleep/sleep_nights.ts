@@ -2,21 +2,9 @@
 // last 60 days (the 30 newest with a duration), laid relative to the store's creation,
 // plus the ratings the user submits (one per night; the newest wins).
 
-const _WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const _MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// The server names months and weekdays in English, whatever the app's language.
+const _monthName = new Intl.DateTimeFormat('en-US', { month: 'long' });
+const _weekdayName = new Intl.DateTimeFormat('en-US', { weekday: 'long' });
 
 export interface SandboxNight {
   /** "yyyy-MM-dd" of the local calendar. */
@@ -73,7 +61,7 @@ export function ratingStats(nights: readonly SandboxNight[], now: number) {
     average_90_days: average(recent.map((night) => night.rating)),
     total_ratings_count: byDate.size,
     days_tracked_this_month: recent.filter((night) => night.date.startsWith(monthPrefix)).length,
-    current_month: _MONTHS[today.getMonth()],
+    current_month: _monthName.format(today),
     year: today.getFullYear(),
     days_in_month: daysInMonth,
     days_left: daysInMonth - today.getDate(),
@@ -83,11 +71,13 @@ export function ratingStats(nights: readonly SandboxNight[], now: number) {
       duration_minutes: night.durationMinutes,
     })),
     average_by_day_of_week: Object.fromEntries(
-      [1, 2, 3, 4, 5, 6, 0].map((weekday) => {
+      // Monday to Sunday: 2024-01-01 was a Monday.
+      [1, 2, 3, 4, 5, 6, 7].map((day) => {
+        const weekday = new Date(2024, 0, day);
         const ratings = recent
-          .filter((night) => _localDay(night.date).getDay() === weekday)
+          .filter((night) => _localDay(night.date).getDay() === weekday.getDay())
           .map((night) => night.rating);
-        return [_WEEKDAYS[weekday], { average: average(ratings), count: ratings.length }];
+        return [_weekdayName.format(weekday), { average: average(ratings), count: ratings.length }];
       }),
     ),
   };

@@ -9,49 +9,17 @@ import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 
 export type JsonMap = { readonly [key: string]: Json };
 
-export const text = z.string();
-
-export const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
-
-export function textOr(fallback: string) {
-  return z
-    .string()
-    .nullish()
-    .transform((value) => value ?? fallback);
-}
-
-/** A whole JSON number small enough to be held exactly. */
-export const integer = z.int();
-
-export function integerOr(fallback: number) {
-  return z
-    .int()
-    .nullish()
-    .transform((value) => value ?? fallback);
-}
-
-export const optionalInteger = z
-  .int()
-  .nullish()
-  .transform((value) => value ?? null);
-
-/** Any finite JSON number, whole or not. */
-export const number = z.number();
-
-export function numberOr(fallback: number) {
-  return z
-    .number()
-    .nullish()
-    .transform((value) => value ?? fallback);
-}
-
-export const optionalNumber = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? null);
+export {
+  integer,
+  integerOr,
+  number,
+  numberOr,
+  optionalInteger,
+  optionalNumber,
+  optionalText,
+  text,
+  textOr,
+} from '@/core/utils/strict_json_fields';
 
 /** Every flag of these records is optional and false when absent. */
 export const flag = z

@@ -5,8 +5,7 @@ import { z } from 'zod';
 
 import type { Json } from '@/core/bloc';
 import { immutableRecord } from '@/core/utils/immutable_record';
-
-import { optionalWholeNumber, text, wholeNumberOr } from './sleep_fields';
+import { optionalInteger, text, integerOr } from '@/core/utils/strict_json_fields';
 
 export interface SleepAudioTrackFields {
   /** Names the stream and download paths, the download entries and downloaded files. */
@@ -21,9 +20,9 @@ export interface SleepAudioTrackFields {
 const _trackJson = z.object({
   id: text,
   title: text,
-  frequency_hz: optionalWholeNumber,
+  frequency_hz: optionalInteger,
   duration_display: text,
-  display_order: wholeNumberOr(() => 0),
+  display_order: integerOr(0),
 });
 
 const _trackListBody = z.union([

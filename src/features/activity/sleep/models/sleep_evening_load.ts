@@ -6,8 +6,7 @@ import { z } from 'zod';
 
 import { immutableRecord } from '@/core/utils/immutable_record';
 import { isBoundedJson } from '@/core/utils/json_readers';
-
-import { jsonObject, optionalNumber, optionalText, text } from './sleep_fields';
+import { jsonObject, optionalNumber, optionalText, text } from '@/core/utils/strict_json_fields';
 
 export type EveningLoadDetail = { readonly [key: string]: unknown };
 

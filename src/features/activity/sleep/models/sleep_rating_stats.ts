@@ -8,16 +8,15 @@ import type { Json } from '@/core/bloc';
 import { immutableRecord } from '@/core/utils/immutable_record';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import { formatDateOnly, parseDateOnly } from '@/core/utils/local_dates';
-
 import {
   jsonObject,
   optionalNumber,
-  optionalWholeNumber,
+  optionalInteger,
   text,
   textOr,
-  wholeNumber,
-  wholeNumberOr,
-} from './sleep_fields';
+  integer,
+  integerOr,
+} from '@/core/utils/strict_json_fields';
 
 type JsonMap = { readonly [key: string]: Json };
 
@@ -33,13 +32,13 @@ const _nightDate = text.transform((value, context) => {
 
 const _pointJson = z.object({
   date: _nightDate,
-  rating: wholeNumber,
-  duration_minutes: optionalWholeNumber,
+  rating: integer,
+  duration_minutes: optionalInteger,
 });
 
 const _dayAverageJson = z.object({
   average: optionalNumber,
-  count: wholeNumberOr(() => 0),
+  count: integerOr(0),
 });
 
 export interface SleepRatingPointFields {
@@ -102,12 +101,13 @@ function _parseWeekdayMap(value: unknown): ReadonlyMap<string, SleepDayAverage> 
 
 const _statsJson = z.object({
   average_90_days: optionalNumber,
-  total_ratings_count: wholeNumberOr(() => 0),
-  days_tracked_this_month: wholeNumberOr(() => 0),
+  total_ratings_count: integerOr(0),
+  days_tracked_this_month: integerOr(0),
   current_month: textOr(''),
-  year: wholeNumberOr(() => new Date().getFullYear()),
-  days_in_month: wholeNumberOr(() => 30),
-  days_left: wholeNumberOr(() => 0),
+  // Absent: the current year of the local calendar, read when the answer is.
+  year: optionalInteger.transform((year) => year ?? new Date().getFullYear()),
+  days_in_month: integerOr(30),
+  days_left: integerOr(0),
   ratings_series: z
     .array(jsonObject)
     .nullish()

@@ -4,8 +4,7 @@
 import { z } from 'zod';
 
 import { immutableRecord } from '@/core/utils/immutable_record';
-
-import { text, wholeNumber } from './sleep_fields';
+import { text, integer } from '@/core/utils/strict_json_fields';
 
 export interface SleepStreamFields {
   readonly trackId: string;
@@ -20,15 +19,15 @@ const _streamJson = z.object({
   track_id: text,
   title: text,
   url: text,
-  duration_seconds: wholeNumber,
+  duration_seconds: integer,
 });
 
 const _downloadJson = z.object({
   track_id: text,
   title: text,
   url: text,
-  duration_seconds: wholeNumber,
-  file_size_bytes: wholeNumber,
+  duration_seconds: integer,
+  file_size_bytes: integer,
 });
 
 export class SleepStreamModel extends immutableRecord<SleepStreamFields>() {

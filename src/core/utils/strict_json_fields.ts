@@ -1,6 +1,6 @@
-// Field rules of the sleep records: strict by JSON type. A number must be a JSON number
-// (never its text form), a whole number an integer-valued one, a text a JSON string.
-// A key with a default takes it when absent or null.
+// Strict zod fields of API records: a number must be a JSON number (never its text
+// form), an integer an integer-valued one (JSON cannot tell 3.0 from 3), a text a JSON
+// string. A missing key and an explicit null read alike and take the default.
 
 import { z } from 'zod';
 
@@ -18,19 +18,29 @@ export function textOr(fallback: string) {
     .transform((value) => value ?? fallback);
 }
 
-/** JSON cannot tell 3.0 from 3, so any integer-valued number small enough to hold exactly. */
-export const wholeNumber = z.int();
+/** A whole JSON number small enough to be held exactly. */
+export const integer = z.int();
 
-export const optionalWholeNumber = z
+export function integerOr(fallback: number) {
+  return z
+    .int()
+    .nullish()
+    .transform((value) => value ?? fallback);
+}
+
+export const optionalInteger = z
   .int()
   .nullish()
   .transform((value) => value ?? null);
 
-export function wholeNumberOr(fallback: () => number) {
+/** Any finite JSON number, whole or not. */
+export const number = z.number();
+
+export function numberOr(fallback: number) {
   return z
-    .int()
+    .number()
     .nullish()
-    .transform((value) => value ?? fallback());
+    .transform((value) => value ?? fallback);
 }
 
 export const optionalNumber = z
