@@ -2,6 +2,7 @@ import { fakeBackgroundAudio } from '@/core/platform/background_audio_impl';
 import { webConnectivity } from '@/core/platform/connectivity_impl';
 import { fakeCrashReporting } from '@/core/platform/crash_reporting_impl';
 import { webDeviceLocale } from '@/core/platform/device_locale_impl';
+import { fakeDocumentFiles } from '@/core/platform/document_files_impl';
 import { webHostChannels } from '@/core/platform/host_channels_impl';
 import { fakePaymentSheet } from '@/core/platform/payment_sheet_impl';
 import { fakeProductAnalytics } from '@/core/platform/product_analytics_impl';
@@ -16,6 +17,7 @@ export function resetPlatformFakes(): void {
     webConnectivity,
     fakeCrashReporting,
     webDeviceLocale,
+    fakeDocumentFiles,
     webHostChannels,
     fakePaymentSheet,
     fakeProductAnalytics,

@@ -78,6 +78,10 @@ import {
   resistanceRepositoryToken,
 } from '@/features/activity/resistance/data/resistance_repository';
 import {
+  SleepRepository,
+  sleepRepositoryToken,
+} from '@/features/activity/sleep/data/sleep_repository';
+import {
   StrengthRepository,
   strengthRepositoryToken,
 } from '@/features/activity/strength/data/strength_repository';
@@ -200,6 +204,7 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(cardioRepositoryToken, new CardioRepository(http));
   registry.registerSingleton(physicalRepositoryToken, new PhysicalRepository(http));
   registry.registerSingleton(strengthRepositoryToken, new StrengthRepository(http));
+  registry.registerSingleton(sleepRepositoryToken, new SleepRepository(http));
   registry.registerSingleton(exerciseImageRepositoryToken, new ExerciseImageRepository(http));
 
   const learnRepository = registry.registerSingleton(

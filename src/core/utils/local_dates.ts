@@ -38,6 +38,12 @@ export function parseLocalTimestamp(text: string): Date | null {
   return date;
 }
 
+/** "yyyy-MM-ddTHH:mm:ss.SSS" of the local clock, without a zone (a Date holds no microseconds). */
+export function formatLocalTimestamp(date: Date): string {
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${formatDateOnly(date)}T${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
+}
+
 /** ISO weekday: Monday = 1 … Sunday = 7 (Date.getDay() has Sunday = 0). */
 export function isoWeekday(date: Date): number {
   const day = date.getDay();

@@ -1,6 +1,12 @@
 import { apiPath, UnsafePathSegmentError } from './api_path';
 import { cutGraphemes, cutUtf16Units, graphemeLength } from './graphemes';
-import { formatDateOnly, isoWeekday, parseDateOnly, parseLocalTimestamp } from './local_dates';
+import {
+  formatDateOnly,
+  formatLocalTimestamp,
+  isoWeekday,
+  parseDateOnly,
+  parseLocalTimestamp,
+} from './local_dates';
 import { decimalText, roundHalfAwayFromZero } from './rounding';
 
 describe('roundHalfAwayFromZero', () => {
@@ -48,6 +54,12 @@ describe('local dates', () => {
     expect(parseLocalTimestamp('2024-12-31T23:59:58.007')?.getTime()).toBe(date.getTime());
     expect(parseLocalTimestamp('2024-12-31T23:59:58')?.getTime()).toBe(date.getTime() - 7);
     expect(parseLocalTimestamp('2024-12-31T24:00:00')).toBeNull();
+  });
+
+  it('writes a local timestamp that reads back as the same instant', () => {
+    const date = new Date(2025, 0, 2, 3, 4, 5, 6);
+    expect(formatLocalTimestamp(date)).toBe('2025-01-02T03:04:05.006');
+    expect(parseLocalTimestamp(formatLocalTimestamp(date))?.getTime()).toBe(date.getTime());
   });
 
   it.each([

@@ -91,3 +91,9 @@ export function listOr<T>(item: z.ZodType<T>) {
 export function isoText(date: Date): string {
   return date.toISOString();
 }
+
+/** A JSON object; lists and other values fail. */
+export const jsonObject = z.custom<{ readonly [key: string]: unknown }>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+  { message: 'Expected an object' },
+);
