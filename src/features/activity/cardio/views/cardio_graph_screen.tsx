@@ -15,16 +15,15 @@ import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { GraphEmptyState } from '@/core/widgets/charts/graph_empty_state';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
-import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { cardioDisplay } from './cardio_graph_display';
+import { confirmDeleteEntry, type DeleteEntryTexts } from '../../widgets/delete_entry_dialog';
 import { GraphErrorView } from '../../widgets/graph_error_view';
 import { CardioBloc } from '../bloc/cardio_bloc';
 import { CardioEvent } from '../bloc/cardio_event';
@@ -106,7 +105,8 @@ function CardioGraphBody({ type, prefillValue }: CardioGraphScreenProps) {
         onSelect={(index) => bloc.add(CardioEvent.logPointSelected(index))}
         onEdit={() => selected && void LogCardioSheet.show(bloc, type, { editPoint: selected })}
         onDelete={() =>
-          selected && confirmDelete(() => bloc.add(CardioEvent.deleteRequested(selected.id)))
+          selected &&
+          confirmDeleteEntry(_deleteTexts, () => bloc.add(CardioEvent.deleteRequested(selected.id)))
         }
       />
     );
@@ -149,96 +149,16 @@ function CardioGraphBody({ type, prefillValue }: CardioGraphScreenProps) {
   );
 }
 
-function confirmDelete(onConfirmed: () => void): void {
-  void showDialog((close) => (
-    <GlossCard fullWidth testID="cardio-delete-dialog">
-      <DeleteDialogBody
-        onCancel={() => close()}
-        onDelete={() => {
-          close();
-          onConfirmed();
-        }}
-      />
-    </GlossCard>
-  ));
-}
-
-function DeleteDialogBody({
-  onCancel,
-  onDelete,
-}: {
-  readonly onCancel: () => void;
-  readonly onDelete: () => void;
-}) {
-  const theme = useAppTheme();
-  return (
-    <View>
-      <TranslatableText
-        marquee={false}
-        textKey="deleteEntryTitle"
-        namespace={NAMESPACE}
-        text={l10n.deleteEntryTitle}
-        style={theme.text.titleMedium}
-      />
-      <View style={styles.gap} />
-      <TranslatableText
-        marquee={false}
-        textKey="deleteEntryBody"
-        namespace={NAMESPACE}
-        text={l10n.deleteEntryBody}
-        style={[theme.text.bodyMedium, { color: AppColors.textMuted }]}
-      />
-      <View style={styles.dialogActions}>
-        <Pressable
-          role="button"
-          onPress={onCancel}
-          testID="cardio-delete-cancel"
-          style={styles.textButton}
-        >
-          <TranslatableText
-            marquee={false}
-            textKey="cancelButton"
-            namespace={NAMESPACE}
-            text={l10n.cancelButton}
-            style={theme.text.labelLarge}
-          />
-        </Pressable>
-        <Pressable
-          role="button"
-          onPress={onDelete}
-          testID="cardio-delete-confirm"
-          style={styles.dangerButton}
-        >
-          <TranslatableText
-            marquee={false}
-            textKey="accountDeleteConfirm"
-            namespace={NAMESPACE}
-            text={l10n.accountDeleteConfirm}
-            style={[theme.text.labelLarge, { color: AppColors.white }]}
-          />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
+const _deleteTexts: DeleteEntryTexts = {
+  namespace: NAMESPACE,
+  titleKey: 'deleteEntryTitle',
+  bodyKey: 'deleteEntryBody',
+  deleteKey: 'accountDeleteConfirm',
+  testIdPrefix: 'cardio',
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   content: { padding: 16, flexGrow: 1 },
   action: { padding: 12 },
-  gap: { height: 8 },
-  dialogActions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 16,
-  },
-  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  dangerButton: {
-    backgroundColor: AppColors.danger,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
 });

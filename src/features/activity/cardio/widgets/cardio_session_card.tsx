@@ -1,8 +1,7 @@
 // The card of the cardio graph screen: the chart, the selected entry with its change
 // against the one before, edit and delete, the graph's summary and the change overall.
 
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -13,16 +12,17 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
-import { CardioLineChart } from './cardio_line_chart';
+import { chartSeries, percentText } from '../../utils/measurement_chart_series';
 import { DeltaBadge } from '../../widgets/delta_badge';
 import { deltaColor } from '../../widgets/delta_rules';
 import { EqualStatRow } from '../../widgets/equal_stat_row';
 import { InfoDot } from '../../widgets/info_dot';
+import { MeasurementLineChart } from '../../widgets/measurement_line_chart';
+import { CardDivider, CardStat, OutlinedAction } from '../../widgets/session_card_parts';
 import type { CardioGraphLoaded } from '../bloc/cardio_state';
 import {
   type CardioDisplay,
-  chartSeries,
-  percentText,
+  cardioYRange,
   targetLine,
   valueWithUnit,
 } from '../views/cardio_graph_display';
@@ -52,15 +52,28 @@ export function CardioSessionCard({
   const previous = selectedIndex >= 1 ? points[selectedIndex - 1] : undefined;
   const target = targetLine(graph, display);
   const stat = (key: PlainTextKey, value: number, testID: string) => (
-    <Stat key={key} label={key} value={valueWithUnit(shown(value), unit)} testID={testID} />
+    <CardStat
+      key={key}
+      label={key}
+      namespace={NAMESPACE}
+      value={valueWithUnit(shown(value), unit)}
+      testID={testID}
+    />
   );
 
   return (
     <LogSwipeArea index={selectedIndex} count={points.length} onChanged={onSelect} enabled>
       <GlossCard fullWidth testID="cardio-session-card">
-        <CardioLineChart
-          metricType={metricType}
-          series={chartSeries(graph, display)}
+        <MeasurementLineChart
+          look={{
+            subject: `cardio:${metricType}`,
+            infoKey: 'chartInfoCardio',
+            emptyKey: 'noDataLabel',
+            emptyNamespace: NAMESPACE,
+            yRange: cardioYRange,
+            testIdPrefix: 'cardio',
+          }}
+          series={chartSeries(graph, shown)}
           count={points.length}
           selectedIndex={selectedIndex}
           unit={unit}
@@ -72,7 +85,7 @@ export function CardioSessionCard({
             {`— ${l10n.activityTargetLabel} · ${valueWithUnit(target, unit)}`}
           </PlainText>
         )}
-        <Divider />
+        <CardDivider />
         <View style={styles.row}>
           <PlainText
             style={[theme.text.titleLarge, styles.bold, styles.fill]}
@@ -101,18 +114,20 @@ export function CardioSessionCard({
         <View style={[styles.row, styles.spread]}>
           <OutlinedAction
             textKey="editButton"
+            namespace={NAMESPACE}
             color={AppColors.white}
             onPress={onEdit}
             testID="cardio-edit"
           />
           <OutlinedAction
             textKey="accountDeleteConfirm"
+            namespace={NAMESPACE}
             color={AppColors.danger}
             onPress={onDelete}
             testID="cardio-delete"
           />
         </View>
-        <Divider />
+        <CardDivider />
         <EqualStatRow
           stats={[
             summary.originValue !== null
@@ -121,9 +136,10 @@ export function CardioSessionCard({
             summary.currentValue !== null
               ? stat('activityStatCurrent', summary.currentValue, 'cardio-current')
               : null,
-            <Stat
+            <CardStat
               key="entries"
               label="activityStatEntries"
+              namespace={NAMESPACE}
               value={String(points.length)}
               testID="cardio-entries"
             />,
@@ -139,7 +155,7 @@ export function CardioSessionCard({
         )}
         {(summary.allTimeMin !== null || summary.allTimeMax !== null) && (
           <>
-            <Divider />
+            <CardDivider />
             <EqualStatRow
               stats={[
                 summary.allTimeMin !== null
@@ -199,64 +215,6 @@ function Overall({
   );
 }
 
-function Stat({
-  label,
-  value,
-  testID,
-}: {
-  readonly label: PlainTextKey;
-  readonly value: string;
-  readonly testID: string;
-}) {
-  const theme = useAppTheme();
-  return (
-    <View testID={testID}>
-      <TranslatableText
-        marquee={false}
-        textKey={label}
-        namespace={NAMESPACE}
-        text={l10n[label]}
-        style={[theme.text.labelSmall, styles.muted]}
-      />
-      <PlainText style={[theme.text.bodyLarge, styles.bold]}>{value}</PlainText>
-    </View>
-  );
-}
-
-function OutlinedAction({
-  textKey,
-  color,
-  onPress,
-  testID,
-}: {
-  readonly textKey: PlainTextKey;
-  readonly color: string;
-  readonly onPress: () => void;
-  readonly testID: string;
-}): ReactNode {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={[styles.outlined, { borderColor: color }]}
-      testID={testID}
-    >
-      <TranslatableText
-        marquee={false}
-        textKey={textKey}
-        namespace={NAMESPACE}
-        text={l10n[textKey]}
-        style={[theme.text.labelLarge, { color }]}
-      />
-    </Pressable>
-  );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between', marginTop: 12 },
@@ -264,11 +222,5 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   bold: { fontWeight: '700' },
   muted: { color: AppColors.textMuted },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: AppColors.outline,
-    marginVertical: 12,
-  },
   overall: { marginTop: 12, gap: 4 },
-  outlined: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
 });
