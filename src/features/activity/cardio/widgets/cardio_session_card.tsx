@@ -12,13 +12,16 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
-import { chartSeries, percentText } from '../../utils/measurement_chart_series';
+import { chartSeries } from '../../utils/measurement_chart_series';
 import { DeltaBadge } from '../../widgets/delta_badge';
-import { deltaColor } from '../../widgets/delta_rules';
 import { EqualStatRow } from '../../widgets/equal_stat_row';
-import { InfoDot } from '../../widgets/info_dot';
 import { MeasurementLineChart } from '../../widgets/measurement_line_chart';
-import { CardDivider, CardStat, OutlinedAction } from '../../widgets/session_card_parts';
+import {
+  CardDivider,
+  CardStat,
+  OutlinedAction,
+  OverallChange,
+} from '../../widgets/session_card_parts';
 import type { CardioGraphLoaded } from '../bloc/cardio_state';
 import {
   type CardioDisplay,
@@ -146,7 +149,14 @@ export function CardioSessionCard({
           ]}
         />
         {summary.originValue !== null && summary.currentValue !== null && (
-          <Overall
+          <OverallChange
+            label={{ key: 'activityOverall', namespace: NAMESPACE, text: l10n.activityOverall }}
+            body={{
+              key: 'overallInfoBodyGeneric',
+              namespace: 'activity',
+              text: l10n.overallInfoBodyGeneric,
+            }}
+            testIdPrefix="cardio"
             change={shown(summary.currentValue) - shown(summary.originValue)}
             percent={summary.alltimePercentChange}
             unit={unit}
@@ -173,48 +183,6 @@ export function CardioSessionCard({
   );
 }
 
-function Overall({
-  change,
-  percent,
-  unit,
-  isLowerBetter,
-}: {
-  readonly change: number;
-  readonly percent: number;
-  readonly unit: string;
-  readonly isLowerBetter: boolean;
-}) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.overall}>
-      <InfoDot
-        label={{ key: 'activityOverall', namespace: NAMESPACE, text: l10n.activityOverall }}
-        title={{ key: 'overallInfoTitle', namespace: 'activity', text: l10n.overallInfoTitle }}
-        body={{
-          key: 'overallInfoBodyGeneric',
-          namespace: 'activity',
-          text: l10n.overallInfoBodyGeneric,
-        }}
-        testID="cardio-overall-info"
-      />
-      <View style={styles.row}>
-        <DeltaBadge
-          delta={change}
-          unit={unit}
-          isLowerBetter={isLowerBetter}
-          testID="cardio-overall-delta"
-        />
-        <PlainText
-          style={[theme.text.bodyMedium, styles.bold, { color: deltaColor(change, isLowerBetter) }]}
-          testID="cardio-overall-percent"
-        >
-          {` ${percentText(percent)}`}
-        </PlainText>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between', marginTop: 12 },
@@ -222,5 +190,4 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   bold: { fontWeight: '700' },
   muted: { color: AppColors.textMuted },
-  overall: { marginTop: 12, gap: 4 },
 });
