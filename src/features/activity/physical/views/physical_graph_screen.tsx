@@ -1,0 +1,159 @@
+// The history of one body measurement: the chart with the user's target, the selected
+// entry and its change, the summary, and logging, editing and deleting entries. The
+// screen owns its holder for the visit; a log's achievement is celebrated once, then
+// "Logged!".
+
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
+import { registry } from '@/core/di/service_registry';
+import { routerNotifierToken } from '@/core/router/router_notifier';
+import { useShellScrollHandlers } from '@/core/shell/shell_scroll';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
+import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
+import { GraphEmptyState } from '@/core/widgets/charts/graph_empty_state';
+import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
+import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
+import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
+import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import { physicalDisplay } from './physical_graph_display';
+import { confirmDeleteEntry, type DeleteEntryTexts } from '../../widgets/delete_entry_dialog';
+import { GraphErrorView } from '../../widgets/graph_error_view';
+import { PhysicalBloc } from '../bloc/physical_bloc';
+import { PhysicalEvent } from '../bloc/physical_event';
+import { isPhysicalGraphLoaded, type PhysicalState } from '../bloc/physical_state';
+import { physicalRepositoryToken } from '../data/physical_repository';
+import {
+  type PhysicalMeasurementType,
+  PhysicalMeasurementTypeX,
+} from '../models/physical_measurement_type';
+import { LogPhysicalSheet } from '../widgets/log_physical_sheet';
+import { PhysicalSessionCard } from '../widgets/physical_session_card';
+
+const _deleteTexts: DeleteEntryTexts = {
+  namespace: 'activity',
+  titleKey: 'deleteMeasurementTitle',
+  bodyKey: 'cannotBeUndone',
+  deleteKey: 'deleteButton',
+  testIdPrefix: 'physical',
+};
+
+export interface PhysicalGraphScreenProps {
+  readonly type: PhysicalMeasurementType;
+}
+
+export function PhysicalGraphScreen(props: PhysicalGraphScreenProps) {
+  return (
+    <BlocProvider create={() => new PhysicalBloc(registry.get(physicalRepositoryToken))}>
+      <PhysicalGraphBody {...props} />
+    </BlocProvider>
+  );
+}
+
+const logOutcome = (state: PhysicalState) =>
+  isPhysicalGraphLoaded(state)
+    ? { achievement: state.achievementUnlocked, accepted: state.acceptedWrite }
+    : null;
+
+function PhysicalGraphBody({ type }: PhysicalGraphScreenProps) {
+  const theme = useAppTheme();
+  const bloc = useBloc(PhysicalBloc);
+  const state = useBlocSelector(bloc, (s) => s, Object.is);
+  const scroll = useShellScrollHandlers();
+  const bottomInset = useNavBarScrollInset();
+  const { isImperial } = registry.get(routerNotifierToken);
+  const display = physicalDisplay(type, isImperial);
+  useCelebrateOnce(bloc, logOutcome);
+
+  useEffect(() => {
+    bloc.add(PhysicalEvent.graphRequested(type));
+  }, [bloc, type]);
+
+  const openLog = () => void LogPhysicalSheet.show(bloc, type);
+  const refresh = () => reloadAndWait(bloc, () => bloc.add(PhysicalEvent.graphRequested(type)));
+
+  const body = () => {
+    if (state.type === 'PhysicalState.error') {
+      return (
+        <GraphErrorView
+          message={state.message}
+          onRetry={() => bloc.add(PhysicalEvent.graphRequested(type))}
+        />
+      );
+    }
+    if (!isPhysicalGraphLoaded(state)) return <LoadingBlank />;
+    if (state.graph.points.length === 0) {
+      return (
+        <GraphEmptyState
+          message={l10n.noMeasurementsLogged}
+          messageKey="noMeasurementsLogged"
+          onLogEntry={openLog}
+        />
+      );
+    }
+    const selected = state.graph.points[state.selectedIndex];
+    return (
+      <PhysicalSessionCard
+        state={state}
+        display={display}
+        onSelect={(index) => bloc.add(PhysicalEvent.logPointSelected(index))}
+        onEdit={() => selected && void LogPhysicalSheet.show(bloc, type, selected)}
+        onDelete={() =>
+          selected &&
+          confirmDeleteEntry(_deleteTexts, () =>
+            bloc.add(PhysicalEvent.deleteRequested(selected.id)),
+          )
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="physical-graph-screen">
+      <ScreenAppBar
+        title={
+          <TranslatableText
+            marquee={false}
+            textKey={PhysicalMeasurementTypeX.titleKey(type)}
+            namespace="activity"
+            text={PhysicalMeasurementTypeX.displayName(type)}
+          />
+        }
+        actions={
+          <Pressable
+            role="button"
+            aria-label={l10n.logMeasurementButton}
+            onPress={openLog}
+            testID="physical-log-button"
+            style={styles.action}
+          >
+            <AppIcon name="add" size={24} color={AppColors.white} />
+          </Pressable>
+        }
+      />
+      <AppRefresh onRefresh={refresh}>
+        <ScrollView
+          {...scroll}
+          alwaysBounceVertical
+          contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
+          style={{ backgroundColor: theme.colors.background }}
+        >
+          {body()}
+        </ScrollView>
+      </AppRefresh>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  content: { padding: 16, flexGrow: 1 },
+  action: { padding: 12 },
+});
