@@ -1,11 +1,20 @@
+import { HttpResponse } from 'msw';
+
 import { holderStorage } from '@/core/bloc';
 import { appLocalizations } from '@/l10n/app_localizations';
 import { sandboxActivity } from '@/sandbox/activity/activity_state';
+import { apiUrl } from '@/sandbox/handlers/api_helpers';
+import { sandboxHttp } from '@/sandbox/sandbox_http';
 import type { DemoUser } from '@/sandbox/seed';
 import { recordApiRequests } from '@/test_support/api_request_log';
 import { expectEmits, waitForState } from '@/test_support/bloc_test_helpers';
 import { recordReportedErrors } from '@/test_support/reported_errors';
-import { demoUsers, sandbox, sandboxStore } from '@/test_support/sandbox_test_helpers';
+import {
+  demoUsers,
+  sandbox,
+  sandboxServer,
+  sandboxStore,
+} from '@/test_support/sandbox_test_helpers';
 
 import { PhysicalBloc } from './physical_bloc';
 import { PhysicalEvent, type PhysicalLogFields } from './physical_event';
@@ -257,6 +266,20 @@ describe('PhysicalBloc', () => {
       ]);
       expect(current(bloc).graph).toBe(graph.graph);
       expect(errors).toEqual(['Not now.']);
+      bloc.close();
+    });
+
+    it('counts an achievement of the wrong type as none, and the create as done', async () => {
+      const errors = recordReportedErrors();
+      const { bloc } = await graphBloc('weight');
+      sandboxServer.use(
+        sandboxHttp.post(apiUrl(LIST_PATH), () =>
+          HttpResponse.json({ achievement_unlocked: 'streak' }, { status: 201 }),
+        ),
+      );
+      const after = await submitted(bloc, log());
+      expect(after).toMatchObject({ achievementUnlocked: null, acceptedWrite: null });
+      expect(errors).toEqual([]);
       bloc.close();
     });
 
