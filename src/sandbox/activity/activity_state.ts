@@ -261,6 +261,32 @@ export function pointsOf(
     .sort((a, b) => a.date.localeCompare(b.date));
 }
 
+/** A graph answer over the points of one measurement, oldest first; values as stored. */
+export function measurementGraphJson(
+  points: readonly HistoryPoint[],
+  goal: { readonly originValue: number | null; readonly targetValue: number | null },
+  isLowerBetter: boolean,
+) {
+  const values = points.map((point) => point.value);
+  const first = values[0];
+  const last = values.at(-1);
+  return {
+    graph_data: points.map(({ id, date, value }) => ({ id, date, value })),
+    additional_metrics: {
+      origin_value: goal.originValue,
+      current_value: last ?? null,
+      target_value: goal.targetValue,
+      is_lower_better: isLowerBetter,
+      alltime_percent_change:
+        first !== undefined && last !== undefined && first !== 0
+          ? ((last - first) / first) * 100
+          : 0,
+      all_time_min: values.length > 0 ? Math.min(...values) : null,
+      all_time_max: values.length > 0 ? Math.max(...values) : null,
+    },
+  };
+}
+
 /** The achievement a test asked for, used up by the first log answer that carries it. */
 export function takeAchievement(state: ActivityState): object | null {
   const achievement = state.nextAchievement;

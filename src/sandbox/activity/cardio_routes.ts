@@ -13,6 +13,7 @@ import {
   CARDIO_TYPES,
   type CardioGoal,
   type CardioType,
+  measurementGraphJson,
   newId,
   pointsOf,
   takeAchievement,
@@ -74,28 +75,6 @@ function metricJson(state: ActivityState, goal: CardioGoal) {
   };
 }
 
-function graphJson(state: ActivityState, goal: CardioGoal) {
-  const points = pointsOf(state, goal.userId, 'CARDIO', goal.metricType);
-  const values = points.map((point) => point.value);
-  const first = values[0];
-  const last = values.at(-1);
-  return {
-    graph_data: points.map(({ id, date, value }) => ({ id, date, value })),
-    additional_metrics: {
-      origin_value: goal.originValue,
-      current_value: last ?? null,
-      target_value: goal.targetValue,
-      is_lower_better: LOWER_IS_BETTER.has(goal.metricType),
-      alltime_percent_change:
-        first !== undefined && last !== undefined && first !== 0
-          ? ((last - first) / first) * 100
-          : 0,
-      all_time_min: values.length > 0 ? Math.min(...values) : null,
-      all_time_max: values.length > 0 ? Math.max(...values) : null,
-    },
-  };
-}
-
 export const cardioRoutes = [
   sandboxHttp.get(
     apiUrl('/api/v1/measurements/cardio/'),
@@ -116,7 +95,13 @@ export const cardioRoutes = [
     authed<{ type: string }>(({ params, user }) => {
       if (!isCardioType(params.type)) return apiError(404, 'not_found', 'Unknown metric.');
       const state = activitySlice.state;
-      return HttpResponse.json(graphJson(state, goalOf(state, user.id, params.type)));
+      return HttpResponse.json(
+        measurementGraphJson(
+          pointsOf(state, user.id, 'CARDIO', params.type),
+          goalOf(state, user.id, params.type),
+          LOWER_IS_BETTER.has(params.type),
+        ),
+      );
     }),
   ),
   sandboxHttp.post(
