@@ -3,19 +3,17 @@
 // closes at once: the requests and their outcome are the holder's. Imperial users type
 // weight in pounds, height in feet and inches and every other kind in inches.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
-import { pickDate } from '@/core/platform/date_picker';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { AppDateFormat } from '@/core/utils/app_date_format';
 import { formatDate } from '@/core/utils/date_format_utils';
-import { formatDateOnly, parseDateOnly } from '@/core/utils/local_dates';
+import { formatDateOnly } from '@/core/utils/local_dates';
 import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
 import { numberBoxError } from '@/core/utils/number_box_error';
@@ -33,6 +31,7 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
+import { useLogDay } from '../../widgets/use_log_day';
 import type { PhysicalBloc } from '../bloc/physical_bloc';
 import { PhysicalEvent } from '../bloc/physical_event';
 import { isPhysicalGraphLoaded, type PhysicalState } from '../bloc/physical_state';
@@ -47,7 +46,6 @@ import {
 
 const NAMESPACE = 'activity';
 const SHARES: SheetShares = { initial: 0.6, min: 0.4, max: 0.85, closeBelow: 0.3 };
-const EARLIEST_DAY = new Date(1950, 0, 1);
 
 type TypedField = 'value' | 'feet' | 'inches' | 'origin' | 'target';
 
@@ -124,29 +122,10 @@ function LogPhysicalSheetBody({ bloc, type, editPoint, onClose }: BodyProps) {
   const heightInFeet = type === 'height' && isImperial;
   const editing = editPoint !== undefined;
   const [form] = useState(() => new FormController());
-  const [day, setDay] = useState(
-    () => (editPoint && parseDateOnly(editPoint.date)) ?? startOfToday(),
-  );
+  const [day, chooseDay] = useLogDay(editPoint?.date);
   const [start] = useState(() => startTexts(type, isImperial, editPoint));
   const typed = useRef({ ...start });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useCelebrateOnce(bloc, logOutcome);
-
-  const chooseDay = async () => {
-    const picked = await pickDate({
-      initial: day,
-      minimum: EARLIEST_DAY,
-      maximum: new Date(),
-      locale: AppDateFormat.appLanguageTag,
-    });
-    if (picked !== null && mounted.current) setDay(picked);
-  };
 
   const submit = () => {
     if (!form.validateAndReveal()) return;
@@ -269,11 +248,6 @@ function LogPhysicalSheetBody({ bloc, type, editPoint, onClose }: BodyProps) {
       </DraggableSheet>
     </GlossCard>
   );
-}
-
-function startOfToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 const styles = StyleSheet.create({
