@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { openInApp, pickDay, signInImperial, yesterday } from './activity_helpers.mjs';
 import { startApp } from './support.mjs';
 
-// Onboarded in imperial units (src/sandbox/seed.ts).
-const IMPERIAL = { email: 'imperial@palvio.test', password: 'Imperial-password-1' };
 const GRAPH = '/activity/cardio/MAX_SPEED';
 
 let app;
@@ -14,36 +13,6 @@ before(async () => {
 after(async () => {
   await app?.stop();
 });
-
-/** A local calendar day as the app writes it. */
-function isoDay(date) {
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Opens a path inside the running app, as a link would: a reload would reseed the sandbox. */
-async function openInApp(path) {
-  await app.page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
-async function signInImperial() {
-  const { page } = app;
-  // A fresh sandbox, and the unit preference that onboarding writes on the device.
-  await page.goto(app.url('/mockServiceWorker.js'));
-  await page.evaluate(() => {
-    window.localStorage.clear();
-    window.localStorage.setItem('pref.unit_system', JSON.stringify({ type: 'string', value: 'I' }));
-  });
-  await page.goto(app.url('/login?sandbox=reset'));
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login_email').fill(IMPERIAL.email);
-  await page.getByTestId('login_password').fill(IMPERIAL.password);
-  await page.getByTestId('login_submit').click();
-  await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
-}
 
 /** Taps the shade above the open sheet. */
 async function closeSheet() {
@@ -60,21 +29,15 @@ async function logValue(value, day) {
   const { page } = app;
   await page.getByTestId('cardio-log-button').click();
   await page.getByTestId('log-cardio-sheet').waitFor();
-  if (day !== undefined) {
-    await page.getByTestId('log-cardio-date').click();
-    if (day.getMonth() !== new Date().getMonth())
-      await page.getByTestId('date-picker-prev-month').click();
-    await page.getByTestId(`date-picker-day-${isoDay(day)}`).click();
-    await page.getByTestId('date-picker-ok').click();
-  }
+  if (day !== undefined) await pickDay(app, 'log-cardio-date', day);
   await page.getByTestId('log-cardio-value').fill(value);
   await page.getByTestId('log-cardio-submit').click();
 }
 
 test('an imperial user zooms, logs, back-dates and deletes maximum speeds', async () => {
   const { page } = app;
-  await signInImperial();
-  await openInApp(GRAPH);
+  await signInImperial(app);
+  await openInApp(app, GRAPH);
   await page.getByTestId('cardio-session-card').waitFor({ timeout: 30_000 });
   assert.match(await page.getByTestId('cardio-selected-value').innerText(), /Miles per hour$/);
   const seeded = await entries();
@@ -85,7 +48,7 @@ test('an imperial user zooms, logs, back-dates and deletes maximum speeds', asyn
   await closeSheet();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL((url) => url.pathname !== GRAPH);
-  await openInApp(GRAPH);
+  await openInApp(app, GRAPH);
   await page.getByTestId('cardio-session-card').waitFor({ timeout: 30_000 });
   await page.getByTestId('graph-settings-button').click();
   assert.equal(
@@ -115,13 +78,11 @@ test('an imperial user zooms, logs, back-dates and deletes maximum speeds', asyn
   assert.equal(await entries(), seeded + 1);
 
   // A back-dated value goes to the history in km/h.
-  const yesterday = new Date();
-  yesterday.setDate(yesterday.getDate() - 1);
   const history = page.waitForRequest(
     (request) =>
       request.method() === 'POST' && request.url().endsWith('/api/v1/measurements/history/'),
   );
-  await logValue('10', yesterday);
+  await logValue('10', yesterday());
   const sent = (await history).postDataJSON();
   assert.ok(Math.abs(sent.value - 16.0934) < 0.001, `sent ${sent.value}`);
   await page.waitForFunction(

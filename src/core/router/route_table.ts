@@ -136,7 +136,7 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/activity'),
   _branch('/activity/resistance/:name'),
   _builtBranch('/activity/endurance/:name'),
-  _branch('/activity/physical/:type'),
+  _builtBranch('/activity/physical/:type'),
   _builtBranch('/activity/cardio/:type'),
   _branch('/activity/strength/:type'),
 

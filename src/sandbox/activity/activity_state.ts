@@ -362,6 +362,25 @@ export function historySpan(values: readonly number[]) {
   };
 }
 
+/** A graph answer over the points of one measurement, oldest first; values as stored. */
+export function measurementGraphJson(
+  points: readonly HistoryPoint[],
+  goal: { readonly originValue: number | null; readonly targetValue: number | null },
+  isLowerBetter: boolean,
+) {
+  const values = points.map((point) => point.value);
+  return {
+    graph_data: points.map(({ id, date, value }) => ({ id, date, value })),
+    additional_metrics: {
+      origin_value: goal.originValue,
+      current_value: values.at(-1) ?? null,
+      target_value: goal.targetValue,
+      is_lower_better: isLowerBetter,
+      ...historySpan(values),
+    },
+  };
+}
+
 /** The achievement a test asked for, used up by the first log answer that carries it. */
 export function takeAchievement(state: ActivityState): object | null {
   const achievement = state.nextAchievement;

@@ -13,7 +13,7 @@ import {
   CARDIO_TYPES,
   type CardioGoal,
   type CardioType,
-  historySpan,
+  measurementGraphJson,
   newId,
   pointsOf,
   takeAchievement,
@@ -75,21 +75,6 @@ function metricJson(state: ActivityState, goal: CardioGoal) {
   };
 }
 
-function graphJson(state: ActivityState, goal: CardioGoal) {
-  const points = pointsOf(state, goal.userId, 'CARDIO', goal.metricType);
-  const values = points.map((point) => point.value);
-  return {
-    graph_data: points.map(({ id, date, value }) => ({ id, date, value })),
-    additional_metrics: {
-      origin_value: goal.originValue,
-      current_value: values.at(-1) ?? null,
-      target_value: goal.targetValue,
-      is_lower_better: LOWER_IS_BETTER.has(goal.metricType),
-      ...historySpan(values),
-    },
-  };
-}
-
 export const cardioRoutes = [
   sandboxHttp.get(
     apiUrl('/api/v1/measurements/cardio/'),
@@ -110,7 +95,13 @@ export const cardioRoutes = [
     authed<{ type: string }>(({ params, user }) => {
       if (!isCardioType(params.type)) return apiError(404, 'not_found', 'Unknown metric.');
       const state = activitySlice.state;
-      return HttpResponse.json(graphJson(state, goalOf(state, user.id, params.type)));
+      return HttpResponse.json(
+        measurementGraphJson(
+          pointsOf(state, user.id, 'CARDIO', params.type),
+          goalOf(state, user.id, params.type),
+          LOWER_IS_BETTER.has(params.type),
+        ),
+      );
     }),
   ),
   sandboxHttp.post(

@@ -11,6 +11,7 @@ import { formatDateOnly, parseDateOnly } from '@/core/utils/local_dates';
 import {
   activitySlice,
   type ActivityState,
+  measurementGraphJson,
   newId,
   PHYSICAL_TYPES,
   type PhysicalGoal,
@@ -100,28 +101,6 @@ function measurementJson(state: ActivityState, goal: PhysicalGoal) {
   };
 }
 
-function graphJson(state: ActivityState, goal: PhysicalGoal) {
-  const points = pointsOf(state, goal.userId, 'PHYSICAL', goal.measurementType);
-  const values = points.map((point) => point.value);
-  const first = values[0];
-  const last = values.at(-1);
-  return {
-    graph_data: points.map(({ id, date, value }) => ({ id, date, value })),
-    additional_metrics: {
-      origin_value: goal.originValue,
-      current_value: last ?? null,
-      target_value: goal.targetValue,
-      is_lower_better: LOWER_IS_BETTER.has(goal.measurementType),
-      alltime_percent_change:
-        first !== undefined && last !== undefined && first !== 0
-          ? ((last - first) / first) * 100
-          : 0,
-      all_time_min: values.length > 0 ? Math.min(...values) : null,
-      all_time_max: values.length > 0 ? Math.max(...values) : null,
-    },
-  };
-}
-
 function loggedGoals(state: ActivityState, userId: string): PhysicalGoal[] {
   return PHYSICAL_TYPES.flatMap((type) => {
     const known = state.physicalGoals.some(
@@ -165,7 +144,13 @@ export const physicalRoutes = [
     authed<{ type: string }>(({ params, user }) => {
       if (!isPhysicalType(params.type)) return apiError(404, 'not_found', 'Unknown measurement.');
       const state = activitySlice.state;
-      return HttpResponse.json(graphJson(state, goalOf(state, user.id, params.type)));
+      return HttpResponse.json(
+        measurementGraphJson(
+          pointsOf(state, user.id, 'PHYSICAL', params.type),
+          goalOf(state, user.id, params.type),
+          LOWER_IS_BETTER.has(params.type),
+        ),
+      );
     }),
   ),
   sandboxHttp.post(

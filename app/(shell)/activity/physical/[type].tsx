@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { PhysicalGraphRoute as default } from '@/features/activity/physical/views/physical_graph_route';

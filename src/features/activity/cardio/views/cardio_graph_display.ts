@@ -2,9 +2,7 @@
 // speed in miles per hour for imperial users), the target line, the chart's points and
 // the y range. Values arrive metric.
 
-import { parseDateOnly } from '@/core/utils/local_dates';
 import { toLocalFixed } from '@/core/utils/local_numbers';
-import { chartDayOffset } from '@/core/widgets/charts/chart_days';
 import { paddedRange, type ValueRange } from '@/core/widgets/charts/dated_line_geometry';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -40,39 +38,6 @@ export function targetLine(graph: CardioGraphModel, display: CardioDisplay): num
   const { originValue, targetValue } = graph.additionalMetrics;
   if (originValue === null || targetValue === null || originValue === targetValue) return null;
   return display.shown(targetValue);
-}
-
-/** The server's change since the start: "(+0.0%)", "(-12.5%)". */
-export function percentText(percent: number): string {
-  return `(${percent >= 0 ? '+' : ''}${toLocalFixed(percent, 1)}%)`;
-}
-
-export interface ChartSeries {
-  readonly base: Date;
-  readonly xs: readonly number[];
-  readonly ys: readonly number[];
-}
-
-/**
- * Day offsets from the first point's date (today when it does not parse) and the shown
- * values; a lone point becomes a one-day flat line.
- */
-export function chartSeries(
-  graph: CardioGraphModel,
-  display: CardioDisplay,
-  now: Date = new Date(),
-): ChartSeries {
-  const first = graph.points[0];
-  const base = (first && parseDateOnly(first.date)) ?? now;
-  const xs = graph.points.map((point) => chartDayOffset(base, point.date));
-  const ys = graph.points.map((point) => display.shown(point.value));
-  if (xs.length === 1)
-    return {
-      base,
-      xs: [xs[0] as number, (xs[0] as number) + 1],
-      ys: [ys[0] as number, ys[0] as number],
-    };
-  return { base, xs, ys };
 }
 
 /** The lowest and highest of the values, 5 % of their difference beyond each. */

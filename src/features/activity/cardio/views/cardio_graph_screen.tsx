@@ -3,27 +3,19 @@
 // owns its holder for the visit; a log's achievement is celebrated once, then "Logged!".
 
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { routerNotifierToken } from '@/core/router/router_notifier';
-import { useShellScrollHandlers } from '@/core/shell/shell_scroll';
-import { AppColors } from '@/core/theme/app_colors';
-import { useAppTheme } from '@/core/theme/theme_provider';
-import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { GraphEmptyState } from '@/core/widgets/charts/graph_empty_state';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
-import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
-import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { cardioDisplay } from './cardio_graph_display';
-import { confirmDelete, type DeleteDialogTexts } from '../../widgets/confirm_delete_dialog';
+import { ActivityGraphPage } from '../../widgets/activity_graph_page';
+import { confirmDeleteEntry, type DeleteEntryTexts } from '../../widgets/delete_entry_dialog';
 import { GraphErrorView } from '../../widgets/graph_error_view';
 import { CardioBloc } from '../bloc/cardio_bloc';
 import { CardioEvent } from '../bloc/cardio_event';
@@ -33,13 +25,7 @@ import { type CardioMetricType, CardioMetricTypeX } from '../models/cardio_metri
 import { CardioSessionCard } from '../widgets/cardio_session_card';
 import { LogCardioSheet } from '../widgets/log_cardio_sheet';
 
-const _deleteTexts: DeleteDialogTexts = {
-  namespace: 'cardio_graph',
-  titleKey: 'deleteEntryTitle',
-  bodyKey: 'deleteEntryBody',
-  confirmKey: 'accountDeleteConfirm',
-  testIdPrefix: 'cardio',
-};
+const NAMESPACE = 'cardio_graph';
 
 export interface CardioGraphScreenProps {
   readonly type: CardioMetricType;
@@ -60,11 +46,8 @@ const logOutcome = (state: CardioState) =>
     : null;
 
 function CardioGraphBody({ type, prefillValue }: CardioGraphScreenProps) {
-  const theme = useAppTheme();
   const bloc = useBloc(CardioBloc);
   const state = useBlocSelector(bloc, (s) => s, Object.is);
-  const scroll = useShellScrollHandlers();
-  const bottomInset = useNavBarScrollInset();
   const { isImperial } = registry.get(routerNotifierToken);
   const display = cardioDisplay(type, isImperial);
   useCelebrateOnce(bloc, logOutcome);
@@ -112,51 +95,30 @@ function CardioGraphBody({ type, prefillValue }: CardioGraphScreenProps) {
         onEdit={() => selected && void LogCardioSheet.show(bloc, type, { editPoint: selected })}
         onDelete={() =>
           selected &&
-          confirmDelete(_deleteTexts, () => bloc.add(CardioEvent.deleteRequested(selected.id)))
+          confirmDeleteEntry(_deleteTexts, () => bloc.add(CardioEvent.deleteRequested(selected.id)))
         }
       />
     );
   };
 
   return (
-    <View style={styles.page} testID="cardio-graph-screen">
-      <ScreenAppBar
-        title={
-          <TranslatableText
-            marquee={false}
-            textKey={CardioMetricTypeX.nameKey(type)}
-            namespace="activity"
-            text={CardioMetricTypeX.displayName(type)}
-          />
-        }
-        actions={
-          <Pressable
-            role="button"
-            aria-label={l10n.logMetricButton}
-            onPress={openLog}
-            testID="cardio-log-button"
-            style={styles.action}
-          >
-            <AppIcon name="add" size={24} color={AppColors.white} />
-          </Pressable>
-        }
-      />
-      <AppRefresh onRefresh={refresh}>
-        <ScrollView
-          {...scroll}
-          alwaysBounceVertical
-          contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
-          style={{ backgroundColor: theme.colors.background }}
-        >
-          {body()}
-        </ScrollView>
-      </AppRefresh>
-    </View>
+    <ActivityGraphPage
+      titleKey={CardioMetricTypeX.nameKey(type)}
+      title={CardioMetricTypeX.displayName(type)}
+      logLabel={l10n.logMetricButton}
+      onLog={openLog}
+      onRefresh={refresh}
+      testIdPrefix="cardio"
+    >
+      {body()}
+    </ActivityGraphPage>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.black },
-  content: { padding: 16, flexGrow: 1 },
-  action: { padding: 12 },
-});
+const _deleteTexts: DeleteEntryTexts = {
+  namespace: NAMESPACE,
+  titleKey: 'deleteEntryTitle',
+  bodyKey: 'deleteEntryBody',
+  deleteKey: 'accountDeleteConfirm',
+  testIdPrefix: 'cardio',
+};

@@ -1,28 +1,23 @@
 // The card of the cardio graph screen: the chart, the selected entry with its change
 // against the one before, edit and delete, the graph's summary and the change overall.
 
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { LogSwipeArea } from '@/core/widgets/logging/log_swipe_area';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
-import type { PlainTextKey } from '@/l10n/english_texts';
 
-import { CardioLineChart } from './cardio_line_chart';
-import { CardDivider, OutlinedAction } from '../../widgets/card_parts';
-import { DeltaBadge } from '../../widgets/delta_badge';
-import { deltaColor } from '../../widgets/delta_rules';
-import { EqualStatRow } from '../../widgets/equal_stat_row';
-import { InfoDot } from '../../widgets/info_dot';
+import { chartSeries } from '../../utils/measurement_chart_series';
+import { MeasurementLineChart } from '../../widgets/measurement_line_chart';
+import { SessionCardDetails } from '../../widgets/session_card_details';
+import { CardDivider } from '../../widgets/session_card_parts';
 import type { CardioGraphLoaded } from '../bloc/cardio_state';
 import {
   type CardioDisplay,
-  chartSeries,
-  percentText,
+  cardioYRange,
   targetLine,
   valueWithUnit,
 } from '../views/cardio_graph_display';
@@ -51,16 +46,19 @@ export function CardioSessionCard({
   const selected = points[selectedIndex] ?? points[points.length - 1];
   const previous = selectedIndex >= 1 ? points[selectedIndex - 1] : undefined;
   const target = targetLine(graph, display);
-  const stat = (key: PlainTextKey, value: number, testID: string) => (
-    <Stat key={key} label={key} value={valueWithUnit(shown(value), unit)} testID={testID} />
-  );
-
   return (
     <LogSwipeArea index={selectedIndex} count={points.length} onChanged={onSelect} enabled>
       <GlossCard fullWidth testID="cardio-session-card">
-        <CardioLineChart
-          metricType={metricType}
-          series={chartSeries(graph, display)}
+        <MeasurementLineChart
+          look={{
+            subject: `cardio:${metricType}`,
+            infoKey: 'chartInfoCardio',
+            emptyKey: 'noDataLabel',
+            emptyNamespace: NAMESPACE,
+            yRange: cardioYRange,
+            testIdPrefix: 'cardio',
+          }}
+          series={chartSeries(graph, shown)}
           count={points.length}
           selectedIndex={selectedIndex}
           unit={unit}
@@ -73,164 +71,41 @@ export function CardioSessionCard({
           </PlainText>
         )}
         <CardDivider />
-        <View style={styles.row}>
-          <PlainText
-            style={[theme.text.titleLarge, styles.bold, styles.fill]}
-            testID="cardio-selected-value"
-          >
-            {selected ? valueWithUnit(shown(selected.value), unit) : ''}
-          </PlainText>
-          {selected && previous && (
-            <View style={styles.end}>
-              <TranslatableText
-                marquee={false}
-                textKey="activityDeltaVsPrevSession"
-                namespace="activity"
-                text={l10n.activityDeltaVsPrevSession}
-                style={[theme.text.labelSmall, styles.muted]}
-              />
-              <DeltaBadge
-                delta={shown(selected.value) - shown(previous.value)}
-                unit={unit}
-                isLowerBetter={summary.isLowerBetter}
-                testID="cardio-previous-delta"
-              />
-            </View>
-          )}
-        </View>
-        <View style={[styles.row, styles.spread]}>
-          <OutlinedAction
-            namespace={NAMESPACE}
-            textKey="editButton"
-            color={AppColors.white}
-            onPress={onEdit}
-            testID="cardio-edit"
-          />
-          <OutlinedAction
-            namespace={NAMESPACE}
-            textKey="accountDeleteConfirm"
-            color={AppColors.danger}
-            onPress={onDelete}
-            testID="cardio-delete"
-          />
-        </View>
-        <CardDivider />
-        <EqualStatRow
-          stats={[
-            summary.originValue !== null
-              ? stat('activityStatOrigin', summary.originValue, 'cardio-origin')
-              : null,
-            summary.currentValue !== null
-              ? stat('activityStatCurrent', summary.currentValue, 'cardio-current')
-              : null,
-            <Stat
-              key="entries"
-              label="activityStatEntries"
-              value={String(points.length)}
-              testID="cardio-entries"
-            />,
-          ]}
+        <SessionCardDetails
+          namespace={NAMESPACE}
+          testIdPrefix="cardio"
+          summary={summary}
+          count={points.length}
+          valueText={(value) => valueWithUnit(shown(value), unit)}
+          selectedValue={selected?.value ?? null}
+          previousDelta={
+            selected && previous ? shown(selected.value) - shown(previous.value) : null
+          }
+          overallChange={
+            summary.originValue !== null && summary.currentValue !== null
+              ? shown(summary.currentValue) - shown(summary.originValue)
+              : null
+          }
+          deltaUnit={unit}
+          deleteKey="accountDeleteConfirm"
+          overallLabel={{
+            key: 'activityOverall',
+            namespace: NAMESPACE,
+            text: l10n.activityOverall,
+          }}
+          overallBody={{
+            key: 'overallInfoBodyGeneric',
+            namespace: 'activity',
+            text: l10n.overallInfoBodyGeneric,
+          }}
+          onEdit={onEdit}
+          onDelete={onDelete}
         />
-        {summary.originValue !== null && summary.currentValue !== null && (
-          <Overall
-            change={shown(summary.currentValue) - shown(summary.originValue)}
-            percent={summary.alltimePercentChange}
-            unit={unit}
-            isLowerBetter={summary.isLowerBetter}
-          />
-        )}
-        {(summary.allTimeMin !== null || summary.allTimeMax !== null) && (
-          <>
-            <CardDivider />
-            <EqualStatRow
-              stats={[
-                summary.allTimeMin !== null
-                  ? stat('activityStatAllTimeLow', summary.allTimeMin, 'cardio-low')
-                  : null,
-                summary.allTimeMax !== null
-                  ? stat('activityStatAllTimeHigh', summary.allTimeMax, 'cardio-high')
-                  : null,
-              ]}
-            />
-          </>
-        )}
       </GlossCard>
     </LogSwipeArea>
   );
 }
 
-function Overall({
-  change,
-  percent,
-  unit,
-  isLowerBetter,
-}: {
-  readonly change: number;
-  readonly percent: number;
-  readonly unit: string;
-  readonly isLowerBetter: boolean;
-}) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.overall}>
-      <InfoDot
-        label={{ key: 'activityOverall', namespace: NAMESPACE, text: l10n.activityOverall }}
-        title={{ key: 'overallInfoTitle', namespace: 'activity', text: l10n.overallInfoTitle }}
-        body={{
-          key: 'overallInfoBodyGeneric',
-          namespace: 'activity',
-          text: l10n.overallInfoBodyGeneric,
-        }}
-        testID="cardio-overall-info"
-      />
-      <View style={styles.row}>
-        <DeltaBadge
-          delta={change}
-          unit={unit}
-          isLowerBetter={isLowerBetter}
-          testID="cardio-overall-delta"
-        />
-        <PlainText
-          style={[theme.text.bodyMedium, styles.bold, { color: deltaColor(change, isLowerBetter) }]}
-          testID="cardio-overall-percent"
-        >
-          {` ${percentText(percent)}`}
-        </PlainText>
-      </View>
-    </View>
-  );
-}
-
-function Stat({
-  label,
-  value,
-  testID,
-}: {
-  readonly label: PlainTextKey;
-  readonly value: string;
-  readonly testID: string;
-}) {
-  const theme = useAppTheme();
-  return (
-    <View testID={testID}>
-      <TranslatableText
-        marquee={false}
-        textKey={label}
-        namespace={NAMESPACE}
-        text={l10n[label]}
-        style={[theme.text.labelSmall, styles.muted]}
-      />
-      <PlainText style={[theme.text.bodyLarge, styles.bold]}>{value}</PlainText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  spread: { justifyContent: 'space-between', marginTop: 12 },
-  fill: { flex: 1 },
-  end: { alignItems: 'flex-end' },
-  bold: { fontWeight: '700' },
   muted: { color: AppColors.textMuted },
-  overall: { marginTop: 12, gap: 4 },
 });

@@ -8,18 +8,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
-import { pickDate } from '@/core/platform/date_picker';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { AppDateFormat } from '@/core/utils/app_date_format';
 import { formatDate } from '@/core/utils/date_format_utils';
-import { formatDateOnly, parseDateOnly } from '@/core/utils/local_dates';
+import { formatDateOnly } from '@/core/utils/local_dates';
 import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
 import { numberBoxError } from '@/core/utils/number_box_error';
-import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
@@ -33,6 +30,7 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
+import { useLogDay } from '../../widgets/use_log_day';
 import type { CardioBloc } from '../bloc/cardio_bloc';
 import { CardioEvent } from '../bloc/cardio_event';
 import { type CardioState, isCardioGraphLoaded } from '../bloc/cardio_state';
@@ -45,7 +43,6 @@ import {
 
 const NAMESPACE = 'activity';
 const SHARES: SheetShares = { initial: 0.55, min: 0.4, max: 0.8, closeBelow: 0.3 };
-const EARLIEST_DAY = new Date(1950, 0, 1);
 
 /** Only a new entry sets its origin and target. */
 const _optionalFields = [
@@ -135,23 +132,10 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
   const editPoint = options.editPoint;
   const editing = editPoint !== undefined;
   const [form] = useState(() => new FormController());
-  const [day, setDay] = useState(
-    () => (editPoint && parseDateOnly(editPoint.date)) ?? startOfToday(),
-  );
+  const [day, chooseDay] = useLogDay(editPoint?.date);
   const [startValue] = useState(() => startValueText(options, inMilesPerHour));
   const typed = useRef({ value: startValue, origin: '', target: '' });
-  const mounted = useMountedRef();
   useCelebrateOnce(bloc, logOutcome);
-
-  const chooseDay = async () => {
-    const picked = await pickDate({
-      initial: day,
-      minimum: EARLIEST_DAY,
-      maximum: new Date(),
-      locale: AppDateFormat.appLanguageTag,
-    });
-    if (picked !== null && mounted.current) setDay(picked);
-  };
 
   const submit = () => {
     if (!form.validateAndReveal()) return;
@@ -244,11 +228,6 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
       </DraggableSheet>
     </GlossCard>
   );
-}
-
-function startOfToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 const styles = StyleSheet.create({

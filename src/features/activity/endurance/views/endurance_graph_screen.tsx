@@ -33,7 +33,7 @@ import {
 } from './endurance_graph_choices';
 import { GraphPrefs } from '../../graph_prefs';
 import { ViewModePref } from '../../view_mode_pref';
-import { confirmDelete, type DeleteDialogTexts } from '../../widgets/confirm_delete_dialog';
+import { confirmDeleteEntry, type DeleteEntryTexts } from '../../widgets/delete_entry_dialog';
 import { GraphErrorView } from '../../widgets/graph_error_view';
 import { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
@@ -55,11 +55,11 @@ import {
 import { EnduranceSessionCard } from '../widgets/endurance_session_card';
 import { LogEnduranceSheet } from '../widgets/log_endurance_sheet';
 
-const _deleteTexts: DeleteDialogTexts = {
+const _deleteTexts: DeleteEntryTexts = {
   namespace: 'activity',
   titleKey: 'deleteSessionTitle',
   bodyKey: 'cannotBeUndone',
-  confirmKey: 'deleteButton',
+  deleteKey: 'deleteButton',
   testIdPrefix: 'endurance',
 };
 
@@ -259,7 +259,7 @@ function GraphContent({
           void LogEnduranceSheet.show(bloc, { editLog: selected, prefillName: state.exerciseName }),
         onDelete: () =>
           selected &&
-          confirmDelete(_deleteTexts, () => bloc.add(EnduranceEvent.deleteRequested(selected.id))),
+          confirmDeleteEntry(_deleteTexts, () => bloc.add(EnduranceEvent.deleteRequested(selected.id))),
         settingsSections: enduranceSettingsSections({
           viewMode: choices.viewMode,
           onViewMode: setMode,

@@ -23,8 +23,8 @@ import { EnduranceCompareView } from './endurance_compare_view';
 import { EnduranceMetricLineChart } from './endurance_metric_line_chart';
 import { EnduranceMetricTabs } from './endurance_metric_tabs';
 import { EnduranceTrendsBlock } from './endurance_trends_block';
-import { CardDivider, OutlinedAction } from '../../widgets/card_parts';
 import { EqualStatRow } from '../../widgets/equal_stat_row';
+import { CardDivider, OutlinedAction } from '../../widgets/session_card_parts';
 import type { EnduranceGraphLoaded } from '../bloc/endurance_state';
 import {
   bestStats,

@@ -8,7 +8,7 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { FigureGrid } from './endurance_card_pieces';
-import { CardDivider } from '../../widgets/card_parts';
+import { CardDivider } from '../../widgets/session_card_parts';
 import type { EnduranceInsights } from '../models/endurance_insights';
 import { trendFigures } from '../models/endurance_trend_figures';
 

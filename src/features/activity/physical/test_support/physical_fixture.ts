@@ -6,6 +6,6 @@ import { signedInApi } from '@/test_support/signed_in_api';
 import { PhysicalRepository } from '../data/physical_repository';
 
 export async function signedInPhysical(user: DemoUser = demoUsers.onboarded) {
-  const { dioClient } = await signedInApi(user);
-  return { repository: new PhysicalRepository(dioClient.httpClient), dioClient };
+  const { dioClient, connectivity } = await signedInApi(user);
+  return { repository: new PhysicalRepository(dioClient.httpClient), connectivity };
 }

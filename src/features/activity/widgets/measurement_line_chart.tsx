@@ -1,6 +1,6 @@
-// The chart of one cardio metric's history: the graph settings row, the entry stepper
-// and the zoomable dated line with the target as a dashed line. The zoom range the user
-// picks is remembered per metric.
+// The chart of one measurement's history on the cardio and body-measurement graph
+// screens: the graph settings row, the entry stepper and the zoomable dated line with the
+// target as a dashed line. The zoom range the user picks is remembered per subject.
 
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,38 +12,53 @@ import { formatIsoDate } from '@/core/utils/date_format_utils';
 import { formatDateOnly } from '@/core/utils/local_dates';
 import { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 import { ChartZoomDetector } from '@/core/widgets/charts/chart_zoom_detector';
+import type { ValueRange } from '@/core/widgets/charts/dated_line_geometry';
 import { GraphSettingsRow } from '@/core/widgets/charts/graph_settings_button';
 import { LogStepper } from '@/core/widgets/logging/log_stepper';
 import { DatedLineChart } from '@/core/widgets/skia_widgets';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import type { PlainTextKey } from '@/l10n/english_texts';
 
-import { GraphPrefs } from '../../graph_prefs';
-import type { CardioMetricType } from '../models/cardio_metric_type';
-import { cardioYRange, type ChartSeries } from '../views/cardio_graph_display';
+import { GraphPrefs } from '../graph_prefs';
+import type { ChartSeries } from '../utils/measurement_chart_series';
 
 const _chartHeight = 220;
 
-export interface CardioLineChartProps {
-  readonly metricType: CardioMetricType;
+/** What one graph screen's chart says and how it scales. */
+export interface MeasurementChartLook {
+  /** The graph subject that keys the remembered zoom range, such as "physical:WAIST". */
+  readonly subject: string;
+  readonly infoKey: PlainTextKey;
+  readonly emptyKey: PlainTextKey;
+  readonly emptyNamespace: string;
+  readonly yRange: (values: readonly number[]) => ValueRange;
+  /** Part of the test ids, such as "cardio". */
+  readonly testIdPrefix: string;
+}
+
+export interface MeasurementLineChartProps {
+  readonly look: MeasurementChartLook;
   readonly series: ChartSeries;
   /** Entries, as the stepper counts them (a lone entry is drawn twice). */
   readonly count: number;
   readonly selectedIndex: number;
   readonly unit: string;
   readonly target: number | null;
+  /** One colour per drawn point; one colour for the line without it. */
+  readonly pointColors?: readonly string[];
   readonly onSelect: (index: number) => void;
 }
 
-export function CardioLineChart(props: CardioLineChartProps) {
-  const { metricType, series, count, selectedIndex, unit, target, onSelect } = props;
+export function MeasurementLineChart(props: MeasurementLineChartProps) {
+  const { look, series, count, selectedIndex, unit, target, onSelect } = props;
   const [controller] = useState(() => new ChartZoomController());
   useEffect(() => {
-    GraphPrefs.bind(controller, `cardio:${metricType}`);
+    GraphPrefs.bind(controller, look.subject);
     return () => {
       controller.presetListener = null;
     };
-  }, [controller, metricType]);
+  }, [controller, look.subject]);
   const { countryCode } = registry.get(routerNotifierToken);
   const selected = Math.min(Math.max(selectedIndex, 0), count - 1);
   const { xs } = series;
@@ -55,17 +70,17 @@ export function CardioLineChart(props: CardioLineChartProps) {
     <View>
       <GraphSettingsRow
         controller={controller}
-        infoKey="chartInfoCardio"
-        infoText={l10n.chartInfoCardio}
+        infoKey={look.infoKey}
+        infoText={l10n[look.infoKey]}
       />
       <LogStepper index={selectedIndex} count={count} onChanged={onSelect} />
       {count === 0 ? (
         <View style={[styles.empty, { height: _chartHeight }]}>
           <TranslatableText
             marquee={false}
-            textKey="noDataLabel"
-            namespace="cardio_graph"
-            text={l10n.noDataLabel}
+            textKey={look.emptyKey}
+            namespace={look.emptyNamespace}
+            text={l10n[look.emptyKey]}
             style={{ color: AppColors.textMuted }}
           />
         </View>
@@ -76,14 +91,15 @@ export function CardioLineChart(props: CardioLineChartProps) {
             xs={xs}
             ys={series.ys}
             selectedIndex={selected}
-            yRange={cardioYRange}
+            yRange={look.yRange}
             referenceValue={target}
             formatY={(value) => `${value.toFixed(0)}${unit}`}
             valueStep={1}
             formatX={(x) => formatIsoDate(formatDateOnly(controller.dateOfX(x)), countryCode)}
             onPointTap={(index) => onSelect(Math.min(index, count - 1))}
+            pointColors={props.pointColors}
             height={_chartHeight}
-            testID="cardio-chart"
+            testID={`${look.testIdPrefix}-chart`}
           />
         </ChartZoomDetector>
       )}

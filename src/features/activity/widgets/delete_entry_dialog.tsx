@@ -1,5 +1,5 @@
-// The confirmation before an activity graph deletes an entry: a title, a line of
-// explanation, Cancel, and a red button that closes the dialog and then deletes.
+// The confirmation before a graph screen deletes a logged entry: a title, a warning, and
+// "Cancel" and a red delete button; only the latter runs the deletion.
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,16 +11,16 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
-export interface DeleteDialogTexts {
+export interface DeleteEntryTexts {
   readonly namespace: string;
   readonly titleKey: PlainTextKey;
   readonly bodyKey: PlainTextKey;
-  readonly confirmKey: PlainTextKey;
-  /** Its dialog, cancel and confirm buttons get "-delete-dialog", "-delete-cancel" and "-delete-confirm". */
+  readonly deleteKey: PlainTextKey;
+  /** Prefix of the dialog's test ids, such as "cardio". */
   readonly testIdPrefix: string;
 }
 
-export function confirmDelete(texts: DeleteDialogTexts, onConfirmed: () => void): void {
+export function confirmDeleteEntry(texts: DeleteEntryTexts, onConfirmed: () => void): void {
   void showDialog((close) => (
     <GlossCard fullWidth testID={`${texts.testIdPrefix}-delete-dialog`}>
       <DeleteDialogBody
@@ -40,7 +40,7 @@ function DeleteDialogBody({
   onCancel,
   onDelete,
 }: {
-  readonly texts: DeleteDialogTexts;
+  readonly texts: DeleteEntryTexts;
   readonly onCancel: () => void;
   readonly onDelete: () => void;
 }) {
@@ -86,9 +86,9 @@ function DeleteDialogBody({
         >
           <TranslatableText
             marquee={false}
-            textKey={texts.confirmKey}
+            textKey={texts.deleteKey}
             namespace={namespace}
-            text={l10n[texts.confirmKey]}
+            text={l10n[texts.deleteKey]}
             style={[theme.text.labelLarge, { color: AppColors.white }]}
           />
         </Pressable>

@@ -1,0 +1,119 @@
+// The history of one body measurement: the chart with the user's target, the selected
+// entry and its change, the summary, and logging, editing and deleting entries. The
+// screen owns its holder for the visit; a log's achievement is celebrated once, then
+// "Logged!".
+
+import { useEffect } from 'react';
+
+import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
+import { registry } from '@/core/di/service_registry';
+import { routerNotifierToken } from '@/core/router/router_notifier';
+import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
+import { GraphEmptyState } from '@/core/widgets/charts/graph_empty_state';
+import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
+import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import { physicalDisplay } from './physical_graph_display';
+import { ActivityGraphPage } from '../../widgets/activity_graph_page';
+import { confirmDeleteEntry, type DeleteEntryTexts } from '../../widgets/delete_entry_dialog';
+import { GraphErrorView } from '../../widgets/graph_error_view';
+import { PhysicalBloc } from '../bloc/physical_bloc';
+import { PhysicalEvent } from '../bloc/physical_event';
+import { isPhysicalGraphLoaded, type PhysicalState } from '../bloc/physical_state';
+import { physicalRepositoryToken } from '../data/physical_repository';
+import {
+  type PhysicalMeasurementType,
+  PhysicalMeasurementTypeX,
+} from '../models/physical_measurement_type';
+import { LogPhysicalSheet } from '../widgets/log_physical_sheet';
+import { PhysicalSessionCard } from '../widgets/physical_session_card';
+
+const _deleteTexts: DeleteEntryTexts = {
+  namespace: 'activity',
+  titleKey: 'deleteMeasurementTitle',
+  bodyKey: 'cannotBeUndone',
+  deleteKey: 'deleteButton',
+  testIdPrefix: 'physical',
+};
+
+export interface PhysicalGraphScreenProps {
+  readonly type: PhysicalMeasurementType;
+}
+
+export function PhysicalGraphScreen(props: PhysicalGraphScreenProps) {
+  return (
+    <BlocProvider create={() => new PhysicalBloc(registry.get(physicalRepositoryToken))}>
+      <PhysicalGraphBody {...props} />
+    </BlocProvider>
+  );
+}
+
+const logOutcome = (state: PhysicalState) =>
+  isPhysicalGraphLoaded(state)
+    ? { achievement: state.achievementUnlocked, accepted: state.acceptedWrite }
+    : null;
+
+function PhysicalGraphBody({ type }: PhysicalGraphScreenProps) {
+  const bloc = useBloc(PhysicalBloc);
+  const state = useBlocSelector(bloc, (s) => s, Object.is);
+  const { isImperial } = registry.get(routerNotifierToken);
+  const display = physicalDisplay(type, isImperial);
+  useCelebrateOnce(bloc, logOutcome);
+
+  useEffect(() => {
+    bloc.add(PhysicalEvent.graphRequested(type));
+  }, [bloc, type]);
+
+  const openLog = () => void LogPhysicalSheet.show(bloc, type);
+  const refresh = () => reloadAndWait(bloc, () => bloc.add(PhysicalEvent.graphRequested(type)));
+
+  const body = () => {
+    if (state.type === 'PhysicalState.error') {
+      return (
+        <GraphErrorView
+          message={state.message}
+          onRetry={() => bloc.add(PhysicalEvent.graphRequested(type))}
+        />
+      );
+    }
+    if (!isPhysicalGraphLoaded(state)) return <LoadingBlank />;
+    if (state.graph.points.length === 0) {
+      return (
+        <GraphEmptyState
+          message={l10n.noMeasurementsLogged}
+          messageKey="noMeasurementsLogged"
+          onLogEntry={openLog}
+        />
+      );
+    }
+    const selected = state.graph.points[state.selectedIndex];
+    return (
+      <PhysicalSessionCard
+        state={state}
+        display={display}
+        onSelect={(index) => bloc.add(PhysicalEvent.logPointSelected(index))}
+        onEdit={() => selected && void LogPhysicalSheet.show(bloc, type, selected)}
+        onDelete={() =>
+          selected &&
+          confirmDeleteEntry(_deleteTexts, () =>
+            bloc.add(PhysicalEvent.deleteRequested(selected.id)),
+          )
+        }
+      />
+    );
+  };
+
+  return (
+    <ActivityGraphPage
+      titleKey={PhysicalMeasurementTypeX.titleKey(type)}
+      title={PhysicalMeasurementTypeX.displayName(type)}
+      logLabel={l10n.logMeasurementButton}
+      onLog={openLog}
+      onRefresh={refresh}
+      testIdPrefix="physical"
+    >
+      {body()}
+    </ActivityGraphPage>
+  );
+}

@@ -1,0 +1,263 @@
+// The sheet in which the user logs a new value of one body measurement, or edits one
+// logged entry. It turns the form into one event for the graph screen's holder and
+// closes at once: the requests and their outcome are the holder's. Imperial users type
+// weight in pounds, height in feet and inches and every other kind in inches.
+
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { registry } from '@/core/di/service_registry';
+import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
+import { routerNotifierToken } from '@/core/router/router_notifier';
+import { fontFace } from '@/core/theme/app_fonts';
+import { AppSpacing } from '@/core/theme/spacing';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { formatDate } from '@/core/utils/date_format_utils';
+import { formatDateOnly } from '@/core/utils/local_dates';
+import { parseLocalNumber } from '@/core/utils/local_number_parsing';
+import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
+import { numberBoxError } from '@/core/utils/number_box_error';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
+import { Form, FormController } from '@/core/widgets/forms/form';
+import { FormTextField } from '@/core/widgets/forms/form_text_field';
+import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
+import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
+import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
+import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import type { PlainTextKey } from '@/l10n/english_texts';
+
+import { useLogDay } from '../../widgets/use_log_day';
+import type { PhysicalBloc } from '../bloc/physical_bloc';
+import { PhysicalEvent } from '../bloc/physical_event';
+import { isPhysicalGraphLoaded, type PhysicalState } from '../bloc/physical_state';
+import type { PhysicalGraphPointModel } from '../models/physical_graph_model';
+import {
+  CM_PER_INCH,
+  cmToShownFeetInches,
+  type PhysicalMeasurementType,
+  PhysicalMeasurementTypeX,
+  POUNDS_PER_KG,
+} from '../models/physical_measurement_type';
+
+const NAMESPACE = 'activity';
+const SHARES: SheetShares = { initial: 0.6, min: 0.4, max: 0.85, closeBelow: 0.3 };
+
+type TypedField = 'value' | 'feet' | 'inches' | 'origin' | 'target';
+
+const logOutcome = (state: PhysicalState) =>
+  isPhysicalGraphLoaded(state)
+    ? { achievement: state.achievementUnlocked, accepted: state.acceptedWrite }
+    : null;
+
+/** The unit word of the value field; imperial height uses the feet and inches fields. */
+function unitKey(type: PhysicalMeasurementType, isImperial: boolean): PlainTextKey {
+  if (type === 'weight') return isImperial ? 'unitPoundsLabel' : 'unitKilogramsLabel';
+  if (type === 'height' || !isImperial) return 'unitCentimetresLabel';
+  return 'unitInchesLabel';
+}
+
+/** The first texts of the fields: an edited entry in the unit its label names. */
+export function startTexts(
+  type: PhysicalMeasurementType,
+  isImperial: boolean,
+  editPoint: PhysicalGraphPointModel | undefined,
+): Record<TypedField, string> {
+  const texts = { value: '', feet: '', inches: '', origin: '', target: '' };
+  if (editPoint === undefined) return texts;
+  const stored = editPoint.value;
+  if (!isImperial) return { ...texts, value: toLocalString(stored, 'decimal') };
+  if (type === 'height') {
+    const { feet, inches } = cmToShownFeetInches(stored);
+    return { ...texts, feet: String(feet), inches: toLocalFixed(inches, 1) };
+  }
+  const shown = type === 'weight' ? stored * POUNDS_PER_KG : stored / CM_PER_INCH;
+  return { ...texts, value: toLocalFixed(shown, 1) };
+}
+
+function required(text: string): string | null {
+  return numberBoxError(l10n, text, { required: true });
+}
+
+function optional(text: string): string | null {
+  return numberBoxError(l10n, text);
+}
+
+/** Blank is no value; the form checked every other text. */
+function typedNumber(text: string): number | null {
+  return text.trim() === '' ? null : parseLocalNumber(text);
+}
+
+/** Opens the sheet over every page for the screen's holder; settles when it closes. */
+function show(
+  bloc: PhysicalBloc,
+  type: PhysicalMeasurementType,
+  editPoint?: PhysicalGraphPointModel,
+): Promise<void> {
+  return showBottomSheet(
+    (close) => (
+      <LogPhysicalSheetBody bloc={bloc} type={type} editPoint={editPoint} onClose={() => close()} />
+    ),
+    { isScrollControlled: true, transparentBackground: true, maxHeightFraction: SHARES.max },
+  ).then(() => undefined);
+}
+
+export const LogPhysicalSheet = { show } as const;
+
+interface BodyProps {
+  readonly bloc: PhysicalBloc;
+  readonly type: PhysicalMeasurementType;
+  readonly editPoint: PhysicalGraphPointModel | undefined;
+  readonly onClose: () => void;
+}
+
+function LogPhysicalSheetBody({ bloc, type, editPoint, onClose }: BodyProps) {
+  const theme = useAppTheme();
+  const keyboardInset = useKeyboardInset();
+  const { isImperial, countryCode } = registry.get(routerNotifierToken);
+  const heightInFeet = type === 'height' && isImperial;
+  const editing = editPoint !== undefined;
+  const [form] = useState(() => new FormController());
+  const [day, chooseDay] = useLogDay(editPoint?.date);
+  const [start] = useState(() => startTexts(type, isImperial, editPoint));
+  const typed = useRef({ ...start });
+  useCelebrateOnce(bloc, logOutcome);
+
+  const submit = () => {
+    if (!form.validateAndReveal()) return;
+    const { value, feet, inches, origin, target } = typed.current;
+    const feetNumber = heightInFeet ? typedNumber(feet) : null;
+    bloc.add(
+      PhysicalEvent.logSubmitted({
+        measurementType: type,
+        date: formatDateOnly(day),
+        value: heightInFeet ? null : typedNumber(value),
+        heightImperialFeet: feetNumber === null ? null : Math.trunc(feetNumber),
+        heightImperialInches: heightInFeet ? typedNumber(inches) : null,
+        originValue: editing ? null : typedNumber(origin),
+        targetValue: typedNumber(target),
+        valueIsImperial: isImperial && type !== 'height',
+        patchId: editPoint?.id ?? null,
+      }),
+    );
+    onClose();
+  };
+
+  const label = (text: string) => (
+    <PlainText style={theme.components.textField.labelStyle}>{text}</PlainText>
+  );
+  const typedField = (
+    field: TypedField,
+    labelText: string,
+    validator: (text: string) => string | null,
+    keyboardType: 'decimal-pad' | 'number-pad' = 'decimal-pad',
+  ) => (
+    <FormTextField
+      key={field}
+      label={label(labelText)}
+      initialValue={start[field]}
+      onChangeText={(text) => {
+        typed.current[field] = text;
+      }}
+      validator={validator}
+      keyboardType={keyboardType}
+      testID={`log-physical-${field}`}
+    />
+  );
+  const typeKey = PhysicalMeasurementTypeX.typeKey(type);
+
+  return (
+    <GlossCard fullWidth padding={0} testID="log-physical-sheet">
+      <DraggableSheet shares={SHARES} onClose={onClose} dragTestId="log-physical-drag">
+        <SheetScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardInset }]}
+        >
+          <Form controller={form}>
+            <TranslatableText
+              textKey={editing ? 'editMeasurementTitle' : 'logMeasurementTitle'}
+              namespace={NAMESPACE}
+              text={editing ? l10n.editMeasurementTitle : l10n.logMeasurementTitle}
+              style={[
+                theme.text.titleLarge,
+                styles.centred,
+                { fontFamily: fontFace(theme.fontFamily, 700) },
+              ]}
+              marquee
+            />
+            <View testID="log-physical-type">
+              <TranslatableText
+                textKey="physicalMeasurementTypeLabel"
+                namespace={NAMESPACE}
+                text={l10n.physicalMeasurementTypeLabel}
+                style={theme.components.textField.labelStyle}
+                marquee
+              />
+              <TranslatableText
+                textKey={typeKey}
+                namespace={NAMESPACE}
+                text={l10n[typeKey]}
+                style={theme.text.bodyLarge}
+                marquee
+              />
+            </View>
+            <Pressable role="button" onPress={() => void chooseDay()} testID="log-physical-date">
+              <View pointerEvents="none">
+                <FormTextField
+                  label={label(l10n.activityDateLabel)}
+                  initialValue={formatDate(day, countryCode)}
+                  editable={false}
+                  validator={(text) => (text.trim() === '' ? l10n.numberBoxRequired : null)}
+                  trailing={<AppIcon name="calendarToday" size={20} />}
+                  testID="log-physical-date-text"
+                />
+              </View>
+            </Pressable>
+            {heightInFeet ? (
+              <View style={styles.pair}>
+                <View style={styles.half}>
+                  {typedField('feet', l10n.unitFeetLabel, required, 'number-pad')}
+                </View>
+                <View style={styles.half}>
+                  {typedField('inches', l10n.unitInchesLabel, required)}
+                </View>
+              </View>
+            ) : (
+              typedField(
+                'value',
+                l10n.physicalValueLabel(l10n[unitKey(type, isImperial)]),
+                required,
+              )
+            )}
+            {!editing && typedField('origin', l10n.activityOriginOptionalLabel, optional)}
+            {typedField('target', l10n.activityTargetOptionalLabel, optional)}
+            <GlossButton onTap={submit} testID="log-physical-submit">
+              <TranslatableText
+                textKey={editing ? 'saveChangesButton' : 'logMeasurementButton'}
+                namespace={NAMESPACE}
+                text={editing ? l10n.saveChangesButton : l10n.logMeasurementButton}
+                marquee
+              />
+            </GlossButton>
+          </Form>
+        </SheetScrollView>
+      </DraggableSheet>
+    </GlossCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingLeft: AppSpacing.lg,
+    paddingRight: AppSpacing.lg,
+    paddingTop: AppSpacing.sm,
+    gap: AppSpacing.lg,
+  },
+  centred: { textAlign: 'center' },
+  pair: { flexDirection: 'row', gap: AppSpacing.md },
+  half: { flex: 1 },
+});

@@ -1,0 +1,76 @@
+// The page around an activity graph: the app bar with the graph's name and a "+" that
+// opens its log sheet, and a pull-to-refresh scroll view for the content.
+
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useShellScrollHandlers } from '@/core/shell/shell_scroll';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
+import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
+import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import type { PlainTextKey } from '@/l10n/english_texts';
+
+export interface ActivityGraphPageProps {
+  readonly titleKey: PlainTextKey;
+  readonly title: string;
+  /** The "+" button's label. */
+  readonly logLabel: string;
+  readonly onLog: () => void;
+  /** Completes when the refresh is over. */
+  readonly onRefresh: () => Promise<void>;
+  /** Prefix of the test ids, such as "cardio". */
+  readonly testIdPrefix: string;
+  readonly children: ReactNode;
+}
+
+export function ActivityGraphPage(props: ActivityGraphPageProps) {
+  const theme = useAppTheme();
+  const scroll = useShellScrollHandlers();
+  const bottomInset = useNavBarScrollInset();
+  const prefix = props.testIdPrefix;
+  return (
+    <View style={styles.page} testID={`${prefix}-graph-screen`}>
+      <ScreenAppBar
+        title={
+          <TranslatableText
+            marquee={false}
+            textKey={props.titleKey}
+            namespace="activity"
+            text={props.title}
+          />
+        }
+        actions={
+          <Pressable
+            role="button"
+            aria-label={props.logLabel}
+            onPress={props.onLog}
+            testID={`${prefix}-log-button`}
+            style={styles.action}
+          >
+            <AppIcon name="add" size={24} color={AppColors.white} />
+          </Pressable>
+        }
+      />
+      <AppRefresh onRefresh={props.onRefresh}>
+        <ScrollView
+          {...scroll}
+          alwaysBounceVertical
+          contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
+          style={{ backgroundColor: theme.colors.background }}
+        >
+          {props.children}
+        </ScrollView>
+      </AppRefresh>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  content: { padding: 16, flexGrow: 1 },
+  action: { padding: 12 },
+});
