@@ -259,7 +259,9 @@ function GraphContent({
           void LogEnduranceSheet.show(bloc, { editLog: selected, prefillName: state.exerciseName }),
         onDelete: () =>
           selected &&
-          confirmDeleteEntry(_deleteTexts, () => bloc.add(EnduranceEvent.deleteRequested(selected.id))),
+          confirmDeleteEntry(_deleteTexts, () =>
+            bloc.add(EnduranceEvent.deleteRequested(selected.id)),
+          ),
         settingsSections: enduranceSettingsSections({
           viewMode: choices.viewMode,
           onViewMode: setMode,
