@@ -129,7 +129,7 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/nutrition/food/create-from-ingredients'),
   _builtBranch('/nutrition/food/:id'),
   _branch('/nutrition/food/:id/edit'),
-  _branch('/nutrition/meal-templates'),
+  _builtBranch('/nutrition/meal-templates'),
   _branch('/nutrition/meal-templates/create'),
   _branch('/nutrition/meal-templates/:id'),
 
