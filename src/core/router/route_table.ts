@@ -131,7 +131,7 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/nutrition/food/:id/edit'),
   _builtBranch('/nutrition/meal-templates'),
   _branch('/nutrition/meal-templates/create'),
-  _branch('/nutrition/meal-templates/:id'),
+  _builtBranch('/nutrition/meal-templates/:id'),
 
   _branch('/activity'),
   _branch('/activity/resistance/:name'),
