@@ -126,7 +126,7 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/nutrition/favourites'),
   _branch('/nutrition/reports'),
   _branch('/nutrition/food/create'),
-  _branch('/nutrition/food/create-from-ingredients'),
+  _builtBranch('/nutrition/food/create-from-ingredients'),
   _builtBranch('/nutrition/food/:id'),
   _branch('/nutrition/food/:id/edit'),
   _builtBranch('/nutrition/meal-templates'),
