@@ -16,6 +16,7 @@ import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
+import { isFetchableImageUrl } from './food_card_image';
 import { MacroGrid } from './macro_grid';
 import type { MealTemplatesBloc } from '../bloc/meal_templates_bloc';
 import { MealTemplatesEvent } from '../bloc/meal_templates_event';
@@ -60,9 +61,9 @@ function LogMealTemplateBody({
     <ScrollView contentContainerStyle={styles.frame}>
       <GlossCard fullWidth padding={16}>
         <View style={styles.titleRow}>
-          {template.imageUrl !== null && !imageFailed && (
+          {isFetchableImageUrl(template.imageUrl) && !imageFailed && (
             <Image
-              source={{ uri: template.imageUrl }}
+              source={{ uri: template.imageUrl ?? undefined }}
               style={styles.picture}
               contentFit="cover"
               onError={() => setImageFailed(true)}
