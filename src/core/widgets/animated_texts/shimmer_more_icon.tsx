@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { KitColors } from '@/core/theme/kit_colors';
+import { PathIcon } from '@/core/widgets/icons/path_icon';
 
 import { Shimmer } from './shimmer';
 
@@ -11,11 +10,7 @@ const kMoreHorizontal =
 export function ShimmerMoreIcon({ size }: { size: number }) {
   return (
     <Shimmer baseColor={KitColors.moreIcon} highlightColor={KitColors.shimmerHighlight}>
-      {(tint) => (
-        <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-          <Path d={kMoreHorizontal} fill={tint} />
-        </Svg>
-      )}
+      {(tint) => <PathIcon path={kMoreHorizontal} color={tint} size={size} />}
     </Shimmer>
   );
 }

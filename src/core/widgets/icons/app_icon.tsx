@@ -2,10 +2,11 @@
 // an icon repaints it; otherwise its own colour, else the ambient icon style, applies.
 
 import { createContext, type ReactNode, useContext } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useShimmerTint } from '@/core/widgets/animated_texts/shimmer';
+
+import { PathIcon } from './path_icon';
 
 const _paths = {
   check: 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
@@ -156,9 +157,5 @@ export function AppIcon({
   const ambient = useContext(IconStyleContext);
   const tint = useShimmerTint();
   const side = size ?? ambient.size;
-  return (
-    <Svg width={side} height={side} viewBox="0 0 24 24" aria-hidden>
-      <Path d={_paths[name]} fill={tint ?? color ?? ambient.color} />
-    </Svg>
-  );
+  return <PathIcon path={_paths[name]} color={tint ?? color ?? ambient.color} size={side} />;
 }

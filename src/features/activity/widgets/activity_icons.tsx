@@ -1,5 +1,5 @@
 // The Material shapes the activity sheets and tiles draw beside the kit's icons.
-import Svg, { Path } from 'react-native-svg';
+import { PathIcon } from '@/core/widgets/icons/path_icon';
 
 const _paths = {
   brokenImage:
@@ -27,9 +27,5 @@ export function ActivityIcon({
   color: string;
   size?: number;
 }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      <Path d={_paths[name]} fill={color} />
-    </Svg>
-  );
+  return <PathIcon path={_paths[name]} color={color} size={size} />;
 }

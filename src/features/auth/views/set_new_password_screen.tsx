@@ -1,6 +1,6 @@
 // "/reset-password/new": sets the new password on the session the recovery link made.
 // Leaving by the back arrow signs that session out; "Back to login" after success does not.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { catalogueText } from '@/core/widgets/catalogue_text';
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { PasswordField } from '@/core/widgets/forms/password_field';
@@ -72,13 +73,7 @@ export function SetNewPasswordScreen() {
 
 /** The recovery session must not outlive a user who gives up on it. */
 function LeaveButton() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const leave = async (): Promise<void> => {
     await registry.get(authRepositoryToken).signOut();
     if (mounted.current) RootNavigation.go('/login');

@@ -1,7 +1,7 @@
 // The few icons of the sign-in pages (Material Design shapes).
-import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { PathIcon } from '@/core/widgets/icons/path_icon';
 
 const _paths = {
   lock: 'M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1 1.71 0 3.1 1.39 3.1 3.1v2z',
@@ -20,9 +20,5 @@ export function AuthIcon({
   size?: number;
   color?: string;
 }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      <Path d={_paths[name]} fill={color} />
-    </Svg>
-  );
+  return <PathIcon path={_paths[name]} color={color} size={size} />;
 }

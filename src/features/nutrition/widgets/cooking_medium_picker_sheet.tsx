@@ -1,12 +1,13 @@
 // The sheet both cooking pickers share: a few common salts or fats, each looked up in
 // the catalogue when tapped, and a last row that hands over to the full food search.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
@@ -55,13 +56,7 @@ function PickerSheet({ setup, close }: SheetProps) {
   const { options, foodGroup, texts, testID } = setup;
   const [resolvingId, setResolvingId] = useState<string | null>(null);
   const resolving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const notFound = () => {
     resolving.current = false;

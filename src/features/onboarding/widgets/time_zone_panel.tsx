@@ -19,6 +19,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing, AppStrokes } from '@/core/theme/spacing';
 import { SurfaceColors } from '@/core/theme/surface_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { catalogueText } from '@/core/widgets/catalogue_text';
 import { SearchField } from '@/core/widgets/forms/search_field';
@@ -151,13 +152,7 @@ function useKeepSelectedInView(
 /** Reads the device's zone and passes it on unchanged, also when the table lacks it. */
 function useDeviceZoneButton(onSelect: (iana: string) => void) {
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const run = useCallback(async () => {
     setBusy(true);
@@ -168,7 +163,7 @@ function useDeviceZoneButton(onSelect: (iana: string) => void) {
     } finally {
       if (mounted.current) setBusy(false);
     }
-  }, [onSelect]);
+  }, [mounted, onSelect]);
 
   return { busy, run: () => void run() };
 }

@@ -3,7 +3,7 @@
 // once: the request and its outcome are the holder's. An entry dated before today becomes
 // a history point; maximum speed is typed in miles per hour by imperial users.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
@@ -19,6 +19,7 @@ import { formatDateOnly, parseDateOnly } from '@/core/utils/local_dates';
 import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
 import { numberBoxError } from '@/core/utils/number_box_error';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
@@ -139,13 +140,7 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
   );
   const [startValue] = useState(() => startValueText(options, inMilesPerHour));
   const typed = useRef({ value: startValue, origin: '', target: '' });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   useCelebrateOnce(bloc, logOutcome);
 
   const chooseDay = async () => {

@@ -4,7 +4,7 @@
 // It saves that picture first, then hands the session to the caller's holder and closes;
 // the request and its outcome are the holder's.
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocSelector } from '@/core/bloc';
@@ -20,6 +20,7 @@ import { AppDateFormat } from '@/core/utils/app_date_format';
 import { formatDate } from '@/core/utils/date_format_utils';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import { scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
@@ -142,13 +143,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
   const [optionalOpen, setOptionalOpen] = useState(false);
   const [savingImage, setSavingImage] = useState(false);
   const submitting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   useCelebrateOnce(bloc, logOutcome);
   const existingNames = useBlocSelector(bloc, _existingNames);
 

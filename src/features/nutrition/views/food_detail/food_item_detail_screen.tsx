@@ -24,6 +24,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { apiPath } from '@/core/utils/api_path';
 import { devLog } from '@/core/utils/dev_log';
 import { formatGroupedNumber } from '@/core/utils/local_numbers';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
@@ -78,17 +79,6 @@ function risenConfirmation(previous: FoodItemDetailState, next: FoodItemDetailSt
   if (next.compareSuccess && !previous.compareSuccess) return l10n.foodAddedToCompare;
   if (next.quickLogSuccess && !previous.quickLogSuccess) return l10n.foodAddedToQuickLog;
   return null;
-}
-
-function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 export function FoodItemDetailScreen({ id }: { id: string }) {

@@ -2,9 +2,10 @@
 // it. Every change asks at once; an answer counts only while its preparation is still
 // the chosen one, so a slow answer for an older choice never shows.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { devLog } from '@/core/utils/dev_log';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -33,13 +34,7 @@ export function useCookedNumbers(
 ): [CookedNumbers, (changes: CookingSelectionChanges) => void] {
   const [numbers, setNumbers] = useState(_raw);
   const current = useRef(CookingSelection.raw);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Built on the selection of the last change, not of the last render: a pick that
   // ends after a sheet or a search keeps what changed meanwhile.
@@ -70,7 +65,7 @@ export function useCookedNumbers(
         },
       );
     },
-    [foodId, repository],
+    [foodId, mounted, repository],
   );
   return [numbers, change];
 }

@@ -1,5 +1,5 @@
 // The Material shapes of the Ask-AI tiles, the have picker and the answers.
-import Svg, { Path } from 'react-native-svg';
+import { PathIcon } from '@/core/widgets/icons/path_icon';
 
 const _paths = {
   search:
@@ -32,9 +32,5 @@ export function AskAiIcon({
   color: string;
   size?: number;
 }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      <Path d={_paths[name]} fill={color} />
-    </Svg>
-  );
+  return <PathIcon path={_paths[name]} color={color} size={size} />;
 }

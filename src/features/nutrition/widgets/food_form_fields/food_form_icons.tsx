@@ -1,5 +1,5 @@
 // The Material shapes of the food form widgets and the image library.
-import Svg, { Path } from 'react-native-svg';
+import { PathIcon } from '@/core/widgets/icons/path_icon';
 
 const _paths = {
   addPhotoAlternate:
@@ -24,9 +24,5 @@ export function FoodFormIcon({
   color: string;
   size?: number;
 }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      <Path d={_paths[name]} fill={color} />
-    </Svg>
-  );
+  return <PathIcon path={_paths[name]} color={color} size={size} />;
 }
