@@ -58,19 +58,25 @@ describe('CreateFoodFromIngredientsScreen', () => {
   });
 
   it.each([
-    ['a name and no rows', 'Porridge', undefined, 'Add at least one ingredient'],
-    ['rows and no name', '   ', OATS, 'Required'],
-  ])('with %s says what is missing and sends nothing', async (_case, name, launch, message) => {
-    const sent: string[] = [];
-    sandboxServer.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).pathname === CREATE) sent.push(request.method);
-    });
-    await openBuilder(launch);
-    fireEvent.changeText(screen.getByTestId('recipe-name'), name);
-    fireEvent.press(screen.getByTestId('recipe-create'));
-    expect(errors).toHaveBeenCalledWith(message);
-    expect(sent).toEqual([]);
-  });
+    ['a name and no rows', 'Porridge', undefined, null, 'Add at least one ingredient'],
+    ['rows and no name', '   ', OATS, null, 'Required'],
+    ['a row of 0 g', 'Porridge', OATS, '0', 'Required'],
+  ])(
+    'with %s says what is missing and sends nothing',
+    async (_case, name, launch, grams, message) => {
+      const sent: string[] = [];
+      sandboxServer.events.on('request:start', ({ request }) => {
+        if (new URL(request.url).pathname === CREATE) sent.push(request.method);
+      });
+      await openBuilder(launch);
+      fireEvent.changeText(screen.getByTestId('recipe-name'), name);
+      if (grams !== null)
+        fireEvent.changeText(screen.getByTestId('ingredient-grams-oats-rolled'), grams);
+      fireEvent.press(screen.getByTestId('recipe-create'));
+      expect(errors).toHaveBeenCalledWith(message);
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('opens the new food at once when nothing was estimated', async () => {
     sandboxServer.use(
