@@ -130,7 +130,7 @@ export const routeTable: readonly RouteEntry[] = [
   _builtBranch('/nutrition/food/:id'),
   _branch('/nutrition/food/:id/edit'),
   _builtBranch('/nutrition/meal-templates'),
-  _branch('/nutrition/meal-templates/create'),
+  _builtBranch('/nutrition/meal-templates/create'),
   _builtBranch('/nutrition/meal-templates/:id'),
 
   _branch('/activity'),

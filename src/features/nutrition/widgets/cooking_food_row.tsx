@@ -5,9 +5,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { FormFieldFrame } from '@/core/utils/form_scroll_frames';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { FormFieldFrame } from '@/core/utils/form_scroll_frames';
 import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed } from '@/core/utils/local_numbers';
 import { numberBoxError } from '@/core/utils/number_box_error';

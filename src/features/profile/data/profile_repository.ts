@@ -13,6 +13,7 @@ import type {
   ExerciseTypesUsage,
   ExerciseTypesUsageSource,
 } from '@/core/services/exercise_types_usage';
+import type { MealTemplateItemsLimitSource } from '@/core/services/meal_template_items_limit';
 import { NotificationPreferenceModel } from '@/core/services/notification_preferences';
 import { apiPath } from '@/core/utils/api_path';
 import { devLog } from '@/core/utils/dev_log';
@@ -51,7 +52,7 @@ const _DEFAULT_MEAL_TEMPLATE_ITEMS_LIMIT = 50;
 
 export type UnitSystemListener = (unitSystem: UnitSystem) => void;
 
-export class ProfileRepository implements ExerciseTypesUsageSource {
+export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplateItemsLimitSource {
   private readonly unitListeners = new Set<UnitSystemListener>();
 
   constructor(private readonly http: AxiosInstance) {}

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { registry } from '@/core/di/service_registry';
 import { RootNavigation } from '@/core/router/root_navigation';
@@ -114,6 +116,29 @@ describe('MealTemplateDetailScreen', () => {
     expect(screen.getByTestId('template-item:rice')).toHaveTextContent(/200 g/);
     fireEvent.press(screen.getByTestId('template-log'));
     await waitFor(() => expect(bodies).toEqual([{}, { portion: 1.5 }]), SLOW);
+  });
+
+  it('starts again at 1 serving after a refresh', async () => {
+    await openLunch();
+    slide(2.5);
+    expect(screen.getByTestId('template-servings')).toHaveTextContent('Servings 2.5');
+
+    fireEvent(screen.getByTestId('app-refresh'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('app-refresh-pull'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 100 },
+        { state: State.END, translationY: 200 },
+      ]);
+    });
+
+    await waitFor(
+      () => expect(screen.getByTestId('template-servings')).toHaveTextContent('Servings 1'),
+      SLOW,
+    );
+    expect(screen.getByTestId('template-macro-calories')).toHaveTextContent('400.0 kcal');
   });
 
   it('celebrates each achievement once, then says "Logged!"', async () => {

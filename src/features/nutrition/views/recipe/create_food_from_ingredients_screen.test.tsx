@@ -9,7 +9,9 @@ import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandboxServer } from '@/test_support/sandbox_test_helpers';
 
 import { CreateFoodFromIngredientsRoute } from './create_food_from_ingredients_screen';
+import { AiIngredient } from '../../models/ai_chat_reply';
 import { CreateFromIngredientsLaunchArgs } from '../../models/launch_args';
+import { AskAiSheet, type AskAiSheetOptions } from '../../widgets/ask_ai_sheet';
 import { registerNutritionScreens } from '../../test_support/nutrition_screen_fixture';
 
 const SLOW = { timeout: 8000 };
@@ -39,10 +41,42 @@ async function openBuilder(launch?: CreateFromIngredientsLaunchArgs) {
   await screen.findByTestId('recipe-create', {}, SLOW);
 }
 
+/** An Ask-AI ingredient; without `foodId` the database has no match for it. */
+function ingredient(name: string, foodId: string | null, cookingMethod = '') {
+  return AiIngredient.fromJson({
+    name,
+    grams_low: 40,
+    grams_typical: 50,
+    grams_high: 60,
+    cooking_method: cookingMethod,
+    matches:
+      foodId === null
+        ? []
+        : [{ id: foodId, name, is_liquid: false, density: null, cooking_category: '' }],
+  });
+}
+
+/** Opens Ask AI and hands `ingredients` over as the sheet would. */
+async function addFromAi(ingredients: readonly AiIngredient[], title: string | null = null) {
+  let options: AskAiSheetOptions = {};
+  const show = jest.spyOn(AskAiSheet, 'show').mockImplementation((_name, _presets, given) => {
+    options = given ?? {};
+    return Promise.resolve();
+  });
+  fireEvent.press(screen.getByTestId('ask-ai-button'));
+  show.mockRestore();
+  await act(async () => options.onAdd?.(title, ingredients, null));
+}
+
+const rowIds = () =>
+  screen.queryAllByTestId(/^ingredient-row-/).map((row) => row.props.testID as string);
+
 let errors: jest.SpyInstance;
+let successes: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   errors = jest.spyOn(AppSnackBar, 'showError');
+  successes = jest.spyOn(AppSnackBar, 'showSuccess');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -77,6 +111,34 @@ describe('CreateFoodFromIngredientsScreen', () => {
       expect(sent).toEqual([]);
     },
   );
+
+  it('adds the two matched of three Ask-AI ingredients and names the recipe', async () => {
+    await openBuilder();
+    await addFromAi(
+      [ingredient('Tomato', 'tomato'), ingredient('Basil', null), ingredient('Onion', 'onion')],
+      'Tomato soup',
+    );
+
+    expect(rowIds()).toEqual(['ingredient-row-tomato', 'ingredient-row-onion']);
+    expect(screen.getByTestId('ingredient-grams-tomato').props.value).toBe('50');
+    expect(screen.getByTestId('recipe-name').props.value).toBe('Tomato soup');
+    expect(successes).toHaveBeenCalledWith(
+      "Added what we found. Some ingredients aren't in our database, so add those by search.",
+    );
+  });
+
+  it('keeps one row for a food already listed, which takes the suggested method', async () => {
+    await openBuilder(OATS);
+    expect(screen.queryByTestId('cooked-weight')).toBeNull();
+
+    await addFromAi([ingredient('Rolled oats', 'oats-rolled', 'boil_drained')]);
+
+    expect(rowIds()).toEqual(['ingredient-row-oats-rolled']);
+    expect(screen.getByTestId('ingredient-grams-oats-rolled').props.value).toBe('100');
+    // Only a cooked row asks for the weight after cooking.
+    expect(screen.getByTestId('cooked-weight')).toBeTruthy();
+    expect(successes).toHaveBeenCalledWith('Ingredients added to your recipe');
+  });
 
   it('opens the new food at once when nothing was estimated', async () => {
     sandboxServer.use(
