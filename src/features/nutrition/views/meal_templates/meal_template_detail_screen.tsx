@@ -251,6 +251,7 @@ function LoadedBody({
               value={shown}
               min={MIN_SERVINGS}
               max={limit <= MIN_SERVINGS ? 0.2 : limit}
+              step={0.1}
               onChange={(value) => setServings(roundedServings(value))}
               disabled={state.isLogging}
               activeTrackColor={AppColors.accent}
