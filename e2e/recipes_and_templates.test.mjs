@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { closeCelebration, signInAsDemo, startApp } from './support.mjs';
 
-const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
 const WAIT = { timeout: 30_000 };
 const CHICKEN = 'chicken-breast-skinless-raw';
 const RICE = 'rice-white-long-grain-raw';
@@ -20,14 +19,6 @@ after(async () => {
   await app?.stop();
 });
 
-async function signIn() {
-  await app.openFresh('/login');
-  await app.page.getByTestId('login_email').fill(DEMO.email);
-  await app.page.getByTestId('login_password').fill(DEMO.password);
-  await app.page.getByTestId('login_submit').click();
-  await app.page.waitForURL((url) => url.pathname === '/home', WAIT);
-}
-
 /** Picks a food in the search opened in select mode by `button`. */
 async function pickFood(button, query, foodId) {
   const { page } = app;
@@ -39,22 +30,9 @@ async function pickFood(button, query, foodId) {
   await page.getByTestId(`ingredient-row-${foodId}`).waitFor(WAIT);
 }
 
-/** Taps the celebration away once its bar has run; true when one was shown. */
-async function closeCelebrationIfShown() {
-  const { page } = app;
-  const card = page.getByTestId('celebration-card');
-  for (let tries = 0; tries < 30 && (await card.count()) > 0; tries += 1) {
-    await page
-      .getByTestId('celebration-surface')
-      .click()
-      .catch(() => undefined);
-    await page.waitForTimeout(500);
-  }
-}
-
 test('the demo user builds a recipe, then creates, scales and logs a meal template', async () => {
   const { page } = app;
-  await signIn();
+  await signInAsDemo(app);
 
   await page.goto(app.url('/nutrition/food/create-from-ingredients'));
   await page.getByTestId('recipe-name').fill('Chicken and rice');
@@ -106,7 +84,7 @@ test('the demo user builds a recipe, then creates, scales and logs a meal templa
   await page.getByTestId('template-log').click();
   assert.deepEqual((await logRequest).postDataJSON(), { portion: 1.5 });
   await page.getByTestId('celebration-card').waitFor(WAIT);
-  await closeCelebrationIfShown();
+  await closeCelebration(page);
   await page.getByText('Logged!').waitFor(WAIT);
   await app.screenshot('meal_template_logged');
 
@@ -115,7 +93,7 @@ test('the demo user builds a recipe, then creates, scales and logs a meal templa
   await card.waitFor(WAIT);
   await card.getByTestId('template-card-log').click();
   await page.getByTestId('log-template-confirm').click();
-  await closeCelebrationIfShown();
+  await closeCelebration(page);
   await page.getByText('Meal logged').waitFor(WAIT);
   assert.deepEqual(app.errors, []);
 });

@@ -11,31 +11,15 @@ import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
 import { CreateMealTemplateRoute } from './create_meal_template_screen';
 import { recordBodies } from '../../bloc/test_support/request_bodies';
-import { AiIngredient } from '../../models/ai_chat_reply';
+import { aiIngredient, foodRowIds, handOverFromAi } from '../../test_support/ask_ai_handover';
 import { registerNutritionScreens } from '../../test_support/nutrition_screen_fixture';
-import { AskAiSheet, type AskAiSheetOptions } from '../../widgets/ask_ai_sheet';
 
 const SLOW = { timeout: 8000 };
 const PROFILE = '/api/v1/profiles/me/';
 const TEMPLATES = '/api/v1/nutrition/meal-templates/';
 
-/** An Ask-AI ingredient; without `foodId` the database has no match for it. */
-function ingredient(name: string, foodId: string | null, grams = 80, cookingMethod = '') {
-  return AiIngredient.fromJson({
-    name,
-    grams_low: grams,
-    grams_typical: grams,
-    grams_high: grams,
-    cooking_method: cookingMethod,
-    matches:
-      foodId === null
-        ? []
-        : [{ id: foodId, name, is_liquid: false, density: null, cooking_category: '' }],
-  });
-}
-
 const foods = (count: number) =>
-  Array.from({ length: count }, (_, n) => ingredient(`Food ${n + 1}`, `food-${n + 1}`));
+  Array.from({ length: count }, (_, n) => aiIngredient(`Food ${n + 1}`, `food-${n + 1}`));
 
 async function openForm() {
   await registerNutritionScreens();
@@ -52,26 +36,6 @@ async function openForm() {
   });
   await screen.findByTestId('template-create', {}, SLOW);
 }
-
-/** Opens Ask AI and hands `ingredients` to the form as the sheet would. */
-async function addFromAi(
-  ingredients: readonly AiIngredient[],
-  title: string | null = null,
-  note: string | null = null,
-) {
-  let options: AskAiSheetOptions = {};
-  const show = jest.spyOn(AskAiSheet, 'show').mockImplementation((_name, _presets, given) => {
-    options = given ?? {};
-    return Promise.resolve();
-  });
-  fireEvent.press(screen.getByTestId('ask-ai-button'));
-  show.mockRestore();
-  await act(async () => options.onAdd?.(title, ingredients, note));
-  return options;
-}
-
-const rowIds = () =>
-  screen.queryAllByTestId(/^ingredient-row-/).map((row) => row.props.testID as string);
 
 /** The badge reads the user's limit once the profile has answered. */
 const limitLoaded = (text: string) =>
@@ -96,7 +60,7 @@ describe('CreateMealTemplateScreen usage badge', () => {
   ])('with %i of 10 foods has the colour %s', async (count, colour) => {
     await openForm();
     await limitLoaded('0/10');
-    await addFromAi(foods(count));
+    await handOverFromAi(foods(count));
 
     const badge = screen.getByTestId('template-items-usage');
     expect(badge).toHaveTextContent(`${count}/10`);
@@ -122,7 +86,7 @@ describe('CreateMealTemplateScreen at the item limit', () => {
   it('refuses a further food without opening the search', async () => {
     await openForm();
     await limitLoaded('0/10');
-    await addFromAi(foods(10));
+    await handOverFromAi(foods(10));
 
     fireEvent.press(screen.getByTestId('template-add-food'));
     await act(() => jest.advanceTimersByTimeAsync(300));
@@ -134,17 +98,17 @@ describe('CreateMealTemplateScreen at the item limit', () => {
   it('takes from Ask AI only the foods already listed and names the rest', async () => {
     await openForm();
     await limitLoaded('0/10');
-    await addFromAi(foods(10));
+    await handOverFromAi(foods(10));
     successes.mockClear();
 
-    await addFromAi([
-      ingredient('Food 3', 'food-3', 120, 'grill'),
-      ingredient('Rice', 'rice'),
-      ingredient('Basil', null),
-      ingredient('Bread', 'bread'),
+    await handOverFromAi([
+      aiIngredient('Food 3', 'food-3', { cookingMethod: 'grill' }),
+      aiIngredient('Rice', 'rice'),
+      aiIngredient('Basil', null),
+      aiIngredient('Bread', 'bread'),
     ]);
 
-    expect(rowIds()).toHaveLength(10);
+    expect(foodRowIds()).toHaveLength(10);
     expect(errors).toHaveBeenCalledWith(
       'A meal template can have up to 10 foods. Not added: Rice, Bread.',
     );
@@ -161,9 +125,9 @@ describe('CreateMealTemplateScreen Ask AI', () => {
     [0, 2, 'None of these ingredients are in our database yet, so add them by search.'],
   ])('with %i found and %i missing says so', async (found, missing, message) => {
     await openForm();
-    const missingOnes = Array.from({ length: missing }, (_, n) => ingredient(`Gap ${n}`, null));
-    await addFromAi([...foods(found), ...missingOnes]);
-    expect(rowIds()).toHaveLength(found);
+    const missingOnes = Array.from({ length: missing }, (_, n) => aiIngredient(`Gap ${n}`, null));
+    await handOverFromAi([...foods(found), ...missingOnes]);
+    expect(foodRowIds()).toHaveLength(found);
     expect(successes).toHaveBeenCalledWith(message);
   });
 
@@ -175,7 +139,7 @@ describe('CreateMealTemplateScreen Ask AI', () => {
     fireEvent.changeText(screen.getByTestId('template-name'), typedName);
     fireEvent.changeText(screen.getByTestId('template-description'), typedNote);
 
-    await addFromAi(foods(1), 'Pasta night', 'Quick and warm');
+    await handOverFromAi(foods(1), 'Pasta night', 'Quick and warm');
 
     expect(screen.getByTestId('template-name').props.value.trim()).toBe(name);
     expect(screen.getByTestId('template-description').props.value).toBe(note);
@@ -206,7 +170,7 @@ describe('CreateMealTemplateScreen submit', () => {
   ])('with %s says what is missing and sends nothing', async (_case, name, count, message) => {
     const posts = recordBodies('POST', TEMPLATES);
     await openForm();
-    if (count > 0) await addFromAi(foods(count));
+    if (count > 0) await handOverFromAi(foods(count));
     fireEvent.changeText(screen.getByTestId('template-name'), name);
     fireEvent.press(screen.getByTestId('template-create'));
 
@@ -218,7 +182,10 @@ describe('CreateMealTemplateScreen submit', () => {
   it('sends the template and opens its page in place of the form', async () => {
     const posts = recordBodies('POST', TEMPLATES);
     await openForm();
-    await addFromAi([ingredient('Tomato', 'tomato', 150), ingredient('Onion', 'onion', 50)]);
+    await handOverFromAi([
+      aiIngredient('Tomato', 'tomato', { grams: 150 }),
+      aiIngredient('Onion', 'onion', { grams: 50 }),
+    ]);
     fireEvent.changeText(screen.getByTestId('template-name'), '  Lunch ');
     fireEvent(screen.getByTestId('template-favourite'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('template-create'));
@@ -246,12 +213,12 @@ describe('CreateMealTemplateScreen submit', () => {
       ),
     );
     await openForm();
-    await addFromAi(foods(2));
+    await handOverFromAi(foods(2));
     fireEvent.changeText(screen.getByTestId('template-name'), 'Lunch');
     fireEvent.press(screen.getByTestId('template-create'));
 
     await waitFor(() => expect(errors).toHaveBeenCalled(), SLOW);
-    expect(rowIds()).toHaveLength(2);
+    expect(foodRowIds()).toHaveLength(2);
     expect(screen.queryByTestId('template-page')).toBeNull();
   });
 });

@@ -38,11 +38,10 @@ import { AiAddTarget, AiPreset } from '../../models/ai_chat_model';
 import type { AiIngredient } from '../../models/ai_chat_reply';
 import { aiCookingSelection } from '../../models/cooking_selection';
 import type { FoodLibraryImageModel } from '../../models/food_library_image_model';
-import { FoodListItemModel } from '../../models/food_list_item_model';
 import { AskAiSheet } from '../../widgets/ask_ai_sheet';
 import { ImagePickerTile } from '../../widgets/food_form_fields/image_picker_tile';
 import { FoodImageLibraryPickerSheet } from '../../widgets/food_image_library_picker_sheet';
-import { pushMealTemplatePage } from '../../widgets/nutrition_pages';
+import { pickFoodInSearch, pushMealTemplatePage } from '../../widgets/nutrition_pages';
 import { TemplateActionButton } from '../../widgets/template_action_button';
 
 const PageText = catalogueText(CREATE_MEAL_TEMPLATE_NAMESPACE);
@@ -147,8 +146,8 @@ export function CreateMealTemplateScreen() {
       AppSnackBar.showError(l10n.mealTemplateItemLimit(bloc.maxItems));
       return;
     }
-    const picked = await RootNavigation.push('/nutrition/search', 'select');
-    if (!mounted.current || !(picked instanceof FoodListItemModel)) return;
+    const picked = await pickFoodInSearch(mounted);
+    if (picked === null) return;
     bloc.add(
       CreateMealTemplateEvent.ingredientAdded({
         foodId: picked.id,

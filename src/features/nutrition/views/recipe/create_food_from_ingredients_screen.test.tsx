@@ -9,9 +9,8 @@ import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandboxServer } from '@/test_support/sandbox_test_helpers';
 
 import { CreateFoodFromIngredientsRoute } from './create_food_from_ingredients_screen';
-import { AiIngredient } from '../../models/ai_chat_reply';
 import { CreateFromIngredientsLaunchArgs } from '../../models/launch_args';
-import { AskAiSheet, type AskAiSheetOptions } from '../../widgets/ask_ai_sheet';
+import { aiIngredient, foodRowIds, handOverFromAi } from '../../test_support/ask_ai_handover';
 import { registerNutritionScreens } from '../../test_support/nutrition_screen_fixture';
 
 const SLOW = { timeout: 8000 };
@@ -40,36 +39,6 @@ async function openBuilder(launch?: CreateFromIngredientsLaunchArgs) {
   });
   await screen.findByTestId('recipe-create', {}, SLOW);
 }
-
-/** An Ask-AI ingredient; without `foodId` the database has no match for it. */
-function ingredient(name: string, foodId: string | null, cookingMethod = '') {
-  return AiIngredient.fromJson({
-    name,
-    grams_low: 40,
-    grams_typical: 50,
-    grams_high: 60,
-    cooking_method: cookingMethod,
-    matches:
-      foodId === null
-        ? []
-        : [{ id: foodId, name, is_liquid: false, density: null, cooking_category: '' }],
-  });
-}
-
-/** Opens Ask AI and hands `ingredients` over as the sheet would. */
-async function addFromAi(ingredients: readonly AiIngredient[], title: string | null = null) {
-  let options: AskAiSheetOptions = {};
-  const show = jest.spyOn(AskAiSheet, 'show').mockImplementation((_name, _presets, given) => {
-    options = given ?? {};
-    return Promise.resolve();
-  });
-  fireEvent.press(screen.getByTestId('ask-ai-button'));
-  show.mockRestore();
-  await act(async () => options.onAdd?.(title, ingredients, null));
-}
-
-const rowIds = () =>
-  screen.queryAllByTestId(/^ingredient-row-/).map((row) => row.props.testID as string);
 
 let errors: jest.SpyInstance;
 let successes: jest.SpyInstance;
@@ -114,12 +83,16 @@ describe('CreateFoodFromIngredientsScreen', () => {
 
   it('adds the two matched of three Ask-AI ingredients and names the recipe', async () => {
     await openBuilder();
-    await addFromAi(
-      [ingredient('Tomato', 'tomato'), ingredient('Basil', null), ingredient('Onion', 'onion')],
+    await handOverFromAi(
+      [
+        aiIngredient('Tomato', 'tomato'),
+        aiIngredient('Basil', null),
+        aiIngredient('Onion', 'onion'),
+      ],
       'Tomato soup',
     );
 
-    expect(rowIds()).toEqual(['ingredient-row-tomato', 'ingredient-row-onion']);
+    expect(foodRowIds()).toEqual(['ingredient-row-tomato', 'ingredient-row-onion']);
     expect(screen.getByTestId('ingredient-grams-tomato').props.value).toBe('50');
     expect(screen.getByTestId('recipe-name').props.value).toBe('Tomato soup');
     expect(successes).toHaveBeenCalledWith(
@@ -131,9 +104,11 @@ describe('CreateFoodFromIngredientsScreen', () => {
     await openBuilder(OATS);
     expect(screen.queryByTestId('cooked-weight')).toBeNull();
 
-    await addFromAi([ingredient('Rolled oats', 'oats-rolled', 'boil_drained')]);
+    await handOverFromAi([
+      aiIngredient('Rolled oats', 'oats-rolled', { cookingMethod: 'boil_drained' }),
+    ]);
 
-    expect(rowIds()).toEqual(['ingredient-row-oats-rolled']);
+    expect(foodRowIds()).toEqual(['ingredient-row-oats-rolled']);
     expect(screen.getByTestId('ingredient-grams-oats-rolled').props.value).toBe('100');
     // Only a cooked row asks for the weight after cooking.
     expect(screen.getByTestId('cooked-weight')).toBeTruthy();

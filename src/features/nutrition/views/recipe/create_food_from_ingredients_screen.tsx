@@ -38,11 +38,10 @@ import { AiPreset } from '../../models/ai_chat_model';
 import type { AiIngredient } from '../../models/ai_chat_reply';
 import { aiCookingSelection } from '../../models/cooking_selection';
 import type { CookingWeightEstimate } from '../../models/create_from_ingredients_result';
-import { FoodListItemModel } from '../../models/food_list_item_model';
 import { CreateFromIngredientsLaunchArgs } from '../../models/launch_args';
 import { AskAiSheet } from '../../widgets/ask_ai_sheet';
 import { IngredientRow } from '../../widgets/ingredient_row';
-import { pushFoodPage } from '../../widgets/nutrition_pages';
+import { pickFoodInSearch, pushFoodPage } from '../../widgets/nutrition_pages';
 import { TemplateActionButton } from '../../widgets/template_action_button';
 
 const NAMESPACE = 'create_food_from_ingredients';
@@ -146,8 +145,8 @@ export function CreateFoodFromIngredientsScreen({
   const oilUsers = fryingMediumUsers(state);
 
   const addIngredient = async () => {
-    const picked = await RootNavigation.push('/nutrition/search', 'select');
-    if (!mounted.current || !(picked instanceof FoodListItemModel)) return;
+    const picked = await pickFoodInSearch(mounted);
+    if (picked === null) return;
     bloc.add(
       CreateFoodFromIngredientsEvent.ingredientAdded({
         foodId: picked.id,
