@@ -85,3 +85,26 @@ export async function startApp({ timezoneId } = {}) {
     },
   };
 }
+
+export const DEMO_USER = { email: 'demo@palvio.test', password: 'Demo-password-1' };
+
+/** Signs the demo user in on a freshly seeded sandbox and waits for the home page. */
+export async function signInAsDemo(app) {
+  await app.openFresh('/login');
+  await app.page.getByTestId('login_email').fill(DEMO_USER.email);
+  await app.page.getByTestId('login_password').fill(DEMO_USER.password);
+  await app.page.getByTestId('login_submit').click();
+  await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+}
+
+/** Taps an achievement celebration away once its bar has run; nothing when none shows. */
+export async function closeCelebration(page) {
+  const card = page.getByTestId('celebration-card');
+  for (let tries = 0; tries < 30 && (await card.count()) > 0; tries += 1) {
+    await page
+      .getByTestId('celebration-surface')
+      .click()
+      .catch(() => undefined);
+    await page.waitForTimeout(500);
+  }
+}

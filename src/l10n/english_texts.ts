@@ -139,6 +139,12 @@ export const englishTexts = {
   activityVolumeCaption:
     "Every set's weight × reps for the day, added together — your total work done.",
   addIngredientButton: 'Add Ingredient',
+  aiAddedSomeMissing:
+    "Added what we found. Some ingredients aren't in our database, so add those by search.",
+  aiFoodsAddedToTemplate: 'Foods added to your template',
+  aiIngredientsAddedToRecipe: 'Ingredients added to your recipe',
+  aiNoIngredientsInDatabase:
+    'None of these ingredients are in our database yet, so add them by search.',
   alreadyHaveAccount: 'Already have an account?',
   analyticsChoiceSaveFailed: 'Could not save your choice. Please try again.',
   analyticsConsentAllow: 'Allow',
@@ -1143,6 +1149,7 @@ export const englishTexts = {
   loginLegalLeadIn: 'By continuing, you agree to our',
   loginTagline: 'TRACK · SCORE · COMPETE',
   marketingCommunications: 'Focus Group Surveys & Weekly Report',
+  mealTemplateLogged: 'Meal logged',
   messageLabel: 'Message',
   messageRequired: 'Enter your message',
   messageSent: 'Message sent',
@@ -1435,6 +1442,7 @@ export const englishTexts = {
   readDocument: 'Read document →',
   recipeAskAiNote:
     'Ask AI here is for foods with several ingredients. For a single item, use Create Custom Food.',
+  recipeNeedsIngredient: 'Add at least one ingredient',
   regionRestrictedBody:
     "This region isn't supported. If you aren't using a VPN, Palvio isn't available in your country yet.",
   regionRestrictedContactSupport: `Seeing this by mistake? Email ${DeploymentSettings.supportEmail}.`,
@@ -1830,6 +1838,8 @@ export const englishTexts = {
   templateItemsSection: 'ITEMS',
   templateLogMeal: 'Log Meal',
   templateNameHint: 'Template Name',
+  templateNeedsFood: 'Add at least one food',
+  templateNutrientsTotal: 'Nutrients (total)',
   templateSaveAsFav: 'Save as favourite',
   templatesEmpty: 'No templates yet.\nTap + to create one.',
   termsOfService: 'Terms of Service',
@@ -2069,6 +2079,12 @@ export const englishTexts = {
   weightEstimateDialogTitle: 'Some weights were estimated',
   weightEstimateHighUncertaintyNote:
     "This one's especially unpredictable — real results for this food vary a lot. Weighing is strongly recommended next time.",
+  weightEstimateLiteratureRemark:
+    "(estimated from published research, not this app's main data tables)",
+  weightEstimateProxyRemark:
+    '(no dedicated data for this method — estimated from a physically similar one)',
+  weightEstimateSingleCaseRemark:
+    '(based on a single recorded case — real-world variation for this food is unknown)',
   welcomeBack: 'Welcome back',
   yourEmailOptional: 'Your email (optional)',
 };

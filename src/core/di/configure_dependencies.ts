@@ -27,6 +27,7 @@ import {
 import { exerciseTypesUsageSourceToken } from '@/core/services/exercise_types_usage';
 import { hostedAuth, TrackedHostedAuthSession } from '@/core/services/hosted_auth';
 import { LocaleNotifier, localeNotifierToken } from '@/core/services/locale_notifier';
+import { mealTemplateItemsLimitSourceToken } from '@/core/services/meal_template_items_limit';
 import {
   NotificationService,
   notificationServiceToken,
@@ -223,6 +224,7 @@ export async function configureDependencies(): Promise<void> {
   );
   registry.registerSingleton(ownProfileSourceToken, profileRepository);
   registry.registerSingleton(exerciseTypesUsageSourceToken, profileRepository);
+  registry.registerSingleton(mealTemplateItemsLimitSourceToken, profileRepository);
   registry.registerSingleton(phoneNumberWriterToken, profileRepository);
   registry.registerSingleton(feedbackSenderToken, profileRepository);
   const avatarRepository = registry.registerSingleton(

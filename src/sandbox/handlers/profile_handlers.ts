@@ -32,6 +32,8 @@ import {
 const PAGE_SIZE = 2;
 /** How many endurance and resistance exercise types a user may keep. */
 const EXERCISE_TYPES_LIMIT = 100;
+// Low enough that the template form's usage badge turns amber after a few foods.
+const MEAL_TEMPLATE_ITEMS_LIMIT = 10;
 
 export interface SandboxProfile {
   profile: Record<string, unknown>;
@@ -129,6 +131,7 @@ export function profileFieldsOf(user: SandboxUser): Readonly<Record<string, unkn
 
 function profileAnswer(user: SandboxUser, row: SandboxProfile) {
   return {
+    meal_template_items_limit: MEAL_TEMPLATE_ITEMS_LIMIT,
     ...row.profile,
     exercise_types_limit: EXERCISE_TYPES_LIMIT,
     exercise_types_count: exerciseTypesCount(user.id),

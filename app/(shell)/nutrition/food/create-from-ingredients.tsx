@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { CreateFoodFromIngredientsRoute as default } from '@/features/nutrition/views/recipe/create_food_from_ingredients_screen';

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { MealTemplateDetailRoute as default } from '@/features/nutrition/views/meal_templates/meal_template_detail_screen';

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { CreateMealTemplateRoute as default } from '@/features/nutrition/views/meal_templates/create_meal_template_screen';

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { MealTemplatesRoute as default } from '@/features/nutrition/views/meal_templates/meal_templates_screen';

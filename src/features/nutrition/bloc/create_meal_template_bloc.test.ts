@@ -131,6 +131,19 @@ describe('CreateMealTemplateBloc', () => {
     bloc.close();
   });
 
+  it('takes no new food beyond a limit the page set, but keeps the rows already there', async () => {
+    const bloc = await blocWith([added(CHICKEN, 150), added(SALMON, 120), added(EGG, 50)]);
+    bloc.maxItems = 2;
+
+    await expectEmits(bloc, () => bloc.add(added(FLOUR, 10)), []);
+    expect(rowsOf(bloc.state).map((row) => row.foodId)).toEqual([CHICKEN, SALMON, EGG]);
+    bloc.add(Event.ingredientRemoved(EGG));
+    bloc.add(Event.ingredientRemoved(SALMON));
+    bloc.add(added(FLOUR, 10));
+    expect(rowsOf(bloc.state).map((row) => row.foodId)).toEqual([CHICKEN, FLOUR]);
+    bloc.close();
+  });
+
   it('removing a coated food takes breading that was only for it and shrinks shared breading', async () => {
     const bloc = await blocWith(BREADED_DINNER);
 

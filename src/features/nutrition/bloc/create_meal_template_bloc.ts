@@ -30,9 +30,16 @@ export type MealTemplateCreator = Pick<NutritionRepository, 'createMealTemplate'
 const _NAME = 'CreateMealTemplateBloc';
 
 export class CreateMealTemplateBloc extends Bloc<CreateMealTemplateEvent, CreateMealTemplateState> {
-  /** The most rows a draft takes; the screen shows its limit messages from it. */
-  readonly maxItems = 50;
-  private readonly edits = new DraftRowEdits<TemplateDraft>(this.maxItems);
+  private readonly edits = new DraftRowEdits<TemplateDraft>(50);
+
+  /** The most rows a draft takes, 50 until the page sets the user's own; the page shows its limit messages from it. */
+  get maxItems(): number {
+    return this.edits.maxRows;
+  }
+
+  set maxItems(limit: number) {
+    this.edits.maxRows = limit;
+  }
 
   constructor(private readonly repository: MealTemplateCreator) {
     super(_NAME, CreateMealTemplateState.composing([]));

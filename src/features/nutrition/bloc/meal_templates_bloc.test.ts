@@ -54,10 +54,15 @@ async function loadedBloc() {
 
 const logging = (state: MealTemplatesLoaded) =>
   State.copyLoaded(state, { isLogging: true, loggingTemplateId: PORRIDGE });
-const logEnded = (state: MealTemplatesLoaded, achievementUnlocked: object | null) =>
+const logEnded = (
+  state: MealTemplatesLoaded,
+  achievementUnlocked: object | null,
+  loggedTemplateId: string | null = PORRIDGE,
+) =>
   State.copyLoaded(state, {
     isLogging: false,
     loggingTemplateId: null,
+    loggedTemplateId,
     achievementUnlocked: achievementUnlocked as MealTemplatesLoaded['achievementUnlocked'],
   });
 
@@ -187,7 +192,7 @@ describe('MealTemplatesBloc', () => {
       ]);
     });
 
-    it('reports a failed log, keeps the list and clears an earlier achievement', async () => {
+    it('reports a failed log, keeps the list and clears an earlier achievement and success', async () => {
       const { bloc, loaded } = await loadedBloc();
       const reported = recordReportedErrors();
       logAnswers(STREAK);
@@ -199,7 +204,7 @@ describe('MealTemplatesBloc', () => {
 
       await expectEmits(bloc, () => bloc.add(Event.logged(PORRIDGE)), [
         logging(loaded),
-        logEnded(loaded, null),
+        logEnded(loaded, null, null),
       ]);
       expect(reported).toEqual(['Log failed.']);
     });

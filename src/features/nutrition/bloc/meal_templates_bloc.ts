@@ -60,13 +60,16 @@ export class MealTemplatesBloc extends Bloc<MealTemplatesEvent, MealTemplatesSta
     this.emitOver(started, emit, {
       isLogging: true,
       loggingTemplateId: event.templateId,
+      loggedTemplateId: null,
       achievementUnlocked: null,
     });
     let achievementUnlocked: MealTemplatesLoadedFields['achievementUnlocked'] = null;
+    let loggedTemplateId: string | null = null;
     try {
       achievementUnlocked = unlockedAchievement(
         await this.repository.logMealTemplate(event.templateId),
       );
+      loggedTemplateId = event.templateId;
     } catch (error) {
       devLog(`${_NAME}._onLogged`, { name: _NAME, error });
       reportActionError(error);
@@ -75,6 +78,7 @@ export class MealTemplatesBloc extends Bloc<MealTemplatesEvent, MealTemplatesSta
     this.emitOver(started, emit, {
       isLogging: false,
       loggingTemplateId: null,
+      loggedTemplateId,
       achievementUnlocked,
     });
   }

@@ -11,6 +11,8 @@ export interface MealTemplatesLoadedFields {
   readonly isLogging: boolean;
   /** The template whose log is running. */
   readonly loggingTemplateId: string | null;
+  /** The template whose log has just succeeded; cleared when the next log starts. */
+  readonly loggedTemplateId: string | null;
   /** The "achievement_unlocked" object of the last log answer. */
   readonly achievementUnlocked: UnlockedAchievement | null;
   /** When the list was fetched. */
@@ -34,6 +36,7 @@ function _loaded(fields: MealTemplatesLoadedFields): MealTemplatesLoaded {
     templates: Object.freeze([...fields.templates]),
     isLogging: fields.isLogging,
     loggingTemplateId: fields.loggingTemplateId,
+    loggedTemplateId: fields.loggedTemplateId,
     achievementUnlocked: fields.achievementUnlocked,
     cachedAt: fields.cachedAt,
   });
@@ -49,6 +52,7 @@ export const MealTemplatesState = {
       templates,
       isLogging: false,
       loggingTemplateId: null,
+      loggedTemplateId: null,
       achievementUnlocked: null,
       cachedAt,
     }),

@@ -2,6 +2,7 @@
 import { registry } from '@/core/di/service_registry';
 import { feedbackSenderToken } from '@/core/feedback/feedback_sender';
 import { nutrientMetadataToken } from '@/core/nutrients/nutrient_vocabulary';
+import { mealTemplateItemsLimitSourceToken } from '@/core/services/meal_template_items_limit';
 import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { signedInApi } from '@/test_support/signed_in_api';
 
@@ -15,5 +16,7 @@ export async function registerNutritionScreens(): Promise<void> {
     new NutritionRepository(dioClient.httpClient),
   );
   registry.registerSingleton(nutrientMetadataToken, new NutrientMetadata(dioClient));
-  registry.registerSingleton(feedbackSenderToken, new ProfileRepository(dioClient.httpClient));
+  const profile = new ProfileRepository(dioClient.httpClient);
+  registry.registerSingleton(feedbackSenderToken, profile);
+  registry.registerSingleton(mealTemplateItemsLimitSourceToken, profile);
 }

@@ -6,7 +6,7 @@ import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
-import { FoodImageLibraryPickerSheet } from './food_image_library_picker_sheet';
+import { type FoodImagePick, FoodImageLibraryPickerSheet } from './food_image_library_picker_sheet';
 import { holdGets, signedInNutrition } from '../bloc/test_support/api_requests';
 import { nutritionRepositoryToken } from '../data/nutrition_repository';
 import type { FoodLibraryImageModel } from '../models/food_library_image_model';
@@ -103,6 +103,25 @@ describe('FoodImageLibraryPickerSheet', () => {
 
     expect(await chosenId(result)).toBeNull();
     expect(screen.queryByTestId('food-image-picker')).toBeNull();
+  });
+
+  it.each([
+    ['"No Image" confirmed', 'food-image-confirm', { type: 'chosen', image: null }],
+    ['the sheet cancelled', 'food-image-cancel', { type: 'closed' }],
+  ])('tells %s apart when picking', async (_case, button, expected) => {
+    const { repository } = await signedInNutrition();
+    registry.registerSingleton(nutritionRepositoryToken, repository);
+    renderWithProviders(<></>);
+    let result: Promise<FoodImagePick> = Promise.resolve({ type: 'closed' });
+    act(() => {
+      result = FoodImageLibraryPickerSheet.pick('lib-steak');
+    });
+    await loaded();
+
+    fireEvent.press(screen.getByTestId('food-image:lib-steak'));
+    fireEvent.press(screen.getByTestId(button));
+
+    expect(await result).toEqual(expected);
   });
 
   it('offers each category once, in first-seen order', async () => {

@@ -47,10 +47,22 @@ type _Library =
 export interface FoodImageLibraryPickerProps {
   /** The image the form holds now. */
   readonly selectedId: string | null;
+  /** The confirmed image, or null for "No image". */
   readonly onDone: (image: FoodLibraryImageModel | null) => void;
+  /** Closed without confirming; without it, the same as "No image". */
+  readonly onCancel?: () => void;
 }
 
-export function FoodImageLibraryPicker({ selectedId, onDone }: FoodImageLibraryPickerProps) {
+/** How the picker closed: with a confirmed choice (null for "No image") or without one. */
+export type FoodImagePick =
+  | { readonly type: 'chosen'; readonly image: FoodLibraryImageModel | null }
+  | { readonly type: 'closed' };
+
+export function FoodImageLibraryPicker({
+  selectedId,
+  onDone,
+  onCancel = () => onDone(null),
+}: FoodImageLibraryPickerProps) {
   const theme = useAppTheme();
   const [library, setLibrary] = useState<_Library>({ type: 'loading' });
   const [category, setCategory] = useState<string | null>(null);
@@ -79,7 +91,7 @@ export function FoodImageLibraryPicker({ selectedId, onDone }: FoodImageLibraryP
 
   return (
     <GlossCard fullWidth padding={0} testID="food-image-picker">
-      <DraggableSheet shares={SHARES} onClose={() => onDone(null)}>
+      <DraggableSheet shares={SHARES} onClose={onCancel}>
         <View style={styles.titleLine}>
           <TranslatableText
             textKey="foodImageChooseTitle"
@@ -88,7 +100,7 @@ export function FoodImageLibraryPicker({ selectedId, onDone }: FoodImageLibraryP
             style={[appTextStyle(theme.fontFamily, 16, 700), styles.title]}
             marquee
           />
-          <Pressable onPress={() => onDone(null)} role="button" testID="food-image-cancel">
+          <Pressable onPress={onCancel} role="button" testID="food-image-cancel">
             <TranslatableText
               textKey="cancelButton"
               namespace={NAMESPACE}
@@ -288,14 +300,28 @@ function ImageTile({
   );
 }
 
-/** The chosen image, or null when the sheet closes without one. */
+const _closed: FoodImagePick = { type: 'closed' };
+
 export const FoodImageLibraryPickerSheet = {
+  /** The chosen image, or null when the sheet closes without one. */
   async show(selectedId: string | null): Promise<FoodLibraryImageModel | null> {
-    const picked = await showBottomSheet<FoodLibraryImageModel | null>(
-      (close) => <FoodImageLibraryPicker selectedId={selectedId} onDone={close} />,
+    const pick = await FoodImageLibraryPickerSheet.pick(selectedId);
+    return pick.type === 'chosen' ? pick.image : null;
+  },
+
+  /** Tells a confirmed "No image" apart from closing the sheet without a choice. */
+  async pick(selectedId: string | null): Promise<FoodImagePick> {
+    const picked = await showBottomSheet<FoodImagePick>(
+      (close) => (
+        <FoodImageLibraryPicker
+          selectedId={selectedId}
+          onDone={(image) => close({ type: 'chosen', image })}
+          onCancel={() => close(_closed)}
+        />
+      ),
       { isScrollControlled: true, transparentBackground: true, maxHeightFraction: SHARES.max },
     );
-    return picked ?? null;
+    return picked ?? _closed;
   },
 };
 

@@ -102,6 +102,23 @@ describe('the ingredient row', () => {
     expect(screen.getByTestId('ingredient-grams-flour').props.value).toBe('4');
   });
 
+  it.each([
+    ['0', false],
+    ['', false],
+    ['150', true],
+  ])('lets the form pass with the amount %p: %s', async (typed, passes) => {
+    const { form } = await renderRows();
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('ingredient-grams-chicken'), typed),
+    );
+
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(passes);
+  });
+
   it('refuses a cooked weight of 0 only when the form is checked', async () => {
     const { bloc, form, draft } = await renderRows();
     await act(async () =>

@@ -191,6 +191,28 @@ describe('ProfileRepository answers of odd shapes', () => {
     expect(await repo.fetchExerciseTypesUsage()).toEqual(usage);
   });
 
+  it.each([
+    ['the sandbox profile', null, 10],
+    ['no limit', {}, 50],
+    ['a null limit', { meal_template_items_limit: null }, 50],
+    ['a limit of 3', { meal_template_items_limit: 3 }, 3],
+  ])('reads the meal-template item limit from %s', async (_name, answer, limit) => {
+    if (answer !== null) {
+      sandboxServer.use(http.get(apiUrl('/api/v1/profiles/me/'), () => HttpResponse.json(answer)));
+    }
+    const repo = await repository();
+    expect(await repo.fetchMealTemplateItemsLimit()).toBe(limit);
+  });
+
+  it('answers 50 items when the profile cannot be fetched, with the log line', async () => {
+    sandbox.failNext('GET', '/api/v1/profiles/me/', 503);
+    const repo = await repository();
+    expect(await repo.fetchMealTemplateItemsLimit()).toBe(50);
+    expect(debugLines).toHaveBeenCalledWith(
+      expect.stringContaining('ProfileRepository.fetchMealTemplateItemsLimit: '),
+    );
+  });
+
   it('refuses an exercise count sent as text, without the log line', async () => {
     sandboxServer.use(
       http.get(apiUrl('/api/v1/profiles/me/'), () =>

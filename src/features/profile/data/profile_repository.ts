@@ -13,6 +13,7 @@ import type {
   ExerciseTypesUsage,
   ExerciseTypesUsageSource,
 } from '@/core/services/exercise_types_usage';
+import type { MealTemplateItemsLimitSource } from '@/core/services/meal_template_items_limit';
 import { NotificationPreferenceModel } from '@/core/services/notification_preferences';
 import { apiPath } from '@/core/utils/api_path';
 import { devLog } from '@/core/utils/dev_log';
@@ -46,10 +47,12 @@ const _exerciseTypesAnswer = z.object({
   exercise_types_count: z.int().nullish(),
   exercise_types_limit: z.int().nullish(),
 });
+const _mealTemplateItemsAnswer = z.object({ meal_template_items_limit: z.int().nullish() });
+const _DEFAULT_MEAL_TEMPLATE_ITEMS_LIMIT = 50;
 
 export type UnitSystemListener = (unitSystem: UnitSystem) => void;
 
-export class ProfileRepository implements ExerciseTypesUsageSource {
+export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplateItemsLimitSource {
   private readonly unitListeners = new Set<UnitSystemListener>();
 
   constructor(private readonly http: AxiosInstance) {}
@@ -89,6 +92,21 @@ export class ProfileRepository implements ExerciseTypesUsageSource {
     );
     const answer = _exerciseTypesAnswer.parse(data);
     return { count: answer.exercise_types_count ?? 0, limit: answer.exercise_types_limit ?? 0 };
+  }
+
+  /** The most foods a meal template may hold; 50 when the profile names none or cannot be read. */
+  async fetchMealTemplateItemsLimit(): Promise<number> {
+    let data: unknown;
+    try {
+      data = await this.call('fetchMealTemplateItemsLimit', () =>
+        this.http.get('/api/v1/profiles/me/'),
+      );
+    } catch (error) {
+      if (isAxiosError(error)) return _DEFAULT_MEAL_TEMPLATE_ITEMS_LIMIT;
+      throw error;
+    }
+    const answer = _mealTemplateItemsAnswer.parse(data);
+    return answer.meal_template_items_limit ?? _DEFAULT_MEAL_TEMPLATE_ITEMS_LIMIT;
   }
 
   async fetchPreferences(): Promise<PreferencesData> {

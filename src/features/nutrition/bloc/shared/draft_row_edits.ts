@@ -35,7 +35,8 @@ export interface DraftAddition<Row> {
 export class DraftRowEdits<Row extends DraftRow<Row>> {
   private readonly liveEdits = new LiveAmountEdits<Row>();
 
-  constructor(private readonly maxRows = Number.POSITIVE_INFINITY) {}
+  /** New foods beyond this many rows are ignored; rows already there stay. */
+  constructor(public maxRows = Number.POSITIVE_INFINITY) {}
 
   /** Null when the add is ignored: a repeat that is no breading, or a new food over the limit. */
   add(rows: readonly Row[], addition: DraftAddition<Row>): readonly Row[] | null {

@@ -1,4 +1,4 @@
-// The small display pieces of the food page: the amount slider, the macro grid, the
+// The small display pieces of the food page: the amount slider, the
 // grade and flags over the picture, the classification rows, the amber notices, the
 // long-press wrapper of the header buttons and the error body.
 
@@ -12,7 +12,6 @@ import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { formatGroupedNumber } from '@/core/utils/local_numbers';
-import { ownValue } from '@/core/utils/own_value';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
@@ -76,38 +75,6 @@ export function GramSlider({
           </PlainText>
         )}
       </View>
-    </View>
-  );
-}
-
-const _macros = [
-  { key: 'calories', label: 'foodCardCalories', unit: 'kcal' },
-  { key: 'protein_total', label: 'foodCardProtein', unit: 'g' },
-  { key: 'carbs_total', label: 'foodCardCarbohydrates', unit: 'g' },
-  { key: 'fat_total', label: 'foodCardFat', unit: 'g' },
-] as const;
-
-export function MacroGrid({ values }: { values: Readonly<Record<string, number>> }) {
-  const { fontFamily } = useAppTheme();
-  return (
-    <View style={styles.macroGrid} testID="food-macro-grid">
-      {_macros.map(({ key, label, unit }) => (
-        <View key={key} style={styles.macroCell}>
-          <PlainText
-            style={appTextStyle(fontFamily, 16, 700, undefined, AppColors.white)}
-            testID={`food-macro-${key}`}
-          >
-            {`${formatGroupedNumber(ownValue(values, key) ?? 0, 1)} ${unit}`}
-          </PlainText>
-          <TranslatableText
-            textKey={label}
-            namespace={FOOD_DETAIL_NAMESPACE}
-            text={l10n[label]}
-            style={appTextStyle(fontFamily, 12, 400, undefined, AppColors.textMuted)}
-            marquee={false}
-          />
-        </View>
-      ))}
     </View>
   );
 }
@@ -231,8 +198,6 @@ const styles = StyleSheet.create({
   sliderRow: { flexDirection: 'row', alignItems: 'center' },
   slider: { flex: 1 },
   sliderValues: { width: 64, alignItems: 'flex-end' },
-  macroGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
-  macroCell: { alignItems: 'center' },
   flags: { flexDirection: 'row' },
   flag: { fontSize: 18, marginHorizontal: 4 },
   metaRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },

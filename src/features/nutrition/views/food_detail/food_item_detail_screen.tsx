@@ -49,7 +49,6 @@ import {
   FOOD_DETAIL_NAMESPACE,
   FoodErrorBody,
   GramSlider,
-  MacroGrid,
   MetaLabelRow,
 } from './food_detail_widgets';
 import { SaveCookedFoodDialog } from './save_cooked_food_dialog';
@@ -63,6 +62,7 @@ import { CreateFromIngredientsLaunchArgs } from '../../models/launch_args';
 import { formatFoodAmount } from '../../utils/food_amount';
 import { FoodNameSuggestionSheet } from '../../widgets/food_name_suggestion_sheet';
 import { FoodRequestSheet } from '../../widgets/food_request_sheet';
+import { MacroGrid } from '../../widgets/macro_grid';
 import { NutrientTable } from '../../widgets/nutrient_table';
 
 const _entranceMs = 1400;
@@ -240,7 +240,11 @@ function LoadedBody({ state, onRefresh }: { state: _Loaded; onRefresh: () => Pro
         >
           <GlossCard fullWidth padding={16}>
             <WalkthroughAnchor anchorId="food_macros">
-              <MacroGrid values={shown} />
+              <MacroGrid
+                values={shown}
+                namespace={FOOD_DETAIL_NAMESPACE}
+                testIDPrefix="food-macro"
+              />
             </WalkthroughAnchor>
             <View style={styles.gap8} />
             <WalkthroughAnchor anchorId="food_slider">
