@@ -2,7 +2,6 @@
 // with its log button, and the way to a new template. The grid reloads after a new
 // template and after a deletion on a template's page.
 
-import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { ListCountLabel } from '@/core/widgets/animated_texts/list_count_label';
 import { catalogueText } from '@/core/widgets/catalogue_text';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
+import { FlashList } from '@/core/widgets/flash_list';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
