@@ -80,12 +80,15 @@ describe('USDA rows', () => {
   it('reads rows of our own database when the search fell back to it', () => {
     const result = UsdaSearchResultModel.fromJson({
       source: 'internal_database',
-      foods: [{ name: 'Apple', food_group: 'FRUIT', calories: 52, protein_total: '0.3' }],
+      foods: [
+        { id: 'apple', name: 'Apple', food_group: 'FRUIT', calories: 52, protein_total: '0.3' },
+      ],
     });
 
     const [row] = result.foods;
-    expect([row?.isInternal, row?.description, row?.foodCategory, row?.calories]).toEqual([
+    expect([row?.isInternal, row?.id, row?.description, row?.foodCategory, row?.calories]).toEqual([
       true,
+      'apple',
       'Apple',
       'FRUIT',
       52,
