@@ -9,6 +9,7 @@ import type { ShellScrollHandlers } from '@/core/shell/shell_scroll';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { toLocalFixed } from '@/core/utils/local_numbers';
+import { localizeFoodGroup } from '@/core/utils/server_enum_labels';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { catalogueText } from '@/core/widgets/catalogue_text';
@@ -33,9 +34,15 @@ export function fmtGrams(value: number): string {
   return toLocalFixed(value, Number.isInteger(value) ? 0 : 1);
 }
 
+/** Our own rows carry a food-group code, USDA rows a category in words. */
+function categoryText({ foodCategory, isInternal }: UsdaFoodItemModel): string | null {
+  if (foodCategory === null || !isInternal) return foodCategory;
+  return localizeFoodGroup(l10n, foodCategory).label;
+}
+
 /** The brand (or its owner) and the category; null when the row has neither. */
 export function usdaBrandLine(food: UsdaFoodItemModel): string | null {
-  const parts = [food.brandName ?? food.brandOwner, food.foodCategory].filter(
+  const parts = [food.brandName ?? food.brandOwner, categoryText(food)].filter(
     (part): part is string => part !== null && part !== '',
   );
   return parts.length === 0 ? null : parts.join(_separator);
