@@ -2,12 +2,12 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Text, View } from 'react-native';
 
-import { useRouteExtra } from '@/core/router/route_extras';
 import { RootNavigation } from '@/core/router/root_navigation';
+import { useRouteExtra } from '@/core/router/route_extras';
 import { RetryAttempts } from '@/core/utils/retry_attempts';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
-import { recordRequests } from '@/test_support/request_log';
 import { renderWithProviders } from '@/test_support/render_with_providers';
+import { recordRequests } from '@/test_support/request_log';
 import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
 import { UsdaSearchRoute } from './usda_search_route';
