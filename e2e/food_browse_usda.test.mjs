@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { signInDemo, startApp } from './support.mjs';
 
-const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
 const WAIT = { timeout: 30_000 };
 
 let app;
@@ -14,14 +13,6 @@ after(async () => {
   await app?.stop();
 });
 
-async function signIn() {
-  await app.openFresh('/login');
-  await app.page.getByTestId('login_email').fill(DEMO.email);
-  await app.page.getByTestId('login_password').fill(DEMO.password);
-  await app.page.getByTestId('login_submit').click();
-  await app.page.waitForURL((url) => url.pathname === '/home', WAIT);
-}
-
 const shownCount = async () => {
   const text = await app.page.getByTestId('food-browse-range').innerText();
   return Number(/^Results 1–(\d+) of/.exec(text)?.[1]);
@@ -29,7 +20,7 @@ const shownCount = async () => {
 
 test('the demo user browses by protein and imports a USDA apple into the create form', async () => {
   const { page } = app;
-  await signIn();
+  await signInDemo(app);
   await page.goto(app.url('/nutrition/search'));
   await page.getByTestId('food-search-path:browse').click();
   await page.getByTestId('food-browse-screen').waitFor(WAIT);

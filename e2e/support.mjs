@@ -85,3 +85,14 @@ export async function startApp({ timezoneId } = {}) {
     },
   };
 }
+
+export const DEMO_USER = { email: 'demo@palvio.test', password: 'Demo-password-1' };
+
+/** Signs the demo user in on a freshly seeded sandbox and waits for the dashboard. */
+export async function signInDemo(app) {
+  await app.openFresh('/login');
+  await app.page.getByTestId('login_email').fill(DEMO_USER.email);
+  await app.page.getByTestId('login_password').fill(DEMO_USER.password);
+  await app.page.getByTestId('login_submit').click();
+  await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+}

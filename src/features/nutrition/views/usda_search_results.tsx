@@ -1,8 +1,7 @@
 // What the online lookup shows below its search row before and after a search: the
 // introduction, and the found foods, each named in the colour of its data's reliability.
 
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { Ref } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ShellScrollHandlers } from '@/core/shell/shell_scroll';
@@ -89,13 +88,11 @@ export interface ResultsListProps {
   readonly result: UsdaSearchResultModel;
   readonly onTap: (food: UsdaFoodItemModel) => void;
   readonly scrollHandlers: ShellScrollHandlers;
-  readonly listRef?: Ref<FlashListRef<UsdaFoodItemModel>>;
 }
 
-export function ResultsList({ result, onTap, scrollHandlers, listRef }: ResultsListProps) {
+export function ResultsList({ result, onTap, scrollHandlers }: ResultsListProps) {
   return (
     <FlashList
-      ref={listRef}
       data={result.foods}
       keyExtractor={(food, index) => `${index}:${food.fdcId ?? food.id ?? ''}`}
       keyboardShouldPersistTaps="handled"

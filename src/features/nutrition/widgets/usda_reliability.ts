@@ -2,7 +2,6 @@
 // its type's colour, lab-measured green through label-copied orange.
 
 import { cssColorFromArgb } from '@/core/platform/argb_color';
-import type { PlainTextKey } from '@/l10n/english_texts';
 
 type _TypeKey =
   | 'usdaDataTypeFoundation'
@@ -16,12 +15,10 @@ type _Texts = Readonly<Record<_TypeKey, string>>;
 
 export interface UsdaReliability {
   readonly color: string;
-  /** Catalogue key of the label, or null when the label is the server's own type text. */
-  readonly labelKey: Extract<PlainTextKey, _TypeKey> | null;
   readonly label: string;
 }
 
-export const kUsdaColors = {
+const kUsdaColors = {
   foundation: cssColorFromArgb(0xff00e676),
   srLegacy: cssColorFromArgb(0xffaeea00),
   survey: cssColorFromArgb(0xffffc400),
@@ -42,17 +39,13 @@ const _known: ReadonlyMap<string, readonly [string, _TypeKey]> = new Map([
 /** The colour and label of a USDA data type; an unlisted type is named as the server wrote it. */
 export function usdaReliability(l10n: _Texts, dataType: string | null): UsdaReliability {
   const wanted = dataType?.trim().toLowerCase() ?? '';
-  if (wanted === '') {
-    return {
-      color: kUsdaColors.unlisted,
-      labelKey: 'usdaDataTypeUnknown',
-      label: l10n.usdaDataTypeUnknown,
-    };
+  if (dataType === null || wanted === '') {
+    return { color: kUsdaColors.unlisted, label: l10n.usdaDataTypeUnknown };
   }
   const known = _known.get(wanted);
-  if (known === undefined) return { color: kUsdaColors.unlisted, labelKey: null, label: dataType! };
+  if (known === undefined) return { color: kUsdaColors.unlisted, label: dataType };
   const [color, labelKey] = known;
-  return { color, labelKey, label: l10n[labelKey] };
+  return { color, label: l10n[labelKey] };
 }
 
 /** The types the filter sheet offers, in its order: the value the server takes and its chip. */
