@@ -35,7 +35,7 @@ const _loadAheadPx = 600;
 type _Names = { name(key: string): string };
 
 /** The sort the header names: "Popular", a nutrient and its direction, or null for the grade order. */
-export function browseSortLabel(filters: FoodSearchFilters, nutrients: _Names): string | null {
+function browseSortLabel(filters: FoodSearchFilters, nutrients: _Names): string | null {
   const { sortNutrient } = filters;
   if (sortNutrient === null) return null;
   if (sortNutrient === 'popular') return l10n.foodBrowseSortPopular;
