@@ -854,6 +854,7 @@ export const englishTexts = {
   foodAlternateNameHint: 'Add alternate name',
   foodBrowseButton: 'Browse foods',
   foodBrowseRetry: "Couldn't load foods. Tap to retry",
+  foodBrowseSortAndFilter: 'Sort and filter',
   foodBrowseSortGrade: 'Best grade',
   foodBrowseSortPopular: 'Popular',
   foodBrowseTitle: 'Browse foods',
@@ -1902,6 +1903,12 @@ export const englishTexts = {
   updateRequiredBody:
     'This version of Palvio is out of date and has been switched off. Update now to carry on - it only takes a minute.',
   updateRequiredTitle: 'Update needed to continue',
+  usdaDataTypeBranded: 'Branded',
+  usdaDataTypeExperimental: 'Experimental',
+  usdaDataTypeFoundation: 'Foundation',
+  usdaDataTypeSrLegacy: 'SR Legacy',
+  usdaDataTypeSurvey: 'Survey',
+  usdaDataTypeUnknown: '—',
   usdaFilterDescription:
     'USDA groups foods by how their nutrition data was produced. Foundation and SR Legacy come from lab analysis and are the most reliable. Survey values are mostly estimated from recipes. Branded data is taken straight from manufacturer labels.',
   usdaFilterTitle: 'Data type',
@@ -1910,7 +1917,7 @@ export const englishTexts = {
   usdaSearchIntroBody2:
     "Pick a result to import it. You'll get a pre-filled form to review, then it's saved as your own custom food.",
   usdaSearchIntroBody3:
-    'After importing, check the figures before you save. If some values are missing or an amount is uncertain, Ask AI in the food form can estimate the missing nutrients.',
+    'After importing, check the figures before you save. If some values are missing or an amount looks uncertain, tap Ask AI on the form to estimate the missing nutrients.',
   usdaSearchIntroTitle: 'Search a wider food database',
   usdaSolubleFiberHint:
     "This app counts soluble fibre as 2 kcal/g toward total calories — a convention USDA and store data don't always follow. Worth double-checking against the imported calorie value before saving.",

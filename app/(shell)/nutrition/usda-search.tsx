@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { UsdaSearchRoute as default } from '@/features/nutrition/views/usda_search_route';

@@ -119,8 +119,8 @@ export const routeTable: readonly RouteEntry[] = [
 
   _branch('/nutrition'),
   _builtBranch('/nutrition/search'),
-  _branch('/nutrition/food/browse'),
-  _branch('/nutrition/usda-search'),
+  _builtBranch('/nutrition/food/browse'),
+  _builtBranch('/nutrition/usda-search'),
   _builtBranch('/nutrition/compare'),
   _builtBranch('/nutrition/intake'),
   _builtBranch('/nutrition/favourites'),

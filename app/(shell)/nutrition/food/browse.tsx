@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { FoodBrowseScreen as default } from '@/features/nutrition/views/food_browse_screen';

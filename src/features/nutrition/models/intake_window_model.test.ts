@@ -4,7 +4,7 @@ import { IntakeWindowModel } from './intake_window_model';
 import { NutrientBreakdownResult } from './nutrient_breakdown';
 import { RecordFormatError } from './record_fields';
 import { TopFoodModel } from './top_food_model';
-import { UsdaSearchResultModel } from './usda_food_models';
+import { UsdaFoodItemModel, UsdaSearchResultModel } from './usda_food_models';
 
 describe('intake windows', () => {
   it('falls back to the default targets, and reads a null target as 0', () => {
@@ -80,12 +80,15 @@ describe('USDA rows', () => {
   it('reads rows of our own database when the search fell back to it', () => {
     const result = UsdaSearchResultModel.fromJson({
       source: 'internal_database',
-      foods: [{ name: 'Apple', food_group: 'FRUIT', calories: 52, protein_total: '0.3' }],
+      foods: [
+        { id: 'apple', name: 'Apple', food_group: 'FRUIT', calories: 52, protein_total: '0.3' },
+      ],
     });
 
     const [row] = result.foods;
-    expect([row?.isInternal, row?.description, row?.foodCategory, row?.calories]).toEqual([
+    expect([row?.isInternal, row?.id, row?.description, row?.foodCategory, row?.calories]).toEqual([
       true,
+      'apple',
       'Apple',
       'FRUIT',
       52,
@@ -117,6 +120,17 @@ describe('USDA rows', () => {
     ]);
     expect(row?.nutrientPreview).toEqual({ calories: 52, protein: 0.26 });
     expect([row?.isInternal, row?.calories]).toEqual([false, null]);
+  });
+
+  // The id goes into a request path, so only a safe whole number is kept.
+  it.each([
+    ['a number', 171688, 171688],
+    ['its text', '171688', 171688],
+    ['a decimal, cut', 171688.9, 171688],
+    ['a path piece', '1/../admin', null],
+    ['a number past the safe range', 1e300, null],
+  ])('reads an fdcId given as %s', (_, fdcId, read) => {
+    expect(UsdaFoodItemModel.fromUsdaJson({ fdcId, description: 'Oats' }).fdcId).toBe(read);
   });
 
   it('fails on a preview value that is text but no number', () => {

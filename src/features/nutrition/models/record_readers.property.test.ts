@@ -93,6 +93,7 @@ const usdaRow = {
   nutrientPreview: { calories: 52, protein: '0.26' },
 };
 const catalogueRow = {
+  id: 'apple',
   name: 'Apple',
   food_group: 'FRUIT',
   calories: 52,

@@ -18,6 +18,8 @@ import {
 export interface UsdaFoodItemFields {
   /** FoodData Central id; absent for rows of the catalogue's own database. */
   readonly fdcId: number | null;
+  /** A catalogue row's own food id, when the answer carries one; opens that food's page. */
+  readonly id: string | null;
   readonly description: string;
   readonly dataType: string | null;
   readonly foodCategory: string | null;
@@ -39,6 +41,7 @@ export class UsdaFoodItemModel extends immutableRecord<UsdaFoodItemFields>() {
     const json = asJsonObject(value, 'UsdaFoodItemModel');
     return new UsdaFoodItemModel({
       fdcId: readOptionalLenientInteger(json, 'fdcId'),
+      id: null,
       description: readText(json, 'description'),
       dataType: _trimmedText(json, 'dataType'),
       foodCategory: _trimmedText(json, 'foodCategory'),
@@ -57,6 +60,7 @@ export class UsdaFoodItemModel extends immutableRecord<UsdaFoodItemFields>() {
     const json = asJsonObject(value, 'UsdaFoodItemModel');
     return new UsdaFoodItemModel({
       fdcId: null,
+      id: readOptionalText(json, 'id'),
       description: readText(json, 'name'),
       dataType: null,
       foodCategory: readOptionalText(json, 'food_group'),

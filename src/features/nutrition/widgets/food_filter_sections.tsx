@@ -27,17 +27,21 @@ export const kSheetSidePadding = 24;
 export function SheetHeader({
   activeCount,
   onClear,
+  titleKey = 'filterSheetTitle',
+  titleNamespace = FOOD_FILTER_NAMESPACE,
 }: {
   activeCount: number;
   onClear?: () => void;
+  titleKey?: PlainTextKey;
+  titleNamespace?: string;
 }) {
   const theme = useAppTheme();
   return (
     <View style={styles.header}>
       <TranslatableText
-        textKey="filterSheetTitle"
-        namespace={FOOD_FILTER_NAMESPACE}
-        text={l10n.filterSheetTitle}
+        textKey={titleKey}
+        namespace={titleNamespace}
+        text={l10n[titleKey]}
         style={[theme.text.titleMedium, styles.title]}
         marquee
       />
