@@ -10,7 +10,7 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { stateAfterFailedLoad } from '@/core/holders/failed_load';
 import { routerNotifierToken } from '@/core/router/router_notifier';
-import { unitSystemCode } from '@/core/router/unit_system';
+import { type UnitSystem, unitSystemCode } from '@/core/router/unit_system';
 import { learnContentLanguageToken } from '@/core/services/learn_content_language';
 import { localeNotifierToken } from '@/core/services/locale_notifier';
 import { devLog } from '@/core/utils/dev_log';
@@ -48,8 +48,10 @@ type _Repository = Pick<
   | 'patchProfileMe'
 >;
 
-/** A change's server step; it answers the loaded fields it changed. */
-type _ChangeStep = () => Promise<Partial<ProfileLoadedFields>>;
+/** What an accepted change does to the loaded state. */
+type _ApplyChange = (current: ProfileLoaded) => Partial<ProfileLoadedFields>;
+/** Sends a change; answers how to apply it once the server took it. */
+type _SendChange = () => Promise<_ApplyChange>;
 
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private runningChanges = 0;
@@ -118,102 +120,92 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   private async onUnitSystemToggled(emit: _Emit): Promise<void> {
-    const changed = await this.runChange('ProfileBloc._onUnitSystemToggled', emit, async () => {
-      const unitSystem = await this.repository.switchUnits();
-      return {
-        profileMe: Object.freeze({ ...this.currentProfileMe(), preferredUnitSystem: unitSystem }),
-      };
+    let unitSystem = null as UnitSystem | null;
+    await this.runChange('ProfileBloc._onUnitSystemToggled', emit, async () => {
+      const answered = await this.repository.switchUnits();
+      unitSystem = answered;
+      return ({ profileMe }) => ({
+        profileMe: Object.freeze({ ...profileMe, preferredUnitSystem: answered }),
+      });
     });
-    if (changed?.profileMe) {
-      void registry
-        .get(routerNotifierToken)
-        .setUnitSystem(unitSystemCode(changed.profileMe.preferredUnitSystem));
+    if (unitSystem !== null) {
+      void registry.get(routerNotifierToken).setUnitSystem(unitSystemCode(unitSystem));
     }
   }
 
-  private async onTimezoneChanged(event: ProfileTimezoneChanged, emit: _Emit): Promise<void> {
+  private async onTimezoneChanged(
+    { timezone }: ProfileTimezoneChanged,
+    emit: _Emit,
+  ): Promise<void> {
     await this.runChange('ProfileBloc._onTimezoneChanged', emit, async () => {
-      await this.repository.patchPreferences({ timezone: event.timezone });
-      return {
-        preferences: Object.freeze({ ...this.currentPreferences(), timezone: event.timezone }),
-      };
+      await this.repository.patchPreferences({ timezone });
+      return ({ preferences }) => ({ preferences: Object.freeze({ ...preferences, timezone }) });
     });
   }
 
-  private async onLanguageChanged(event: ProfileLanguageChanged, emit: _Emit): Promise<void> {
+  private async onLanguageChanged(
+    { language }: ProfileLanguageChanged,
+    emit: _Emit,
+  ): Promise<void> {
     await this.runChange('ProfileBloc._onLanguageChanged', emit, async () => {
-      await this.repository.patchPreferences({ language_preference: event.language });
-      await registry.get(routerNotifierToken).setLanguageCode(event.language);
-      registry.get(localeNotifierToken).value = localeFromCode(event.language);
-      return {
-        preferences: Object.freeze({
-          ...this.currentPreferences(),
-          languagePreference: event.language,
-        }),
-      };
+      await this.repository.patchPreferences({ language_preference: language });
+      await registry.get(routerNotifierToken).setLanguageCode(language);
+      registry.get(localeNotifierToken).value = localeFromCode(language);
+      return ({ preferences }) => ({
+        preferences: Object.freeze({ ...preferences, languagePreference: language }),
+      });
     });
   }
 
   private async onHealthLanguageChanged(
-    event: ProfileHealthLanguageChanged,
+    { language }: ProfileHealthLanguageChanged,
     emit: _Emit,
   ): Promise<void> {
-    const changed = await this.runChange(
+    const accepted = await this.runChange(
       'ProfileBloc._onHealthLanguageChanged',
       emit,
-      async () => ({
-        profileMe: await this.repository.patchProfileMe({ language: event.language }),
-      }),
+      async () => {
+        const profileMe = await this.repository.patchProfileMe({ language });
+        return () => ({ profileMe });
+      },
     );
-    if (changed === null) return;
+    if (!accepted) return;
     // The server took the change, so the tab shows it; the learn side only catches up.
     try {
       const learn = registry.get(learnContentLanguageToken);
-      await learn.saveLanguage(event.language);
-      learn.tellLoadedLibrary(event.language);
+      await learn.saveLanguage(language);
+      learn.tellLoadedLibrary(language);
     } catch (error) {
       devLog('ProfileBloc._onHealthLanguageChanged', { name: PROFILE_BLOC_NAME, error });
     }
   }
 
-  // Read when the answer arrives, so a change that ended meanwhile is kept.
-  private currentProfileMe() {
-    const loaded = this.loaded();
-    if (loaded === null) throw new Error('The profile is no longer loaded');
-    return loaded.profileMe;
-  }
-
-  private currentPreferences() {
-    const loaded = this.loaded();
-    if (loaded === null) throw new Error('The profile is no longer loaded');
-    return loaded.preferences;
-  }
-
   /**
    * Runs one preference change from a loaded state; an event in any other state is
-   * ignored. Failures are only logged: the tab shows the value from before. Answers
-   * the fields the server accepted, or null when it accepted nothing.
+   * ignored. The answer applies to the loaded state as it is when it arrives. Failures
+   * are only logged: the tab shows the value from before. True when the server took it.
    */
-  private async runChange(
-    logLine: string,
-    emit: _Emit,
-    step: _ChangeStep,
-  ): Promise<Partial<ProfileLoadedFields> | null> {
+  private async runChange(logLine: string, emit: _Emit, send: _SendChange): Promise<boolean> {
     const started = this.loaded();
-    if (started === null) return null;
+    if (started === null) return false;
     this.runningChanges += 1;
     emit(copyProfileLoaded(started, { isSavingPreference: true }));
-    let changes: Partial<ProfileLoadedFields> | null = null;
+    let apply: _ApplyChange | null = null;
     try {
-      changes = await step();
+      apply = await send();
     } catch (error) {
       devLog(logLine, { name: PROFILE_BLOC_NAME, error });
     }
     this.runningChanges -= 1;
     const current = this.loaded();
     if (current !== null) {
-      emit(copyProfileLoaded(current, { ...changes, isSavingPreference: this.runningChanges > 0 }));
+      emit(
+        copyProfileLoaded(current, {
+          ...apply?.(current),
+          isSavingPreference: this.runningChanges > 0,
+        }),
+      );
     }
-    return changes;
+    return apply !== null;
   }
 }

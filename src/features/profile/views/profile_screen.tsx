@@ -3,6 +3,7 @@
 // It reloads whenever the user sets another active avatar, for the new headshot.
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportLoadError } from '@/core/api/app_error_ext';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
@@ -76,9 +77,11 @@ export function ProfileScreen() {
     _becameError,
   );
   const reload = () => reloadAndWait(bloc, () => bloc.add(ProfileEvent.loadRequested));
+  // The tab has no app bar: the page itself keeps clear of the status bar.
+  const { top } = useSafeAreaInsets();
 
   return (
-    <View style={styles.page} testID="profile-screen">
+    <View style={[styles.page, { paddingTop: top }]} testID="profile-screen">
       {state.type === 'ProfileState.loaded' ? (
         <ProfileBody state={state} onRefresh={reload} />
       ) : (
