@@ -360,5 +360,15 @@ describe('ProfileScreen language sheets', () => {
     expect(languageCodes()).not.toContain('|');
     search('content-language-search', '');
     expect(languageCodes()).toContain('|');
+    const sent = sentRequests();
+
+    await act(async () => press('language_row:de'));
+
+    await waitFor(() =>
+      expect(sent.filter((request) => request.method === 'PATCH').map((r) => r.body)).toEqual([
+        { language: 'de' },
+      ]),
+    );
+    expect(await within(valueOf('content-language')).findByText('Deutsch', {}, FIND)).toBeTruthy();
   });
 });
