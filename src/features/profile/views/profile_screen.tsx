@@ -2,7 +2,7 @@
 // zone, interface and learn-content language), translate mode, and the settings pages.
 // It reloads whenever the user sets another active avatar, for the new headshot.
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportLoadError } from '@/core/api/app_error_ext';
@@ -42,6 +42,7 @@ import { ProfileEvent } from '../bloc/profile_event';
 import type { ProfileLoaded, ProfileState } from '../bloc/profile_state';
 import { profileRepositoryToken } from '../data/profile_repository';
 import { appLanguageName, contentLanguageName } from '../models/profile_languages';
+import { SettingSwitchRow } from '../widgets/setting_switch_row';
 
 const NAMESPACE = 'profile';
 const ENTRANCE_MS = 2500;
@@ -290,21 +291,15 @@ function SwitchRow({
   testID: string;
 }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.flexible}>
-        <RowTitle textKey={titleKey} />
-        {subtitle}
-      </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: AppColors.accent, false: AppColors.outline }}
-        thumbColor={AppColors.white}
-        accessibilityLabel={l10n[titleKey]}
-        accessibilityState={{ checked: value }}
-        testID={testID}
-      />
-    </View>
+    <SettingSwitchRow
+      title={<RowTitle textKey={titleKey} />}
+      subtitle={subtitle}
+      label={l10n[titleKey]}
+      value={value}
+      onChange={onChange}
+      testID={testID}
+      inset={AppSpacing.lg}
+    />
   );
 }
 
