@@ -1397,9 +1397,12 @@ export const englishTexts = {
   profileTranslateMode: 'Translate Mode',
   profileTranslateModeActive:
     'Press and hold any green shimmering text to suggest a better translation. A normal tap still uses the app as usual.',
+  profileTranslateModeEnglish:
+    'Your language is already English (UK), the language every text in the app is written in, so there is nothing to translate. Switch the app to another language to suggest translations.',
   profileTranslateModeInactive: 'Help improve translations in your language',
   profileTryTranslationMode: 'Try translation mode',
   profileUnits: 'Units And Abbreviations',
+  profileUserFallback: 'User',
   providerComingSoon: 'Coming soon',
   psaAnnouncementWord: 'ANNOUNCEMENT',
   purchaseSoldBy: `Sold by ${DeploymentSettings.sellerName}, registered at ${DeploymentSettings.sellerAddress}; for any question, email ${DeploymentSettings.supportEmail}.`,

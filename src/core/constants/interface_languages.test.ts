@@ -3,11 +3,13 @@ import {
   kAppLanguages,
   kLanguagePriority,
   kPickerLanguageOrder,
+  kPickerPriorityCount,
   languageNumber,
   orderLanguagesByPriority,
   requiresEnglishAcknowledgement,
   resolveAppLanguage,
   searchLanguages,
+  withPriorityDivider,
 } from './interface_languages';
 
 describe('language table', () => {
@@ -68,6 +70,29 @@ describe('picker order', () => {
       'second unknown',
     ]);
     expect(placed).toBe(2);
+  });
+});
+
+describe('withPriorityDivider', () => {
+  const rows = (placed: number, searching: boolean, languages = ['a', 'b', 'c']) =>
+    withPriorityDivider(languages, placed, searching).map((item) =>
+      item.type === 'divider' ? '|' : item.language,
+    );
+
+  it.each([
+    ['between the groups', 2, false, ['a', 'b', '|', 'c']],
+    ['not while searching', 2, true, ['a', 'b', 'c']],
+    ['not without a priority group', 0, false, ['a', 'b', 'c']],
+    ['not when every language is in the group', 3, false, ['a', 'b', 'c']],
+  ] as const)('puts a divider %s', (_name, placed, searching, expected) => {
+    expect(rows(placed, searching)).toEqual(expected);
+  });
+
+  it('never divides the app languages, which all have a priority', () => {
+    expect(kPickerPriorityCount).toBe(122);
+    expect(
+      rows(kPickerPriorityCount, false, [...kPickerLanguageOrder.map((l) => l.code)]),
+    ).not.toContain('|');
   });
 });
 

@@ -36,10 +36,35 @@ export function orderLanguagesByPriority<T>(
   return { ordered: [...placedItems, ...rest], placed: placedItems.length };
 }
 
+const _pickerOrder = orderLanguagesByPriority(kAppLanguages, (language) => language.code);
+
 /** The interface languages in the order the pickers list them. */
-export const kPickerLanguageOrder: readonly AppLanguage[] = Object.freeze(
-  orderLanguagesByPriority(kAppLanguages, (language) => language.code).ordered,
-);
+export const kPickerLanguageOrder: readonly AppLanguage[] = Object.freeze(_pickerOrder.ordered);
+
+/** How many languages of `kPickerLanguageOrder` form its leading priority group. */
+export const kPickerPriorityCount: number = _pickerOrder.placed;
+
+export type LanguageListItem<T> =
+  { readonly type: 'language'; readonly language: T } | { readonly type: 'divider' };
+
+/**
+ * The rows of a language list: a divider between the priority group (the first
+ * `placed` languages) and the rest, unless a search is shown or one side is empty.
+ */
+export function withPriorityDivider<T>(
+  languages: readonly T[],
+  placed: number,
+  searching: boolean,
+): LanguageListItem<T>[] {
+  const items: LanguageListItem<T>[] = languages.map((language) => ({
+    type: 'language',
+    language,
+  }));
+  if (!searching && placed > 0 && placed < languages.length) {
+    items.splice(placed, 0, { type: 'divider' });
+  }
+  return items;
+}
 
 let _numbers: ReadonlyMap<string, number> | undefined;
 

@@ -26,6 +26,7 @@ import {
 } from '@/core/services/exercise_names';
 import { exerciseTypesUsageSourceToken } from '@/core/services/exercise_types_usage';
 import { hostedAuth, TrackedHostedAuthSession } from '@/core/services/hosted_auth';
+import { learnContentLanguageToken } from '@/core/services/learn_content_language';
 import { LocaleNotifier, localeNotifierToken } from '@/core/services/locale_notifier';
 import { mealTemplateItemsLimitSourceToken } from '@/core/services/meal_template_items_limit';
 import {
@@ -87,7 +88,10 @@ import {
   strengthRepositoryToken,
 } from '@/features/activity/strength/data/strength_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
-import { registerAppWideLearnBloc } from '@/features/learn/bloc/app_wide_learn_bloc';
+import {
+  learnContentLanguage,
+  registerAppWideLearnBloc,
+} from '@/features/learn/bloc/app_wide_learn_bloc';
 import { LearnRepository, learnRepositoryToken } from '@/features/learn/data/learn_repository';
 import { QuizRepository, quizRepositoryToken } from '@/features/learn/data/quiz_repository';
 import {
@@ -234,6 +238,10 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(activeAvatarChangesToken, avatarRepository);
 
   registerAppWideLearnBloc(registry, learnRepository);
+  registry.registerSingleton(
+    learnContentLanguageToken,
+    learnContentLanguage(registry, learnRepository),
+  );
 
   registry.registerSingleton(
     uiTranslationRepositoryToken,

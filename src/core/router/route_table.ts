@@ -149,7 +149,7 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/teams/:id', _toTeamsWithoutExtraMap),
   _branch('/teams/:id/settings', _toTeamsWithoutExtraMap),
 
-  _branch('/profile'),
+  _builtBranch('/profile'),
   _branch('/profile/personal-info'),
   _builtBranch('/profile/goals'),
   _builtBranch('/profile/nutrition-targets'),

@@ -35,6 +35,11 @@ function preferencesOf(userId: string): SandboxPreferences {
   return fresh;
 }
 
+/** The time zone the user last saved; null before any. */
+export function savedTimezoneOf(userId: string): string | null {
+  return preferencesSlice.state.get(userId)?.timezone ?? null;
+}
+
 export const preferencesHandlers = [
   sandboxHttp.patch(
     apiUrl('/api/v1/accounts/preferences/'),

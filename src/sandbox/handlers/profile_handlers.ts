@@ -20,6 +20,7 @@ import {
   parsedBody,
   requireUser,
 } from './api_helpers';
+import { savedTimezoneOf } from './preferences_handlers';
 import {
   presetTargets,
   SANDBOX_NOTIFICATION_TYPES,
@@ -78,7 +79,7 @@ function profileOf(user: SandboxUser): SandboxProfile {
       optional_goals: [],
       country_code: 'GB',
       pending_country_code: null,
-      language: 'en',
+      language: 'en-gb',
       nutrient_targets: {},
       current_demographic_preset: 'female_adult',
       ...(user.id === demoUsers.imperial.id ? imperialProfile : {}),
@@ -229,7 +230,7 @@ export const profileHandlers = [
   sandboxHttp.get(
     apiUrl('/api/v1/accounts/preferences/'),
     owned((user, row) => ({
-      timezone: 'Europe/London',
+      timezone: savedTimezoneOf(user.id) ?? 'Europe/London',
       language_preference: user.account?.languagePreference ?? 'en-gb',
       phone_number: row.phoneNumber,
       analytics_consent: user.account?.analyticsConsent ?? false,

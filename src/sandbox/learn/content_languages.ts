@@ -12,6 +12,8 @@ export const CONTENT_LANGUAGES: readonly { readonly code: string; readonly name:
   { code: 'de', name: 'Deutsch' },
   { code: 'fr', name: 'Français' },
   { code: 'es', name: 'Español' },
+  // Served by the server but no interface language of the app.
+  { code: 'la', name: 'Latina' },
 ];
 
 /** The request's `language` query; English when it has none. */

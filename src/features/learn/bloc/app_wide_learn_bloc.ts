@@ -5,10 +5,12 @@
 import { holderStorage } from '@/core/bloc';
 import { signOutHooks } from '@/core/data/sign_out_hooks';
 import type { ServiceRegistry } from '@/core/di/service_registry';
+import type { LearnContentLanguage } from '@/core/services/learn_content_language';
 import { learnTabTaps } from '@/core/shell/learn_tab_taps';
 
 import { LEARN_BLOC_NAME, LearnBloc, learnBlocToken } from './learn_bloc';
 import { LearnEvent } from './learn_event';
+import { isLearnLoaded } from './learn_state';
 import type { LearnRepository } from '../data/learn_repository';
 
 let _detachPrevious: (() => void) | null = null;
@@ -40,4 +42,19 @@ export async function forgetLearnBloc(registry: ServiceRegistry): Promise<void> 
   bloc.close();
   // A write that ran after the documents were cleared must not reach the next account.
   await holderStorage().delete(LEARN_BLOC_NAME);
+}
+
+/** The learn side of a content-language change made elsewhere (the profile tab). */
+export function learnContentLanguage(
+  registry: ServiceRegistry,
+  repository: LearnRepository,
+): LearnContentLanguage {
+  return {
+    saveLanguage: (code) => repository.saveLanguage(code),
+    tellLoadedLibrary: (code) => {
+      if (!registry.isBuilt(learnBlocToken)) return;
+      const bloc = registry.get(learnBlocToken);
+      if (isLearnLoaded(bloc.state)) bloc.add(LearnEvent.languageChanged(code));
+    },
+  };
 }

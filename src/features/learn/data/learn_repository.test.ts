@@ -58,6 +58,7 @@ describe('LearnRepository', () => {
       'de',
       'fr',
       'es',
+      'la',
     ]);
   });
 

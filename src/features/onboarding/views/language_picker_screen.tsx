@@ -6,11 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import {
-  type AppLanguage,
-  kAppLanguages,
   kPickerLanguageOrder,
-  orderLanguagesByPriority,
+  kPickerPriorityCount,
   searchLanguages,
+  withPriorityDivider,
 } from '@/core/constants/interface_languages';
 import { registry } from '@/core/di/service_registry';
 import { localeNotifierToken } from '@/core/services/locale_notifier';
@@ -21,6 +20,7 @@ import { canonicalLanguageCode } from '@/core/utils/locale_utils';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { DirectionAwareTextSwitcher } from '@/core/widgets/direction_aware_text_switcher';
 import { SearchField } from '@/core/widgets/forms/search_field';
+import { LanguagePickerRow } from '@/core/widgets/pickers/language_picker_row';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_button';
@@ -36,23 +36,8 @@ import {
 import { LanguageBloc } from '../bloc/language_bloc';
 import { LanguageEvent } from '../bloc/language_event';
 import type { LanguageState } from '../bloc/language_state';
-import { LanguagePickerRow } from '../widgets/language_picker_row';
 
 const kIntroPeriodMs = 1300;
-
-type ListItem =
-  { readonly type: 'language'; readonly language: AppLanguage } | { readonly type: 'divider' };
-
-/** The leading priority block's length within the picker order. */
-const kPriorityCount = orderLanguagesByPriority(kAppLanguages, (language) => language.code).placed;
-
-function _listItems(languages: readonly AppLanguage[], searching: boolean): ListItem[] {
-  const items: ListItem[] = languages.map((language) => ({ type: 'language', language }));
-  if (!searching && kPriorityCount > 0 && kPriorityCount < languages.length) {
-    items.splice(kPriorityCount, 0, { type: 'divider' });
-  }
-  return items;
-}
 
 /** The heading's record on show, and whether the last change kept the text direction. */
 function useCyclingIntro(): { intro: LanguageIntro | null; sameDirection: boolean } {
@@ -99,10 +84,11 @@ export function LanguagePickerScreen() {
   const searching = query !== '';
   const items = useMemo(
     () =>
-      _listItems(
+      withPriorityDivider(
         searching
           ? searchLanguages(kPickerLanguageOrder, query.toLowerCase())
           : kPickerLanguageOrder,
+        kPickerPriorityCount,
         searching,
       ),
     [query, searching],

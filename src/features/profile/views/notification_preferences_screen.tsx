@@ -2,7 +2,7 @@
 // receive them. The page loads the devices itself, once per visit; that list failing
 // only leaves its section out.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorMessage, reportLoadError } from '@/core/api/app_error_ext';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
@@ -38,6 +38,7 @@ import {
   notificationGroups,
 } from '../models/profile_models';
 import { RemoveDeviceDialog } from '../widgets/remove_device_dialog';
+import { SettingSwitchRow } from '../widgets/setting_switch_row';
 
 const NAMESPACE = 'notification_preferences';
 const _LOG_NAME = 'NotificationPreferencesScreen';
@@ -237,21 +238,14 @@ function SwitchRow({ texts, value, onChange, testID }: SwitchRowProps) {
   if (texts === undefined) return null;
   const [titleKey, subtitleKey] = texts;
   return (
-    <View style={styles.row}>
-      <View style={styles.flexible}>
-        <PlainText style={text.bodyLarge}>{l10n[titleKey]}</PlainText>
-        <PlainText style={[text.bodySmall, styles.muted]}>{l10n[subtitleKey]}</PlainText>
-      </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: AppColors.accent, false: AppColors.outline }}
-        thumbColor={AppColors.white}
-        accessibilityLabel={l10n[titleKey]}
-        accessibilityState={{ checked: value }}
-        testID={testID}
-      />
-    </View>
+    <SettingSwitchRow
+      title={<PlainText style={text.bodyLarge}>{l10n[titleKey]}</PlainText>}
+      subtitle={<PlainText style={[text.bodySmall, styles.muted]}>{l10n[subtitleKey]}</PlainText>}
+      label={l10n[titleKey]}
+      value={value}
+      onChange={onChange}
+      testID={testID}
+    />
   );
 }
 
