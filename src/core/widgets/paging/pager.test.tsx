@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text, VirtualizedList } from 'react-native';
+
+import { PageDots } from './page_dots';
+import { modularIndex, Pager, type PagerHandle } from './pager';
+
+const WIDTH = 300;
+const linear = (t: number) => t;
+
+function renderPager(props: Partial<Parameters<typeof Pager>[0]> = {}) {
+  const ref = createRef<PagerHandle>();
+  const onPageChanged = jest.fn();
+  render(
+    <Pager
+      ref={ref}
+      testID="pager"
+      pageCount={3}
+      renderPage={(index) => <Text>{`page ${index}`}</Text>}
+      onPageChanged={onPageChanged}
+      {...props}
+    />,
+  );
+  fireEvent(screen.getByTestId('pager'), 'layout', {
+    nativeEvent: { layout: { width: WIDTH, height: 200, x: 0, y: 0 } },
+  });
+  return { ref, onPageChanged };
+}
+
+const swipeTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('pager-list'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: WIDTH * 3, height: 200 },
+      layoutMeasurement: { width: WIDTH, height: 200 },
+    },
+  });
+
+let scrolls: jest.SpyInstance;
+
+beforeEach(() => {
+  scrolls = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Pager', () => {
+  it('starts on the initial page, clamped to the pages it has', () => {
+    const { ref } = renderPager({ initialPage: 7 });
+    expect(ref.current?.page).toBe(2);
+  });
+
+  it('jumps to a page at once and reports it, but not a jump to the page it shows', () => {
+    const { ref, onPageChanged } = renderPager();
+
+    act(() => ref.current?.jumpToPage(2));
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 2 * WIDTH, animated: false });
+    expect(ref.current?.page).toBe(2);
+    act(() => ref.current?.jumpToPage(2));
+    expect(onPageChanged.mock.calls).toEqual([[2]]);
+  });
+
+  it('animates over the given time along the given curve, then reports the page', () => {
+    jest.useFakeTimers();
+    const { ref, onPageChanged } = renderPager();
+
+    act(() => ref.current?.animateToPage(2, { durationMs: 400, curve: linear }));
+    act(() => jest.advanceTimersByTime(200));
+    const halfway = scrolls.mock.lastCall?.[0].offset as number;
+    expect(halfway).toBeGreaterThan(0.4 * 2 * WIDTH);
+    expect(halfway).toBeLessThan(0.6 * 2 * WIDTH);
+    expect(onPageChanged).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(250));
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 2 * WIDTH, animated: false });
+    expect(onPageChanged.mock.calls).toEqual([[2]]);
+  });
+
+  it('reports the page nearest the position while the user swipes', () => {
+    const { ref, onPageChanged } = renderPager();
+
+    swipeTo(WIDTH * 0.4);
+    swipeTo(WIDTH * 0.6);
+    swipeTo(WIDTH * 1.2);
+
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
+    expect(ref.current?.page).toBe(1);
+  });
+
+  it('knows while a finger is on the pages', () => {
+    const { ref } = renderPager();
+    const list = screen.getByTestId('pager-list');
+
+    fireEvent(list, 'scrollBeginDrag');
+    expect(ref.current?.isDragging()).toBe(true);
+    fireEvent(list, 'scrollEndDrag', { nativeEvent: { velocity: { x: 0, y: 0 } } });
+    expect(ref.current?.isDragging()).toBe(false);
+  });
+
+  it('draws real pages by modular index over a large virtual count', () => {
+    const real = ['a', 'b', 'c'];
+    const { ref } = renderPager({
+      pageCount: 3000,
+      initialPage: 1500,
+      renderPage: (index) => <Text>{`page ${real[modularIndex(index, 3)]}`}</Text>,
+    });
+    expect(ref.current?.page).toBe(1500);
+    expect(screen.getByText('page a')).toBeOnTheScreen();
+  });
+});
+
+describe('modularIndex', () => {
+  it.each([
+    [0, 3, 0],
+    [4, 3, 1],
+    [-1, 3, 2],
+    [3000, 3, 0],
+    [5, 0, 0],
+  ])('index %i of %i real pages is %i', (index, count, real) => {
+    expect(modularIndex(index, count)).toBe(real);
+  });
+});
+
+describe('PageDots', () => {
+  it.each([0, 1, 2])('widens only the pill of page %i', (index) => {
+    render(<PageDots count={3} index={index} width={6} activeWidth={20} />);
+    const widths = [0, 1, 2].map(
+      (dot) => screen.getByTestId(`page-dots-${dot}`).props.style.width as number,
+    );
+    expect(widths).toEqual([0, 1, 2].map((dot) => (dot === index ? 20 : 6)));
+  });
+});
