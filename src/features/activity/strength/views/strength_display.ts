@@ -11,6 +11,7 @@ import type { ValueRange } from '@/core/widgets/charts/dated_line_geometry';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
+import { segmentColor } from '../../utils/activity_chart_helpers';
 import {
   type StrengthGraphAdditionalMetrics,
   type StrengthGraphPointModel,
@@ -130,14 +131,27 @@ export function strengthSeries(
   return { base, xs, ys };
 }
 
+// 100 × 1.1 is 110.00000000000001 in binary: the products are rounded before the
+// whole-number step, or a round value would gain a unit.
+const _scaled = (value: number, factor: number) => roundHalfAwayFromZero(value * factor, 9);
+
 /** A tenth below the lowest value and a tenth above the highest, in whole units. */
 export function strengthYRange(values: readonly number[]): ValueRange {
   return {
-    min: Math.floor(Math.min(...values) * 0.9),
-    max: Math.ceil(Math.max(...values) * 1.1),
+    min: Math.floor(_scaled(Math.min(...values), 0.9)),
+    max: Math.ceil(_scaled(Math.max(...values), 1.1)),
   };
 }
 
 /** A selection index inside the entries; 0 when there are none. */
 export const clampedIndex = (index: number, count: number): number =>
   Math.min(Math.max(index, 0), Math.max(0, count - 1));
+
+/** Each value's colour on the ramp by its height among the values; the top colour when all agree. */
+export function strengthPointColors(values: readonly number[]): string[] {
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return values.map((value) =>
+    segmentColor(high > low ? Math.min(1, Math.max(0, (value - low) / (high - low))) : 1),
+  );
+}

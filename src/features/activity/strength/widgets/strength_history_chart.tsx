@@ -30,6 +30,7 @@ import {
   movementExampleKey,
   type ReferenceLine,
   type StrengthUnits,
+  strengthPointColors,
   strengthSeries,
   strengthYRange,
 } from '../views/strength_display';
@@ -92,6 +93,8 @@ export function StrengthHistoryChart(props: StrengthHistoryChartProps) {
             controller={controller}
             xs={xs}
             ys={series.ys}
+            pointColors={strengthPointColors(series.ys)}
+            showArea
             selectedIndex={selected}
             yRange={strengthYRange}
             referenceValue={reference === null ? null : units.shown(reference.value)}
