@@ -111,6 +111,7 @@ export const englishTexts = {
   activitySetsLabel: 'Sets',
   activityStat4wkAvgVol: '4-week average',
   activityStatAcwr: 'Load ratio',
+  activityStatAllTimeBest: 'All-time best',
   activityStatAllTimeHigh: 'All-time high',
   activityStatAllTimeLow: 'All-time low',
   activityStatConsistency: 'Consistency',
@@ -1696,7 +1697,7 @@ export const englishTexts = {
     'Press from your chest. Machine: chest-press machine, Smith bench. Free-weight: bench press.',
   strengthMovementHorizontalPull: 'Horizontal Pull',
   strengthMovementHorizontalPullExample:
-    'Row to your torso. Machine: seated cable row, chest-supported row, Hammer row. Free-weight: barbell row.',
+    'Row to your torso. Machine: seated cable row, chest-supported row, plate-loaded row. Free-weight: barbell row.',
   strengthMovementLabel: 'Movement',
   strengthMovementLegPress: 'Leg Press',
   strengthMovementLegPressExample:
@@ -1707,12 +1708,16 @@ export const englishTexts = {
   strengthMovementVerticalPull: 'Vertical Pull',
   strengthMovementVerticalPullExample:
     'Pull from overhead down to you. Machine: lat pulldown, assisted pull-up. Free-weight: weighted pull-up.',
+  strengthOneRepMaxKgLabel: '1RM (kg)',
+  strengthOneRepMaxPoundsLabel: '1RM (Pounds)',
   strengthRelativeStrengthInfoBody:
-    'Your current one-rep max for this movement (the heaviest weight you can lift once) divided by your bodyweight — so 2× means you lifted twice your weight. That ratio is placed on a scale of typical lifters: Beginner, Novice, Intermediate, Advanced, Elite (machine lifts, adjusted for your sex). Lift heavier or log an updated bodyweight to move up. A rough guide, not a verdict.',
+    'Your current one-rep max for this movement (the heaviest weight you can lift once) divided by your bodyweight — so 2× means you lifted twice your weight. That ratio is placed on a scale of typical lifters: Beginner, Novice, Intermediate, Advanced, Elite (machine lifts, averaged across men and women). Lift heavier or log an updated bodyweight to move up. A rough guide, not a verdict.',
   strengthRelativeStrengthInfoTitle: 'Relative strength',
   strengthRelativeStrengthLabel: 'Relative strength',
   strengthStart: 'Start',
+  strengthSuggestedLabel: 'Suggested',
   strengthTarget: 'Target',
+  strengthTargetOptionalLabel: 'Target (optional)',
   studyTypeAnimalStudy: 'Animal Study',
   studyTypeCaseControl: 'Case-Control Study',
   studyTypeCaseStudy: 'Case Study/Case Report',

@@ -138,7 +138,7 @@ export const routeTable: readonly RouteEntry[] = [
   _builtBranch('/activity/endurance/:name'),
   _builtBranch('/activity/physical/:type'),
   _builtBranch('/activity/cardio/:type'),
-  _branch('/activity/strength/:type'),
+  _builtBranch('/activity/strength/:type'),
 
   _branch('/learn'),
 

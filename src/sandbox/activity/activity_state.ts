@@ -284,6 +284,15 @@ const DEMO_STRENGTH: Readonly<
       [10, 75],
     ],
   },
+  VERTICAL_PRESS: {
+    origin: 35,
+    target: 55,
+    points: [
+      [90, 35],
+      [45, 40],
+      [5, 42.5],
+    ],
+  },
 };
 
 function seedStrength(state: ActivityState, userId: string, now: Date): void {

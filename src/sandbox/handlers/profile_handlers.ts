@@ -99,23 +99,26 @@ export const sandboxProfiles = {
   update(user: { readonly id: string }, fields: Record<string, unknown>): void {
     const stored = profileSlice.state.get(user.id);
     if (stored) Object.assign(stored.profile, fields);
-    else pendingFields.set(user.id, { ...pendingFields.get(user.id), ...fields });
+    else pendingSlice.state.set(user.id, { ...pendingSlice.state.get(user.id), ...fields });
   },
   phoneNumberOf(user: { readonly id: string }): string | undefined {
     return profileSlice.state.get(user.id)?.phoneNumber;
   },
 };
 
-// Fields seeded before the user's first request.
-const pendingFields = new Map<string, Record<string, unknown>>();
+// Fields seeded before the user's first request. A slice, so a reset forgets them too.
+const pendingSlice = defineSandboxSlice(
+  'profileSeeds',
+  () => new Map<string, Record<string, unknown>>(),
+);
 
 /** The caller's row, with the fields a test seeded before it existed. */
 function seededRowOf(user: SandboxUser): SandboxProfile {
   const row = profileOf(user);
-  const seeded = pendingFields.get(user.id);
+  const seeded = pendingSlice.state.get(user.id);
   if (seeded) {
     Object.assign(row.profile, seeded);
-    pendingFields.delete(user.id);
+    pendingSlice.state.delete(user.id);
   }
   return row;
 }

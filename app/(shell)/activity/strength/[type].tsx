@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { StrengthGraphRoute as default } from '@/features/activity/strength/views/strength_graph_route';

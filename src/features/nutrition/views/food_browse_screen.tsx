@@ -1,7 +1,6 @@
 // "/nutrition/food/browse": the whole catalogue in an endless two-column grid, sorted and
 // filtered with the search's sheet. The screen pages through the catalogue itself.
 
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { formatGroupedNumber } from '@/core/utils/local_numbers';
 import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
+import { FlashList, type FlashListRef } from '@/core/widgets/flash_list';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';

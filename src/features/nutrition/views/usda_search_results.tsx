@@ -1,7 +1,6 @@
 // What the online lookup shows below its search row before and after a search: the
 // introduction, and the found foods, each named in the colour of its data's reliability.
 
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ShellScrollHandlers } from '@/core/shell/shell_scroll';
@@ -12,6 +11,7 @@ import { localizeFoodGroup } from '@/core/utils/server_enum_labels';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { catalogueText } from '@/core/widgets/catalogue_text';
+import { FlashList } from '@/core/widgets/flash_list';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 

@@ -1,7 +1,6 @@
 // The profile tab's three pickers: time zone, app language and learn-content language,
 // each a searchable list in a tall sheet. A sheet only reports the pick; the tab sends
 // it to its holder, also when it equals the current value.
-import { FlashList } from '@shopify/flash-list';
 import { type ReactNode, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { AppSpacing, AppStrokes } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { FlashList } from '@/core/widgets/flash_list';
 import { SearchField } from '@/core/widgets/forms/search_field';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';

@@ -121,7 +121,7 @@ describe('StrengthBloc', () => {
           achievementUnlocked: null,
         }),
       ]);
-      expect((bloc.state as StrengthLoaded).measurements).toHaveLength(4);
+      expect((bloc.state as StrengthLoaded).measurements).toHaveLength(5);
       await expectEmits(bloc, () => bloc.add(StrengthEvent.loadRequested), [
         expect.objectContaining({ type: 'StrengthState.loaded' }),
       ]);
@@ -171,7 +171,7 @@ describe('StrengthBloc', () => {
         expect.objectContaining({ type: 'StrengthState.loaded', achievementUnlocked: STREAK }),
       ]);
       const logged = bloc.state as StrengthLoaded;
-      expect(logged.measurements).toHaveLength(5);
+      expect(logged.measurements).toHaveLength(6);
 
       expect(create().state).toEqual({ ...logged, achievementUnlocked: null });
       bloc.close();

@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(() => debugLines.mockRestore());
 
 describe('StrengthRepository against the sandbox', () => {
-  it("lists the demo user's four movements in their order, in kilograms", async () => {
+  it("lists the demo user's five movements in their order, in kilograms", async () => {
     const { repository } = await signedInStrength();
     const records = await repository.fetchMeasurements();
     expect(records.map((record) => [record.movementType, record.currentValue])).toEqual([
@@ -27,6 +27,7 @@ describe('StrengthRepository against the sandbox', () => {
       ['verticalPull', 57],
       ['horizontalPull', 68],
       ['horizontalPress', 75],
+      ['verticalPress', 42.5],
     ]);
     expect(records[0]).toMatchObject({
       originValue: 100,

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { BlocObserverRegistry, type TypedRecord } from '@/core/bloc';
+import { registry } from '@/core/di/service_registry';
+import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
+import { formatDate } from '@/core/utils/date_format_utils';
+import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
+import { recordApiRequests } from '@/test_support/api_request_log';
+import { waitForState } from '@/test_support/bloc_test_helpers';
+import { renderWithProviders } from '@/test_support/render_with_providers';
+import { demoUsers, sandboxStore } from '@/test_support/sandbox_test_helpers';
+
+import { LogStrengthSheet, type LogStrengthOptions } from './log_strength_sheet';
+import { StrengthBloc } from '../bloc/strength_bloc';
+import { StrengthEvent } from '../bloc/strength_event';
+import { isStrengthLoaded } from '../bloc/strength_state';
+import { StrengthGraphPointModel, StrengthMeasurementModel } from '../models/strength_model';
+import { signedInStrength } from '../test_support/strength_fixture';
+
+const NOW = new Date(2025, 2, 12, 10, 0);
+
+let events: TypedRecord[];
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  sandboxStore.reset();
+  events = [];
+  BlocObserverRegistry.observer = { onEvent: (_holder, event) => void events.push(event) };
+});
+afterEach(() => jest.useRealTimers());
+
+const record = StrengthMeasurementModel.fromJson({
+  id: 'rec-1',
+  movement_type: 'HINGE',
+  origin_value: 80,
+  current_value: 100,
+  target_value: 140,
+});
+
+async function openSheet(
+  imperial: boolean,
+  options: Omit<LogStrengthOptions, 'holder' | 'movement'> = {},
+) {
+  if (imperial) sandboxProfiles.update(demoUsers.onboarded, { preferred_unit_system: 'I' });
+  const router = new RouterNotifier();
+  await router.setUnitSystem(imperial ? 'I' : 'M');
+  await router.setCountryCode('GB');
+  registry.registerSingleton(routerNotifierToken, router);
+  const { repository } = await signedInStrength();
+  const holder = new StrengthBloc(repository);
+  renderWithProviders(<View />);
+  await act(async () => {
+    void LogStrengthSheet.show({ holder, movement: 'hinge', ...options });
+  });
+  await screen.findByTestId('log-strength-sheet');
+  return holder;
+}
+
+const submissions = () => events.filter((event) => event.type === 'StrengthEvent.logSubmitted');
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const textOf = (testID: string) => screen.getByTestId(testID).props.value as string;
+const submit = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('log-strength-submit'));
+    jest.runOnlyPendingTimers();
+  });
+
+describe('LogStrengthSheet', () => {
+  it('logs a first value of today with no record and no point', async () => {
+    await openSheet(false);
+    expect(screen.getAllByText('Log')).toHaveLength(2);
+    expect(screen.getByText('1RM (kg)')).toBeTruthy();
+    expect(
+      ['log-strength-value', 'log-strength-origin', 'log-strength-target'].map(textOf),
+    ).toEqual(['', '', '']);
+    expect(textOf('log-strength-date-text')).toBe(formatDate(NOW, 'GB'));
+    type('log-strength-value', '120');
+
+    await submit();
+
+    expect(submissions()).toEqual([
+      StrengthEvent.logSubmitted({
+        movementType: 'hinge',
+        currentValue: 120,
+        originValue: null,
+        targetValue: null,
+        valueIsImperial: false,
+        patchId: null,
+        historyPointId: null,
+        date: '2025-03-12',
+      }),
+    ]);
+    expect(screen.queryByTestId('log-strength-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['metric', false, '1RM (kg)', ['100.0', '80.0', '140.0'], 100],
+    ['imperial', true, '1RM (Pounds)', ['220.5', '176.4', '308.6'], 220.5],
+  ] as const)(
+    'opens a %s record with its values and saves it unchanged',
+    async (_case, imperial, label, texts, sent) => {
+      await openSheet(imperial, { existing: record });
+      expect(screen.getByText('Edit Hinge')).toBeTruthy();
+      expect(screen.getByText('Save Changes')).toBeTruthy();
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(
+        ['log-strength-value', 'log-strength-origin', 'log-strength-target'].map(textOf),
+      ).toEqual(texts);
+
+      await submit();
+
+      expect(submissions()).toEqual([
+        expect.objectContaining({
+          currentValue: sent,
+          valueIsImperial: imperial,
+          patchId: 'rec-1',
+          historyPointId: null,
+        }),
+      ]);
+    },
+  );
+
+  it('corrects a history point on its day without origin or target', async () => {
+    const point = StrengthGraphPointModel.fromJson({ id: 'h-7', date: '2025-01-20', value: 95 });
+    await openSheet(false, { editPoint: point, existing: record });
+    expect(screen.queryByTestId('log-strength-origin')).toBeNull();
+    expect(screen.queryByTestId('log-strength-target')).toBeNull();
+    expect(textOf('log-strength-value')).toBe('95.0');
+    expect(textOf('log-strength-date-text')).toBe(formatDate(new Date(2025, 0, 20), 'GB'));
+
+    await submit();
+
+    expect(submissions()).toEqual([
+      expect.objectContaining({
+        currentValue: 95,
+        originValue: null,
+        targetValue: null,
+        historyPointId: 'h-7',
+        date: '2025-01-20',
+      }),
+    ]);
+  });
+
+  it('sends nothing while the value is blank', async () => {
+    await openSheet(false, { existing: record });
+    type('log-strength-value', '');
+
+    await submit();
+
+    expect(screen.getByText('Required')).toBeTruthy();
+    expect(submissions()).toEqual([]);
+  });
+
+  it('back-dates a value to a picked day as a history point of the holder', async () => {
+    const holder = await openSheet(false);
+    holder.add(StrengthEvent.loadRequested);
+    const listed = await waitForState(holder, isStrengthLoaded);
+    const requests = recordApiRequests();
+    await act(async () => fireEvent.press(screen.getByTestId('log-strength-date')));
+    fireEvent.press(screen.getByTestId('date-picker-day-2025-03-10'));
+    await act(async () => fireEvent.press(screen.getByTestId('date-picker-ok')));
+    type('log-strength-value', '130');
+
+    await submit();
+
+    expect(submissions()).toEqual([expect.objectContaining({ date: '2025-03-10' })]);
+    await waitForState(holder, (state) => state !== listed && isStrengthLoaded(state));
+    expect(await requests.bodiesOf('POST /api/v1/measurements/history/')).toEqual([
+      expect.objectContaining({ measurement_type: 'HINGE', value: 130, date: '2025-03-10' }),
+    ]);
+  });
+});
