@@ -4,5 +4,6 @@
 // when the first of them mounts (skia_widgets.web.tsx); on Android Skia is native.
 export { DatedLineChart } from './charts/dated_line_chart';
 export { FilteredVideo } from './filtered_video';
+export { LayeredPlot } from './charts/layered_plot';
 export { SpiderChartV2 } from './charts/spider_chart_v2';
 export { PodiumBanner } from './podium_banner';

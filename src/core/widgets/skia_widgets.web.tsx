@@ -9,6 +9,7 @@ import { loadCanvasKit } from '@/core/utils/canvas_kit';
 import { prepareTextMeasure } from '@/core/utils/text_measure';
 
 import type { DatedLineChartProps } from './charts/dated_line_chart';
+import type { LayeredPlotProps } from './charts/layered_plot';
 import type { SpiderChartV2Props } from './charts/spider_chart_v2';
 import type { FilteredVideoProps } from './filtered_video';
 import type { PodiumBannerProps } from './podium_banner';
@@ -36,6 +37,10 @@ export const DatedLineChart = skiaDrawn<DatedLineChartProps>(() =>
 
 export const FilteredVideo = skiaDrawn<FilteredVideoProps>(() =>
   import('./filtered_video').then((module) => module.FilteredVideo),
+);
+
+export const LayeredPlot = skiaDrawn<LayeredPlotProps>(() =>
+  import('./charts/layered_plot').then((module) => module.LayeredPlot),
 );
 
 export const SpiderChartV2 = skiaDrawn<SpiderChartV2Props>(() =>

@@ -1,0 +1,153 @@
+// The "Compare" view: the window's durations and ratings on the same dates, each scaled
+// to its own range, so longer nights can be set against better ones.
+
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import type { PlotLayer } from '@/core/widgets/charts/layered_plot';
+import { LayeredPlot } from '@/core/widgets/skia_widgets';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import type { SleepRatingPoint } from '../models/sleep_rating_stats';
+import {
+  durationColor,
+  firstNightAt,
+  normalised,
+  ratingColor,
+  type SleepWindow,
+} from '../utils/sleep_chart_math';
+
+import {
+  SLEEP_NAMESPACE,
+  SleepChartEmpty,
+  SleepDateRow,
+  SleepDivider,
+  sleepChartStyles,
+} from './sleep_chart_parts';
+import { SleepSelectionLine } from './sleep_selection_line';
+
+const _frame = { yMin: -0.05, yMax: 1.05 } as const;
+
+/** The two lines and their dots; the selected night is drawn larger with a white ring. */
+export function compareLayers(window: SleepWindow, selectedX: number | null): PlotLayer[] {
+  const { nights, xs } = window;
+  const layers: PlotLayer[] = [];
+  const timed = nights.flatMap((night, i) =>
+    night.durationMinutes === null ? [] : [{ x: xs[i] as number, d: night.durationMinutes }],
+  );
+  if (timed.length > 0) {
+    const ys = normalised(timed.map((entry) => entry.d));
+    const tx = timed.map((entry) => entry.x);
+    layers.push({
+      kind: 'line',
+      xs: tx,
+      ys,
+      width: 2.5,
+      colors: timed.length > 1 ? ys.map(durationColor) : [durationColor(0.5)],
+      curved: timed.length > 2,
+    });
+    layers.push({
+      kind: 'dots',
+      dots: tx.map((x, i) => ({ x, y: ys[i] as number, radius: 3, color: AppColors.white })),
+    });
+  }
+  const ratings = nights.map((night) => night.rating);
+  const low = Math.min(...ratings);
+  const high = Math.max(...ratings);
+  const ys = normalised(ratings);
+  const colors = ratings.map((rating) => ratingColor(rating, low, high));
+  layers.push({
+    kind: 'line',
+    xs: [...xs],
+    ys,
+    width: 1.5,
+    colors: nights.length > 1 ? colors : [ratingColor(Math.floor((low + high) / 2), low, high)],
+    curved: nights.length > 2,
+  });
+  const selected = selectedX === null ? -1 : xs.indexOf(selectedX);
+  layers.push({
+    kind: 'dots',
+    dots: xs.map((x, i) => ({
+      x,
+      y: ys[i] as number,
+      radius: i === selected ? 5 : 3,
+      color: colors[i] as string,
+      ring: i === selected ? { radius: 5, width: 2, color: AppColors.white } : undefined,
+    })),
+  });
+  return layers;
+}
+
+function CompareLegend() {
+  const theme = useAppTheme();
+  const text = (textKey: 'sleepLegendDuration' | 'sleepLegendRating') => (
+    <TranslatableText
+      marquee={false}
+      textKey={textKey}
+      namespace={SLEEP_NAMESPACE}
+      text={l10n[textKey]}
+      style={[theme.text.labelSmall, sleepChartStyles.muted, styles.legendText]}
+    />
+  );
+  return (
+    <View style={styles.legend}>
+      <View style={styles.durationBar}>
+        <View style={[styles.half, { backgroundColor: durationColor(0) }]} />
+        <View style={[styles.half, { backgroundColor: durationColor(1) }]} />
+      </View>
+      {text('sleepLegendDuration')}
+      <View style={[styles.ratingDot, styles.gapBefore, { backgroundColor: AppColors.danger }]} />
+      <View style={[styles.ratingDot, { backgroundColor: AppColors.accent }]} />
+      {text('sleepLegendRating')}
+    </View>
+  );
+}
+
+export function SleepCompareChart({ window }: { readonly window: SleepWindow }) {
+  const [selected, setSelected] = useState<SleepRatingPoint | null>(null);
+  const selectedAt = selected === null ? -1 : window.nights.indexOf(selected);
+  const selectedX = selectedAt < 0 ? null : (window.xs[selectedAt] as number);
+  const layers = useMemo(
+    () => (window.nights.length > 0 ? compareLayers(window, selectedX) : []),
+    [window, selectedX],
+  );
+  const frame = useMemo(() => ({ ..._frame, xMax: window.span }), [window.span]);
+  return (
+    <View style={sleepChartStyles.fill} testID="sleep-compare-chart">
+      <View style={styles.header}>
+        <CompareLegend />
+        <SleepSelectionLine night={selected} withRating />
+      </View>
+      <SleepDivider />
+      {window.nights.length === 0 ? (
+        <SleepChartEmpty textKey="sleepRateFirstNight" />
+      ) : (
+        <>
+          <LayeredPlot
+            frame={frame}
+            layers={layers}
+            onTapX={(x) => {
+              const night = firstNightAt(window, x);
+              if (night) setSelected(night);
+            }}
+            testID="sleep-compare-plot"
+          />
+          <SleepDateRow window={window} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  legend: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  legendText: { fontSize: 11 },
+  durationBar: { width: 14, height: 4, borderRadius: 2, overflow: 'hidden', flexDirection: 'row' },
+  half: { flex: 1 },
+  ratingDot: { width: 8, height: 8, borderRadius: 4 },
+  gapBefore: { marginLeft: 4 },
+});

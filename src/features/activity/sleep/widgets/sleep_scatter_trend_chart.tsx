@@ -1,0 +1,146 @@
+// The "Rating" view: each night of the window as a dot at its date and rating, the
+// least-squares trend with a band one spread wide, and rings on the best, the worst and
+// the latest night.
+
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { colorWithOpacity } from '@/core/theme/kit_colors';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import type { PlotLayer } from '@/core/widgets/charts/layered_plot';
+import { LayeredPlot } from '@/core/widgets/skia_widgets';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import {
+  ratingColor,
+  regression,
+  scatterMarks,
+  type SleepWindow,
+  trendBand,
+  trendEnds,
+} from '../utils/sleep_chart_math';
+
+import {
+  SLEEP_NAMESPACE,
+  SleepChartEmpty,
+  SleepDateRow,
+  SleepDivider,
+  sleepChartStyles,
+} from './sleep_chart_parts';
+
+const _frame = { yMin: 1, yMax: 10, padTop: 8, padBottom: 4 } as const;
+
+/** The plot's layers, worked out once per window. */
+export function scatterLayers(window: SleepWindow): PlotLayer[] {
+  const { nights, xs, span } = window;
+  const ratings = nights.map((night) => night.rating);
+  const low = ratings.length > 0 ? Math.min(...ratings) : 1;
+  const high = ratings.length > 0 ? Math.max(...ratings) : 10;
+  const marks = scatterMarks(nights, xs);
+  const fit = regression(xs, ratings);
+  const layers: PlotLayer[] = [];
+  if (fit) {
+    const band = trendBand(fit, span);
+    layers.push({
+      kind: 'band',
+      xs: band.ts,
+      upper: band.upper,
+      lower: band.lower,
+      color: colorWithOpacity(AppColors.white, 0.08),
+    });
+    layers.push({
+      kind: 'line',
+      xs: [0, span],
+      ys: [...trendEnds(fit, span)],
+      width: 1.5,
+      colors: [colorWithOpacity(AppColors.white, 0.55)],
+      curved: false,
+    });
+  }
+  const highlightLatest = marks.latest !== marks.best && marks.latest !== marks.worst;
+  layers.push({
+    kind: 'dots',
+    dots: nights.map((night, i) => {
+      const ring =
+        i === marks.best
+          ? { radius: 5.5, width: 1.4, color: AppColors.accent }
+          : i === marks.worst
+            ? { radius: 5.5, width: 1.4, color: AppColors.danger }
+            : i === marks.latest && highlightLatest
+              ? { radius: 5, width: 1, color: colorWithOpacity(AppColors.white, 0.7) }
+              : undefined;
+      return {
+        x: xs[i] as number,
+        y: night.rating,
+        radius: ring ? 3.5 : 2.5,
+        color: ratingColor(night.rating, low, high),
+        ring,
+      };
+    }),
+  });
+  return layers;
+}
+
+function ScatterLegend({ best, worst }: { readonly best: number; readonly worst: number }) {
+  const theme = useAppTheme();
+  const entry = (textKey: 'sleepBestNight' | 'sleepWorstNight', color: string, rating: number) => (
+    <View style={styles.entry}>
+      <View style={[styles.legendDot, { backgroundColor: color }]} />
+      <TranslatableText
+        marquee={false}
+        textKey={textKey}
+        namespace={SLEEP_NAMESPACE}
+        text={l10n[textKey]}
+        style={[theme.text.labelSmall, sleepChartStyles.muted]}
+      />
+      <PlainText style={[theme.text.labelSmall, styles.bold]}>{String(rating)}</PlainText>
+    </View>
+  );
+  return (
+    <View style={styles.legend}>
+      {entry('sleepBestNight', AppColors.accent, best)}
+      {entry('sleepWorstNight', AppColors.danger, worst)}
+    </View>
+  );
+}
+
+export function SleepScatterTrendChart({ window }: { readonly window: SleepWindow }) {
+  const theme = useAppTheme();
+  const layers = useMemo(() => scatterLayers(window), [window]);
+  const marks = useMemo(() => scatterMarks(window.nights, window.xs), [window]);
+  const frame = useMemo(() => ({ ..._frame, xMax: window.span }), [window.span]);
+  const best = marks.best === null ? null : window.nights[marks.best];
+  const worst = marks.worst === null ? null : window.nights[marks.worst];
+  return (
+    <View style={sleepChartStyles.fill} testID="sleep-scatter-chart">
+      {best && worst && <ScatterLegend best={best.rating} worst={worst.rating} />}
+      <SleepDivider />
+      {window.nights.length === 0 ? (
+        <SleepChartEmpty textKey="sleepRateFirstNight" />
+      ) : (
+        <>
+          <View style={styles.plotRow}>
+            <View style={styles.axis}>
+              <PlainText style={[theme.text.labelSmall, sleepChartStyles.muted]}>10</PlainText>
+              <PlainText style={[theme.text.labelSmall, sleepChartStyles.muted]}>1</PlainText>
+            </View>
+            <LayeredPlot frame={frame} layers={layers} testID="sleep-scatter-plot" />
+          </View>
+          <SleepDateRow window={window} inset={20} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { flexDirection: 'row', gap: 16 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  legendDot: { width: 6, height: 6, borderRadius: 3 },
+  bold: { color: AppColors.white, fontWeight: '700' },
+  plotRow: { flex: 1, flexDirection: 'row', gap: 4 },
+  axis: { width: 16, justifyContent: 'space-between' },
+});
