@@ -1,7 +1,5 @@
 import { AppColors } from '@/core/theme/app_colors';
 
-import { SleepDayAverage, SleepRatingPoint } from '../models/sleep_rating_stats';
-
 import {
   durationAxis,
   durationAxisLabel,
@@ -16,6 +14,7 @@ import {
   trendEnds,
   weekdayBars,
 } from './sleep_chart_math';
+import { SleepDayAverage, SleepRatingPoint } from '../models/sleep_rating_stats';
 
 const today = new Date(2025, 5, 15, 21, 40);
 const daysAgo = (n: number, hour = 0) => new Date(2025, 5, 15 - n, hour);

@@ -1,8 +1,6 @@
 import { AppDateFormat } from '@/core/utils/app_date_format';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { EveningLoadItem } from '../models/sleep_evening_load';
-
 import {
   alcoholLineText,
   caffeineLineText,
@@ -13,6 +11,7 @@ import {
   lateMealLineText,
   nicotineLineText,
 } from './sleep_line_text';
+import { EveningLoadItem } from '../models/sleep_evening_load';
 
 const item = (pct: number, detail: Record<string, unknown>) => new EveningLoadItem({ pct, detail });
 const clock = (hour: number, minute: number) =>

@@ -12,6 +12,8 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
+import { SleepInfoDot } from './sleep_info_dot';
+import { SleepQuickLogSheet } from './sleep_quick_log_sheet';
 import { SleepBloc } from '../bloc/sleep_bloc';
 import { isSleepLoaded } from '../bloc/sleep_state';
 import type { SleepEveningLoad } from '../models/sleep_evening_load';
@@ -21,9 +23,6 @@ import {
   formatElapsed,
   lateMealLineText,
 } from '../utils/sleep_line_text';
-
-import { SleepInfoDot } from './sleep_info_dot';
-import { SleepQuickLogSheet } from './sleep_quick_log_sheet';
 
 const NAMESPACE = 'activity';
 

@@ -4,20 +4,19 @@ import { StyleSheet } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc/react';
 import { AppColors } from '@/core/theme/app_colors';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { waitForState } from '@/test_support/bloc_test_helpers';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandboxServer } from '@/test_support/sandbox_test_helpers';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
+import { EveningLoadPinnedRow } from './evening_load_pinned_row';
+import { EveningLoadStrip } from './evening_load_strip';
 import { SleepBloc } from '../bloc/sleep_bloc';
 import { SleepEvent } from '../bloc/sleep_event';
 import { isSleepLoaded, type SleepState } from '../bloc/sleep_state';
 import { SleepEveningLoad } from '../models/sleep_evening_load';
 import { eveningLoadJson, signedInSleep } from '../test_support/sleep_fixture';
-
-import { EveningLoadPinnedRow } from './evening_load_pinned_row';
-import { EveningLoadStrip } from './evening_load_strip';
 
 const load = (changes: Record<string, unknown>) =>
   SleepEveningLoad.fromJson(eveningLoadJson(changes));

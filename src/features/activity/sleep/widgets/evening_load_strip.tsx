@@ -10,6 +10,7 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { type AppLocalizations, appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
+import { SleepInfoDot } from './sleep_info_dot';
 import type {
   EveningLoadFactor,
   EveningLoadItem,
@@ -22,8 +23,6 @@ import {
   exerciseLineText,
   nicotineLineText,
 } from '../utils/sleep_line_text';
-
-import { SleepInfoDot } from './sleep_info_dot';
 
 const NAMESPACE = 'activity';
 const _tileWidth = 96;

@@ -8,10 +8,9 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppDateFormat } from '@/core/utils/app_date_format';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { TranslatableText } from '@/core/widgets/translatable_text';
+import { addDays } from '@/features/activity/utils/activity_chart_helpers';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
-
-import { addDays } from '@/features/activity/utils/activity_chart_helpers';
 
 import type { SleepWindow } from '../utils/sleep_chart_math';
 

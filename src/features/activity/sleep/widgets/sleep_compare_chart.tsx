@@ -11,15 +11,6 @@ import { LayeredPlot } from '@/core/widgets/skia_widgets';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import type { SleepRatingPoint } from '../models/sleep_rating_stats';
-import {
-  durationColor,
-  firstNightAt,
-  normalised,
-  ratingColor,
-  type SleepWindow,
-} from '../utils/sleep_chart_math';
-
 import {
   SLEEP_NAMESPACE,
   SleepChartEmpty,
@@ -28,6 +19,14 @@ import {
   sleepChartStyles,
 } from './sleep_chart_parts';
 import { SleepSelectionLine } from './sleep_selection_line';
+import type { SleepRatingPoint } from '../models/sleep_rating_stats';
+import {
+  durationColor,
+  firstNightAt,
+  normalised,
+  ratingColor,
+  type SleepWindow,
+} from '../utils/sleep_chart_math';
 
 const _frame = { yMin: -0.05, yMax: 1.05 } as const;
 

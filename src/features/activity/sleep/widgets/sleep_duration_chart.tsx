@@ -7,11 +7,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppDateFormat } from '@/core/utils/app_date_format';
+import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 import { DatedLineChart } from '@/core/widgets/skia_widgets';
-import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 
+import { SleepChartEmpty, SleepDivider, sleepChartStyles } from './sleep_chart_parts';
+import { SleepSelectionLine, sleepDurationText } from './sleep_selection_line';
 import type { SleepRatingPoint } from '../models/sleep_rating_stats';
 import {
   durationAxis,
@@ -20,9 +22,6 @@ import {
   type SleepRange,
   type SleepWindow,
 } from '../utils/sleep_chart_math';
-
-import { SleepChartEmpty, SleepDivider, sleepChartStyles } from './sleep_chart_parts';
-import { SleepSelectionLine, sleepDurationText } from './sleep_selection_line';
 
 export interface SleepDatedChartProps {
   readonly controller: ChartZoomController;

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { waitForState } from '@/test_support/bloc_test_helpers';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandboxServer } from '@/test_support/sandbox_test_helpers';
-import { waitForState } from '@/test_support/bloc_test_helpers';
 
+import { SleepQuickLogSheet } from './sleep_quick_log_sheet';
 import { SleepBloc } from '../bloc/sleep_bloc';
 import { SleepEvent } from '../bloc/sleep_event';
 import { isSleepLoaded, type SleepState } from '../bloc/sleep_state';
 import { signedInSleep } from '../test_support/sleep_fixture';
-
-import { SleepQuickLogSheet } from './sleep_quick_log_sheet';
 
 let bloc: SleepBloc;
 

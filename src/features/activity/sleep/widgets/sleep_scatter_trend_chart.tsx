@@ -15,6 +15,13 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import {
+  SLEEP_NAMESPACE,
+  SleepChartEmpty,
+  SleepDateRow,
+  SleepDivider,
+  sleepChartStyles,
+} from './sleep_chart_parts';
+import {
   ratingColor,
   regression,
   scatterMarks,
@@ -22,14 +29,6 @@ import {
   trendBand,
   trendEnds,
 } from '../utils/sleep_chart_math';
-
-import {
-  SLEEP_NAMESPACE,
-  SleepChartEmpty,
-  SleepDateRow,
-  SleepDivider,
-  sleepChartStyles,
-} from './sleep_chart_parts';
 
 const _frame = { yMin: 1, yMax: 10, padTop: 8, padBottom: 4 } as const;
 

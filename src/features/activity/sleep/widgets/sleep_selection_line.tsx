@@ -5,9 +5,8 @@ import { formatDate } from '@/core/utils/date_format_utils';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import type { SleepRatingPoint } from '../models/sleep_rating_stats';
-
 import { sleepChartStyles } from './sleep_chart_parts';
+import type { SleepRatingPoint } from '../models/sleep_rating_stats';
 
 export function sleepDurationText(minutes: number): string {
   return l10n.sleepDurationValue(Math.floor(minutes / 60), minutes % 60);

@@ -6,13 +6,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WalkthroughDemo } from '@/core/walkthrough/walkthrough_demo';
 import { renderWithHosts } from '@/test_support/render_with_hosts';
 
-import { SleepDayAverage, SleepRatingPoint } from '../models/sleep_rating_stats';
-
 import {
   SLEEP_TOUR_ROTATION_MS,
   SleepTrendCarousel,
   type SleepTrendCarouselProps,
 } from './sleep_trend_carousel';
+import { SleepDayAverage, SleepRatingPoint } from '../models/sleep_rating_stats';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest

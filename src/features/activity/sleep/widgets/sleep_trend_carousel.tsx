@@ -14,18 +14,16 @@ import { ChartZoomDetector } from '@/core/widgets/charts/chart_zoom_detector';
 import { GraphSettingsButton } from '@/core/widgets/charts/graph_settings_button';
 import { ScaleDownToFit } from '@/core/widgets/surfaces/scale_down_to_fit';
 import { TranslatableText } from '@/core/widgets/translatable_text';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
-
 import { GraphPrefs } from '@/features/activity/graph_prefs';
-
-import type { SleepDayAverage, SleepRatingPoint } from '../models/sleep_rating_stats';
-import { elapsedDaysOfMonth, sleepRange, sleepWindow } from '../utils/sleep_chart_math';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { SLEEP_NAMESPACE } from './sleep_chart_parts';
 import { SleepCompareChart } from './sleep_compare_chart';
 import { SleepDurationChart } from './sleep_duration_chart';
 import { SleepScatterTrendChart } from './sleep_scatter_trend_chart';
 import { SleepWeekdayChart } from './sleep_weekday_chart';
+import type { SleepDayAverage, SleepRatingPoint } from '../models/sleep_rating_stats';
+import { elapsedDaysOfMonth, sleepRange, sleepWindow } from '../utils/sleep_chart_math';
 
 export const SLEEP_TOUR_ROTATION_MS = 4000;
 const _stackHeight = 190;
