@@ -11,6 +11,7 @@ import { installSourceLoader, loadSource } from './bench_support/load_sources.mj
 
 installSourceLoader();
 const math = loadSource('features/activity/sleep/utils/sleep_chart_math.ts');
+const layers = loadSource('features/activity/sleep/utils/sleep_chart_layers.ts');
 
 const budgetMs = 4.2;
 const runs = 2000;
@@ -27,14 +28,8 @@ function nights(count, today) {
 /** What the three dated views derive from one window. */
 function windowChange(range, series, startX, endX) {
   const window = math.sleepWindow(range, series, startX, endX);
-  const ratings = window.nights.map((night) => night.rating);
-  const fit = math.regression(window.xs, ratings);
-  if (fit) math.trendBand(fit, window.span);
-  math.scatterMarks(window.nights, window.xs);
-  const low = Math.min(...ratings);
-  const high = Math.max(...ratings);
-  ratings.forEach((rating) => math.ratingColor(rating, low, high));
-  math.normalised(ratings);
+  layers.scatterLayers(window);
+  layers.compareLayers(window, null);
   const minutes = window.nights.flatMap((night) =>
     night.durationMinutes === null ? [] : [night.durationMinutes],
   );

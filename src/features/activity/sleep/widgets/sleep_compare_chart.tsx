@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import type { PlotLayer } from '@/core/widgets/charts/layered_plot';
 import { LayeredPlot } from '@/core/widgets/skia_widgets';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -20,65 +19,10 @@ import {
 } from './sleep_chart_parts';
 import { SleepSelectionLine } from './sleep_selection_line';
 import type { SleepRatingPoint } from '../models/sleep_rating_stats';
-import {
-  durationColor,
-  firstNightAt,
-  normalised,
-  ratingColor,
-  type SleepWindow,
-} from '../utils/sleep_chart_math';
+import { compareLayers } from '../utils/sleep_chart_layers';
+import { durationColor, firstNightAt, type SleepWindow } from '../utils/sleep_chart_math';
 
 const _frame = { yMin: -0.05, yMax: 1.05 } as const;
-
-/** The two lines and their dots; the selected night is drawn larger with a white ring. */
-export function compareLayers(window: SleepWindow, selectedX: number | null): PlotLayer[] {
-  const { nights, xs } = window;
-  const layers: PlotLayer[] = [];
-  const timed = nights.flatMap((night, i) =>
-    night.durationMinutes === null ? [] : [{ x: xs[i] as number, d: night.durationMinutes }],
-  );
-  if (timed.length > 0) {
-    const ys = normalised(timed.map((entry) => entry.d));
-    const tx = timed.map((entry) => entry.x);
-    layers.push({
-      kind: 'line',
-      xs: tx,
-      ys,
-      width: 2.5,
-      colors: timed.length > 1 ? ys.map(durationColor) : [durationColor(0.5)],
-      curved: timed.length > 2,
-    });
-    layers.push({
-      kind: 'dots',
-      dots: tx.map((x, i) => ({ x, y: ys[i] as number, radius: 3, color: AppColors.white })),
-    });
-  }
-  const ratings = nights.map((night) => night.rating);
-  const low = Math.min(...ratings);
-  const high = Math.max(...ratings);
-  const ys = normalised(ratings);
-  const colors = ratings.map((rating) => ratingColor(rating, low, high));
-  layers.push({
-    kind: 'line',
-    xs: [...xs],
-    ys,
-    width: 1.5,
-    colors: nights.length > 1 ? colors : [ratingColor(Math.floor((low + high) / 2), low, high)],
-    curved: nights.length > 2,
-  });
-  const selected = selectedX === null ? -1 : xs.indexOf(selectedX);
-  layers.push({
-    kind: 'dots',
-    dots: xs.map((x, i) => ({
-      x,
-      y: ys[i] as number,
-      radius: i === selected ? 5 : 3,
-      color: colors[i] as string,
-      ring: i === selected ? { radius: 5, width: 2, color: AppColors.white } : undefined,
-    })),
-  });
-  return layers;
-}
 
 function CompareLegend() {
   const theme = useAppTheme();

@@ -6,10 +6,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
-import type { PlotLayer } from '@/core/widgets/charts/layered_plot';
 import { LayeredPlot } from '@/core/widgets/skia_widgets';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -21,67 +19,10 @@ import {
   SleepDivider,
   sleepChartStyles,
 } from './sleep_chart_parts';
-import {
-  ratingColor,
-  regression,
-  scatterMarks,
-  type SleepWindow,
-  trendBand,
-  trendEnds,
-} from '../utils/sleep_chart_math';
+import { scatterLayers } from '../utils/sleep_chart_layers';
+import { scatterMarks, type SleepWindow } from '../utils/sleep_chart_math';
 
 const _frame = { yMin: 1, yMax: 10, padTop: 8, padBottom: 4 } as const;
-
-/** The plot's layers, worked out once per window. */
-export function scatterLayers(window: SleepWindow): PlotLayer[] {
-  const { nights, xs, span } = window;
-  const ratings = nights.map((night) => night.rating);
-  const low = ratings.length > 0 ? Math.min(...ratings) : 1;
-  const high = ratings.length > 0 ? Math.max(...ratings) : 10;
-  const marks = scatterMarks(nights, xs);
-  const fit = regression(xs, ratings);
-  const layers: PlotLayer[] = [];
-  if (fit) {
-    const band = trendBand(fit, span);
-    layers.push({
-      kind: 'band',
-      xs: band.ts,
-      upper: band.upper,
-      lower: band.lower,
-      color: colorWithOpacity(AppColors.white, 0.08),
-    });
-    layers.push({
-      kind: 'line',
-      xs: [0, span],
-      ys: [...trendEnds(fit, span)],
-      width: 1.5,
-      colors: [colorWithOpacity(AppColors.white, 0.55)],
-      curved: false,
-    });
-  }
-  const highlightLatest = marks.latest !== marks.best && marks.latest !== marks.worst;
-  layers.push({
-    kind: 'dots',
-    dots: nights.map((night, i) => {
-      const ring =
-        i === marks.best
-          ? { radius: 5.5, width: 1.4, color: AppColors.accent }
-          : i === marks.worst
-            ? { radius: 5.5, width: 1.4, color: AppColors.danger }
-            : i === marks.latest && highlightLatest
-              ? { radius: 5, width: 1, color: colorWithOpacity(AppColors.white, 0.7) }
-              : undefined;
-      return {
-        x: xs[i] as number,
-        y: night.rating,
-        radius: ring ? 3.5 : 2.5,
-        color: ratingColor(night.rating, low, high),
-        ring,
-      };
-    }),
-  });
-  return layers;
-}
 
 function ScatterLegend({ best, worst }: { readonly best: number; readonly worst: number }) {
   const theme = useAppTheme();
