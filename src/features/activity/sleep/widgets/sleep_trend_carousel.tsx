@@ -114,21 +114,22 @@ function useTourRotation(): [number, (index: number) => void] {
   return [index, setIndex];
 }
 
-/** The controller's window as whole days of the range, re-read on every change. */
+function windowDays(controller: ChartZoomController): readonly [number, number] {
+  return [
+    controller.window?.start ?? controller.dataStart,
+    controller.window?.end ?? controller.dataEnd,
+  ];
+}
+
+/** The controller's window as days of the range, re-read on every change. */
 function useWindowDays(controller: ChartZoomController): readonly [number, number] {
-  const read = () =>
-    [
-      controller.window?.start ?? controller.dataStart,
-      controller.window?.end ?? controller.dataEnd,
-    ] as const;
-  const [days, setDays] = useState(read);
+  const [days, setDays] = useState(() => windowDays(controller));
   useEffect(
     () =>
       controller.addListener(() => {
-        const [start, end] = read();
+        const [start, end] = windowDays(controller);
         setDays((current) => (current[0] === start && current[1] === end ? current : [start, end]));
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller],
   );
   return days;
