@@ -24,6 +24,26 @@ function _field(text: string, max: number): number | null {
   return value <= max ? value : null;
 }
 
+function ClockField(props: {
+  readonly testID: string;
+  readonly label: string;
+  readonly text: string;
+  readonly onChange: (text: string) => void;
+  readonly valid: boolean;
+}) {
+  return (
+    <TextInput
+      testID={props.testID}
+      accessibilityLabel={props.label}
+      value={props.text}
+      onChangeText={props.onChange}
+      keyboardType="number-pad"
+      maxLength={2}
+      style={[styles.field, !props.valid && styles.invalid]}
+    />
+  );
+}
+
 export function TimePickerDialog({ initial, onDone }: Props) {
   const [hourText, setHourText] = useState(_twoDigits(initial.hour));
   const [minuteText, setMinuteText] = useState(_twoDigits(initial.minute));
@@ -34,24 +54,20 @@ export function TimePickerDialog({ initial, onDone }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.fields}>
-        <TextInput
+        <ClockField
           testID="time-picker-hour"
-          accessibilityLabel={labels.hour}
-          value={hourText}
-          onChangeText={setHourText}
-          keyboardType="number-pad"
-          maxLength={2}
-          style={[styles.field, hour === null && styles.invalid]}
+          label={labels.hour}
+          text={hourText}
+          onChange={setHourText}
+          valid={hour !== null}
         />
         <Text style={styles.colon}>:</Text>
-        <TextInput
+        <ClockField
           testID="time-picker-minute"
-          accessibilityLabel={labels.minute}
-          value={minuteText}
-          onChangeText={setMinuteText}
-          keyboardType="number-pad"
-          maxLength={2}
-          style={[styles.field, minute === null && styles.invalid]}
+          label={labels.minute}
+          text={minuteText}
+          onChange={setMinuteText}
+          valid={minute !== null}
         />
       </View>
       <View style={styles.actions}>

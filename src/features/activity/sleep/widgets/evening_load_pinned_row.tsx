@@ -12,7 +12,7 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
-import { SleepInfoDot } from './sleep_info_dot';
+import { SleepFactorLabel } from './sleep_info_dot';
 import { SleepQuickLogSheet } from './sleep_quick_log_sheet';
 import { SleepBloc } from '../bloc/sleep_bloc';
 import { isSleepLoaded } from '../bloc/sleep_state';
@@ -45,18 +45,11 @@ export function EveningElapsedRow({
   const stillActive = hoursUntilClear !== null && hoursUntilClear > 0;
   return (
     <View style={styles.elapsed} testID={testID}>
-      <View style={styles.labelRow}>
-        <TranslatableText
-          marquee={false}
-          maxLines={1}
-          overflow="ellipsis"
-          textKey={labelKey}
-          namespace={NAMESPACE}
-          text={l10n[labelKey]}
-          style={[theme.text.labelMedium, styles.label]}
-        />
-        <SleepInfoDot info={{ title: l10n[labelKey], body: line }} />
-      </View>
+      <SleepFactorLabel
+        labelKey={labelKey}
+        info={{ title: l10n[labelKey], body: line }}
+        style={[theme.text.labelMedium, styles.label]}
+      />
       {hoursSince === null ? (
         <TranslatableText
           marquee={false}
@@ -134,8 +127,7 @@ export function EveningLoadPinnedRow({ eveningLoad }: { readonly eveningLoad: Sl
 const styles = StyleSheet.create({
   rows: { flexDirection: 'row', gap: 8 },
   elapsed: { flex: 1 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { color: AppColors.textMuted, flexShrink: 1 },
+  label: { color: AppColors.textMuted },
   none: { color: AppColors.white },
   quickLog: {
     flexDirection: 'row',

@@ -10,7 +10,7 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { type AppLocalizations, appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
-import { SleepInfoDot } from './sleep_info_dot';
+import { SleepFactorLabel, SleepInfoDot } from './sleep_info_dot';
 import type {
   EveningLoadFactor,
   EveningLoadItem,
@@ -71,18 +71,11 @@ export function SleepMetricTile({
   return (
     <View style={{ width: _tileWidth }}>
       <GlossCard fullWidth padding={8} onTap={() => void SleepInfoDot.show(info)} testID={testID}>
-        <View style={styles.labelRow}>
-          <TranslatableText
-            marquee={false}
-            maxLines={1}
-            overflow="ellipsis"
-            textKey={labelKey}
-            namespace={NAMESPACE}
-            text={l10n[labelKey]}
-            style={[theme.text.labelSmall, styles.label]}
-          />
-          <SleepInfoDot info={info} />
-        </View>
+        <SleepFactorLabel
+          labelKey={labelKey}
+          info={info}
+          style={[theme.text.labelSmall, styles.label]}
+        />
         <View style={styles.track}>
           <View
             style={[styles.fill, { width: `${fill * 100}%`, backgroundColor: barColor }]}
@@ -144,8 +137,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   headingText: { color: AppColors.white },
   row: { gap: 8, marginTop: 4, height: 40 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  label: { color: AppColors.white, flexShrink: 1 },
+  label: { color: AppColors.white },
   track: {
     height: 3,
     borderRadius: 1.5,

@@ -1,6 +1,6 @@
 // A small info icon that explains a sleep factor in a dialog; a tap outside closes it.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -10,6 +10,7 @@ import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import type { PlainTextKey } from '@/l10n/english_texts';
 
 export interface SleepInfoText {
   readonly title: string;
@@ -80,9 +81,37 @@ export function SleepInfoDot({
 
 SleepInfoDot.show = show;
 
+/** A factor's label on one line, cut with an ellipsis, followed by its info dot. */
+export function SleepFactorLabel({
+  labelKey,
+  info,
+  style,
+}: {
+  readonly labelKey: PlainTextKey;
+  readonly info: SleepInfoText;
+  readonly style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={styles.labelRow}>
+      <TranslatableText
+        marquee={false}
+        maxLines={1}
+        overflow="ellipsis"
+        textKey={labelKey}
+        namespace="activity"
+        text={l10n[labelKey]}
+        style={[style, styles.label]}
+      />
+      <SleepInfoDot info={info} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   dialog: { width: '100%', maxWidth: _dialogMaxWidth, alignSelf: 'center' },
   title: { color: AppColors.white, fontWeight: '700' },
   body: { color: AppColors.textMuted, marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  label: { flexShrink: 1 },
 });
