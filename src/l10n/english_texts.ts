@@ -1562,9 +1562,24 @@ export const englishTexts = {
   sleepDurationQuestion: 'How long did you sleep?',
   sleepElapsedNone: 'None today',
   sleepEveningLoadFailed: "Couldn't load tonight's panel",
+  sleepFactorsInfo:
+    "These numbers show how things would look if you went to bed in 1 hour. For caffeine and alcohol we count down how much your body will have cleared by then. They update every time you open this screen, so you don't need to set a bedtime.",
   sleepFactorsTitle: 'Sleep Factors',
   sleepLegendDuration: 'Duration',
   sleepLegendRating: 'Rating',
+  sleepLineAlcoholNone:
+    'No alcohol today — none of the REM disruption or overnight fragmentation alcohol can cause.',
+  sleepLineCaffeineNone:
+    "No caffeine today — nothing to interfere with tonight's sleep from that side.",
+  sleepLineExerciseNone:
+    'No exercise logged today — activity is linked to better sleep quality, but its absence tonight is just one small factor.',
+  sleepLineFluidNone: 'No significant fluids recently — low chance of a bathroom wake-up tonight.',
+  sleepLineLateMealNone:
+    'No large meal recently — nothing sitting in digestion to slow sleep onset.',
+  sleepLineNicotineNone:
+    'No nicotine today — nothing from that side to lengthen sleep onset tonight.',
+  sleepLineSugarNone:
+    'No sugary/high-GI food recently — nothing from that side likely to disrupt sleep tonight.',
   sleepMetricAlcohol: 'Alcohol',
   sleepMetricCaffeine: 'Caffeine',
   sleepMetricEveningFluid: 'Evening fluid',

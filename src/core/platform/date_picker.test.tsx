@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pickDate, type PickDateOptions } from '@/core/platform/date_picker';
+import {
+  pickDate,
+  type PickDateOptions,
+  pickTime,
+  type TimeOfDay,
+} from '@/core/platform/date_picker';
 import { formatDateOnly } from '@/core/utils/local_dates';
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
@@ -96,5 +101,45 @@ describe('pickDate on the web', () => {
     await expect(
       pickDate({ minimum: new Date(2025, 0, 2), maximum: new Date(2025, 0, 1) }),
     ).rejects.toThrow(RangeError);
+  });
+});
+
+describe('pickTime on the web', () => {
+  function openTime(initial: TimeOfDay): Promise<TimeOfDay | null> {
+    render(<OverlayHost />);
+    let picked: Promise<TimeOfDay | null> = Promise.resolve(null);
+    act(() => {
+      picked = pickTime(initial);
+    });
+    return picked;
+  }
+  const okEnabled = () =>
+    screen.getByTestId('time-picker-ok').props.accessibilityState?.disabled !== true;
+
+  it('opens on the given time and returns the typed one', async () => {
+    const picked = openTime({ hour: 7, minute: 5 });
+    expect(screen.getByTestId('time-picker-hour').props.value).toBe('07');
+    expect(screen.getByTestId('time-picker-minute').props.value).toBe('05');
+    fireEvent.changeText(screen.getByTestId('time-picker-hour'), '23');
+    press('time-picker-ok');
+    await expect(picked).resolves.toEqual({ hour: 23, minute: 5 });
+  });
+
+  it.each([
+    ['24', '00'],
+    ['12', '60'],
+    ['', '30'],
+    ['7a', '30'],
+  ])('refuses %p:%p', (hour, minute) => {
+    void openTime({ hour: 12, minute: 0 });
+    fireEvent.changeText(screen.getByTestId('time-picker-hour'), hour);
+    fireEvent.changeText(screen.getByTestId('time-picker-minute'), minute);
+    expect(okEnabled()).toBe(false);
+  });
+
+  it('resolves with null when cancelled', async () => {
+    const picked = openTime({ hour: 12, minute: 0 });
+    press('time-picker-cancel');
+    await expect(picked).resolves.toBeNull();
   });
 });

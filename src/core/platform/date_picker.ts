@@ -1,7 +1,8 @@
-// Picks one calendar day: the platform's dialog on Android, an in-app dialog on the web.
+// Picks a calendar day or a time of day: the platform's dialogs on Android, in-app
+// dialogs on the web.
 
 import { clampDay, startOfDay } from '@/core/platform/date_picker_calendar';
-import { openDatePicker } from '@/core/platform/date_picker_impl';
+import { openDatePicker, openTimePicker } from '@/core/platform/date_picker_impl';
 
 export type PickDateOptions = {
   /** The day the picker opens on; today when absent. Moved into the allowed range. */
@@ -32,4 +33,12 @@ export function pickDate(options: PickDateOptions = {}): Promise<Date | null> {
   }
   const initial = clampDay(options.initial ?? new Date(), minimum, maximum);
   return openDatePicker({ initial, minimum, maximum, locale: options.locale });
+}
+
+/** A time of day on the local clock. */
+export type TimeOfDay = { readonly hour: number; readonly minute: number };
+
+/** Resolves with the chosen time of day, or null when the user cancels. */
+export function pickTime(initial: TimeOfDay): Promise<TimeOfDay | null> {
+  return openTimePicker(initial);
 }

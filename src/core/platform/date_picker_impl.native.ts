@@ -1,6 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import type { DatePickerRequest } from '@/core/platform/date_picker';
+import type { DatePickerRequest, TimeOfDay } from '@/core/platform/date_picker';
 import { firstWeekdayOf, startOfDay } from '@/core/platform/date_picker_calendar';
 
 /**
@@ -16,6 +16,20 @@ export function openDatePicker(request: DatePickerRequest): Promise<Date | null>
       maximumDate: request.maximum,
       firstDayOfWeek: firstWeekdayOf(request.locale),
       onValueChange: (_event, date) => resolve(startOfDay(date)),
+      onDismiss: () => resolve(null),
+      onError: () => resolve(null),
+    });
+  });
+}
+
+/** Android's own clock dialog, in the device's 12- or 24-hour setting. */
+export function openTimePicker(initial: TimeOfDay): Promise<TimeOfDay | null> {
+  return new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      mode: 'time',
+      value: new Date(2000, 0, 1, initial.hour, initial.minute),
+      onValueChange: (_event, date) =>
+        resolve({ hour: date.getHours(), minute: date.getMinutes() }),
       onDismiss: () => resolve(null),
       onError: () => resolve(null),
     });

@@ -1,16 +1,27 @@
-// Web and test picker: an in-app calendar dialog on the overlay host.
+// Web and test pickers: an in-app calendar and an hour-and-minute dialog on the overlay host.
 
 import { createElement } from 'react';
 
-import type { DatePickerRequest } from '@/core/platform/date_picker';
+import type { DatePickerRequest, TimeOfDay } from '@/core/platform/date_picker';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import { DatePickerDialog } from '@/core/widgets/pickers/date_picker_dialog';
+import { TimePickerDialog } from '@/core/widgets/pickers/time_picker_dialog';
 
 export async function openDatePicker(request: DatePickerRequest): Promise<Date | null> {
   const picked = await showDialog<Date>((close) =>
     createElement(DatePickerDialog, {
       request,
       onDone: (date: Date | null) => close(date ?? undefined),
+    }),
+  );
+  return picked ?? null;
+}
+
+export async function openTimePicker(initial: TimeOfDay): Promise<TimeOfDay | null> {
+  const picked = await showDialog<TimeOfDay>((close) =>
+    createElement(TimePickerDialog, {
+      initial,
+      onDone: (time: TimeOfDay | null) => close(time ?? undefined),
     }),
   );
   return picked ?? null;

@@ -10,6 +10,7 @@ import { prepareTextMeasure } from '@/core/utils/text_measure';
 
 import type { CompareLinesChartProps } from './charts/compare_lines_chart';
 import type { DatedLineChartProps } from './charts/dated_line_chart';
+import type { LayeredPlotProps } from './charts/layered_plot';
 import type { SpiderChartV2Props } from './charts/spider_chart_v2';
 import type { FilteredVideoProps } from './filtered_video';
 import type { PodiumBannerProps } from './podium_banner';
@@ -37,5 +38,6 @@ export const CompareLinesChart = skiaDrawn<CompareLinesChartProps>(
 );
 export const DatedLineChart = skiaDrawn<DatedLineChartProps>((widgets) => widgets.DatedLineChart);
 export const FilteredVideo = skiaDrawn<FilteredVideoProps>((widgets) => widgets.FilteredVideo);
+export const LayeredPlot = skiaDrawn<LayeredPlotProps>((widgets) => widgets.LayeredPlot);
 export const SpiderChartV2 = skiaDrawn<SpiderChartV2Props>((widgets) => widgets.SpiderChartV2);
 export const PodiumBanner = skiaDrawn<PodiumBannerProps>((widgets) => widgets.PodiumBanner);

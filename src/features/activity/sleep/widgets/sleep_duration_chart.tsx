@@ -1,0 +1,120 @@
+// The "Duration" view: how long each night of the window lasted, on whole hours, against
+// the window's average. A tap on a dot names that night above the chart.
+
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { AppDateFormat } from '@/core/utils/app_date_format';
+import { roundHalfAwayFromZero } from '@/core/utils/rounding';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
+import { DatedLineChart } from '@/core/widgets/skia_widgets';
+
+import { SleepChartEmpty, SleepDivider, sleepChartStyles } from './sleep_chart_parts';
+import { SleepSelectionLine, sleepDurationText } from './sleep_selection_line';
+import type { SleepRatingPoint } from '../models/sleep_rating_stats';
+import {
+  durationAxis,
+  durationAxisLabel,
+  durationColor,
+  type SleepRange,
+  type SleepWindow,
+} from '../utils/sleep_chart_math';
+
+export interface SleepDatedChartProps {
+  readonly controller: ChartZoomController;
+  readonly range: SleepRange;
+  /** Every night of the range, oldest first. */
+  readonly nights: readonly SleepRatingPoint[];
+  readonly window: SleepWindow;
+}
+
+/** The nights with a duration, each with its x on the range. */
+function plottedNights(range: SleepRange, nights: readonly SleepRatingPoint[]) {
+  const xs: number[] = [];
+  const minutes: number[] = [];
+  nights.forEach((night, i) => {
+    if (night.durationMinutes === null) return;
+    xs.push(range.xs[i] as number);
+    minutes.push(night.durationMinutes);
+  });
+  return { xs, minutes };
+}
+
+export function SleepDurationChart({ controller, range, nights, window }: SleepDatedChartProps) {
+  const theme = useAppTheme();
+  const [selected, setSelected] = useState<SleepRatingPoint | null>(null);
+  const plotted = useMemo(() => plottedNights(range, nights), [range, nights]);
+  const inWindow = useMemo(
+    () =>
+      window.nights.flatMap((night) =>
+        night.durationMinutes === null ? [] : [night.durationMinutes],
+      ),
+    [window],
+  );
+  const colors = useMemo(() => {
+    if (inWindow.length === 0) return [];
+    const low = Math.min(...inWindow);
+    const high = Math.max(...inWindow);
+    return plotted.minutes.map((d) =>
+      durationColor(high === low ? 0.5 : Math.min(Math.max((d - low) / (high - low), 0), 1)),
+    );
+  }, [plotted, inWindow]);
+  if (inWindow.length === 0) {
+    return (
+      <View style={sleepChartStyles.fill} testID="sleep-duration-chart">
+        <SleepChartEmpty textKey="sleepDurationEmpty" />
+      </View>
+    );
+  }
+  const mean = inWindow.reduce((sum, d) => sum + d, 0) / inWindow.length;
+  // A night outside the window still marks the window's first or last day.
+  const selectedX =
+    selected === null
+      ? null
+      : Math.min(
+          Math.max(controller.xOfDate(selected.date), controller.xOfDate(window.start)),
+          controller.xOfDate(window.end),
+        );
+  const selectedIndex = selectedX === null ? null : plotted.xs.indexOf(selectedX);
+  return (
+    <View style={sleepChartStyles.fill} testID="sleep-duration-chart">
+      <View style={styles.selection}>
+        <PlainText style={[theme.text.labelSmall, styles.average]} testID="sleep-duration-average">
+          {sleepDurationText(roundHalfAwayFromZero(mean))}
+        </PlainText>
+        <SleepSelectionLine night={selected} withRating={false} />
+      </View>
+      <SleepDivider />
+      <View style={sleepChartStyles.fill}>
+        <DatedLineChart
+          controller={controller}
+          xs={plotted.xs}
+          ys={plotted.minutes}
+          selectedIndex={selectedIndex === -1 ? null : selectedIndex}
+          yRange={(values) => (values.length > 0 ? durationAxis(values) : { min: 0, max: 60 })}
+          referenceValue={mean}
+          formatY={durationAxisLabel}
+          valueStep={60}
+          formatX={(x) => AppDateFormat.monthDay(controller.dateOfX(x))}
+          onPointTap={(index) => {
+            const x = plotted.xs[index];
+            const first = nights.find((_night, i) => range.xs[i] === x);
+            if (first) setSelected(first);
+          }}
+          pointColors={colors}
+          showArea={false}
+          height={150}
+          testID="sleep-duration-line"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  selection: { height: 14, flexDirection: 'row', gap: 8 },
+  average: { color: AppColors.textMuted, fontWeight: '600' },
+});

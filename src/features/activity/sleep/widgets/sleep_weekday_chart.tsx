@@ -1,0 +1,181 @@
+// The "Average" view: the average rating of each weekday as a bar, Monday first, today's
+// label bold, and the 90-day average as a dotted line behind the bars. The bars rise one
+// after another when the chart appears and again whenever the sleep tab comes into view.
+
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Line } from 'react-native-svg';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { colorWithOpacity } from '@/core/theme/kit_colors';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { AppDateFormat } from '@/core/utils/app_date_format';
+import { isoWeekday } from '@/core/utils/local_dates';
+import { toLocalFixed } from '@/core/utils/local_numbers';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+
+import type { SleepDayAverage } from '../models/sleep_rating_stats';
+import { weekdayBars, type WeekdayBar } from '../utils/sleep_chart_math';
+
+const _runMs = 2000;
+const _mondayRef = new Date(2024, 0, 1);
+
+export interface SleepWeekdayChartProps {
+  readonly averages: ReadonlyMap<string, SleepDayAverage>;
+  readonly average90Days: number | null;
+  readonly isActive: boolean;
+}
+
+/** Bar i rises over 120·i ms to 800 + 120·i ms of the run, easing out. */
+function useRise(progress: SharedValue<number>, index: number, fullHeight: number) {
+  return useAnimatedStyle(() => {
+    const begin = 0.06 * index;
+    const end = Math.min(0.4 + 0.06 * index, 1);
+    const t = Math.min(Math.max((progress.value - begin) / (end - begin), 0), 1);
+    const eased = 1 - (1 - t) ** 3;
+    return { height: fullHeight * eased };
+  });
+}
+
+function Bar({
+  bar,
+  index,
+  areaHeight,
+  progress,
+  isToday,
+}: {
+  readonly bar: WeekdayBar;
+  readonly index: number;
+  readonly areaHeight: number;
+  readonly progress: SharedValue<number>;
+  readonly isToday: boolean;
+}) {
+  const theme = useAppTheme();
+  const rise = useRise(progress, index, bar.heightShare * areaHeight);
+  const label = AppDateFormat.weekdayAbbr(
+    new Date(_mondayRef.getFullYear(), _mondayRef.getMonth(), _mondayRef.getDate() + index),
+  );
+  return (
+    <View style={styles.column} testID={`sleep-weekday-${index}`}>
+      {bar.average !== null && (
+        <PlainText style={[theme.text.labelSmall, styles.value]}>
+          {toLocalFixed(bar.average, 1)}
+        </PlainText>
+      )}
+      <Animated.View style={[styles.bar, { backgroundColor: bar.color }, rise]} />
+      <PlainText
+        style={[theme.text.labelSmall, styles.label, isToday && styles.today]}
+        testID={isToday ? 'sleep-weekday-today' : undefined}
+      >
+        {label}
+      </PlainText>
+      <View
+        style={[
+          styles.todayDot,
+          {
+            backgroundColor: isToday
+              ? bar.average !== null
+                ? bar.color
+                : AppColors.accent
+              : 'transparent',
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** Dashes of 5 px every 9 px from the left edge, the last one cut at the right edge. */
+function DottedLine() {
+  return (
+    <Svg height={1} width="100%">
+      <Line
+        x1={0}
+        y1={0.5}
+        x2="100%"
+        y2={0.5}
+        stroke={colorWithOpacity(AppColors.white, 0.4)}
+        strokeWidth={1}
+        strokeDasharray="5,4"
+      />
+    </Svg>
+  );
+}
+
+export function SleepWeekdayChart({ averages, average90Days, isActive }: SleepWeekdayChartProps) {
+  const theme = useAppTheme();
+  const [height, setHeight] = useState(0);
+  const areaHeight = height * 0.75;
+  const bars = weekdayBars(averages, areaHeight);
+  const todayIndex = isoWeekday(new Date()) - 1;
+  const progress = useSharedValue(0);
+  const wasActive = useRef<boolean | null>(null);
+  useEffect(() => {
+    // The first build rises; afterwards only a return to the tab replays the rise.
+    if (wasActive.current === null || (isActive && !wasActive.current)) {
+      progress.set(0);
+      progress.set(withTiming(1, { duration: _runMs }));
+    }
+    wasActive.current = isActive;
+  }, [isActive, progress]);
+  return (
+    <View
+      style={styles.chart}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      testID="sleep-weekday-chart"
+    >
+      {average90Days !== null && height > 0 && (
+        <View
+          style={[styles.reference, { bottom: (average90Days / 10) * areaHeight + 16 }]}
+          pointerEvents="none"
+        >
+          <DottedLine />
+          <View style={styles.referenceBox}>
+            <PlainText style={[theme.text.labelSmall, styles.referenceText]}>
+              {toLocalFixed(average90Days, 1)}
+            </PlainText>
+          </View>
+        </View>
+      )}
+      {bars.map((bar, i) => (
+        <Bar
+          key={i}
+          bar={bar}
+          index={i}
+          areaHeight={areaHeight}
+          progress={progress}
+          isToday={i === todayIndex}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', marginHorizontal: 4 },
+  value: { color: AppColors.white, marginBottom: 2 },
+  bar: { width: 6, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  label: { color: AppColors.white, marginTop: 4 },
+  today: { fontWeight: '700' },
+  todayDot: { width: 4, height: 4, borderRadius: 2, marginTop: 3 },
+  reference: { position: 'absolute', left: 0, right: 0, height: 1 },
+  referenceBox: {
+    position: 'absolute',
+    left: 0,
+    bottom: -6,
+    backgroundColor: AppColors.surface,
+    borderColor: AppColors.outline,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+  },
+  referenceText: { color: AppColors.textMuted, fontWeight: '600' },
+});
