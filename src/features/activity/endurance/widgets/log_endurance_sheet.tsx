@@ -10,19 +10,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
-import { pickDate } from '@/core/platform/date_picker';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { AppDateFormat } from '@/core/utils/app_date_format';
-import { formatDate } from '@/core/utils/date_format_utils';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import { scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
-import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
@@ -47,14 +43,14 @@ import {
   OPTIONAL_FIELDS,
   optionalFieldError,
   sessionFields,
-  submitDate,
   timePbError,
 } from './log_endurance_form';
 import { exerciseImageRepositoryToken } from '../../data/exercise_image_repository';
 import type { ExerciseImageModel } from '../../models/exercise_image_model';
 import { validateExerciseName } from '../../models/exercise_name_rules';
-import { ActivityIcon, type ActivityIconName } from '../../widgets/activity_icons';
+import type { ActivityIconName } from '../../widgets/activity_icons';
 import { ExerciseTypesUsageHint } from '../../widgets/exercise_types_usage_hint';
+import { LogDateField, LogFieldLabel, submitDate } from '../../widgets/log_sheet_parts';
 import { NewExerciseImageField } from '../../widgets/new_exercise_image_field';
 import type { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
@@ -69,7 +65,6 @@ import type { EnduranceGraphPointModel } from '../models/endurance_graph_point_m
 const NAMESPACE = 'activity';
 const HELP_NAMESPACE = 'log_endurance_sheet';
 const SHARES: SheetShares = { initial: 0.92, min: 0.5, max: 0.95, closeBelow: 0.35 };
-const EARLIEST_DAY = new Date(2000, 0, 1);
 /** Lets a section that just opened lay out before the form looks for its first error. */
 const REVEAL_AFTER_OPENING_MS = 120;
 
@@ -123,7 +118,7 @@ function startDay(editLog: EnduranceGraphPointModel | undefined): Date {
 function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
   const theme = useAppTheme();
   const keyboardInset = useKeyboardInset();
-  const { isImperial, countryCode } = registry.get(routerNotifierToken);
+  const { isImperial } = registry.get(routerNotifierToken);
   const { editLog, prefillName } = options;
   const editing = editLog !== undefined;
   const opensNewExercise = editLog === undefined && prefillName === undefined;
@@ -161,16 +156,6 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
     ) {
       setPicked(null);
     }
-  };
-
-  const chooseDay = async () => {
-    const chosen = await pickDate({
-      initial: day,
-      minimum: EARLIEST_DAY,
-      maximum: new Date(),
-      locale: AppDateFormat.appLanguageTag,
-    });
-    if (chosen !== null && mounted.current) setDay(chosen);
   };
 
   const submit = async () => {
@@ -232,7 +217,9 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
             />
             <View style={styles.group}>
               <FormTextField
-                label={<FieldLabel icon="directionsRun" text={l10n.enduranceFieldExerciseName} />}
+                label={
+                  <LogFieldLabel icon="directionsRun" text={l10n.enduranceFieldExerciseName} />
+                }
                 initialValue={startTexts.name}
                 onChangeText={changeName}
                 validator={(text) => {
@@ -258,27 +245,14 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
                 onPicked={setPicked}
               />
             )}
-            <Pressable role="button" onPress={() => void chooseDay()} testID="log-endurance-date">
-              <View pointerEvents="none">
-                <FormTextField
-                  label={
-                    <TranslatableText
-                      textKey="dateLabel"
-                      namespace={NAMESPACE}
-                      text={l10n.dateLabel}
-                      style={theme.components.textField.labelStyle}
-                      marquee
-                    />
-                  }
-                  initialValue={formatDate(day, countryCode)}
-                  editable={false}
-                  trailing={<AppIcon name="calendarToday" size={20} />}
-                  testID="log-endurance-date-text"
-                />
-              </View>
-            </Pressable>
+            <LogDateField
+              day={day}
+              onChanged={setDay}
+              namespace={NAMESPACE}
+              testID="log-endurance-date"
+            />
             <FormTextField
-              label={<FieldLabel icon="timer" text={l10n.enduranceFieldTimePb} />}
+              label={<LogFieldLabel icon="timer" text={l10n.enduranceFieldTimePb} />}
               initialValue={startTexts.timePb}
               onChangeText={(text) => {
                 typed.current.timePb = text;
@@ -288,7 +262,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
             />
             <FormTextField
               label={
-                <FieldLabel
+                <LogFieldLabel
                   icon="directionsRun"
                   text={
                     isImperial ? l10n.enduranceFieldDistanceMiles : l10n.enduranceFieldDistanceKm
@@ -341,7 +315,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
                 <View key={row.id}>
                   <FormTextField
                     label={
-                      <FieldLabel icon={_icons[row.icon]} text={l10n[row.label(isImperial)]} />
+                      <LogFieldLabel icon={_icons[row.icon]} text={l10n[row.label(isImperial)]} />
                     }
                     initialValue={startTexts[row.id]}
                     onChangeText={(text) => {
@@ -396,18 +370,6 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
   );
 }
 
-function FieldLabel({ icon, text }: { icon: ActivityIconName; text: string }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.label}>
-      <ActivityIcon name={icon} size={18} color={AppColors.textMuted} />
-      <PlainText style={[theme.components.textField.labelStyle, styles.labelText]}>
-        {text}
-      </PlainText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: {
     paddingLeft: AppSpacing.lg,
@@ -425,6 +387,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: AppSpacing.sm,
   },
-  label: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
-  labelText: { flexShrink: 1 },
 });
