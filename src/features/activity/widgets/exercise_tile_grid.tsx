@@ -119,7 +119,7 @@ export function ExerciseListBody({ kind, view, holder, reload }: ExerciseListBod
   }
 }
 
-export interface ExerciseTileGridProps {
+interface ExerciseTileGridProps {
   readonly kind: ExerciseTileKind;
   readonly exercises: readonly ExerciseNameModel[];
   /** Reloads the list; settles when the holder has answered. */
@@ -128,12 +128,7 @@ export interface ExerciseTileGridProps {
   readonly onPictureChanged: () => void;
 }
 
-export function ExerciseTileGrid({
-  kind,
-  exercises,
-  refresh,
-  onPictureChanged,
-}: ExerciseTileGridProps) {
+function ExerciseTileGrid({ kind, exercises, refresh, onPictureChanged }: ExerciseTileGridProps) {
   const look = _looks[kind];
   const demo = useValueNotifier(WalkthroughDemo.active);
   const { width, fontScale } = useWindowDimensions();

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { HttpResponse } from 'msw';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { BlocObserverRegistry, BlocProvider, type TypedRecord } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
@@ -14,6 +12,7 @@ import { RefreshActivity } from '@/core/widgets/refresh/refresh_activity';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { waitForState } from '@/test_support/bloc_test_helpers';
+import { pullToRefresh } from '@/test_support/pull_to_refresh';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
@@ -105,19 +104,6 @@ async function renderScreen({ loadFirst = false, online = true }: Setup = {}) {
 
 const tile = (name: string) => screen.findByTestId(`resistance-tile:${name}`);
 const loadEvents = () => events.filter((event) => event.type === 'ResistanceEvent.loadRequested');
-
-async function pullToRefresh() {
-  fireEvent(screen.getByTestId('app-refresh'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-  });
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('app-refresh-pull'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 100 },
-      { state: State.END, translationY: 200 },
-    ]);
-  });
-}
 
 describe('ResistanceScreen', () => {
   it('shows a restored list at once and swaps in the fresh one without a loading view', async () => {
