@@ -4,7 +4,13 @@
 
 import { StyleSheet } from 'react-native';
 
-import { type StateHolder, useBloc, useBlocSelector, blocToken } from '@/core/bloc';
+import {
+  blocToken,
+  type StateHolder,
+  type StateStream,
+  useBloc,
+  useBlocSelector,
+} from '@/core/bloc';
 import { AppColors } from '@/core/theme/app_colors';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 
@@ -20,8 +26,12 @@ export interface ResistanceListState {
   readonly exercises?: readonly unknown[];
 }
 
+/** Read only, so that the real resistance holder, with its narrower states, fits. */
+type ResistanceListHolder = StateStream<ResistanceListState> &
+  Pick<StateHolder<unknown>, 'isClosed' | 'close'>;
+
 /** The hub provides its resistance holder under this token. */
-export const resistanceListToken = blocToken<StateHolder<ResistanceListState>>('ResistanceBloc');
+export const resistanceListToken = blocToken<ResistanceListHolder>('ResistanceBloc');
 
 export function ExerciseCapLabel() {
   const endurance = useBlocSelector(

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { HttpResponse } from 'msw';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { registry } from '@/core/di/service_registry';
 import { useRouteExtra } from '@/core/router/route_extras';
@@ -12,6 +10,7 @@ import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { recordApiRequests } from '@/test_support/api_request_log';
+import { pullToRefresh } from '@/test_support/pull_to_refresh';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
@@ -87,16 +86,7 @@ describe('EnduranceScreen', () => {
     ).toBeTruthy();
     serveNames([exercise('Rowing')]);
     const requests = recordApiRequests();
-    fireEvent(screen.getByTestId('app-refresh'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
-    });
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId('app-refresh-pull'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: 100 },
-        { state: State.END, translationY: 200 },
-      ]);
-    });
+    await pullToRefresh();
     expect(await tile('Rowing')).toBeTruthy();
     expect((await requests.requests()).map((request) => request.line)).toContain(`GET ${NAMES}`);
     act(() => jest.runOnlyPendingTimers());

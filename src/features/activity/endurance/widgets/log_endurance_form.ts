@@ -193,18 +193,6 @@ export function editedTypedFields(
   };
 }
 
-/** The chosen day at the time of day of `now`, in UTC with milliseconds. */
-export function submitDate(day: Date, now: Date = new Date()): string {
-  return new Date(
-    day.getFullYear(),
-    day.getMonth(),
-    day.getDate(),
-    now.getHours(),
-    now.getMinutes(),
-    now.getSeconds(),
-  ).toISOString();
-}
-
 export interface FirstSessionChoices {
   readonly goalType: EnduranceGoalType;
   readonly vo2maxEligible: boolean;

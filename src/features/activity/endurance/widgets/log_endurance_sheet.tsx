@@ -5,36 +5,23 @@
 // the request and its outcome are the holder's.
 
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
-import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
-import { pickDate } from '@/core/platform/date_picker';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
-import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { AppDateFormat } from '@/core/utils/app_date_format';
-import { formatDate } from '@/core/utils/date_format_utils';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
-import { scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
-import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
-import { Form, FormController } from '@/core/widgets/forms/form';
+import { FormController } from '@/core/widgets/forms/form';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
-import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
-import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
-import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
-import type { PlainTextKey } from '@/l10n/english_texts';
 
 import { CardioLinkSelector, GoalTypeSelector } from './first_session_choices';
 import {
@@ -47,14 +34,23 @@ import {
   OPTIONAL_FIELDS,
   optionalFieldError,
   sessionFields,
-  submitDate,
   timePbError,
 } from './log_endurance_form';
-import { exerciseImageRepositoryToken } from '../../data/exercise_image_repository';
 import type { ExerciseImageModel } from '../../models/exercise_image_model';
 import { validateExerciseName } from '../../models/exercise_name_rules';
-import { ActivityIcon, type ActivityIconName } from '../../widgets/activity_icons';
+import type { ActivityIconName } from '../../widgets/activity_icons';
 import { ExerciseTypesUsageHint } from '../../widgets/exercise_types_usage_hint';
+import {
+  LOG_SHEET_SHARES,
+  LogDateField,
+  LogFieldLabel,
+  LogSheetFrame,
+  LogSubmitButton,
+  OptionalDetailsSection,
+  saveNewExercisePicture,
+  submitDate,
+  validateLogForm,
+} from '../../widgets/log_sheet_parts';
 import { NewExerciseImageField } from '../../widgets/new_exercise_image_field';
 import type { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
@@ -68,10 +64,6 @@ import type { EnduranceGraphPointModel } from '../models/endurance_graph_point_m
 
 const NAMESPACE = 'activity';
 const HELP_NAMESPACE = 'log_endurance_sheet';
-const SHARES: SheetShares = { initial: 0.92, min: 0.5, max: 0.95, closeBelow: 0.35 };
-const EARLIEST_DAY = new Date(2000, 0, 1);
-/** Lets a section that just opened lay out before the form looks for its first error. */
-const REVEAL_AFTER_OPENING_MS = 120;
 
 const _icons: Record<FieldIcon, ActivityIconName> = {
   run: 'directionsRun',
@@ -103,7 +95,11 @@ const _existingNames = (state: EnduranceState) =>
 function show(bloc: EnduranceBloc, options: LogEnduranceOptions = {}): Promise<void> {
   return showBottomSheet(
     (close) => <LogEnduranceSheetBody bloc={bloc} options={options} onClose={() => close()} />,
-    { isScrollControlled: true, transparentBackground: true, maxHeightFraction: SHARES.max },
+    {
+      isScrollControlled: true,
+      transparentBackground: true,
+      maxHeightFraction: LOG_SHEET_SHARES.max,
+    },
   ).then(() => undefined);
 }
 
@@ -122,8 +118,7 @@ function startDay(editLog: EnduranceGraphPointModel | undefined): Date {
 
 function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
   const theme = useAppTheme();
-  const keyboardInset = useKeyboardInset();
-  const { isImperial, countryCode } = registry.get(routerNotifierToken);
+  const { isImperial } = registry.get(routerNotifierToken);
   const { editLog, prefillName } = options;
   const editing = editLog !== undefined;
   const opensNewExercise = editLog === undefined && prefillName === undefined;
@@ -163,40 +158,17 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
     }
   };
 
-  const chooseDay = async () => {
-    const chosen = await pickDate({
-      initial: day,
-      minimum: EARLIEST_DAY,
-      maximum: new Date(),
-      locale: AppDateFormat.appLanguageTag,
-    });
-    if (chosen !== null && mounted.current) setDay(chosen);
-  };
-
   const submit = async () => {
     if (submitting.current) return;
-    // A value in the closed section still counts: its error opens the section.
     const optionalFails = OPTIONAL_FIELDS.some(
       (row) => optionalFieldError(row, typed.current[row.id]) !== null,
     );
-    if (optionalFails && !optionalOpen) {
-      setOptionalOpen(true);
-      setTimeout(() => void scrollToFirstFormError(form), REVEAL_AFTER_OPENING_MS);
-    }
-    if (!form.validateAndReveal()) return;
+    if (!validateLogForm(form, optionalFails, optionalOpen, () => setOptionalOpen(true))) return;
     submitting.current = true;
     const fields = typed.current;
     if (imageToSave !== null) {
       setSavingImage(true);
-      try {
-        await registry.get(exerciseImageRepositoryToken).setImage({
-          name: fields.name.trim(),
-          exerciseType: 'endurance',
-          imageId: imageToSave.id,
-        });
-      } catch {
-        // The session matters more than its picture; the picture can be set later.
-      }
+      await saveNewExercisePicture(fields.name, 'endurance', imageToSave);
       if (!mounted.current) return;
     }
     bloc.add(
@@ -212,219 +184,140 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
     onClose();
   };
 
-  const title: PlainTextKey = editing ? 'editSessionTitle' : 'logExerciseTitle';
-  const submitKey: PlainTextKey = editing ? 'saveChangesButton' : 'logSessionButton';
-
   return (
-    <GlossCard fullWidth padding={0} testID="log-endurance-sheet">
-      <DraggableSheet shares={SHARES} onClose={onClose} dragTestId="log-endurance-drag">
-        <SheetScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardInset }]}
-        >
-          <Form controller={form}>
-            <TranslatableText
-              textKey={title}
-              namespace={NAMESPACE}
-              text={l10n[title]}
-              style={[theme.text.titleLarge, { fontFamily: fontFace(theme.fontFamily, 700) }]}
-              marquee
+    <LogSheetFrame
+      testPrefix="log-endurance"
+      form={form}
+      editing={editing}
+      namespace={NAMESPACE}
+      onClose={onClose}
+    >
+      <View style={styles.group}>
+        <FormTextField
+          label={<LogFieldLabel icon="directionsRun" text={l10n.enduranceFieldExerciseName} />}
+          initialValue={startTexts.name}
+          onChangeText={changeName}
+          validator={(text) => {
+            const problem = validateExerciseName(text);
+            return problem === null ? null : l10n[problem];
+          }}
+          testID="log-endurance-name"
+        />
+        <TranslatableText
+          textKey="enduranceSameNameHint"
+          namespace={NAMESPACE}
+          text={l10n.enduranceSameNameHint}
+          style={[theme.text.bodySmall, styles.muted]}
+          marquee={false}
+        />
+        {!editing && <ExerciseTypesUsageHint />}
+      </View>
+      {asksImage && (
+        <NewExerciseImageField
+          exerciseName={name}
+          exerciseType="endurance"
+          picked={picked}
+          onPicked={setPicked}
+        />
+      )}
+      <LogDateField
+        day={day}
+        onChanged={setDay}
+        namespace={NAMESPACE}
+        testID="log-endurance-date"
+      />
+      <FormTextField
+        label={<LogFieldLabel icon="timer" text={l10n.enduranceFieldTimePb} />}
+        initialValue={startTexts.timePb}
+        onChangeText={(text) => {
+          typed.current.timePb = text;
+        }}
+        validator={timePbError}
+        testID="log-endurance-timePb"
+      />
+      <FormTextField
+        label={
+          <LogFieldLabel
+            icon="directionsRun"
+            text={isImperial ? l10n.enduranceFieldDistanceMiles : l10n.enduranceFieldDistanceKm}
+          />
+        }
+        initialValue={startTexts.distance}
+        onChangeText={(text) => {
+          typed.current.distance = text;
+        }}
+        validator={distanceError}
+        keyboardType="decimal-pad"
+        testID="log-endurance-distance"
+      />
+      {opensNewExercise && (
+        <>
+          <WalkthroughAnchor anchorId="endurance_goal">
+            <GoalTypeSelector goalType={goalType} onChange={setGoalType} />
+          </WalkthroughAnchor>
+          <View style={styles.divider} />
+          <WalkthroughAnchor anchorId="endurance_vo2max">
+            <CardioLinkSelector
+              vo2maxEligible={vo2maxEligible}
+              maxSpeedLink={maxSpeedLink}
+              onVo2maxChange={setVo2maxEligible}
+              onMaxSpeedChange={setMaxSpeedLink}
             />
-            <View style={styles.group}>
-              <FormTextField
-                label={<FieldLabel icon="directionsRun" text={l10n.enduranceFieldExerciseName} />}
-                initialValue={startTexts.name}
-                onChangeText={changeName}
-                validator={(text) => {
-                  const problem = validateExerciseName(text);
-                  return problem === null ? null : l10n[problem];
-                }}
-                testID="log-endurance-name"
-              />
+          </WalkthroughAnchor>
+        </>
+      )}
+      <OptionalDetailsSection
+        open={optionalOpen}
+        onToggle={() => setOptionalOpen((open) => !open)}
+        namespace={NAMESPACE}
+        testID="log-endurance-optional"
+      >
+        {OPTIONAL_FIELDS.map((row) => (
+          <View key={row.id}>
+            <FormTextField
+              label={<LogFieldLabel icon={_icons[row.icon]} text={l10n[row.label(isImperial)]} />}
+              initialValue={startTexts[row.id]}
+              onChangeText={(text) => {
+                typed.current[row.id] = text;
+              }}
+              validator={(text) => optionalFieldError(row, text)}
+              keyboardType={
+                row.number === null ? 'default' : row.number.whole ? 'number-pad' : 'decimal-pad'
+              }
+              {...(row.number === null && {
+                multiline: true,
+                numberOfLines: 2,
+                maxLength: NOTES_MAX_LENGTH,
+                textAlignVertical: 'top' as const,
+              })}
+              testID={`log-endurance-${row.id}`}
+            />
+            {row.helpKey !== undefined && (
               <TranslatableText
-                textKey="enduranceSameNameHint"
-                namespace={NAMESPACE}
-                text={l10n.enduranceSameNameHint}
+                textKey={row.helpKey}
+                namespace={HELP_NAMESPACE}
+                text={l10n[row.helpKey]}
                 style={[theme.text.bodySmall, styles.muted]}
                 marquee={false}
               />
-              {!editing && <ExerciseTypesUsageHint />}
-            </View>
-            {asksImage && (
-              <NewExerciseImageField
-                exerciseName={name}
-                exerciseType="endurance"
-                picked={picked}
-                onPicked={setPicked}
-              />
             )}
-            <Pressable role="button" onPress={() => void chooseDay()} testID="log-endurance-date">
-              <View pointerEvents="none">
-                <FormTextField
-                  label={
-                    <TranslatableText
-                      textKey="dateLabel"
-                      namespace={NAMESPACE}
-                      text={l10n.dateLabel}
-                      style={theme.components.textField.labelStyle}
-                      marquee
-                    />
-                  }
-                  initialValue={formatDate(day, countryCode)}
-                  editable={false}
-                  trailing={<AppIcon name="calendarToday" size={20} />}
-                  testID="log-endurance-date-text"
-                />
-              </View>
-            </Pressable>
-            <FormTextField
-              label={<FieldLabel icon="timer" text={l10n.enduranceFieldTimePb} />}
-              initialValue={startTexts.timePb}
-              onChangeText={(text) => {
-                typed.current.timePb = text;
-              }}
-              validator={timePbError}
-              testID="log-endurance-timePb"
-            />
-            <FormTextField
-              label={
-                <FieldLabel
-                  icon="directionsRun"
-                  text={
-                    isImperial ? l10n.enduranceFieldDistanceMiles : l10n.enduranceFieldDistanceKm
-                  }
-                />
-              }
-              initialValue={startTexts.distance}
-              onChangeText={(text) => {
-                typed.current.distance = text;
-              }}
-              validator={distanceError}
-              keyboardType="decimal-pad"
-              testID="log-endurance-distance"
-            />
-            {opensNewExercise && (
-              <>
-                <WalkthroughAnchor anchorId="endurance_goal">
-                  <GoalTypeSelector goalType={goalType} onChange={setGoalType} />
-                </WalkthroughAnchor>
-                <View style={styles.divider} />
-                <WalkthroughAnchor anchorId="endurance_vo2max">
-                  <CardioLinkSelector
-                    vo2maxEligible={vo2maxEligible}
-                    maxSpeedLink={maxSpeedLink}
-                    onVo2maxChange={setVo2maxEligible}
-                    onMaxSpeedChange={setMaxSpeedLink}
-                  />
-                </WalkthroughAnchor>
-              </>
-            )}
-            <Pressable
-              role="button"
-              accessibilityState={{ expanded: optionalOpen }}
-              onPress={() => setOptionalOpen((open) => !open)}
-              style={styles.sectionHeader}
-              testID="log-endurance-optional"
-            >
-              <TranslatableText
-                textKey="optionalDetailsSection"
-                namespace={NAMESPACE}
-                text={l10n.optionalDetailsSection}
-                style={theme.text.titleSmall}
-                marquee
-              />
-              <AppIcon name={optionalOpen ? 'expandLess' : 'expandMore'} size={22} />
-            </Pressable>
-            {/* Kept mounted while closed, so its values are still checked on submit. */}
-            <View style={[styles.group, !optionalOpen && styles.hidden]}>
-              {OPTIONAL_FIELDS.map((row) => (
-                <View key={row.id}>
-                  <FormTextField
-                    label={
-                      <FieldLabel icon={_icons[row.icon]} text={l10n[row.label(isImperial)]} />
-                    }
-                    initialValue={startTexts[row.id]}
-                    onChangeText={(text) => {
-                      typed.current[row.id] = text;
-                    }}
-                    validator={(text) => optionalFieldError(row, text)}
-                    keyboardType={
-                      row.number === null
-                        ? 'default'
-                        : row.number.whole
-                          ? 'number-pad'
-                          : 'decimal-pad'
-                    }
-                    {...(row.number === null && {
-                      multiline: true,
-                      numberOfLines: 2,
-                      maxLength: NOTES_MAX_LENGTH,
-                      textAlignVertical: 'top' as const,
-                    })}
-                    testID={`log-endurance-${row.id}`}
-                  />
-                  {row.helpKey !== undefined && (
-                    <TranslatableText
-                      textKey={row.helpKey}
-                      namespace={HELP_NAMESPACE}
-                      text={l10n[row.helpKey]}
-                      style={[theme.text.bodySmall, styles.muted]}
-                      marquee={false}
-                    />
-                  )}
-                </View>
-              ))}
-            </View>
-            <WalkthroughAnchor anchorId="endurance_submit">
-              <GlossButton
-                onTap={() => void submit()}
-                loading={savingImage}
-                testID="log-endurance-submit"
-              >
-                <TranslatableText
-                  textKey={submitKey}
-                  namespace={NAMESPACE}
-                  text={l10n[submitKey]}
-                  marquee
-                />
-              </GlossButton>
-            </WalkthroughAnchor>
-          </Form>
-        </SheetScrollView>
-      </DraggableSheet>
-    </GlossCard>
-  );
-}
-
-function FieldLabel({ icon, text }: { icon: ActivityIconName; text: string }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.label}>
-      <ActivityIcon name={icon} size={18} color={AppColors.textMuted} />
-      <PlainText style={[theme.components.textField.labelStyle, styles.labelText]}>
-        {text}
-      </PlainText>
-    </View>
+          </View>
+        ))}
+      </OptionalDetailsSection>
+      <LogSubmitButton
+        anchorId="endurance_submit"
+        editing={editing}
+        busy={savingImage}
+        namespace={NAMESPACE}
+        onTap={() => void submit()}
+        testID="log-endurance-submit"
+      />
+    </LogSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingLeft: AppSpacing.lg,
-    paddingRight: AppSpacing.lg,
-    paddingTop: AppSpacing.sm,
-    gap: AppSpacing.lg,
-  },
   group: { gap: AppSpacing.sm },
-  hidden: { display: 'none' },
   muted: { color: AppColors.textMuted },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
-  sectionHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: AppSpacing.sm,
-  },
-  label: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
-  labelText: { flexShrink: 1 },
 });

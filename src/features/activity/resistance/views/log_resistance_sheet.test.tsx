@@ -1,0 +1,258 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { View } from 'react-native';
+
+import { BlocObserverRegistry, type TypedRecord } from '@/core/bloc';
+import { registry } from '@/core/di/service_registry';
+import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
+import { apiUrl } from '@/sandbox/handlers/api_helpers';
+import { sandboxHttp } from '@/sandbox/sandbox_http';
+import { recordApiRequests } from '@/test_support/api_request_log';
+import { waitForState } from '@/test_support/bloc_test_helpers';
+import { renderWithProviders } from '@/test_support/render_with_providers';
+import { sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
+import { signedInApi } from '@/test_support/signed_in_api';
+
+import { LogResistanceSheet, type LogResistanceOptions } from './log_resistance_sheet';
+import {
+  ExerciseImageRepository,
+  exerciseImageRepositoryToken,
+} from '../../data/exercise_image_repository';
+import { ResistanceBloc } from '../bloc/resistance_bloc';
+import { ResistanceEvent, type ResistanceLogSubmitted } from '../bloc/resistance_event';
+import { isResistanceLoaded } from '../bloc/resistance_state';
+import { ResistanceRepository, resistanceRepositoryToken } from '../data/resistance_repository';
+import { ResistanceSetModel } from '../models/resistance_graph_model';
+
+const NOW = new Date(2025, 2, 12, 14, 30, 15);
+const BENCH = 'Bench Press';
+const PROFILE_IMAGE = '/api/v1/exercise/profile/image/';
+const BLOCKED_NAME =
+  'Remove quotes (\' "), semicolons (;), slashes (/ \\), question marks (?), hashes (#) and "--" from the name.';
+
+let events: TypedRecord[];
+let debugLines: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  sandboxStore.reset();
+  events = [];
+  BlocObserverRegistry.observer = { onEvent: (_holder, event) => void events.push(event) };
+  debugLines = jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  debugLines.mockRestore();
+  jest.useRealTimers();
+});
+
+type Mode = Omit<LogResistanceOptions, 'holder'>;
+
+async function openSheet(mode: Mode = {}, { imperial = false } = {}) {
+  const router = new RouterNotifier();
+  await router.setUnitSystem(imperial ? 'I' : 'M');
+  await router.setCountryCode('GB');
+  registry.registerSingleton(routerNotifierToken, router);
+  const { dioClient } = await signedInApi();
+  const http = dioClient.httpClient;
+  const repository = new ResistanceRepository(http);
+  registry.registerSingleton(resistanceRepositoryToken, repository);
+  registry.registerSingleton(exerciseImageRepositoryToken, new ExerciseImageRepository(http));
+  const holder = new ResistanceBloc(repository);
+  holder.add(ResistanceEvent.loadRequested);
+  await waitForState(holder, isResistanceLoaded);
+  renderWithProviders(<View />);
+  await act(async () => {
+    void LogResistanceSheet.show({ holder, ...mode });
+  });
+  await screen.findByTestId('log-resistance-sheet');
+  return holder;
+}
+
+/** A logged set as the graph reads it; kilograms with optional pound twins. */
+const storedSet = (json: Record<string, unknown> = {}) =>
+  ResistanceSetModel.fromJson(
+    { id: 'set-7', date: '2025-03-10T18:00:00Z', weight: 100, reps: 5, ...json },
+    '2025-03-10',
+  );
+
+const submissions = () =>
+  events.filter(
+    (event): event is ResistanceLogSubmitted => event.type === 'ResistanceEvent.logSubmitted',
+  );
+// The optional section's fields are there while it is closed too.
+const field = (id: string) =>
+  screen.getByTestId(`log-resistance-${id}`, { includeHiddenElements: true });
+const type = (id: string, text: string) => fireEvent.changeText(field(id), text);
+const submit = () =>
+  act(async () => {
+    fireEvent.press(field('submit'));
+    jest.runOnlyPendingTimers();
+  });
+const fillRequired = (name = 'Dip') => {
+  type('name', name);
+  type('weight', '20');
+  type('reps', '8');
+};
+const imageField = () => screen.queryByTestId('new-exercise-image-field');
+const linkPicker = () => screen.queryByTestId('strength-link-picker');
+
+describe('LogResistanceSheet', () => {
+  it.each([
+    ['from the tab', {} as Mode, 'Log Exercise', 'Log session', true],
+    ['for an exercise', { prefillName: BENCH }, 'Log Exercise', 'Log session', false],
+    [
+      'to edit a set',
+      { prefillName: BENCH, editLog: storedSet() },
+      'Edit Session',
+      'Save Changes',
+      false,
+    ],
+  ])(
+    'opened %s shows its title, button and new-exercise fields',
+    async (_how, mode, title, button, asksNew) => {
+      await openSheet(mode);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(button)).toBeTruthy();
+      expect(imageField() !== null).toBe(asksNew);
+      expect(linkPicker() !== null).toBe(asksNew);
+      expect(field('name')).toHaveProp('value', mode.prefillName ?? '');
+    },
+  );
+
+  it.each([
+    ['imperial with a pound twin', 'weight', '220.5', true, { weight_in_pounds: 220.462 }],
+    ['imperial without a twin', 'weight', '220.5', true, {}],
+    ['imperial without a twin', 'oneRepMax', '220.5', true, { one_rep_max: 100 }],
+    ['imperial', 'distance', '32.8', true, { distance: 10 }],
+    ['metric', 'weight', '100.0', false, { weight_in_pounds: 220.462 }],
+    ['metric', 'rpe', '8.0', false, { rpe: 8 }],
+  ])('edited %s starts the %s field as %j', async (_case, id, shown, imperial, json) => {
+    await openSheet({ prefillName: BENCH, editLog: storedSet(json) }, { imperial });
+    expect(field(id)).toHaveProp('value', shown);
+  });
+
+  it.each([
+    ['reps with a fraction', 'reps', '8.5', 'Must be a whole number'],
+    [
+      'a weight with a thousands separator',
+      'weight',
+      '1,500',
+      'Leave out thousands separators, for example 1500 or 2.5',
+    ],
+    ['a name with a double hyphen', 'name', 'a--b', BLOCKED_NAME],
+    ['a blank weight', 'weight', '  ', 'Required'],
+    ['an effort that is no number', 'rpe', 'hard', 'Must be a number'],
+  ])('refuses %s and sends nothing', async (_case, id, text, message) => {
+    await openSheet();
+    fillRequired();
+    type(id, text);
+    await submit();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(submissions()).toHaveLength(0);
+  });
+
+  it('takes a single hyphen, a negative effort and blank optional values', async () => {
+    await openSheet();
+    fillRequired('Pull-up');
+    type('rpe', '-2');
+    await submit();
+    expect(submissions()).toEqual([
+      expect.objectContaining({
+        name: 'Pull-up',
+        weight: 20,
+        reps: 8,
+        rpe: -2,
+        distance: null,
+        time: null,
+        notes: null,
+        oneRepMax: null,
+        strengthMovement: null,
+        patchId: null,
+      }),
+    ]);
+    expect(screen.queryByTestId('log-resistance-sheet')).toBeNull();
+  });
+
+  it('opens the closed section on an error there and keeps what was typed', async () => {
+    await openSheet();
+    fillRequired();
+    type('oneRepMax', '1,200');
+    expect(field('optional')).toBeCollapsed();
+    await submit();
+    expect(field('optional')).toBeExpanded();
+    expect(field('oneRepMax')).toHaveProp('value', '1,200');
+    expect(submissions()).toHaveLength(0);
+  });
+
+  it('sends a picked day at the time of submitting, in UTC', async () => {
+    await openSheet();
+    fillRequired();
+    await act(async () => fireEvent.press(field('date')));
+    fireEvent.press(await screen.findByTestId('date-picker-day-2025-03-11'));
+    await act(async () => fireEvent.press(screen.getByTestId('date-picker-ok')));
+    await submit();
+    expect(submissions()[0]!.date).toBe(new Date(2025, 2, 11, 14, 30, 15).toISOString());
+  });
+
+  it('sends the chosen strength movement for a new exercise, typed values as they are', async () => {
+    await openSheet({}, { imperial: true });
+    expect(screen.getByText('Weight (Pounds)')).toBeTruthy();
+    fillRequired('Rack Pull');
+    type('weight', '225.5');
+    fireEvent.press(screen.getByTestId('strength-link-field'));
+    fireEvent.press(screen.getByTestId('strength-link-row:hinge'));
+    await submit();
+    expect(submissions()[0]).toMatchObject({ weight: 225.5, strengthMovement: 'HINGE' });
+  });
+
+  it('edits a set by its id, its day and the time of saving, never with a movement', async () => {
+    await openSheet({ prefillName: BENCH, editLog: storedSet({ notes: 'Paused' }) });
+    await submit();
+    expect(submissions()).toEqual([
+      expect.objectContaining({
+        patchId: 'set-7',
+        name: BENCH,
+        weight: 100,
+        reps: 5,
+        notes: 'Paused',
+        strengthMovement: null,
+        date: new Date(2025, 2, 10, 14, 30, 15).toISOString(),
+      }),
+    ]);
+  });
+
+  it('saves a brand-new exercise picture once, with the button busy meanwhile', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    sandboxServer.use(
+      sandboxHttp.put(apiUrl(PROFILE_IMAGE), async () => {
+        await held;
+        return HttpResponse.json({ image_url: 'https://pictures.example/dip.svg' });
+      }),
+    );
+    const requests = recordApiRequests();
+    await openSheet();
+    fillRequired();
+    await act(async () => fireEvent.press(screen.getByTestId('new-exercise-image-field')));
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('exercise-image:resistance-bench_press')),
+    );
+    await submit();
+    expect(field('submit')).toBeBusy();
+    await submit();
+    await act(async () => release());
+    expect(submissions()).toHaveLength(1);
+    expect(await requests.bodiesOf(`PUT ${PROFILE_IMAGE}`)).toEqual([
+      expect.objectContaining({ name: 'Dip', exercise_type: 'resistance' }),
+    ]);
+  });
+
+  it('asks no picture for a name the user has, in any case and with blanks', async () => {
+    await openSheet();
+    type('name', '  bench PRESS ');
+    expect(imageField()).toBeNull();
+    type('name', '');
+    expect(imageField()).toBeTruthy();
+  });
+});

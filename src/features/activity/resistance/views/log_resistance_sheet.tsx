@@ -1,0 +1,288 @@
+// The sheet in which the user logs one resistance set or edits one. Opened from the
+// activity tab it starts empty, so the user may be creating an exercise: then it also
+// offers a strength movement to count towards and, for a brand-new name, a picture. It
+// saves that picture first, then hands the set to the caller's holder and closes; the
+// request and its outcome are the holder's.
+
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
+import { registry } from '@/core/di/service_registry';
+import { routerNotifierToken } from '@/core/router/router_notifier';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/spacing';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
+import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
+import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
+import { FormController } from '@/core/widgets/forms/form';
+import { FormTextField } from '@/core/widgets/forms/form_text_field';
+import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import {
+  editedTypedFields,
+  emptyTypedFields,
+  NOTES_MAX_LENGTH,
+  OPTIONAL_FIELDS,
+  optionalFieldError,
+  repsError,
+  type ResistanceTypedFields,
+  setFields,
+  weightError,
+  weightLabel,
+} from './log_resistance_form';
+import type { ExerciseImageModel } from '../../models/exercise_image_model';
+import { validateExerciseName } from '../../models/exercise_name_rules';
+import {
+  type StrengthMovementType,
+  StrengthMovementTypeX,
+} from '../../strength/models/strength_model';
+import {
+  LOG_SHEET_SHARES,
+  LogDateField,
+  LogFieldLabel,
+  LogSheetFrame,
+  LogSubmitButton,
+  OptionalDetailsSection,
+  saveNewExercisePicture,
+  submitDate,
+  validateLogForm,
+} from '../../widgets/log_sheet_parts';
+import { NewExerciseImageField } from '../../widgets/new_exercise_image_field';
+import { ResistanceBloc } from '../bloc/resistance_bloc';
+import { ResistanceEvent } from '../bloc/resistance_event';
+import { isResistanceGraphLoaded, type ResistanceState } from '../bloc/resistance_state';
+import type { ResistanceSetModel } from '../models/resistance_graph_model';
+import { StrengthLinkPicker } from '../widgets/strength_link_picker';
+
+const NAMESPACE = 'activity';
+
+export interface LogResistanceOptions {
+  /** The holder of the screen that opens the sheet; the set goes to it. */
+  readonly holder: ResistanceBloc;
+  /** The exercise's name, when the sheet is opened for one. */
+  readonly prefillName?: string;
+  /** The set to edit; comes with its exercise's name. */
+  readonly editLog?: ResistanceSetModel;
+}
+
+const logOutcome = (state: ResistanceState) =>
+  isResistanceGraphLoaded(state)
+    ? { achievement: state.achievementUnlocked, accepted: state.acceptedWrite }
+    : null;
+
+const _existingNames = (state: ResistanceState) =>
+  'exercises' in state ? state.exercises.map((exercise) => exercise.name) : [];
+
+/** Opens the sheet over every page; settles when it closes. */
+function show({ holder, ...options }: LogResistanceOptions): Promise<void> {
+  // The overlay host renders outside the caller's tree, so the holder is provided again.
+  return showBottomSheet(
+    (close) => (
+      <BlocProvider value={holder}>
+        <LogResistanceSheetBody {...options} onClose={() => close()} />
+      </BlocProvider>
+    ),
+    {
+      isScrollControlled: true,
+      transparentBackground: true,
+      maxHeightFraction: LOG_SHEET_SHARES.max,
+    },
+  ).then(() => undefined);
+}
+
+export const LogResistanceSheet = { show } as const;
+
+interface BodyProps {
+  readonly prefillName?: string;
+  readonly editLog?: ResistanceSetModel;
+  readonly onClose: () => void;
+}
+
+function startDay(editLog: ResistanceSetModel | undefined): Date {
+  const parsed = editLog === undefined ? null : parseIsoDateTime(editLog.date);
+  return parsed ?? new Date();
+}
+
+function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
+  const theme = useAppTheme();
+  const bloc = useBloc(ResistanceBloc);
+  const [isImperial] = useState(() => registry.get(routerNotifierToken).isImperial);
+  const editing = editLog !== undefined;
+  const opensNewExercise = editLog === undefined && prefillName === undefined;
+  const [form] = useState(() => new FormController());
+  const [startTexts] = useState<ResistanceTypedFields>(() =>
+    editLog === undefined
+      ? emptyTypedFields(prefillName ?? '')
+      : editedTypedFields(prefillName ?? '', editLog, isImperial),
+  );
+  const typed = useRef<ResistanceTypedFields>({ ...startTexts });
+  const [name, setName] = useState(startTexts.name);
+  const [day, setDay] = useState(() => startDay(editLog));
+  const [movement, setMovement] = useState<StrengthMovementType | null>(null);
+  const [picked, setPicked] = useState<ExerciseImageModel | null>(null);
+  const [optionalOpen, setOptionalOpen] = useState(false);
+  const [savingImage, setSavingImage] = useState(false);
+  const submitting = useRef(false);
+  const mounted = useMountedRef();
+  useCelebrateOnce(bloc, logOutcome);
+  const existingNames = useBlocSelector(bloc, _existingNames);
+
+  const asksImageFor = (text: string) =>
+    opensNewExercise &&
+    (text.trim() === '' || NewExerciseImageField.isBrandNew(text, existingNames));
+  const asksImage = asksImageFor(name);
+
+  const changeName = (text: string) => {
+    typed.current.name = text;
+    setName(text);
+    if (!asksImageFor(text)) setPicked(null);
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    const optionalFails = OPTIONAL_FIELDS.some(
+      (row) => optionalFieldError(row, typed.current[row.id]) !== null,
+    );
+    if (!validateLogForm(form, optionalFails, optionalOpen, () => setOptionalOpen(true))) return;
+    submitting.current = true;
+    const fields = typed.current;
+    const imageToSave = asksImage ? picked : null;
+    if (imageToSave !== null) {
+      setSavingImage(true);
+      await saveNewExercisePicture(fields.name, 'resistance', imageToSave);
+      if (!mounted.current) return;
+    }
+    const dedication =
+      opensNewExercise && movement !== null ? StrengthMovementTypeX.apiName(movement) : null;
+    bloc.add(
+      ResistanceEvent.logSubmitted(
+        setFields(fields, submitDate(day), dedication, editLog?.id ?? null),
+      ),
+    );
+    onClose();
+  };
+
+  return (
+    <LogSheetFrame
+      testPrefix="log-resistance"
+      form={form}
+      editing={editing}
+      namespace={NAMESPACE}
+      onClose={onClose}
+    >
+      <View style={styles.group}>
+        <WalkthroughAnchor anchorId="resistance_name">
+          <FormTextField
+            label={<LogFieldLabel icon="notes" text={l10n.enduranceFieldExerciseName} />}
+            initialValue={startTexts.name}
+            onChangeText={changeName}
+            validator={(text) => {
+              const problem = validateExerciseName(text);
+              return problem === null ? null : l10n[problem];
+            }}
+            testID="log-resistance-name"
+          />
+        </WalkthroughAnchor>
+        <TranslatableText
+          textKey="sameNameTeammatesHint"
+          namespace={NAMESPACE}
+          text={l10n.sameNameTeammatesHint}
+          style={[theme.text.bodySmall, styles.muted]}
+          marquee={false}
+        />
+      </View>
+      {asksImage && (
+        <NewExerciseImageField
+          exerciseName={name}
+          exerciseType="resistance"
+          picked={picked}
+          onPicked={setPicked}
+        />
+      )}
+      <LogDateField
+        day={day}
+        onChanged={setDay}
+        namespace={NAMESPACE}
+        testID="log-resistance-date"
+      />
+      <WalkthroughAnchor anchorId="resistance_weight">
+        <FormTextField
+          label={<LogFieldLabel icon="bolt" text={l10n[weightLabel(isImperial)]} />}
+          initialValue={startTexts.weight}
+          onChangeText={(text) => {
+            typed.current.weight = text;
+          }}
+          validator={weightError}
+          keyboardType="decimal-pad"
+          testID="log-resistance-weight"
+        />
+      </WalkthroughAnchor>
+      <View style={styles.group}>
+        <WalkthroughAnchor anchorId="resistance_reps">
+          <FormTextField
+            label={<LogFieldLabel icon="timer" text={l10n.resistanceFieldReps} />}
+            initialValue={startTexts.reps}
+            onChangeText={(text) => {
+              typed.current.reps = text;
+            }}
+            validator={repsError}
+            keyboardType="number-pad"
+            testID="log-resistance-reps"
+          />
+        </WalkthroughAnchor>
+        <TranslatableText
+          textKey="logResistanceOneSetHint"
+          namespace={NAMESPACE}
+          text={l10n.logResistanceOneSetHint}
+          style={[theme.text.bodySmall, styles.muted]}
+          marquee={false}
+        />
+      </View>
+      {opensNewExercise && <StrengthLinkPicker selected={movement} onChanged={setMovement} />}
+      <OptionalDetailsSection
+        open={optionalOpen}
+        onToggle={() => setOptionalOpen((open) => !open)}
+        namespace={NAMESPACE}
+        testID="log-resistance-optional"
+      >
+        {OPTIONAL_FIELDS.map((row) => (
+          <FormTextField
+            key={row.id}
+            label={<LogFieldLabel icon={row.icon} text={l10n[row.label(isImperial)]} />}
+            initialValue={startTexts[row.id]}
+            onChangeText={(text) => {
+              typed.current[row.id] = text;
+            }}
+            validator={(text) => optionalFieldError(row, text)}
+            keyboardType={row.input === 'number' ? 'decimal-pad' : 'default'}
+            {...(row.input === 'notes' && {
+              multiline: true,
+              numberOfLines: 2,
+              maxLength: NOTES_MAX_LENGTH,
+              textAlignVertical: 'top' as const,
+            })}
+            testID={`log-resistance-${row.id}`}
+          />
+        ))}
+      </OptionalDetailsSection>
+      <LogSubmitButton
+        anchorId="resistance_submit"
+        editing={editing}
+        busy={savingImage}
+        namespace={NAMESPACE}
+        onTap={() => void submit()}
+        testID="log-resistance-submit"
+      />
+    </LogSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: AppSpacing.sm },
+  muted: { color: AppColors.textMuted },
+});
