@@ -1,4 +1,4 @@
-// Field readers of the nutrition records. One rule set for every record: a text
+// Lenient field readers of API records. One rule set for every record: a text
 // must be text, a decimal is read leniently (a number or its text form), a flag
 // must be true or false, objects and lists must be what they claim; an absent or
 // null value takes the field's default. Anything else fails the whole read.
