@@ -8,22 +8,11 @@
 
 import { performance } from 'node:perf_hooks';
 
+import { holderBenchStubs } from './bench_support/holder_stubs.mjs';
 import { installSourceLoader, loadSource } from './bench_support/load_sources.mjs';
 
 globalThis.__DEV__ = false;
-installSourceLoader({
-  stubs: {
-    'expo-router': { router: {}, useNavigationContainerRef: () => null },
-    'expo-router/react-navigation': { CommonActions: {}, LinkingContext: {} },
-    'expo-file-system': {},
-    '@/core/platform/device_locale_impl': {
-      createDeviceLocale: () => ({
-        deviceLocales: () => [{ languageCode: 'en', languageTag: 'en' }],
-        deviceTimeZone: async () => 'UTC',
-      }),
-    },
-  },
-});
+installSourceLoader({ stubs: holderBenchStubs });
 
 const { dashboardPersistence } = loadSource('features/home/bloc/dashboard_persistence.ts');
 const { DashboardState } = loadSource('features/home/bloc/dashboard_state.ts');
