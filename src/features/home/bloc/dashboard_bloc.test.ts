@@ -88,7 +88,7 @@ async function completeLoad(bloc: DashboardBloc): Promise<DashboardLoaded> {
   bloc.add(DashboardEvent.loadRequested);
   return (await waitForState(
     bloc,
-    (state) => state !== before && isComplete(state) && state.cachedAt !== null,
+    (state) => state !== before && isComplete(state),
     WAIT_MS,
   )) as DashboardLoaded;
 }

@@ -119,7 +119,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     const firstPhase = this.fetchFirstPhase();
     const spiderChart = this.home.fetchSpiderChart();
     const leaderboard = this.home.fetchLeaderboard();
-    // The second phase is dropped with a failed load; its failures must not go unheard.
+    // A failed first phase drops the radar unread: its failure must not go unhandled.
     spiderChart.catch(() => undefined);
 
     let fields: _FirstPhase;
