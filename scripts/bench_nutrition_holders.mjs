@@ -7,23 +7,11 @@
 
 import { performance } from 'node:perf_hooks';
 
+import { holderBenchStubs } from './bench_support/holder_stubs.mjs';
 import { installSourceLoader, loadSource } from './bench_support/load_sources.mjs';
 
-// Release builds print no debug lines; the router, files and device locale are native-only.
 globalThis.__DEV__ = false;
-installSourceLoader({
-  stubs: {
-    'expo-router': { router: {}, useNavigationContainerRef: () => null },
-    'expo-router/react-navigation': { CommonActions: {}, LinkingContext: {} },
-    'expo-file-system': {},
-    '@/core/platform/device_locale_impl': {
-      createDeviceLocale: () => ({
-        deviceLocales: () => [{ languageCode: 'en', languageTag: 'en' }],
-        deviceTimeZone: async () => 'UTC',
-      }),
-    },
-  },
-});
+installSourceLoader({ stubs: holderBenchStubs });
 
 const { NutritionBloc } = loadSource('features/nutrition/bloc/nutrition_bloc.ts');
 const { NutritionEvent } = loadSource('features/nutrition/bloc/nutrition_event.ts');

@@ -25,6 +25,7 @@ import {
   resistanceExerciseNamesToken,
 } from '@/core/services/exercise_names';
 import { exerciseTypesUsageSourceToken } from '@/core/services/exercise_types_usage';
+import { foodLoggedSignalToken } from '@/core/services/food_logged_signal';
 import { hostedAuth, TrackedHostedAuthSession } from '@/core/services/hosted_auth';
 import { learnContentLanguageToken } from '@/core/services/learn_content_language';
 import { LocaleNotifier, localeNotifierToken } from '@/core/services/locale_notifier';
@@ -88,6 +89,7 @@ import {
   strengthRepositoryToken,
 } from '@/features/activity/strength/data/strength_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
+import { HomeRepository, homeRepositoryToken } from '@/features/home/data/home_repository';
 import {
   learnContentLanguage,
   registerAppWideLearnBloc,
@@ -181,10 +183,12 @@ export async function configureDependencies(): Promise<void> {
     () => new WalkthroughCubit(onboardingRepository),
   );
 
-  registry.registerSingleton(
+  registry.registerSingleton(homeRepositoryToken, new HomeRepository(http));
+  const nutritionRepository = registry.registerSingleton(
     nutritionRepositoryToken,
     new NutritionRepository(http, new BroadcastStream<void>()),
   );
+  registry.registerSingleton(foodLoggedSignalToken, nutritionRepository);
   const nutrientMetadata = new NutrientMetadata(dioClient);
   registry.registerSingleton(nutrientMetadataToken, nutrientMetadata);
   nutrientMetadata.followLocale(localeNotifier);

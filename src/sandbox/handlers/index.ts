@@ -5,6 +5,7 @@ import { appVersionHandlers } from './app_version_handlers';
 import { authHandlers } from './auth_handlers';
 import { avatarHandlers } from './avatar_handlers';
 import { healthHandlers } from './health_handlers';
+import { homeHandlers } from './home_handlers';
 import { learnHandlers } from './learn_handlers';
 import { notificationsHandlers } from './notifications_handlers';
 import { nutritionHandlers } from './nutrition_handlers';
@@ -30,6 +31,7 @@ export const handlers = [
   ...surveysHandlers,
   ...appVersionHandlers,
   ...achievementsHandlers,
+  ...homeHandlers,
   ...uiTranslationHandlers,
   ...nutritionHandlers,
   ...onboardingHandlers,

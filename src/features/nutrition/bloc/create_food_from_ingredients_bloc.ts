@@ -6,6 +6,7 @@
 import { errorMessage } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { devLog } from '@/core/utils/dev_log';
+import type { JsonMap } from '@/core/utils/record_fields';
 
 import type {
   CreateFoodFromIngredientsCookingUpdated,
@@ -23,7 +24,6 @@ import {
 import { DraftRowEdits } from './shared/draft_row_edits';
 import type { NutritionRepository } from '../data/nutrition_repository';
 import { CookingSelection } from '../models/cooking_selection';
-import type { JsonMap } from '../models/record_fields';
 import { gramsForServer } from '../utils/food_amount';
 
 export type RecipeCreator = Pick<NutritionRepository, 'createFoodFromIngredients'>;

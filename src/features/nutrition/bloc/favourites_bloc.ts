@@ -8,6 +8,7 @@ import {
   readStoredTime,
   storedTime,
 } from '@/core/holders/locale_stamped_persistence';
+import { asObjectList } from '@/core/utils/record_fields';
 
 import type { FavouritesEvent } from './favourites_event';
 import { FavouritesState } from './favourites_state';
@@ -15,7 +16,6 @@ import type { NutritionRepository } from '../data/nutrition_repository';
 import { FavouriteFoodModel } from '../models/favourite_food_model';
 import { FoodListItemModel } from '../models/food_list_item_model';
 import { MealTemplateModel } from '../models/meal_template_model';
-import { asObjectList } from '../models/record_fields';
 
 const _NAME = 'FavouritesBloc';
 

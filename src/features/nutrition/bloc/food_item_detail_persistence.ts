@@ -8,10 +8,6 @@ import {
   readStoredTime,
   storedTime,
 } from '@/core/holders/locale_stamped_persistence';
-
-import { FoodItemDetailState } from './food_item_detail_state';
-import { FoodDetailModel } from '../models/food_detail_model';
-import { RecipeIngredientModel } from '../models/recipe_ingredient_model';
 import {
   asObjectList,
   type JsonObject,
@@ -19,7 +15,11 @@ import {
   readOptionalFlag,
   readOptionalText,
   RecordFormatError,
-} from '../models/record_fields';
+} from '@/core/utils/record_fields';
+
+import { FoodItemDetailState } from './food_item_detail_state';
+import { FoodDetailModel } from '../models/food_detail_model';
+import { RecipeIngredientModel } from '../models/recipe_ingredient_model';
 
 function _required(document: JsonObject, key: string): unknown {
   const value = document[key];

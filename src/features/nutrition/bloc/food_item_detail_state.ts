@@ -1,6 +1,7 @@
+import type { DecimalMap } from '@/core/utils/record_fields';
+
 import type { FoodDetailModel } from '../models/food_detail_model';
 import type { RecipeIngredientModel } from '../models/recipe_ingredient_model';
-import type { DecimalMap } from '../models/record_fields';
 
 export type FoodItemDetailInitial = { readonly type: 'FoodItemDetailState.initial' };
 export type FoodItemDetailLoading = { readonly type: 'FoodItemDetailState.loading' };

@@ -9,6 +9,7 @@ import {
   storedTime,
 } from '@/core/holders/locale_stamped_persistence';
 import { isFreshCache } from '@/core/utils/cache_time';
+import { RecordFormatError } from '@/core/utils/record_fields';
 
 import { IntakeWindowEvent, type IntakeWindowLoadRequested } from './intake_window_event';
 import { IntakeWindowState } from './intake_window_state';
@@ -19,7 +20,6 @@ import {
   type IntakeWindow,
   IntakeWindowModel,
 } from '../models/intake_window_model';
-import { RecordFormatError } from '../models/record_fields';
 
 const _NAME = 'IntakeWindowBloc';
 

@@ -7,10 +7,10 @@ import {
   readStoredTime,
   storedTime,
 } from '@/core/holders/locale_stamped_persistence';
+import { readDecimalMap } from '@/core/utils/record_fields';
 
 import { MealTemplateDetailState } from './meal_template_detail_state';
 import { MealTemplateModel } from '../models/meal_template_model';
-import { readDecimalMap } from '../models/record_fields';
 
 export const mealTemplateDetailPersistence: HolderPersistence<MealTemplateDetailState> =
   localeStampedPersistence<MealTemplateDetailState>({

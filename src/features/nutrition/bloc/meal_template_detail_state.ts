@@ -1,7 +1,7 @@
 import type { UnlockedAchievement } from '@/core/holders/unlocked_achievement';
+import type { DecimalMap } from '@/core/utils/record_fields';
 
 import type { MealTemplateModel } from '../models/meal_template_model';
-import type { DecimalMap } from '../models/record_fields';
 
 export type MealTemplateDetailInitial = { readonly type: 'MealTemplateDetailState.initial' };
 export type MealTemplateDetailLoading = { readonly type: 'MealTemplateDetailState.loading' };

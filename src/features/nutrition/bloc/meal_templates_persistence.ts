@@ -7,10 +7,10 @@ import {
   readStoredTime,
   storedTime,
 } from '@/core/holders/locale_stamped_persistence';
+import { asObjectList } from '@/core/utils/record_fields';
 
 import { MealTemplatesState } from './meal_templates_state';
 import { MealTemplateModel } from '../models/meal_template_model';
-import { asObjectList } from '../models/record_fields';
 
 export const mealTemplatesPersistence: HolderPersistence<MealTemplatesState> =
   localeStampedPersistence<MealTemplatesState>({

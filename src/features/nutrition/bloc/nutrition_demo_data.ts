@@ -1,9 +1,10 @@
 // Sample intake for the guided tour: every target shown as 78 % reached, so a new
 // user with an empty log still sees filled figures. Nothing here is stored or sent.
 
+import type { DecimalMap } from '@/core/utils/record_fields';
+
 import { type NutritionLoaded, NutritionState } from './nutrition_state';
 import { IntakeWindowModel } from '../models/intake_window_model';
-import type { DecimalMap } from '../models/record_fields';
 
 const _SHARE_REACHED = 0.78;
 const _PERCENT_REACHED = 78;

@@ -6,6 +6,12 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { stateAfterFailedLoad } from '@/core/holders/failed_load';
 import { localeStampedPersistence, storedTime } from '@/core/holders/locale_stamped_persistence';
 import { isFreshCache, parseCacheTime } from '@/core/utils/cache_time';
+import {
+  asJsonObject,
+  asObjectList,
+  readOptionalText,
+  RecordFormatError,
+} from '@/core/utils/record_fields';
 
 import type { NutritionReportsEvent } from './nutrition_reports_event';
 import {
@@ -14,12 +20,6 @@ import {
   NutritionReportsState,
 } from './nutrition_reports_state';
 import type { NutritionRepository } from '../data/nutrition_repository';
-import {
-  asJsonObject,
-  asObjectList,
-  readOptionalText,
-  RecordFormatError,
-} from '../models/record_fields';
 import { TopFoodModel } from '../models/top_food_model';
 
 const _NAME = 'NutritionReportsBloc';

@@ -1,4 +1,5 @@
-import type { JsonObject } from '../models/record_fields';
+import type { JsonObject } from '@/core/utils/record_fields';
+
 import type { UsdaSearchResultModel } from '../models/usda_food_models';
 
 export type UsdaSearchInitial = { readonly type: 'UsdaSearchState.initial' };

@@ -2,12 +2,12 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { LocaleNotifier } from '@/core/services/locale_notifier';
 import { appLocale } from '@/core/utils/locale_utils';
+import { RecordFormatError } from '@/core/utils/record_fields';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
 import { NutrientMetadata } from './nutrient_metadata';
-import { RecordFormatError } from '../models/record_fields';
 
 const PATH = apiUrl('/api/v1/nutrition/nutrient-metadata/');
 

@@ -8,9 +8,6 @@ import type { DioClient } from '@/core/api/dio_client';
 import type { NutrientVocabulary } from '@/core/nutrients/nutrient_vocabulary';
 import { devLog } from '@/core/utils/dev_log';
 import { ownValue } from '@/core/utils/own_value';
-import { ChangeNotifier, type Listenable } from '@/core/utils/value_notifier';
-
-import { nutrientKeyTitle } from '../models/nutrient_keys';
 import {
   asJsonObject,
   type DecimalMap,
@@ -18,7 +15,10 @@ import {
   readOptionalObject,
   readTextMap,
   type TextMap,
-} from '../models/record_fields';
+} from '@/core/utils/record_fields';
+import { ChangeNotifier, type Listenable } from '@/core/utils/value_notifier';
+
+import { nutrientKeyTitle } from '../models/nutrient_keys';
 
 const _PATH = '/api/v1/nutrition/nutrient-metadata/';
 const _LOG_NAME = 'NutrientMetadata';

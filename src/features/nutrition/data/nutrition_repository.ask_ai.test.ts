@@ -1,11 +1,11 @@
 import { ApiRequestFailure } from '@/core/api/api_request_failure';
+import { RecordFormatError } from '@/core/utils/record_fields';
 import { sandbox } from '@/test_support/sandbox_test_helpers';
 
 import type { AiAskRequest, NutritionRepository } from './nutrition_repository';
 import { signedInNutrition } from '../bloc/test_support/api_requests';
 import { recordBodies } from '../bloc/test_support/request_bodies';
 import { AiFoodContext, AiHaveFood, AiPreset } from '../models/ai_chat_model';
-import { RecordFormatError } from '../models/record_fields';
 
 const ASK = '/api/v1/nutrition/ai-helper/ask/';
 const REVIEW = '/api/v1/nutrition/ai-helper/review/';

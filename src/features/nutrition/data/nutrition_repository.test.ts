@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { ApiRequestFailure } from '@/core/api/api_request_failure';
+import { RecordFormatError } from '@/core/utils/record_fields';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { failureOf, recordRequests } from '@/test_support/request_log';
 import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
@@ -10,7 +11,6 @@ import { NutritionRepository, UsdaSelectionRequiredError } from './nutrition_rep
 import { CookingMethod, CookingSelection, Coating } from '../models/cooking_selection';
 import { FoodSearchFilters } from '../models/food_search_filters';
 import { IntakeView, IntakeWindow } from '../models/intake_window_model';
-import { RecordFormatError } from '../models/record_fields';
 
 async function repository() {
   const { dioClient } = await signedInApi();

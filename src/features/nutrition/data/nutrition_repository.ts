@@ -8,6 +8,14 @@ import { loggedRequest } from '@/core/api/logged_request';
 import { type Broadcast, BroadcastStream } from '@/core/data/broadcast_stream';
 import { serviceToken } from '@/core/di/service_registry';
 import { apiPath } from '@/core/utils/api_path';
+import {
+  asJsonObject,
+  asObjectList,
+  type JsonMap,
+  type JsonObject,
+  readFlag,
+  readRecords,
+} from '@/core/utils/record_fields';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 
 import { type AiFoodContext, type AiHaveFood, AiPreset } from '../models/ai_chat_model';
@@ -33,14 +41,6 @@ import { MealTemplateModel } from '../models/meal_template_model';
 import { NutrientBreakdownResult } from '../models/nutrient_breakdown';
 import { PickerExamples } from '../models/picker_examples';
 import { RecipeIngredientModel } from '../models/recipe_ingredient_model';
-import {
-  asJsonObject,
-  asObjectList,
-  type JsonMap,
-  type JsonObject,
-  readFlag,
-  readRecords,
-} from '../models/record_fields';
 import { TopFoodModel } from '../models/top_food_model';
 import { UsdaSearchResultModel } from '../models/usda_food_models';
 import { gramsForServer } from '../utils/food_amount';

@@ -4,9 +4,9 @@
 import { cutUtf16Units } from '@/core/utils/graphemes';
 import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { localizeNumberText } from '@/core/utils/local_numbers';
+import type { JsonMap } from '@/core/utils/record_fields';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 
-import type { JsonMap } from './record_fields';
 import { kGramsPerOunce } from '../utils/food_amount';
 
 /** The questions, in declaration order; the values are the API's. */

@@ -1,3 +1,4 @@
+import { RecordFormatError } from '@/core/utils/record_fields';
 import { checkReader } from '@/test_support/hostile_json';
 
 import {
@@ -11,7 +12,6 @@ import {
   AiReferenceFood,
   AiSimilarFood,
 } from './ai_chat_reply';
-import { RecordFormatError } from './record_fields';
 
 // Answers as the helper sends them, numbers both as numbers and as their text.
 const match = {

@@ -1,5 +1,6 @@
+import { RecordFormatError } from '@/core/utils/record_fields';
+
 import { AiChatReply, AiFoodMatch, AiIngredient } from './ai_chat_reply';
-import { RecordFormatError } from './record_fields';
 
 const ingredient = (fields: object) => ({ name: 'Rice', matches: [], ...fields });
 

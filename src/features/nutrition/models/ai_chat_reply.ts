@@ -1,7 +1,6 @@
 // The Ask-AI helper's answers. Parsing is strict: a field of the wrong JSON type fails
 // the whole reply, so a half-read answer never reaches the form.
 
-import { immutableRecord } from './immutable_record';
 import {
   asJsonObject,
   type JsonObject,
@@ -14,7 +13,9 @@ import {
   readStrictInteger,
   readText,
   RecordFormatError,
-} from './record_fields';
+} from '@/core/utils/record_fields';
+
+import { immutableRecord } from './immutable_record';
 
 /** A catalogue food that matches a proposed ingredient. */
 export class AiFoodMatch extends immutableRecord<{

@@ -1,5 +1,3 @@
-import { FoodDetailModel } from './food_detail_model';
-import { immutableRecord } from './immutable_record';
 import {
   asJsonObject,
   readFlag,
@@ -7,7 +5,10 @@ import {
   readOptionalText,
   readRecords,
   readText,
-} from './record_fields';
+} from '@/core/utils/record_fields';
+
+import { FoodDetailModel } from './food_detail_model';
+import { immutableRecord } from './immutable_record';
 import { UsdaFoodItemModel } from './usda_food_models';
 
 export interface BarcodeMatchFields {

@@ -1,11 +1,12 @@
-import { immutableRecord } from './immutable_record';
 import {
   asJsonObject,
   readDecimal,
   readOptionalText,
   readRecords,
   readText,
-} from './record_fields';
+} from '@/core/utils/record_fields';
+
+import { immutableRecord } from './immutable_record';
 
 export interface NutrientDetailFields {
   readonly key: string;

@@ -1,5 +1,3 @@
-import { FoodDetailModel } from './food_detail_model';
-import { immutableRecord } from './immutable_record';
 import {
   asJsonObject,
   readDecimal,
@@ -8,7 +6,10 @@ import {
   readRecords,
   readStrictInteger,
   readText,
-} from './record_fields';
+} from '@/core/utils/record_fields';
+
+import { FoodDetailModel } from './food_detail_model';
+import { immutableRecord } from './immutable_record';
 
 export interface CookingWeightEstimateFields {
   readonly foodItemId: string;

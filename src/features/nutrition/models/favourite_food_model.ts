@@ -1,6 +1,12 @@
+import {
+  asJsonObject,
+  type JsonMap,
+  readOptionalObject,
+  readText,
+} from '@/core/utils/record_fields';
+
 import { FoodListItemModel } from './food_list_item_model';
 import { immutableRecord } from './immutable_record';
-import { asJsonObject, type JsonMap, readOptionalObject, readText } from './record_fields';
 
 export interface FavouriteFoodFields {
   /** The favourite entry's own id, which removing it takes. */

@@ -1,3 +1,5 @@
+import { RecordFormatError } from '@/core/utils/record_fields';
+
 import { CreateFromIngredientsResult } from './create_from_ingredients_result';
 import { FavouriteFoodModel } from './favourite_food_model';
 import { FoodDetailModel } from './food_detail_model';
@@ -8,7 +10,6 @@ import { FoodSearchPageModel } from './food_search_page_model';
 import { NUTRIENT_KEYS, nutrientKeyTitle } from './nutrient_keys';
 import { PickerExamples } from './picker_examples';
 import { RecipeIngredientModel } from './recipe_ingredient_model';
-import { RecordFormatError } from './record_fields';
 
 const fullFood = {
   ...Object.fromEntries(NUTRIENT_KEYS.map((key, index) => [key, index + 0.5])),

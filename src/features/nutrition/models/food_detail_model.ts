@@ -1,6 +1,3 @@
-import { FoodLibraryImageModel } from './food_library_image_model';
-import { immutableRecord } from './immutable_record';
-import { type NutrientValues, readNutrientValues } from './nutrient_keys';
 import {
   asJsonObject,
   type JsonMap,
@@ -14,7 +11,11 @@ import {
   readTextList,
   readTextMap,
   type TextMap,
-} from './record_fields';
+} from '@/core/utils/record_fields';
+
+import { FoodLibraryImageModel } from './food_library_image_model';
+import { immutableRecord } from './immutable_record';
+import { type NutrientValues, readNutrientValues } from './nutrient_keys';
 
 export interface FoodDetailFields {
   /** The 54 values per 100 g, always all of them, in the fixed order. */

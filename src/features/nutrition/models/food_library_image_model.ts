@@ -1,5 +1,6 @@
+import { asJsonObject, type JsonMap, readText } from '@/core/utils/record_fields';
+
 import { immutableRecord } from './immutable_record';
-import { asJsonObject, type JsonMap, readText } from './record_fields';
 
 export interface FoodLibraryImageFields {
   readonly id: string;

@@ -1,4 +1,3 @@
-import { immutableRecord } from './immutable_record';
 import {
   asJsonObject,
   type JsonMap,
@@ -8,7 +7,9 @@ import {
   readOptionalDecimal,
   readOptionalText,
   readText,
-} from './record_fields';
+} from '@/core/utils/record_fields';
+
+import { immutableRecord } from './immutable_record';
 
 export interface FoodListItemFields {
   readonly id: string;

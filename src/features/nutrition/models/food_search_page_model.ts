@@ -1,8 +1,8 @@
 import { parseInt } from '@/core/utils/json_readers';
+import { asJsonObject, readFlag, readRecords, RecordFormatError } from '@/core/utils/record_fields';
 
 import { FoodListItemModel } from './food_list_item_model';
 import { immutableRecord } from './immutable_record';
-import { asJsonObject, readFlag, readRecords, RecordFormatError } from './record_fields';
 
 export interface FoodSearchPageFields {
   readonly results: readonly FoodListItemModel[];

@@ -1,8 +1,9 @@
+import { RecordFormatError } from '@/core/utils/record_fields';
+
 import { BarcodeScanResultModel } from './barcode_scan_result_model';
 import { CompareResultModel } from './compare_result_model';
 import { IntakeWindowModel } from './intake_window_model';
 import { NutrientBreakdownResult } from './nutrient_breakdown';
-import { RecordFormatError } from './record_fields';
 import { TopFoodModel } from './top_food_model';
 import { UsdaFoodItemModel, UsdaSearchResultModel } from './usda_food_models';
 

@@ -1,4 +1,3 @@
-import { immutableRecord } from './immutable_record';
 import {
   asJsonObject,
   type DecimalMap,
@@ -6,7 +5,9 @@ import {
   readDecimalMap,
   readTextMap,
   type TextMap,
-} from './record_fields';
+} from '@/core/utils/record_fields';
+
+import { immutableRecord } from './immutable_record';
 
 /** The last 24 hours, 72 hours and 90 days, in this order. */
 export const IntakeWindow = Object.freeze({ h24: 'h24', h72: 'h72', d90: 'd90' } as const);

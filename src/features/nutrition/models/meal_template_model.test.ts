@@ -1,5 +1,6 @@
+import { RecordFormatError } from '@/core/utils/record_fields';
+
 import { MealTemplateItemModel, MealTemplateModel } from './meal_template_model';
-import { RecordFormatError } from './record_fields';
 
 describe('meal templates', () => {
   it('totals 0 without total nutrients', () => {

@@ -1,4 +1,3 @@
-import { immutableRecord } from './immutable_record';
 import {
   asJsonObject,
   type DecimalMap,
@@ -11,7 +10,9 @@ import {
   readOptionalText,
   readRecords,
   readText,
-} from './record_fields';
+} from '@/core/utils/record_fields';
+
+import { immutableRecord } from './immutable_record';
 
 export interface MealTemplateItemFields {
   /** The item's own id. */

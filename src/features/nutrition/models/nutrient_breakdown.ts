@@ -1,4 +1,3 @@
-import { immutableRecord } from './immutable_record';
 import {
   asJsonObject,
   readDecimal,
@@ -7,7 +6,9 @@ import {
   readRecords,
   readText,
   readTextForm,
-} from './record_fields';
+} from '@/core/utils/record_fields';
+
+import { immutableRecord } from './immutable_record';
 
 export interface NutrientBreakdownItemFields {
   readonly foodId: string;

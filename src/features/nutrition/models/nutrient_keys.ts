@@ -1,7 +1,7 @@
 // The 54 nutrient values per 100 g, in the fixed order in which foods hold,
 // iterate and write them. The spellings are the server's ("phosphorous").
 
-import { type JsonObject, readDecimal } from './record_fields';
+import { type JsonObject, readDecimal } from '@/core/utils/record_fields';
 
 export const NUTRIENT_KEYS = Object.freeze([
   'calories',

@@ -1,5 +1,6 @@
+import { asJsonObject, isJsonObject, readOptionalText } from '@/core/utils/record_fields';
+
 import { immutableRecord } from './immutable_record';
-import { asJsonObject, isJsonObject, readOptionalText } from './record_fields';
 
 /** Food-group or cooking-category code to example food names, first appearances first. */
 export type ExampleNames = Readonly<Record<string, readonly string[]>>;

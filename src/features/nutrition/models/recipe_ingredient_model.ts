@@ -1,11 +1,12 @@
-import { immutableRecord } from './immutable_record';
 import {
   asJsonObject,
   type JsonMap,
   readDecimal,
   readOptionalText,
   readText,
-} from './record_fields';
+} from '@/core/utils/record_fields';
+
+import { immutableRecord } from './immutable_record';
 
 export interface RecipeIngredientFields {
   readonly ingredientId: string;

@@ -1,3 +1,4 @@
+import { RecordFormatError } from '@/core/utils/record_fields';
 import { checkReader } from '@/test_support/hostile_json';
 
 import { BarcodeMatchModel, BarcodeScanResultModel } from './barcode_scan_result_model';
@@ -24,7 +25,6 @@ import {
 } from './nutrient_breakdown';
 import { PickerExamples } from './picker_examples';
 import { RecipeIngredientModel } from './recipe_ingredient_model';
-import { RecordFormatError } from './record_fields';
 import { TopFoodModel } from './top_food_model';
 import { UsdaFoodItemModel, UsdaSearchResultModel } from './usda_food_models';
 

@@ -1,4 +1,3 @@
-import { immutableRecord } from './immutable_record';
 import {
   asJsonObject,
   type JsonMap,
@@ -7,7 +6,9 @@ import {
   readOptionalText,
   readText,
   readTextForm,
-} from './record_fields';
+} from '@/core/utils/record_fields';
+
+import { immutableRecord } from './immutable_record';
 
 export interface TopFoodFields {
   readonly foodId: string;

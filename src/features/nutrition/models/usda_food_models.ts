@@ -1,6 +1,4 @@
 import { scalarText } from '@/core/utils/json_readers';
-
-import { immutableRecord } from './immutable_record';
 import {
   asJsonObject,
   type DecimalMap,
@@ -13,7 +11,9 @@ import {
   readRecords,
   readText,
   RecordFormatError,
-} from './record_fields';
+} from '@/core/utils/record_fields';
+
+import { immutableRecord } from './immutable_record';
 
 export interface UsdaFoodItemFields {
   /** FoodData Central id; absent for rows of the catalogue's own database. */

@@ -1,4 +1,4 @@
-// Field readers of the nutrition records. One rule set for every record: a text
+// Lenient field readers of API records. One rule set for every record: a text
 // must be text, a decimal is read leniently (a number or its text form), a flag
 // must be true or false, objects and lists must be what they claim; an absent or
 // null value takes the field's default. Anything else fails the whole read.
@@ -50,8 +50,12 @@ export function readNonEmptyText(json: JsonObject, key: string): string | null {
 
 /** Any JSON value in its text form (ids the server sends as numbers or texts). */
 export function readTextForm(json: JsonObject, key: string, fallback = ''): string {
+  return readOptionalTextForm(json, key) ?? fallback;
+}
+
+export function readOptionalTextForm(json: JsonObject, key: string): string | null {
   const value = _value(json, key);
-  return value === null ? fallback : _textForm(value, key);
+  return value === null ? null : _textForm(value, key);
 }
 
 function _textForm(value: unknown, what: string): string {
@@ -80,6 +84,19 @@ export function readDecimal(json: JsonObject, key: string, fallback = 0): number
   return readOptionalDecimal(json, key) ?? fallback;
 }
 
+/** A number or its text form; anything else, unparsable text included, counts as absent. */
+export function readOptionalLenientDecimal(json: JsonObject, key: string): number | null {
+  try {
+    return parseDouble(_value(json, key));
+  } catch {
+    return null;
+  }
+}
+
+export function readLenientDecimal(json: JsonObject, key: string, fallback = 0): number {
+  return readOptionalLenientDecimal(json, key) ?? fallback;
+}
+
 export function readOptionalFlag(json: JsonObject, key: string): boolean | null {
   const value = _value(json, key);
   if (value === null) return null;
@@ -92,13 +109,17 @@ export function readFlag(json: JsonObject, key: string, fallback = false): boole
 }
 
 /** A whole number that must arrive as a JSON integer, small enough to be held exactly. */
-export function readStrictInteger(json: JsonObject, key: string, fallback = 0): number {
+export function readOptionalStrictInteger(json: JsonObject, key: string): number | null {
   const value = _value(json, key);
-  if (value === null) return fallback;
+  if (value === null) return null;
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new RecordFormatError(key, 'a whole number');
   }
   return value;
+}
+
+export function readStrictInteger(json: JsonObject, key: string, fallback = 0): number {
+  return readOptionalStrictInteger(json, key) ?? fallback;
 }
 
 /** A number cut to a whole number, or the text of one; other text counts as absent. */

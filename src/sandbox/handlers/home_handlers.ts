@@ -1,0 +1,151 @@
+// The REST API's home dashboard endpoints: streaks and points, the feed, the health
+// radar and its share links, the points leaderboard, the score breakdown, other users'
+// public cards, the avatar-design claim and reporting a user.
+import { HttpResponse } from 'msw';
+import { z } from 'zod';
+
+import { formatDateOnly } from '@/core/utils/local_dates';
+
+import {
+  DEMO_FEED,
+  DEMO_SCORE_BREAKDOWN,
+  DEMO_SPIDER_CHART,
+  DEMO_STREAK,
+  demoShareAnswer,
+  leaderboardAnswer,
+  type OwnRow,
+  profileCardAnswer,
+} from '../home/home_seed';
+import type { SandboxUser } from '../records';
+import { sandboxHttp } from '../sandbox_http';
+import { defineSandboxSlice } from '../store';
+import { sandboxAchievements } from './achievements_handlers';
+import { apiError, apiFieldError, apiUrl, authed, parsedBody } from './api_helpers';
+import { activeAvatarJson } from './avatar_handlers';
+
+/** The avatar-design prize goes to this many users; later ones are refused. */
+export const AVATAR_DESIGN_CLAIM_LIMIT = 10;
+
+export interface SandboxUserReport {
+  readonly reporterId: string;
+  /** As the app sent it, keys in their order. */
+  readonly body: Readonly<Record<string, string>>;
+}
+
+interface HomeState {
+  /** Ids of the users who claimed the avatar design, in claim order. */
+  readonly designClaims: string[];
+  readonly reports: SandboxUserReport[];
+}
+
+const homeSlice = defineSandboxSlice<HomeState>('home', () => ({
+  designClaims: [],
+  reports: [],
+}));
+
+/** Tests read the reports and fill the claim list here. */
+export const sandboxHome = {
+  reports(): readonly SandboxUserReport[] {
+    return homeSlice.state.reports;
+  },
+
+  addDesignClaim(userId: string): void {
+    homeSlice.state.designClaims.push(userId);
+  },
+};
+
+function _ownRow(user: SandboxUser): OwnRow {
+  const avatar = activeAvatarJson(user.id);
+  return {
+    userId: user.id,
+    displayName: user.account?.name ?? '',
+    points: sandboxAchievements.of(user.id).points,
+    avatar: avatar && { id: avatar.id, display_name: avatar.display_name },
+  };
+}
+
+const _reportBody = z
+  .record(z.string(), z.string())
+  .refine((body) => Boolean(body.reported_user_id) && Boolean(body.reason));
+
+export const homeHandlers = [
+  sandboxHttp.get(
+    apiUrl('/api/v1/achievements/'),
+    authed(({ user }) =>
+      HttpResponse.json({
+        current_streak: DEMO_STREAK.current,
+        longest_streak: DEMO_STREAK.longest,
+        accumulated_nutrition_points: sandboxAchievements.of(user.id).points,
+        avatar_design_claimed: homeSlice.state.designClaims.includes(user.id),
+        milestone_message: 'Five days in a row. Keep it going!',
+        rank_message: null,
+      }),
+    ),
+  ),
+
+  sandboxHttp.get(
+    apiUrl('/api/v1/feeds/'),
+    authed(() => HttpResponse.json({ items: DEMO_FEED })),
+  ),
+
+  sandboxHttp.get(
+    apiUrl('/api/v1/measurements/spider-chart/'),
+    authed(() => HttpResponse.json(DEMO_SPIDER_CHART)),
+  ),
+
+  sandboxHttp.post(
+    apiUrl('/api/v1/measurements/spider-chart/share/'),
+    authed(({ user }) => HttpResponse.json(demoShareAnswer(user.id))),
+  ),
+
+  sandboxHttp.get(
+    apiUrl('/api/v1/achievements/leaderboard/'),
+    authed(({ user }) => HttpResponse.json(leaderboardAnswer(_ownRow(user)))),
+  ),
+
+  sandboxHttp.get(
+    apiUrl('/api/v1/achievements/score-breakdown/'),
+    authed(() =>
+      HttpResponse.json({
+        ...DEMO_SCORE_BREAKDOWN,
+        date: formatDateOnly(new Date()),
+      }),
+    ),
+  ),
+
+  // After the own card ("me") of the achievements handlers, which this would shadow.
+  sandboxHttp.get<{ profileId: string }>(
+    apiUrl('/api/v1/profiles/:profileId/card/'),
+    authed<{ profileId: string }>(({ params, user }) => {
+      const card = profileCardAnswer(params.profileId, _ownRow(user));
+      return card === null
+        ? apiError(404, 'not_found', 'No such profile.')
+        : HttpResponse.json(card);
+    }),
+  ),
+
+  sandboxHttp.post(
+    apiUrl('/api/v1/achievements/avatar-design-claim/'),
+    authed(({ user }) => {
+      const claims = homeSlice.state.designClaims;
+      if (claims.includes(user.id)) {
+        return apiError(409, 'already_claimed', 'You have already claimed your avatar design.');
+      }
+      if (claims.length >= AVATAR_DESIGN_CLAIM_LIMIT) {
+        return apiError(409, 'claims_exhausted', 'All avatar designs have been claimed.');
+      }
+      claims.push(user.id);
+      return HttpResponse.json({ claimed: true }, { status: 201 });
+    }),
+  ),
+
+  sandboxHttp.post(
+    apiUrl('/api/v1/accounts/report-user/'),
+    authed(async ({ request, user }) => {
+      const body = await parsedBody(request, _reportBody);
+      if (!body) return apiFieldError('reason', 'A reported user and a reason are required.');
+      homeSlice.state.reports.push({ reporterId: user.id, body });
+      return HttpResponse.json({ reported: true }, { status: 201 });
+    }),
+  ),
+];
