@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { signInAsDemo, startApp } from './support.mjs';
 
-const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
 const RUN = 'Running (5K)';
 
 let app;
@@ -22,16 +21,6 @@ async function openInApp(path) {
   }, path);
 }
 
-async function signIn() {
-  const { page } = app;
-  await app.openFresh('/login');
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login_email').fill(DEMO.email);
-  await page.getByTestId('login_password').fill(DEMO.password);
-  await page.getByTestId('login_submit').click();
-  await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
-}
-
 async function pickSetting(label) {
   const { page } = app;
   await page.getByTestId('graph-settings-button').click();
@@ -43,7 +32,7 @@ const checked = (metric) =>
 
 test('the demo user reads, compares and edits a run and changes what it counts towards', async () => {
   const { page } = app;
-  await signIn();
+  await signInAsDemo(app);
   await openInApp(`/activity/endurance/${encodeURIComponent(RUN)}`);
   await page.getByTestId('endurance-session-card').waitFor({ timeout: 30_000 });
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { signInAsDemo, startApp } from './support.mjs';
 
-const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
 const WAIT = { timeout: 30_000 };
 
 let app;
@@ -13,14 +12,6 @@ before(async () => {
 after(async () => {
   await app?.stop();
 });
-
-async function signIn() {
-  await app.openFresh('/login');
-  await app.page.getByTestId('login_email').fill(DEMO.email);
-  await app.page.getByTestId('login_password').fill(DEMO.password);
-  await app.page.getByTestId('login_submit').click();
-  await app.page.waitForURL((url) => url.pathname === '/home', WAIT);
-}
 
 /** A labelled field shows its input once focused, as the label floats up. */
 async function typeInto(testId, text) {
@@ -41,7 +32,7 @@ async function zeroEmptyRows() {
 
 test('the demo user creates a food with Ask-AI estimates, edits it and deletes it', async () => {
   const { page } = app;
-  await signIn();
+  await signInAsDemo(app);
   // Opened from the search, the form gives its place to the new food's page.
   await page.goto(app.url('/nutrition/search'));
   await page.getByTestId('food-search-path:create').click();

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { signInAsDemo, startApp } from './support.mjs';
 
-const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
 const WAIT = { timeout: 30_000 };
 const FOOD = 'chicken-breast-skinless-raw';
 // The page runs on a fixed clock in a fixed zone: at half past one nothing is logged
@@ -18,14 +17,6 @@ before(async () => {
 after(async () => {
   await app?.stop();
 });
-
-async function signIn() {
-  await app.openFresh('/login');
-  await app.page.getByTestId('login_email').fill(DEMO.email);
-  await app.page.getByTestId('login_password').fill(DEMO.password);
-  await app.page.getByTestId('login_submit').click();
-  await app.page.waitForURL((url) => url.pathname === '/home', WAIT);
-}
 
 /** The calories the macro grid shows, once no cooked numbers are on their way. */
 async function shownCalories() {
@@ -54,7 +45,7 @@ async function closeCelebration() {
 
 test('the demo user logs a pan-fried, salted food, favourites it and suggests a name', async () => {
   const { page } = app;
-  await signIn();
+  await signInAsDemo(app);
   await page.goto(app.url(`/nutrition/food/${FOOD}`));
   const slider = page.getByTestId('food-gram-slider');
   await slider.waitFor(WAIT);

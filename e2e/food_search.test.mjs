@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { signInAsDemo, startApp } from './support.mjs';
 
-const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
 const WAIT = { timeout: 30_000 };
 
 let app;
@@ -14,18 +13,10 @@ after(async () => {
   await app?.stop();
 });
 
-async function signIn() {
-  await app.openFresh('/login');
-  await app.page.getByTestId('login_email').fill(DEMO.email);
-  await app.page.getByTestId('login_password').fill(DEMO.password);
-  await app.page.getByTestId('login_submit').click();
-  await app.page.waitForURL((url) => url.pathname === '/home', WAIT);
-}
-
 const cards = () => app.page.locator('[data-testid^="food-card:"]');
 
 test('the demo user searches, filters, pages and requests a missing food', async () => {
-  await signIn();
+  await signInAsDemo(app);
   await app.page.goto(app.url('/nutrition/search'));
   const field = app.page.getByTestId('food-search-field');
   await field.waitFor(WAIT);

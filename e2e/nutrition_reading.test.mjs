@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { signInAsDemo, startApp } from './support.mjs';
 
-const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
 const WAIT = { timeout: 30_000 };
 const GREEN = 'rgb(116, 255, 82)';
 
@@ -14,14 +13,6 @@ before(async () => {
 after(async () => {
   await app?.stop();
 });
-
-async function signIn() {
-  await app.openFresh('/login');
-  await app.page.getByTestId('login_email').fill(DEMO.email);
-  await app.page.getByTestId('login_password').fill(DEMO.password);
-  await app.page.getByTestId('login_submit').click();
-  await app.page.waitForURL((url) => url.pathname === '/home', WAIT);
-}
 
 /** From the comparison: finds a food, puts it into the basket and comes back. */
 async function addToCompare(openSearch, query, foodId) {
@@ -42,7 +33,7 @@ async function addToCompare(openSearch, query, foodId) {
 
 test('the demo user compares two foods, reads a breakdown and switches report periods', async () => {
   const { page } = app;
-  await signIn();
+  await signInAsDemo(app);
 
   // The basket lives in memory, so the foods are gathered without a reload.
   await page.goto(app.url('/nutrition/compare'));

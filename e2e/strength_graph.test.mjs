@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { signInAsDemo, startApp } from './support.mjs';
 
-const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
 const WAIT = { timeout: 30_000 };
 
 let app;
@@ -13,14 +12,6 @@ before(async () => {
 after(async () => {
   await app?.stop();
 });
-
-async function signIn() {
-  await app.openFresh('/login');
-  await app.page.getByTestId('login_email').fill(DEMO.email);
-  await app.page.getByTestId('login_password').fill(DEMO.password);
-  await app.page.getByTestId('login_submit').click();
-  await app.page.waitForURL((url) => url.pathname === '/home', WAIT);
-}
 
 /** Opens a path inside the running app, as a link would: a reload would reseed the sandbox. */
 async function openInApp(path) {
@@ -32,7 +23,7 @@ async function openInApp(path) {
 
 test("the demo user corrects today's hinge result and reads relative strength and balance", async () => {
   const { page } = app;
-  await signIn();
+  await signInAsDemo(app);
   await openInApp('/activity/strength/HINGE');
   await page.getByTestId('strength-session-card').waitFor(WAIT);
 

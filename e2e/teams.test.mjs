@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { signInAsDemo, startApp } from './support.mjs';
 
-const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
 const WAIT = { timeout: 30_000 };
 
 let app;
@@ -13,14 +12,6 @@ before(async () => {
 after(async () => {
   await app?.stop();
 });
-
-async function signIn() {
-  await app.openFresh('/login');
-  await app.page.getByTestId('login_email').fill(DEMO.email);
-  await app.page.getByTestId('login_password').fill(DEMO.password);
-  await app.page.getByTestId('login_submit').click();
-  await app.page.waitForURL((url) => url.pathname === '/home', WAIT);
-}
 
 async function openLinkSheet() {
   await app.page.getByTestId('teams-add-button').click();
@@ -33,7 +24,7 @@ async function openLinkSheet() {
 }
 
 test('the demo user sees their teams and links a strength exercise to a team board', async () => {
-  await signIn();
+  await signInAsDemo(app);
   await app.page.goto(app.url('/teams'));
   await app.page.getByText('Morning Milers').first().waitFor(WAIT);
   assert.ok(await app.page.getByTestId('team-member-strip').first().isVisible());
