@@ -89,6 +89,7 @@ import {
   strengthRepositoryToken,
 } from '@/features/activity/strength/data/strength_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
+import { BlocksRepository, blocksRepositoryToken } from '@/features/blocks/data/blocks_repository';
 import { HomeRepository, homeRepositoryToken } from '@/features/home/data/home_repository';
 import {
   learnContentLanguage,
@@ -224,6 +225,10 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(
     teamsRepositoryToken,
     new TeamsRepository(http, hostedAuthSession, new BroadcastStream<void>()),
+  );
+  registry.registerSingleton(
+    blocksRepositoryToken,
+    new BlocksRepository(http, new BroadcastStream<void>()),
   );
 
   const profileRepository = registry.registerSingleton(
