@@ -7,7 +7,6 @@ import { loggedRequest } from '@/core/api/logged_request';
 import { type Broadcast, BroadcastStream } from '@/core/data/broadcast_stream';
 import { serviceToken } from '@/core/di/service_registry';
 import { apiPath } from '@/core/utils/api_path';
-import { asJsonObject, asObjectList } from '@/core/utils/record_fields';
 
 import { BlockedUser } from '../models/blocked_user';
 
@@ -28,8 +27,7 @@ export class BlocksRepository {
   /** In the server's order. */
   async fetchBlockedUsers(): Promise<readonly BlockedUser[]> {
     const data = await this.call('fetchBlockedUsers', () => this.http.get(_BLOCKS_PATH));
-    const list = asJsonObject(data, 'blocks').blocked_users;
-    return Object.freeze(asObjectList(list, 'blocked_users').map(BlockedUser.fromJson));
+    return BlockedUser.listFromJson(data);
   }
 
   async blockUser(userId: string): Promise<void> {

@@ -1,6 +1,7 @@
 // One person the user blocked, as the server lists them.
 import {
   asJsonObject,
+  asObjectList,
   type JsonObject,
   readOptionalText,
   readText,
@@ -26,5 +27,11 @@ export class BlockedUser {
       readText(json, 'display_name'),
       readOptionalText(json, 'anonymous_suffix'),
     );
+  }
+
+  /** The list reply: its `blocked_users` in order; a missing list fails the whole reply. */
+  static listFromJson(value: unknown): readonly BlockedUser[] {
+    const list = asJsonObject(value, 'blocks').blocked_users;
+    return Object.freeze(asObjectList(list, 'blocked_users').map(BlockedUser.fromJson));
   }
 }
