@@ -41,6 +41,7 @@ import {
   TranslateModeNotifier,
   translateModeNotifierToken,
 } from '@/core/services/translate_mode_notifier';
+import { userBlockingToken } from '@/core/services/user_blocking';
 import { userHeadshotToken } from '@/core/services/user_headshot';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { loadLocalizedCountryNames } from '@/core/utils/country_names';
@@ -226,10 +227,11 @@ export async function configureDependencies(): Promise<void> {
     teamsRepositoryToken,
     new TeamsRepository(http, hostedAuthSession, new BroadcastStream<void>()),
   );
-  registry.registerSingleton(
+  const blocksRepository = registry.registerSingleton(
     blocksRepositoryToken,
     new BlocksRepository(http, new BroadcastStream<void>()),
   );
+  registry.registerSingleton(userBlockingToken, blocksRepository);
 
   const profileRepository = registry.registerSingleton(
     profileRepositoryToken,
