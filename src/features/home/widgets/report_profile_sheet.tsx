@@ -125,7 +125,6 @@ function ReportProfileSheet({
           placeholderTextColor={AppColors.textMuted}
           editable={!submitting}
           multiline
-          numberOfLines={3}
           style={[text.bodyMedium, styles.detail]}
           testID="report-detail"
         />
