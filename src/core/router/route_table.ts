@@ -156,7 +156,7 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/profile/account'),
   _builtBranch('/profile/notifications'),
   _branch('/profile/privacy'),
-  _branch('/profile/privacy/blocked-users'),
+  _builtBranch('/profile/privacy/blocked-users'),
   _branch('/profile/feedback'),
   _branch('/profile/units'),
   _branch('/profile/faq'),
