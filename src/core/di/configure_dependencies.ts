@@ -89,6 +89,10 @@ import {
   strengthRepositoryToken,
 } from '@/features/activity/strength/data/strength_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
+import {
+  CountriesRepository,
+  countriesRepositoryToken,
+} from '@/features/countries/data/countries_repository';
 import { HomeRepository, homeRepositoryToken } from '@/features/home/data/home_repository';
 import {
   learnContentLanguage,
@@ -240,6 +244,7 @@ export async function configureDependencies(): Promise<void> {
     new AvatarRepository(http, new BroadcastStream<void>()),
   );
   registry.registerSingleton(activeAvatarChangesToken, avatarRepository);
+  registry.registerSingleton(countriesRepositoryToken, new CountriesRepository(http));
 
   registerAppWideLearnBloc(registry, learnRepository);
   registry.registerSingleton(
