@@ -11,8 +11,8 @@ import {
   readStrictNumber,
 } from '@/core/utils/record_fields';
 
-import type { MyContributionModel } from '../models/country_models';
 import { type CountryDetailModel, MyStatsVsCohortModel } from '../models/country_detail_models';
+import type { MyContributionModel } from '../models/country_models';
 
 /** The `nutrients` of the 90-day window answer; none counts as an empty object. */
 export function intakeNutrients(body: unknown): JsonObject {
