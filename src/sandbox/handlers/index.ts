@@ -4,6 +4,7 @@ import { achievementsHandlers } from './achievements_handlers';
 import { appVersionHandlers } from './app_version_handlers';
 import { authHandlers } from './auth_handlers';
 import { avatarHandlers } from './avatar_handlers';
+import { countriesHandlers } from './countries_handlers';
 import { healthHandlers } from './health_handlers';
 import { homeHandlers } from './home_handlers';
 import { learnHandlers } from './learn_handlers';
@@ -32,6 +33,7 @@ export const handlers = [
   ...appVersionHandlers,
   ...achievementsHandlers,
   ...homeHandlers,
+  ...countriesHandlers,
   ...uiTranslationHandlers,
   ...nutritionHandlers,
   ...onboardingHandlers,
