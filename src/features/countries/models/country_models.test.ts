@@ -2,12 +2,13 @@ import { RecordFormatError } from '@/core/utils/record_fields';
 
 import {
   CountriesLeaderboardBundle,
+  type CountryRankFields,
   CountryRankModel,
   MyContributionModel,
   RegionalLeaderboardBundle,
 } from './country_models';
 
-const EMPTY_ROW = {
+const EMPTY_ROW: Omit<CountryRankFields, 'countryCode' | 'isUserCountry'> = {
   seasonPoints: 0,
   projectedSeasonPoints: 0,
   seasonMovement: null,
