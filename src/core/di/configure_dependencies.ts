@@ -91,6 +91,10 @@ import {
 } from '@/features/activity/strength/data/strength_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
 import { BlocksRepository, blocksRepositoryToken } from '@/features/blocks/data/blocks_repository';
+import {
+  CountriesRepository,
+  countriesRepositoryToken,
+} from '@/features/countries/data/countries_repository';
 import { HomeRepository, homeRepositoryToken } from '@/features/home/data/home_repository';
 import {
   learnContentLanguage,
@@ -247,6 +251,7 @@ export async function configureDependencies(): Promise<void> {
     new AvatarRepository(http, new BroadcastStream<void>()),
   );
   registry.registerSingleton(activeAvatarChangesToken, avatarRepository);
+  registry.registerSingleton(countriesRepositoryToken, new CountriesRepository(http));
 
   registerAppWideLearnBloc(registry, learnRepository);
   registry.registerSingleton(

@@ -109,17 +109,37 @@ export function readFlag(json: JsonObject, key: string, fallback = false): boole
 }
 
 /** A whole number that must arrive as a JSON integer, small enough to be held exactly. */
-export function readOptionalStrictInteger(json: JsonObject, key: string): number | null {
-  const value = _value(json, key);
-  if (value === null) return null;
+export function strictIntegerOf(value: unknown, what: string): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new RecordFormatError(key, 'a whole number');
+    throw new RecordFormatError(what, 'a whole number');
   }
   return value;
 }
 
+export function readOptionalStrictInteger(json: JsonObject, key: string): number | null {
+  const value = _value(json, key);
+  return value === null ? null : strictIntegerOf(value, key);
+}
+
 export function readStrictInteger(json: JsonObject, key: string, fallback = 0): number {
   return readOptionalStrictInteger(json, key) ?? fallback;
+}
+
+/** A number that must arrive as a JSON number, never its text form. */
+export function strictNumberOf(value: unknown, what: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new RecordFormatError(what, 'a number');
+  }
+  return value;
+}
+
+export function readOptionalStrictNumber(json: JsonObject, key: string): number | null {
+  const value = _value(json, key);
+  return value === null ? null : strictNumberOf(value, key);
+}
+
+export function readStrictNumber(json: JsonObject, key: string, fallback = 0): number {
+  return readOptionalStrictNumber(json, key) ?? fallback;
 }
 
 /** A number cut to a whole number, or the text of one; other text counts as absent. */
@@ -185,4 +205,35 @@ export function readTextMap(json: JsonObject, key: string): TextMap {
       ]),
     ),
   );
+}
+
+// Required fields: absent or null fails the record.
+
+function _required(json: JsonObject, key: string): unknown {
+  const value = _value(json, key);
+  if (value === null) throw new RecordFormatError(key, 'a value');
+  return value;
+}
+
+export function readRequiredText(json: JsonObject, key: string): string {
+  const value = _required(json, key);
+  if (typeof value !== 'string') throw new RecordFormatError(key, 'text');
+  return value;
+}
+
+export function readRequiredStrictInteger(json: JsonObject, key: string): number {
+  return strictIntegerOf(_required(json, key), key);
+}
+
+export function readRequiredStrictNumber(json: JsonObject, key: string): number {
+  return strictNumberOf(_required(json, key), key);
+}
+
+/** A list of records that must be present. */
+export function readRequiredRecords<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+): readonly T[] {
+  return Object.freeze(asObjectList(_required(json, key), key).map(read));
 }

@@ -5,6 +5,7 @@ import { appVersionHandlers } from './app_version_handlers';
 import { authHandlers } from './auth_handlers';
 import { avatarHandlers } from './avatar_handlers';
 import { blocksHandlers } from './blocks_handlers';
+import { countriesHandlers } from './countries_handlers';
 import { healthHandlers } from './health_handlers';
 import { homeHandlers } from './home_handlers';
 import { learnHandlers } from './learn_handlers';
@@ -33,6 +34,7 @@ export const handlers = [
   ...appVersionHandlers,
   ...achievementsHandlers,
   ...homeHandlers,
+  ...countriesHandlers,
   ...uiTranslationHandlers,
   ...nutritionHandlers,
   ...onboardingHandlers,

@@ -4,6 +4,7 @@
 
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 
+import { countryMemberByProfileId, memberPoints } from '../countries/countries_seed';
 import { avatarHeadshotUrl, avatarImageUrl, STORE_AVATARS } from '../handlers/avatar_handlers';
 
 export const DEMO_STREAK = { current: 5, longest: 9 } as const;
@@ -226,7 +227,7 @@ export function profileCardAnswer(profileId: string, own: OwnRow) {
   }
   const index = BOARD_USERS.findIndex((user) => user.profileId === profileId);
   const user = BOARD_USERS[index];
-  if (user === undefined) return null;
+  if (user === undefined) return countryMemberCard(profileId);
   const rank = index < _OWN_INDEX ? index + 1 : index + 2;
   return _cardJson({
     userId: user.userId,
@@ -238,4 +239,26 @@ export function profileCardAnswer(profileId: string, own: OwnRow) {
     streak: { current: 3 + (index % 7), longest: 12 + index },
     owned: 1 + (index % 4),
   });
+}
+
+/** The card of a member on a country's board (the country-members screen opens them). */
+function countryMemberCard(profileId: string) {
+  const found = countryMemberByProfileId(profileId);
+  if (found === null) return null;
+  const { member, rank } = found;
+  const card = _cardJson({
+    userId: member.userId,
+    displayName: member.displayName,
+    countryCode: member.countryCode,
+    headshotUrl: avatarHeadshotUrl(member.avatarId),
+    rank: LEADERBOARD_SIZE + rank,
+    points: memberPoints(rank),
+    streak: { current: 2 + (rank % 6), longest: 10 + rank },
+    owned: 1 + (rank % 3),
+  });
+  return {
+    ...card,
+    anonymous_suffix: member.anonymousSuffix,
+    ranking: { ...card.ranking, global_total: LEADERBOARD_SIZE * 40, country_rank: rank },
+  };
 }
