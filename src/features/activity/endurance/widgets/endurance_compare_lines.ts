@@ -4,7 +4,6 @@
 import { cssColorFromArgb } from '@/core/platform/argb_color';
 
 import { mergedXs, windowScaledYs } from '../../utils/window_scaled_lines';
-
 import type { EnduranceChartMetric, EnduranceChartSeries } from '../models/endurance_chart_metric';
 
 const _compareColors: Readonly<Partial<Record<EnduranceChartMetric, string>>> = {

@@ -17,6 +17,7 @@ import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
+import { LogResistanceSheet } from './log_resistance_sheet';
 import {
   availableMetrics,
   currentMetric,
@@ -26,11 +27,11 @@ import {
   shownCompareSelection,
 } from './resistance_graph_choices';
 import { GraphPrefs } from '../../graph_prefs';
+import { strengthMovementTypes, StrengthMovementTypeX } from '../../strength/models/strength_model';
 import { ViewModePref } from '../../view_mode_pref';
 import { ActivityGraphPage } from '../../widgets/activity_graph_page';
 import { confirmDeleteEntry, type DeleteEntryTexts } from '../../widgets/delete_entry_dialog';
 import { GraphErrorView } from '../../widgets/graph_error_view';
-import { strengthMovementTypes, StrengthMovementTypeX } from '../../strength/models/strength_model';
 import { ResistanceBloc } from '../bloc/resistance_bloc';
 import { ResistanceEvent } from '../bloc/resistance_event';
 import {
@@ -46,7 +47,6 @@ import { ResistanceInsights } from '../models/resistance_insights';
 import { showGoalDialog } from '../widgets/resistance_goal';
 import { resistanceSettingsSections } from '../widgets/resistance_graph_settings';
 import { ResistanceSessionCard } from '../widgets/resistance_session_card';
-import { LogResistanceSheet } from './log_resistance_sheet';
 
 const _deleteTexts: DeleteEntryTexts = {
   namespace: 'activity',

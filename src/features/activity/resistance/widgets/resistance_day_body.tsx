@@ -73,7 +73,7 @@ function DetailedBlocks({ summary, insights, imperial, goalRow }: ResistanceDayB
       <CardDivider />
       <EqualStatRow
         stats={allTimeTiles(summary, imperial).map((tile) =>
-          tile === null ? null : <Stat tile={tile} />,
+          tile === null ? null : <Stat key={tile.label.key} tile={tile} />,
         )}
       />
       <Overall summary={summary} imperial={imperial} />

@@ -87,7 +87,8 @@ function GoalDialogCard({
   readonly onClose: (result: GoalDialogResult | null) => void;
 }) {
   const theme = useAppTheme();
-  const typed = useRef(goalKg === null ? '' : toLocalFixed(shownWeight(goalKg, imperial), 1));
+  const prefill = goalKg === null ? '' : toLocalFixed(shownWeight(goalKg, imperial), 1);
+  const typed = useRef(prefill);
   const text = (key: PlainTextKey, style?: object) => (
     <TranslatableText
       marquee={false}
@@ -107,7 +108,7 @@ function GoalDialogCard({
       {text('activityGoalDialogTitle', [theme.text.titleMedium, styles.white])}
       <View style={styles.gap16} />
       <FormTextField
-        initialValue={typed.current}
+        initialValue={prefill}
         onChangeText={(value) => {
           typed.current = value;
         }}
