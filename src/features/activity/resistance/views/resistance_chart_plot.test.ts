@@ -1,10 +1,5 @@
 import { guardedRange } from '@/core/widgets/charts/dated_line_geometry';
 
-import { ResistanceChartSeries } from '../models/resistance_chart_series';
-import {
-  ResistanceAdditionalMetrics,
-  ResistanceGraphPointModel,
-} from '../models/resistance_graph_model';
 import {
   dayOfPlotIndex,
   plotIndexForDay,
@@ -12,6 +7,11 @@ import {
   resistancePlot,
   resistanceYRange,
 } from './resistance_chart_plot';
+import { ResistanceChartSeries } from '../models/resistance_chart_series';
+import {
+  ResistanceAdditionalMetrics,
+  ResistanceGraphPointModel,
+} from '../models/resistance_graph_model';
 
 const day = (date: string, value: number, topWeight: number | null = null) =>
   ResistanceGraphPointModel.fromJson({

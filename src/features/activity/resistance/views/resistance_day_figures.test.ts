@@ -1,7 +1,5 @@
 import { AppColors } from '@/core/theme/app_colors';
 
-import { ResistanceAdditionalMetrics, ResistanceDayRollup } from '../models/resistance_graph_model';
-import { ResistanceInsights, type ResistanceInsightsFields } from '../models/resistance_insights';
 import {
   allTimeTiles,
   dayTileColumns,
@@ -9,6 +7,8 @@ import {
   overallChange,
   trendTiles,
 } from './resistance_day_figures';
+import { ResistanceAdditionalMetrics, ResistanceDayRollup } from '../models/resistance_graph_model';
+import { ResistanceInsights, type ResistanceInsightsFields } from '../models/resistance_insights';
 
 const rollup = (fields: object) => ResistanceDayRollup.fromJson({ set_count: 3, ...fields });
 const summary = (fields: object) => ResistanceAdditionalMetrics.fromJson(fields);

@@ -1,11 +1,3 @@
-import {
-  ResistanceChartSeries,
-  type ResistanceChartMetric,
-} from '../models/resistance_chart_series';
-import {
-  ResistanceAdditionalMetrics,
-  ResistanceGraphPointModel,
-} from '../models/resistance_graph_model';
 import { compareGroups } from './resistance_compare_groups';
 import {
   goalFromInput,
@@ -15,6 +7,14 @@ import {
   ResistanceChoices as Choices,
   shownCompareSelection,
 } from './resistance_graph_choices';
+import {
+  ResistanceChartSeries,
+  type ResistanceChartMetric,
+} from '../models/resistance_chart_series';
+import {
+  ResistanceAdditionalMetrics,
+  ResistanceGraphPointModel,
+} from '../models/resistance_graph_model';
 import { goalText } from '../widgets/resistance_goal';
 
 const day = (date: string, value: number, rollup: object = {}) =>

@@ -1,4 +1,3 @@
-import { ResistanceSetModel } from '../models/resistance_graph_model';
 import {
   fmtMetricAxis,
   fmtMetricValue,
@@ -8,6 +7,7 @@ import {
   signed,
   weightStr0,
 } from './resistance_graph_texts';
+import { ResistanceSetModel } from '../models/resistance_graph_model';
 
 const set = (fields: object) =>
   ResistanceSetModel.fromJson(
