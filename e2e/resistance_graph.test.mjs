@@ -25,14 +25,14 @@ test('the demo user reads a lift, edits and deletes sets, sets a goal and compar
   await page.getByTestId('resistance-set-list-header').click();
   assert.equal((await setLines()).length, 3);
 
-  // The first set's reps, changed through the sheet.
+  // The first set's reps, changed through the sheet (fewer, so the trend keeps rising).
   await page.locator('[data-testid^="resistance-set-edit-"]').first().click();
-  await page.getByTestId('log-resistance-reps').fill('9');
+  await page.getByTestId('log-resistance-reps').fill('3');
   await page.getByTestId('log-resistance-submit').click();
   await page
     .getByTestId('resistance-set-line')
     .first()
-    .filter({ hasText: '× 9' })
+    .filter({ hasText: '× 3' })
     .waitFor({ timeout: 30_000 });
 
   // The second set, gone after the confirmation.
@@ -43,7 +43,7 @@ test('the demo user reads a lift, edits and deletes sets, sets a goal and compar
     null,
     { timeout: 30_000 },
   );
-  assert.match((await setLines())[0], /× 9/);
+  assert.match((await setLines())[0], /× 3/);
 
   // A goal above the latest estimated 1RM, with the weeks to reach it.
   await page.getByTestId('resistance-goal-row').click();

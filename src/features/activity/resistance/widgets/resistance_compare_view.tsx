@@ -1,24 +1,18 @@
 // Compare mode of the resistance card: the chosen metrics laid over each other, each
 // scaled to its own range over the visible dates, and the metrics to switch on or off,
-// grouped by what they tell. The scaling is redone only when the window moves.
+// grouped by what they tell.
 
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { AppDateFormat } from '@/core/utils/app_date_format';
-import { roundHalfAwayFromZero } from '@/core/utils/rounding';
-import { parseIsoDate } from '@/core/widgets/charts/chart_days';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
-import { ChartZoomDetector } from '@/core/widgets/charts/chart_zoom_detector';
-import { CompareLinesChart } from '@/core/widgets/skia_widgets';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { addDays } from '../../utils/activity_chart_helpers';
-import { mergedXs, windowScaledYs } from '../../utils/window_scaled_lines';
+import { WindowCompareChart } from '../../widgets/window_compare_chart';
 import type {
   ResistanceChartMetric,
   ResistanceChartSeries,
@@ -83,48 +77,23 @@ export function ResistanceCompareView(props: ResistanceCompareViewProps) {
 }
 
 function CompareChart({ controller, series, firstDate }: ResistanceCompareViewProps) {
-  const [, setRevision] = useState(0);
-  useEffect(() => controller.addListener(() => setRevision((r) => r + 1)), [controller]);
-  const sources = useMemo(
+  const lines = useMemo(
     () =>
       series.map((one) => ({
-        metric: one.metric,
+        color: compareColor(one.metric),
         xs: Float64Array.from(one.points, (point) => point.x),
         ys: Float64Array.from(one.points, (point) => point.y),
       })),
     [series],
   );
-  const xs = useMemo(() => mergedXs(sources), [sources]);
-  const parsed = parseIsoDate(firstDate);
-  const first = xs[0] ?? 0;
-  const last = xs[xs.length - 1] ?? 0;
-  if (xs.length > 0) controller.attach(parsed ?? new Date(), xs, first, last);
-  const start = controller.window?.start ?? first;
-  const end = controller.window?.end ?? last;
-  const lines = useMemo(
-    () =>
-      sources.map((source) => ({
-        color: compareColor(source.metric),
-        xs: source.xs,
-        ys: windowScaledYs(source, start, end),
-      })),
-    [sources, start, end],
-  );
-  if (xs.length === 0) return null;
   return (
-    <View style={styles.fill}>
-      <ChartZoomDetector controller={controller}>
-        <CompareLinesChart
-          controller={controller}
-          lines={lines}
-          formatX={
-            parsed ? (x) => AppDateFormat.monthDay(addDays(parsed, roundHalfAwayFromZero(x))) : null
-          }
-          height={RESISTANCE_CHART_HEIGHT}
-          testID="resistance-compare-chart"
-        />
-      </ChartZoomDetector>
-    </View>
+    <WindowCompareChart
+      controller={controller}
+      lines={lines}
+      firstDate={firstDate}
+      height={RESISTANCE_CHART_HEIGHT}
+      testID="resistance-compare-chart"
+    />
   );
 }
 
@@ -186,7 +155,6 @@ function CompareOptionRow({
 
 const styles = StyleSheet.create({
   chartBox: { justifyContent: 'center', alignItems: 'center', marginBottom: 16 },
-  fill: { alignSelf: 'stretch' },
   groupGap: { marginTop: 24 },
   groupTitle: { letterSpacing: 0.8 },
   divider: { height: 1, backgroundColor: AppColors.outline, marginVertical: 4 },
