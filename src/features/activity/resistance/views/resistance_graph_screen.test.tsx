@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 /** Serves a graph of days given by their estimated 1RM, one set of 60 × 5 each. */
-function serveGraph(values: readonly number[]) {
+function serveGraph(values: readonly number[], efforts: readonly number[] = []) {
   sandboxServer.use(
     sandboxHttp.get(apiUrl(`/api/v1/exercise/resistance/${SERVED}/graph/`), () =>
       HttpResponse.json({
@@ -53,7 +53,15 @@ function serveGraph(values: readonly number[]) {
           date: `2025-03-0${i + 1}`,
           value,
           day_rollup: { set_count: 1, top_weight: 60, total_volume: 300, total_reps: 5 },
-          sets: [{ id: `s${i}`, date: `2025-03-0${i + 1}`, weight: 60, reps: 5 }],
+          sets: [
+            {
+              id: `s${i}`,
+              date: `2025-03-0${i + 1}`,
+              weight: 60,
+              reps: 5,
+              rpe: efforts[i] ?? null,
+            },
+          ],
         })),
         additional_metrics: { max_weight: 60, total_sessions: values.length },
       }),
@@ -151,6 +159,14 @@ describe('ResistanceGraphScreen', () => {
     expect(text('resistance-headline-delta')).toBe(shown);
     const label = within(screen.getByTestId('resistance-headline-delta')).getByText(shown.slice(1));
     expect(StyleSheet.flatten(label.props.style).color).toBe(color);
+  });
+
+  it('shows a falling effort at the same load as the better change', async () => {
+    serveGraph([100, 99.7], [8, 7.7]);
+    await openScreen(SERVED);
+    expect(text('resistance-rpe-at-load-badge')).toBe('▼0.3');
+    const label = within(screen.getByTestId('resistance-rpe-at-load-badge')).getByText('0.3');
+    expect(StyleSheet.flatten(label.props.style).color).toBe(AppColors.accent);
   });
 
   it('shows a single day without a change and its one set without a header', async () => {
