@@ -158,10 +158,12 @@ export class ResistanceChartSeries extends immutableRecord<ResistanceChartSeries
     now: Date = new Date(),
   ): ResistanceChartSeries {
     const offsets = dayOffsets(days, now);
-    const points = days.flatMap((day, index) => {
+    const points: ResistanceChartPoint[] = [];
+    days.forEach((day, index) => {
       const y = _rawValue(metric, day, summary);
-      if (y === null) return [];
-      return [new ResistanceChartPoint({ x: offsets[index]!, y, index, date: day.date })];
+      if (y !== null) {
+        points.push(new ResistanceChartPoint({ x: offsets[index]!, y, index, date: day.date }));
+      }
     });
     return new ResistanceChartSeries({ points: Object.freeze(points), metric });
   }
