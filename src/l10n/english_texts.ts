@@ -43,6 +43,7 @@ export const englishTexts = {
     'Worked out from your best set of the day, assuming you had little left in the tank. Log a real 1-rep max for an exact number.',
   activityGoalClear: 'Clear',
   activityGoalDialogTitle: 'Target 1RM',
+  activityGoalSetPrompt: 'Set a target 1RM',
   activityGoalTitle: 'Goal',
   activityInfo4wkAvg:
     'Your average weekly load over the last 4 weeks — the baseline this week gets compared to.',
@@ -1725,6 +1726,8 @@ export const englishTexts = {
   strengthLinkPrompt:
     'Dedicate this exercise towards a strength movement? You can change this later for another exercise in future.',
   strengthLinkSettingsTitle: 'Counts towards',
+  strengthLinkUnlinkedSnack:
+    'Unlinked. Sets you log from now on no longer count towards a movement.',
   strengthLog1rm: 'Log',
   strengthLogFirst1rm: 'Log your best lift',
   strengthMovementGait: 'Gait',

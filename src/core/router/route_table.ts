@@ -134,7 +134,7 @@ export const routeTable: readonly RouteEntry[] = [
   _builtBranch('/nutrition/meal-templates/:id'),
 
   _branch('/activity'),
-  _branch('/activity/resistance/:name'),
+  _builtBranch('/activity/resistance/:name'),
   _builtBranch('/activity/endurance/:name'),
   _builtBranch('/activity/physical/:type'),
   _builtBranch('/activity/cardio/:type'),
