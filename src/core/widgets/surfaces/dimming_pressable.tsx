@@ -1,7 +1,13 @@
 // A pressable that dims while it takes no taps, at once or over a fade.
 
 import { useEffect } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { dimmedOpacity } from './dimming';
@@ -22,5 +28,5 @@ export function DimmingPressable({ dimmed, dimFadeMs, style, ...rest }: DimmingP
     opacity.set(dimFadeMs > 0 ? withTiming(target, { duration: dimFadeMs }) : target);
   }, [dimmed, dimFadeMs, opacity]);
   const dimming = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  return <AnimatedPressable {...rest} style={[dimming, style]} />;
+  return <AnimatedPressable {...rest} style={[dimming, StyleSheet.flatten(style)]} />;
 }
