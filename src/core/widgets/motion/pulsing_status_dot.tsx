@@ -11,8 +11,8 @@ import Animated, {
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 
 import {
-  kRingOpacity,
   type PulsingStatusDotProps,
+  resolvedDot,
   ringStyles,
   StatusDotFrame,
 } from './status_dot_frame';
@@ -20,16 +20,9 @@ import {
 export type { PulsingStatusDotProps } from './status_dot_frame';
 
 /** A glowing status dot whose ring leaves it, widens to the edge and fades, pulse after pulse. */
-export function PulsingStatusDot({
-  color,
-  size,
-  dotSize = 6,
-  ringMaxSize = size,
-  pulseMs = 1600,
-  ringOpacity = kRingOpacity,
-  glowOpacity = kRingOpacity,
-  darkRim = false,
-}: PulsingStatusDotProps) {
+export function PulsingStatusDot(props: PulsingStatusDotProps) {
+  const dot = resolvedDot(props);
+  const { color, dotSize, ringMaxSize, pulseMs, ringOpacity } = dot;
   const reduceMotion = useReduceMotion();
   const pulse = useSharedValue(0);
 
@@ -54,11 +47,7 @@ export function PulsingStatusDot({
 
   return (
     <StatusDotFrame
-      color={color}
-      size={size}
-      dotSize={dotSize}
-      glowOpacity={glowOpacity}
-      darkRim={darkRim}
+      dot={dot}
       ring={
         <Animated.View
           testID="pulsing-status-dot-ring"

@@ -6,8 +6,8 @@ import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 
 import { cssMotion } from './css_motion';
 import {
-  kRingOpacity,
   type PulsingStatusDotProps,
+  resolvedDot,
   ringStyles,
   StatusDotFrame,
 } from './status_dot_frame';
@@ -19,16 +19,9 @@ function ringAt(diameter: number, opacity: number) {
 }
 
 /** A glowing status dot whose ring leaves it, widens to the edge and fades, pulse after pulse. */
-export function PulsingStatusDot({
-  color,
-  size,
-  dotSize = 6,
-  ringMaxSize = size,
-  pulseMs = 1600,
-  ringOpacity = kRingOpacity,
-  glowOpacity = kRingOpacity,
-  darkRim = false,
-}: PulsingStatusDotProps) {
+export function PulsingStatusDot(props: PulsingStatusDotProps) {
+  const dot = resolvedDot(props);
+  const { color, dotSize, ringMaxSize, pulseMs, ringOpacity } = dot;
   const reduceMotion = useReduceMotion();
   const start = ringAt(dotSize, ringOpacity);
   const pulse = cssMotion({
@@ -39,11 +32,7 @@ export function PulsingStatusDot({
   });
   return (
     <StatusDotFrame
-      color={color}
-      size={size}
-      dotSize={dotSize}
-      glowOpacity={glowOpacity}
-      darkRim={darkRim}
+      dot={dot}
       ring={
         <View
           testID="pulsing-status-dot-ring"

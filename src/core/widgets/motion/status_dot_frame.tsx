@@ -7,7 +7,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 
 /** The glow and the ring at its start are the dot's colour at this opacity, unless told. */
-export const kRingOpacity = 0.55;
+const kRingOpacity = 0.55;
 const kDarkRim = { offsetX: 0, offsetY: 0, blurRadius: 2.5, spreadDistance: 0.5 };
 
 export interface PulsingStatusDotProps {
@@ -25,21 +25,24 @@ export interface PulsingStatusDotProps {
   readonly darkRim?: boolean;
 }
 
-export function StatusDotFrame({
+export type ResolvedDot = Required<PulsingStatusDotProps>;
+
+/** The props with every default filled in. */
+export function resolvedDot({
   color,
   size,
-  dotSize,
-  glowOpacity,
-  darkRim,
-  ring,
-}: {
-  color: string;
-  size: number;
-  dotSize: number;
-  glowOpacity: number;
-  darkRim: boolean;
-  ring: ReactNode;
-}) {
+  dotSize = 6,
+  ringMaxSize = size,
+  pulseMs = 1600,
+  ringOpacity = kRingOpacity,
+  glowOpacity = kRingOpacity,
+  darkRim = false,
+}: PulsingStatusDotProps): ResolvedDot {
+  return { color, size, dotSize, ringMaxSize, pulseMs, ringOpacity, glowOpacity, darkRim };
+}
+
+export function StatusDotFrame({ dot, ring }: { dot: ResolvedDot; ring: ReactNode }) {
+  const { color, size, dotSize, glowOpacity, darkRim } = dot;
   return (
     <View
       testID="pulsing-status-dot"
