@@ -88,7 +88,8 @@ describe('NutritionScreen scanning', () => {
     });
     expect(await screen.findByTestId('barcode-result-sheet', {}, SLOW)).toBeOnTheScreen();
     expect(screen.queryByTestId('nutrition-scanner')).toBeNull();
-    expect(screen.getByText('Spaghetti n.5')).toBeOnTheScreen();
+    expect(screen.getByText('Long Grain Rice 1 kg')).toBeOnTheScreen();
+    expect(screen.getAllByText(/Name match$/).length).toBeGreaterThan(1);
 
     // A basket change while the sheet is open keeps the answer but never opens a second sheet.
     act(() => {
