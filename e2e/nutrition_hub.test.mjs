@@ -67,6 +67,7 @@ test('the demo user reads the tips, scans a code, logs a basket and opens an int
   await sheet.getByText('Long Grain Rice 1 kg').waitFor(WAIT);
   const matches = sheet.locator('[data-testid^="barcode-match-"]');
   assert.ok((await matches.count()) >= 2, 'a name match lists several foods');
+  await page.getByTestId('intake-page-h24').waitFor(WAIT);
   await app.screenshot('nutrition_barcode_matches');
   await matches.first().click();
   await page.waitForURL((url) => url.pathname.startsWith('/nutrition/food/'), WAIT);

@@ -13,8 +13,8 @@ import {
 } from '@/core/widgets/celebrations/celebrate_once';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
-import { renderWithProviders } from '@/test_support/render_with_providers';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
+import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
 import { capturedCode, NutritionRoute } from './nutrition_screen';
