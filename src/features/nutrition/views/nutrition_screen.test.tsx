@@ -7,13 +7,10 @@ import { registry } from '@/core/di/service_registry';
 import { webAccessibilityFlags } from '@/core/platform/accessibility_flags_impl';
 import { emitBarcode, emitBarcodeCapture } from '@/core/platform/barcode_scanner_impl';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
-import {
-  type AchievementCelebrations,
-  achievementCelebrationsToken,
-} from '@/core/widgets/celebrations/celebrate_once';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
+import { registerFakeCelebrations } from '@/test_support/fake_celebrations';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
@@ -116,14 +113,7 @@ describe('NutritionScreen scanning', () => {
 
 describe('NutritionScreen achievements', () => {
   it('celebrates a quick log once, then says "Logged!", and a later scan answer does not again', async () => {
-    let closeCelebration = () => {};
-    const celebrations: AchievementCelebrations = {
-      celebrate: jest.fn((_achievement, onClosed) => {
-        closeCelebration = onClosed;
-        return true;
-      }),
-    };
-    registry.registerSingleton(achievementCelebrationsToken, celebrations);
+    const celebrations = registerFakeCelebrations();
     sandboxServer.use(
       http.post(apiUrl('/api/v1/nutrition/food-logs/bulk_create/'), () =>
         HttpResponse.json({ created: 1, logs: [], achievement_unlocked: STREAK }, { status: 201 }),
@@ -135,7 +125,7 @@ describe('NutritionScreen achievements', () => {
     fireEvent.press(await screen.findByTestId('quick-log-all', {}, SLOW));
     await waitFor(() => expect(celebrations.celebrate).toHaveBeenCalledTimes(1), SLOW);
     expect(successes).not.toHaveBeenCalled();
-    act(() => closeCelebration());
+    act(() => celebrations.close());
     expect(successes).toHaveBeenCalledWith('Logged!');
 
     fireEvent.press(screen.getByTestId('hub-action-nutritionScanBarcode'));

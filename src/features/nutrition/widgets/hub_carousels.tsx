@@ -99,20 +99,16 @@ export function IntakeCarousel({ loaded, onOpenWindow }: IntakeCarouselProps) {
             />
           </View>
           <View style={styles.dotsGap} />
-          <PageDots
-            count={_intakePages.length}
-            index={page}
-            size={4}
-            width={4}
-            activeWidth={12}
-            gap={4}
-            color={_dimDot}
-            testID="intake-dots"
-          />
+          <HubDots count={_intakePages.length} index={page} activeWidth={12} testID="intake-dots" />
         </>
       )}
     </GlossCard>
   );
+}
+
+/** 4 px pills, the current one white and wider, the others white at a quarter. */
+function HubDots(props: { count: number; index: number; activeWidth: number; testID: string }) {
+  return <PageDots {...props} size={4} width={4} gap={4} color={_dimDot} />;
 }
 
 function IntakePage({
@@ -189,16 +185,7 @@ export function SwipeableTile({ pages, testID }: SwipeableTileProps) {
           />
         </View>
         <View style={styles.tileDotsGap} />
-        <PageDots
-          count={pages.length}
-          index={page}
-          size={4}
-          width={4}
-          activeWidth={10}
-          gap={4}
-          color={_dimDot}
-          testID={`${testID}-dots`}
-        />
+        <HubDots count={pages.length} index={page} activeWidth={10} testID={`${testID}-dots`} />
       </View>
       <View style={styles.more} pointerEvents="none">
         <ShimmerMoreIcon size={10} />

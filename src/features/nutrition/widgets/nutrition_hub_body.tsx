@@ -2,7 +2,6 @@
 // tiles that lead to every nutrition page. Failed loads show in the intake block
 // only; the buttons and tiles stay usable.
 
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,10 +18,11 @@ import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { Shimmer } from '@/core/widgets/animated_texts/shimmer';
 import { ShimmerMoreIcon } from '@/core/widgets/animated_texts/shimmer_more_icon';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { EntranceFade, EntranceStagger } from '@/core/widgets/motion/entrance_stagger';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import type { PlainTextKey } from '@/l10n/english_texts';
 
 import {
   HUB_NAMESPACE,
@@ -40,8 +40,6 @@ import { NutritionTipsAck } from '../data/nutrition_tips_ack';
 
 const _entranceMs = 2500;
 const _unreadTips = colorWithOpacity(AppColors.accent, 0.55);
-
-const _push = (path: string) => () => void RootNavigation.push(path);
 
 export interface HubBodyProps {
   readonly state: NutritionState;
@@ -150,91 +148,77 @@ function BasketButton({ count, onTap }: { count: number; onTap: () => void }) {
   );
 }
 
-function TileGrid({ onScan }: { onScan: () => void }) {
-  const meals: readonly HubTileAction[] = [
+type _Cell =
+  | { readonly anchorId: string; readonly action: HubTileAction }
+  | {
+      readonly anchorId: string;
+      readonly pages: readonly HubTileAction[];
+      readonly testID: string;
+    };
+
+/** The six cells in reading order, two to a row. */
+function hubCells(onScan: () => void): readonly _Cell[] {
+  const action = (icon: AppIconName, labelKey: PlainTextKey, path: string): HubTileAction => ({
+    icon,
+    labelKey,
+    onTap: () => void RootNavigation.push(path),
+  });
+  return [
     {
-      icon: 'restaurant',
-      labelKey: 'nutritionMealTemplates',
-      onTap: _push('/nutrition/meal-templates'),
+      anchorId: 'nutrition_search',
+      action: action('search', 'nutritionSearchFoods', '/nutrition/search'),
     },
     {
-      icon: 'construction',
-      labelKey: 'nutritionBuildRecipe',
-      onTap: _push('/nutrition/food/create-from-ingredients'),
+      anchorId: 'nutrition_favourites',
+      action: action('starBorder', 'nutritionFavourites', '/nutrition/favourites'),
     },
     {
-      icon: 'noteAdd',
-      labelKey: 'nutritionCreateCustomFood',
-      onTap: _push('/nutrition/food/create'),
+      anchorId: 'nutrition_meals',
+      testID: 'hub-meals-tile',
+      pages: [
+        action('restaurant', 'nutritionMealTemplates', '/nutrition/meal-templates'),
+        action('construction', 'nutritionBuildRecipe', '/nutrition/food/create-from-ingredients'),
+        action('noteAdd', 'nutritionCreateCustomFood', '/nutrition/food/create'),
+      ],
+    },
+    {
+      anchorId: 'nutrition_compare',
+      action: action('compareArrows', 'nutritionCompareFoods', '/nutrition/compare'),
+    },
+    {
+      anchorId: 'nutrition_reports',
+      action: action('barChart', 'nutritionReports', '/nutrition/reports'),
+    },
+    {
+      anchorId: 'nutrition_scan',
+      testID: 'hub-lookup-tile',
+      pages: [
+        action('scienceOutlined', 'nutritionUsdaSearch', '/nutrition/usda-search'),
+        { icon: 'qrCodeScanner', labelKey: 'nutritionScanBarcode', onTap: onScan },
+      ],
     },
   ];
-  const lookup: readonly HubTileAction[] = [
-    {
-      icon: 'scienceOutlined',
-      labelKey: 'nutritionUsdaSearch',
-      onTap: _push('/nutrition/usda-search'),
-    },
-    { icon: 'qrCodeScanner', labelKey: 'nutritionScanBarcode', onTap: onScan },
-  ];
-  return (
-    <View style={styles.grid}>
-      <View style={styles.gridRow}>
-        <GridCell anchorId="nutrition_search">
-          <ActionTile
-            action={{
-              icon: 'search',
-              labelKey: 'nutritionSearchFoods',
-              onTap: _push('/nutrition/search'),
-            }}
-          />
-        </GridCell>
-        <GridCell anchorId="nutrition_favourites">
-          <ActionTile
-            action={{
-              icon: 'starBorder',
-              labelKey: 'nutritionFavourites',
-              onTap: _push('/nutrition/favourites'),
-            }}
-          />
-        </GridCell>
-      </View>
-      <View style={styles.gridRow}>
-        <GridCell anchorId="nutrition_meals">
-          <SwipeableTile pages={meals} testID="hub-meals-tile" />
-        </GridCell>
-        <GridCell anchorId="nutrition_compare">
-          <ActionTile
-            action={{
-              icon: 'compareArrows',
-              labelKey: 'nutritionCompareFoods',
-              onTap: _push('/nutrition/compare'),
-            }}
-          />
-        </GridCell>
-      </View>
-      <View style={styles.gridRow}>
-        <GridCell anchorId="nutrition_reports">
-          <ActionTile
-            action={{
-              icon: 'barChart',
-              labelKey: 'nutritionReports',
-              onTap: _push('/nutrition/reports'),
-            }}
-          />
-        </GridCell>
-        <GridCell anchorId="nutrition_scan">
-          <SwipeableTile pages={lookup} testID="hub-lookup-tile" />
-        </GridCell>
-      </View>
-    </View>
-  );
 }
 
-function GridCell({ anchorId, children }: { anchorId: string; children: ReactNode }) {
+function TileGrid({ onScan }: { onScan: () => void }) {
+  const cells = hubCells(onScan);
+  const rows = [cells.slice(0, 2), cells.slice(2, 4), cells.slice(4, 6)];
   return (
-    <WalkthroughAnchor anchorId={anchorId} style={styles.cell}>
-      {children}
-    </WalkthroughAnchor>
+    <View style={styles.grid}>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.gridRow}>
+          {row.map((cell) => (
+            <WalkthroughAnchor key={cell.anchorId} anchorId={cell.anchorId} style={styles.cell}>
+              {'action' in cell ? (
+                <ActionTile action={cell.action} />
+              ) : (
+                <SwipeableTile pages={cell.pages} testID={cell.testID} />
+              )}
+            </WalkthroughAnchor>
+          ))}
+        </View>
+      ))}
+    </View>
   );
 }
 

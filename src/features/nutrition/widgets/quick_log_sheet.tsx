@@ -3,15 +3,12 @@
 // positive amount reaches the basket, and "Log All" sends nothing while a box is wrong.
 
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { parseLocalNumber } from '@/core/utils/local_number_parsing';
-import { numberBoxError } from '@/core/utils/number_box_error';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
-import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { catalogueText } from '@/core/widgets/catalogue_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
@@ -19,9 +16,9 @@ import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { FoodThumbnail } from './food_thumbnail';
+import { GramsBox, gramsBoxError, positiveGrams } from './grams_box';
 import type { NutritionBloc } from '../bloc/nutrition_bloc';
 import { NutritionEvent } from '../bloc/nutrition_event';
 import { isNutritionLoaded, type NutritionState } from '../bloc/nutrition_state';
@@ -33,16 +30,6 @@ const SHARES: SheetShares = { initial: 0.6, min: 0.4, max: 0.9, closeBelow: 0.3 
 const _emptyItems: readonly QuickLogItem[] = [];
 
 const SheetText = catalogueText(_NAMESPACE);
-
-/** The error a grams box shows, or null while it holds a positive amount. */
-export function quickLogGramsError(text: string): string | null {
-  return numberBoxError(l10n, text, { required: true, positive: true });
-}
-
-function positiveGrams(text: string): number | null {
-  const value = parseLocalNumber(text);
-  return value !== null && value > 0 ? value : null;
-}
 
 /** A submission that ran has just succeeded. */
 export function quickLogJustSucceeded(previous: NutritionState, current: NutritionState): boolean {
@@ -82,7 +69,7 @@ function QuickLogBody({ bloc, onClose }: { bloc: NutritionBloc; onClose: () => v
   const onText = (foodId: string, text: string) => texts.current.set(foodId, text);
   const logAll = () => {
     const allValid = items.every(
-      (item) => quickLogGramsError(texts.current.get(item.foodId) ?? '') === null,
+      (item) => gramsBoxError(texts.current.get(item.foodId) ?? '') === null,
     );
     if (!allValid) {
       setShowErrors(true);
@@ -149,7 +136,7 @@ function QuickLogRow({ item, showError, onText, onGrams, onRemove }: QuickLogRow
   // Written once: later amounts from the basket never overwrite what the user typed.
   const [text, setText] = useState(() => formatFoodAmount(item.grams));
   const [touched, setTouched] = useState(false);
-  const error = touched || showError ? quickLogGramsError(text) : null;
+  const error = touched || showError ? gramsBoxError(text) : null;
 
   useEffect(() => {
     onText(item.foodId, text);
@@ -172,25 +159,13 @@ function QuickLogRow({ item, showError, onText, onGrams, onRemove }: QuickLogRow
       <View style={styles.name}>
         <MarqueeOnOverflowText text={item.foodName} style={[theme.text.bodyMedium, styles.white]} />
       </View>
-      <View style={styles.box}>
-        <View style={styles.field}>
-          <TextInput
-            testID={`quick-log-grams-${item.foodId}`}
-            value={text}
-            onChangeText={onChangeText}
-            onSubmitEditing={onSubmit}
-            keyboardType="decimal-pad"
-            textAlign="center"
-            style={[theme.text.bodyMedium, styles.input]}
-          />
-          <PlainText style={[theme.text.bodySmall, styles.muted]}>g</PlainText>
-        </View>
-        {error !== null && (
-          <PlainText style={[theme.text.bodySmall, styles.error]} numberOfLines={3}>
-            {error}
-          </PlainText>
-        )}
-      </View>
+      <GramsBox
+        testID={`quick-log-grams-${item.foodId}`}
+        text={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        error={error}
+      />
       <Pressable
         onPress={onRemove}
         role="button"
@@ -217,15 +192,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   name: { flex: 1, minWidth: 0 },
-  box: { width: 64 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.outline,
-  },
-  input: { flex: 1, color: AppColors.white, paddingVertical: 4, minWidth: 0 },
-  error: { color: AppColors.danger },
   remove: { padding: 4 },
   button: { paddingHorizontal: 16, paddingTop: 8 },
   bottomGap: { height: 24 },
