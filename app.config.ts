@@ -31,6 +31,14 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-screen-orientation',
     '@react-native-community/datetimepicker',
+    // The nutrition tab scans product barcodes; no pictures or sound are recorded.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Palvio uses the camera to scan the barcodes of foods you log.',
+        recordAudioAndroid: false,
+      },
+    ],
     ['expo-audio', { enableBackgroundPlayback: true }],
     '@react-native-google-signin/google-signin',
     [

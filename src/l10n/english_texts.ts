@@ -281,8 +281,14 @@ export const englishTexts = {
   backToLogin: 'Back to login',
   barcodeCatalogueGapLogged:
     "This product isn't in our database yet — we've noted it and will consider adding it in a future update.",
+  barcodeExactMatch: 'Exact barcode',
+  barcodeGradeLabel: 'Grade',
+  barcodeImport: 'IMPORT',
   barcodeMatches: 'Matches',
+  barcodeNameMatch: 'Name match',
   barcodeNoMatches: 'No matching foods found in database.',
+  barcodeUsdaFallbackMessage:
+    'No matching foods found in database. USDA suggestions provided to help create a custom food.',
   barcodeUsdaSuggestions: 'USDA Suggestions',
   blockProfileButton: 'Block',
   blockUserBody:
@@ -1274,7 +1280,7 @@ export const englishTexts = {
   nutritionTipsRule4:
     'Another name for a food in your own language (like "courgette" for Zucchini)? Tap "Know another name for this food?" on its screen. A better translation into another language is different: Translation Mode doesn\'t cover food names, so send a food request.',
   nutritionTipsRule5:
-    "Restaurant not listed? Pick a similar branded item, like a McDonald's cheeseburger. We have no generic burger or pizza.",
+    "Restaurant not listed? Pick a similar branded item, like a fast-food chain's cheeseburger. We have no generic burger or pizza.",
   nutritionTipsRule6:
     "Supplements: the slider is % of the daily RDA (100 = 100%), not grams. A few, like vitamin C, biotin and iodine, use a wider scale, so read the food's description.",
   nutritionTipsRule7:
@@ -1284,6 +1290,7 @@ export const englishTexts = {
   nutritionTipsRule9:
     'Hot chocolate or coffee? You\'re dissolving the powder in hot water or milk, not boiling it. Log the powder and the liquid as two entries, both "As Listed". Only pick a method when the food really cooks (minutes of boiling, frying or baking). Anything already Cooked, Canned or ready-made stays on "As Listed" too.',
   nutritionTipsTitle: 'How We Log Nutrition',
+  nutritionTipsTooltip: 'How we log nutrition',
   nutritionTipsUnderstandButton: 'I understand',
   nutritionUsdaSearch: 'Online search',
   offlineBannerMessage: 'No internet connection. Showing your last saved data.',
@@ -1423,6 +1430,7 @@ export const englishTexts = {
   psaAnnouncementWord: 'ANNOUNCEMENT',
   purchaseSoldBy: `Sold by ${DeploymentSettings.sellerName}, registered at ${DeploymentSettings.sellerAddress}; for any question, email ${DeploymentSettings.supportEmail}.`,
   quickLogAll: 'Log All',
+  quickLogBasketTooltip: 'Quick log basket',
   quickLogEmpty: 'No items in Quick Log.\nAdd foods from search or favourites.',
   quickLogTitle: 'Quick Log',
   quizHelpTranslate: 'Help translate',

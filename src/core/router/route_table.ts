@@ -117,7 +117,7 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/home'),
   _branch('/home/spider-chart'),
 
-  _branch('/nutrition'),
+  _builtBranch('/nutrition'),
   _builtBranch('/nutrition/search'),
   _builtBranch('/nutrition/food/browse'),
   _builtBranch('/nutrition/usda-search'),
