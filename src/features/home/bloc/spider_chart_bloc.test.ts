@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { holderStorage } from '@/core/bloc';
-import { apiError, apiUrl } from '@/sandbox/handlers/api_helpers';
+import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { DEMO_SPIDER_CHART } from '@/sandbox/home/home_seed';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { recordStates, waitForState } from '@/test_support/bloc_test_helpers';
