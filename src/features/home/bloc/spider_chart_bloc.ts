@@ -74,7 +74,7 @@ export class SpiderChartBloc extends Bloc<SpiderChartEvent, SpiderChartState> {
       );
     } catch (error) {
       emit(
-        stateAfterFailedLoad(error, {
+        stateAfterFailedLoad<SpiderChartState>(error, {
           held: isSpiderChartLoaded(previous) ? previous : null,
           failed: SpiderChartState.error,
           logLine: 'SpiderChartBloc._onLoadRequested',
