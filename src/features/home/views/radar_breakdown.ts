@@ -6,6 +6,11 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import type { SpiderAxis, SpiderChartModel } from '../models/spider_chart_model';
 
+/** The namespace of the page's texts. */
+export const RADAR_NAMESPACE = 'spider_chart';
+/** Above this text scale the breakdown rows stack and the pager grows. */
+export const STACKED_TEXT_SCALE = 1.3;
+
 export interface AxisRow {
   readonly axis: SpiderAxis;
   readonly labelKey: string;

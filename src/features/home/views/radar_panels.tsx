@@ -15,16 +15,14 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import {
   type AxisRow,
+  RADAR_NAMESPACE,
+  STACKED_TEXT_SCALE,
   axisRows,
   chartAxisLabels,
   chartValueTexts,
   howToEntries,
 } from './radar_breakdown';
 import type { SpiderChartModel } from '../models/spider_chart_model';
-
-export const RADAR_NAMESPACE = 'spider_chart';
-/** Above this text scale the breakdown rows stack. */
-export const STACKED_TEXT_SCALE = 1.3;
 
 const _peakFill = cssColorFromArgb(0x1f74ff52);
 const _peakBorder = cssColorFromArgb(0x5974ff52);

@@ -23,7 +23,7 @@ import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { RADAR_NAMESPACE } from './radar_panels';
+import { RADAR_NAMESPACE } from './radar_breakdown';
 import {
   isOpenableShareLink,
   orderedPlatformKeys,
@@ -34,7 +34,8 @@ import { brandMarkOf } from '../widgets/brand_marks';
 
 const _LOG_NAME = 'SpiderChartScreen';
 
-const _platforms: Readonly<
+/** Each platform's label and circle colour (0xAARRGGBB). */
+export const sharePlatformLooks: Readonly<
   Record<SharePlatformKey, { readonly labelKey: keyof typeof l10n; readonly circle: number }>
 > = {
   whatsapp: { labelKey: 'sharePlatformWhatsApp', circle: 0xff25d366 },
@@ -180,7 +181,7 @@ function SharePlatformButton({
   onOpen: (link: string) => void;
 }) {
   const theme = useAppTheme();
-  const { labelKey, circle } = _platforms[platform];
+  const { labelKey, circle } = sharePlatformLooks[platform];
   const label = l10n[labelKey] as string;
   const markColor = cssColorFromArgb(markColorOn(circle));
   const mark = brandMarkOf(platform);

@@ -28,14 +28,8 @@ import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { radarPanelCount } from './radar_breakdown';
-import {
-  AxisBreakdownPanel,
-  HowToLogPanel,
-  RADAR_NAMESPACE,
-  RadarChartPanel,
-  STACKED_TEXT_SCALE,
-} from './radar_panels';
+import { RADAR_NAMESPACE, radarPanelCount, STACKED_TEXT_SCALE } from './radar_breakdown';
+import { AxisBreakdownPanel, HowToLogPanel, RadarChartPanel } from './radar_panels';
 import { ShareChartSheet } from './share_chart_sheet';
 import { SpiderChartBloc } from '../bloc/spider_chart_bloc';
 import { SpiderChartEvent } from '../bloc/spider_chart_event';
