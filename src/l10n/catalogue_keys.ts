@@ -994,6 +994,8 @@ export const catalogueKeys = [
   'graphSettingsView',
   'healthDataAgreement',
   'hidePassword',
+  'homeAvatarPlayVideo',
+  'homeAvatarShowImage',
   'homeAxisApoB',
   'homeAxisCalendarAge',
   'homeAxisGait',

@@ -1049,6 +1049,8 @@ export const englishTexts = {
   graphSettingsView: 'View',
   healthDataAgreement: 'Health Data Agreement',
   hidePassword: 'Hide password',
+  homeAvatarPlayVideo: 'Play the animated avatar',
+  homeAvatarShowImage: 'Show the still avatar',
   homeAxisApoB: 'ApoB',
   homeAxisCalendarAge: 'Age',
   homeAxisGait: 'Gait',
