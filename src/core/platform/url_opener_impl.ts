@@ -18,8 +18,12 @@ export class WebUrlOpener implements UrlOpenerPlatform {
     if (this.refusing) return Promise.resolve(false);
     this.opened.push(url);
     if (this.page === undefined) return Promise.resolve(true);
-    // A blocked popup gives null.
-    return Promise.resolve(this.page.open(url, '_blank', 'noopener') !== null);
+    // A blocked popup gives null. "noopener" would give null always, so the new page is
+    // cut from this one by hand.
+    const opened = this.page.open(url, '_blank');
+    if (opened === null) return Promise.resolve(false);
+    opened.opener = null;
+    return Promise.resolve(true);
   }
 
   /** While on, nothing opens (a device without the app or browser). */

@@ -1,7 +1,7 @@
 // The social platforms a shared radar can be sent to, in their default order, and the
 // order a user sees them in: the platforms most used in the user's country first.
-// This file has no imports: the app config reads the schemes for Android's package
-// visibility.
+
+import shareAppSchemes from './share_app_schemes.json';
 
 export const SHARE_PLATFORM_KEYS = Object.freeze([
   'whatsapp',
@@ -24,25 +24,7 @@ export const SHARE_PLATFORM_KEYS = Object.freeze([
 export type SharePlatformKey = (typeof SHARE_PLATFORM_KEYS)[number];
 
 /** The platforms' own app schemes; a share link may use these besides https. */
-export const SHARE_APP_SCHEMES: readonly string[] = Object.freeze([
-  'whatsapp',
-  'instagram',
-  'twitter',
-  'fb',
-  'tg',
-  'linkedin',
-  'reddit',
-  'pinterest',
-  'snssdk1233',
-  'line',
-  'kakaotalk',
-  'kakaolink',
-  'weixin',
-  'sinaweibo',
-  'snssdk1128',
-  'mqqapi',
-  'mqq',
-]);
+export const SHARE_APP_SCHEMES: readonly string[] = Object.freeze(shareAppSchemes);
 
 const _PREFERRED_BY_COUNTRY: Readonly<Record<string, readonly SharePlatformKey[]>> = {
   CN: ['wechat', 'weibo', 'qq', 'qzone', 'douyin'],
