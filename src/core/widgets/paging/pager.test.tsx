@@ -53,18 +53,6 @@ describe('Pager', () => {
     expect(ref.current?.page).toBe(2);
   });
 
-  it('keeps its page when the position at the width before a resize arrives late', () => {
-    const { ref, onPageChanged } = renderPager({ pageCount: 100, initialPage: 50 });
-    fireEvent(screen.getByTestId('pager'), 'layout', {
-      nativeEvent: { layout: { width: WIDTH / 2, height: 200, x: 0, y: 0 } },
-    });
-    expect(scrolls).toHaveBeenLastCalledWith({ offset: 50 * (WIDTH / 2), animated: false });
-    swipeTo(50 * WIDTH);
-    expect(ref.current?.page).toBe(50);
-    swipeTo(51 * (WIDTH / 2));
-    expect(onPageChanged.mock.calls).toEqual([[51]]);
-  });
-
   it('jumps to a page at once and reports it, but not a jump to the page it shows', () => {
     const { ref, onPageChanged } = renderPager();
 

@@ -90,11 +90,6 @@ export function Pager({
   const page = useRef(firstPage);
   const offset = useRef(firstPage * pageWidth);
   const dragging = useRef(false);
-  /**
-   * The position of the shown page at the width before a resize. The browser can report
-   * it after the resize; read with the new width it would name a far-off page.
-   */
-  const staleOffset = useRef<number | null>(null);
   const tween = useRef<ReturnType<typeof setInterval> | null>(null);
   const pageChanged = useRef(onPageChanged);
   useEffect(() => {
@@ -158,15 +153,11 @@ export function Pager({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) {
-      staleOffset.current = page.current * pageWidth;
-      setWidth(measured);
-    }
+    if (measured > 0 && measured !== width) setWidth(measured);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    if (staleOffset.current !== null && Math.abs(x - staleOffset.current) < 1) return;
     offset.current = x;
     if (pageWidth > 0) settle(_clampPage(x / pageWidth, pageCount));
   };
@@ -200,7 +191,6 @@ export function Pager({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={() => {
-          staleOffset.current = null;
           stopTween();
           dragging.current = true;
         }}
