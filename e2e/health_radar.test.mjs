@@ -31,6 +31,12 @@ test('the demo user reads the health radar breakdown, shares it and copies the l
     );
   });
   await page.goto(app.url('/login?sandbox=reset'));
+  await app.sandboxReady();
+  // The sign-in would take the profile's country over the stored one; a profile that
+  // does not load keeps what the device stored.
+  await page.evaluate(() =>
+    window.__palvioSandbox.setStatusFor('GET', '/api/v1/profiles/me/', 503),
+  );
   await page.getByTestId('login_email').fill(DEMO_USER.email);
   await page.getByTestId('login_password').fill(DEMO_USER.password);
   await page.getByTestId('login_submit').click();
@@ -41,13 +47,29 @@ test('the demo user reads the health radar breakdown, shares it and copies the l
   await pager.waitFor({ timeout: 30_000 });
   await page.getByTestId('radar-chart-panel').first().waitFor();
 
-  // A sideways swipe on the card brings the breakdown.
+  const dotWidth = (dot) =>
+    page
+      .getByTestId(`radar-dots-${dot}`)
+      .evaluate((element) => element.getBoundingClientRect().width);
+  assert.equal(await dotWidth(0), 12);
+
+  // A sideways swipe on the card brings the breakdown: the second dot, and its rows in view.
   const box = await pager.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(box.width, 0);
-  const rhr = page.getByTestId('axis-row-resting_heart_rate').first();
-  await rhr.waitFor({ timeout: 15_000 });
-  assert.match(await rhr.innerText(), /6 bpm/);
+  await page.mouse.wheel(box.width * 0.6, 0);
+  const shown = await page.waitForFunction(
+    (frame) =>
+      [...document.querySelectorAll('[data-testid="axis-row-resting_heart_rate"]')].find(
+        (element) => {
+          const rect = element.getBoundingClientRect();
+          return rect.left >= frame.x - 1 && rect.right <= frame.x + frame.width + 1;
+        },
+      )?.innerText,
+    box,
+    { timeout: 15_000 },
+  );
+  assert.match(await shown.jsonValue(), /6 bpm/);
+  assert.equal(await dotWidth(1), 12);
   await app.screenshot('health_radar_breakdown');
 
   await page.getByTestId('radar-share').click();

@@ -174,6 +174,7 @@ function ChartCard({ radar, sharing, onShare }: ChartCardProps) {
               <Pager
                 pageCount={_VIRTUAL_PAGES}
                 initialPage={_FIRST_PAGE}
+                width={innerWidth}
                 renderPage={renderPanel}
                 onPageChanged={(page) => setPanel(modularIndex(page, count))}
                 testID="radar-pager"
