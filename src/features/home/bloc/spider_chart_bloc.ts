@@ -38,7 +38,7 @@ const _persistence = localeStampedPersistence<SpiderChartState>({
  * Where a share answer lands: the share fields of the loaded state current when it
  * arrives. A radar loaded meanwhile stays; with no loaded state the answer is dropped.
  */
-export function withShareAnswer(
+function _withShareAnswer(
   current: SpiderChartState,
   answer: ShareChartModel | null,
   stillSharing: boolean,
@@ -97,7 +97,7 @@ export class SpiderChartBloc extends Bloc<SpiderChartEvent, SpiderChartState> {
     } finally {
       this.sharesRunning -= 1;
     }
-    const next = withShareAnswer(this.state, answer, this.sharesRunning > 0);
+    const next = _withShareAnswer(this.state, answer, this.sharesRunning > 0);
     if (next !== null) emit(next);
   }
 }
