@@ -115,7 +115,7 @@ export const routeTable: readonly RouteEntry[] = [
   _page('/rankings-info'),
 
   _branch('/home'),
-  _branch('/home/spider-chart'),
+  _builtBranch('/home/spider-chart'),
 
   _builtBranch('/nutrition'),
   _builtBranch('/nutrition/search'),
