@@ -11,13 +11,15 @@ import { registry } from '@/core/di/service_registry';
 import { webHostChannels } from '@/core/platform/host_channels_impl';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import { activeAvatarChangesToken } from '@/core/services/active_avatar';
+import { exerciseTypesUsageSourceToken } from '@/core/services/exercise_types_usage';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
 import {
   type AchievementCelebrations,
   achievementCelebrationsToken,
 } from '@/core/widgets/celebrations/celebrate_once';
+import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { sandboxActivity } from '@/sandbox/activity/activity_state';
-import { renderWithProviders } from '@/test_support/render_with_providers';
+import { renderWithHosts } from '@/test_support/render_with_hosts';
 import { sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
@@ -76,6 +78,7 @@ async function registerServices() {
   registry.registerSingleton(strengthRepositoryToken, new StrengthRepository(http));
   registry.registerSingleton(sleepRepositoryToken, new SleepRepository(http));
   registry.registerSingleton(exerciseImageRepositoryToken, new ExerciseImageRepository(http));
+  registry.registerSingleton(exerciseTypesUsageSourceToken, new ProfileRepository(http));
   const celebrations: AchievementCelebrations = {
     celebrate: (achievement, onClosed) => {
       celebrated.push(achievement);
@@ -92,7 +95,7 @@ async function registerServices() {
 
 async function openHub(initialTabName?: string) {
   const tour = await registerServices();
-  renderWithProviders(
+  renderWithHosts(
     <BlocProvider create={() => new AudioBloc()}>
       <ActivityScreen initialTabName={initialTabName} />
     </BlocProvider>,
@@ -106,13 +109,17 @@ const selectedTab = () =>
     (tab) => screen.getByTestId(`activity-sub-tab-${tab}`).props.accessibilityState?.selected,
   );
 const tap = (tab: string) => fireEvent.press(screen.getByTestId(`activity-sub-tab-${tab}`));
+const RESISTANCE_LOAD = 'ResistanceEvent.loadRequested';
+const ENDURANCE_LOAD = 'EnduranceEvent.loadRequested';
 const loadsOf = (type: string) => events.filter((event) => event.type === type).length;
 const fling = (velocityX: number) =>
-  fireGestureHandler(getByGestureTestId('swipe-between-tabs'), [
-    { state: State.BEGAN },
-    { state: State.ACTIVE },
-    { state: State.END, velocityX },
-  ]);
+  act(() =>
+    fireGestureHandler(getByGestureTestId('swipe-between-tabs'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END, velocityX },
+    ]),
+  );
 
 describe('ActivityScreen', () => {
   // In this order: the entrance plays once per app run, and only without an extra.
@@ -123,7 +130,7 @@ describe('ActivityScreen', () => {
     ['"sleep"', 'sleep', 'sleep', false],
     ['a name of no sub-tab', 'rowing', 'resistance', false],
     ['no extra a second time', undefined, 'resistance', false],
-  ])('opened with %s shows %s', async (_case, extra, tab, animates) => {
+  ])('opened with %s it shows the sub-tab named', async (_case, extra, tab, animates) => {
     await openHub(extra);
     expect(selectedTab()).toBe(tab);
     expect(screen.queryByTestId('entrance-fade-0') !== null).toBe(animates);
@@ -133,26 +140,33 @@ describe('ActivityScreen', () => {
 
   it('reloads an exercise list only when its sub-tab newly opens', async () => {
     await openHub('cardio');
-    const endurance = 'EnduranceEvent.loadRequested';
-    const resistance = 'ResistanceEvent.loadRequested';
-    expect([loadsOf(resistance), loadsOf(endurance)]).toEqual([1, 1]);
+    expect([loadsOf(RESISTANCE_LOAD), loadsOf(ENDURANCE_LOAD)]).toEqual([1, 1]);
 
     tap('endurance');
     expect(selectedTab()).toBe('endurance');
-    expect(loadsOf(endurance)).toBe(2);
+    expect(loadsOf(ENDURANCE_LOAD)).toBe(2);
 
     webHostChannels.pulses.length = 0;
     tap('endurance');
     expect(webHostChannels.pulses).toHaveLength(1);
     tap('cardio');
-    fling(-600);
-    expect(selectedTab()).toBe('strength');
-    expect([loadsOf(resistance), loadsOf(endurance)]).toEqual([1, 2]);
+    expect([loadsOf(RESISTANCE_LOAD), loadsOf(ENDURANCE_LOAD)]).toEqual([1, 2]);
 
-    fling(600);
-    expect(selectedTab()).toBe('strength');
     tap('resistance');
-    expect(loadsOf(resistance)).toBe(2);
+    expect(loadsOf(RESISTANCE_LOAD)).toBe(2);
+  });
+
+  // The test renderer keeps the swipe of the first render, so each case opens afresh.
+  it.each([
+    ['physical', 600, 'endurance', 2],
+    ['cardio', -600, 'strength', 1],
+    ['strength', 600, 'strength', 1],
+    ['sleep', -600, 'sleep', 1],
+  ])('on %s a fling of %p px/s leads to %s', async (from, velocityX, to, enduranceLoads) => {
+    await openHub(from);
+    await fling(velocityX);
+    expect(selectedTab()).toBe(to);
+    expect(loadsOf(ENDURANCE_LOAD)).toBe(enduranceLoads);
   });
 
   it('offers the log button on the exercise sub-tabs and opens the matching sheet', async () => {
@@ -171,7 +185,7 @@ describe('ActivityScreen', () => {
     await act(() => tour.runAction('activity_tab', 1));
     expect(selectedTab()).toBe('endurance');
     expect(webHostChannels.pulses).toEqual([]);
-    expect(loadsOf('EnduranceEvent.loadRequested')).toBe(1);
+    expect(loadsOf(ENDURANCE_LOAD)).toBe(1);
 
     await act(() => tour.runAction('open_endurance_log', null));
     await screen.findByTestId('log-endurance-sheet');
