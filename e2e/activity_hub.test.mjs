@@ -20,10 +20,13 @@ const isSelected = (page, tab) =>
 async function flingLeft(page) {
   const box = await page.getByTestId('activity-pages').boundingBox();
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
+  const startX = box.x + box.width - 30;
+  await page.mouse.move(startX, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 130, y, { steps: 2 });
-  await page.mouse.move(box.x + 30, y, { steps: 2 });
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(startX - step * 35, y);
+    await page.waitForTimeout(12);
+  }
   await page.mouse.up();
 }
 
@@ -37,6 +40,14 @@ test('the demo user moves through the Activity tab, logs a session, rates sleep 
   assert.equal(await isSelected(page, 'resistance'), 'true');
   assert.equal(await page.getByTestId('entrance-fade-0').count(), 1);
   await page.getByTestId('activity-log-button').waitFor(WAIT);
+  await page.waitForFunction(
+    () => {
+      const fade = document.querySelector('[data-testid="entrance-fade-0"]');
+      return fade !== null && getComputedStyle(fade).opacity === '1';
+    },
+    null,
+    WAIT,
+  );
 
   await flingLeft(page);
   await page.waitForFunction(

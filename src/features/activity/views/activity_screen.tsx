@@ -189,11 +189,9 @@ function ActivityBody({ selected, onChosen, animate }: ActivityBodyProps) {
     <SafeAreaView style={styles.page} edges={['top']} testID="activity-screen">
       {animate ? (
         <EntranceStagger id="activity" durationMs={ENTRANCE_MS}>
-          <View style={styles.fill}>
-            <EntranceFade index={0}>
-              <View style={styles.entranceFill}>{content}</View>
-            </EntranceFade>
-          </View>
+          <EntranceFade index={0} fill>
+            {content}
+          </EntranceFade>
         </EntranceStagger>
       ) : (
         content
@@ -266,7 +264,6 @@ function SubTabBar({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   fill: { flex: 1 },
-  entranceFill: { height: '100%' },
   bar: { paddingHorizontal: 8 },
   entry: {
     paddingHorizontal: 14,

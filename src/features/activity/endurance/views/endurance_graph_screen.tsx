@@ -39,7 +39,6 @@ import { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
 import {
   type EnduranceGraphLoaded,
-  type EnduranceState,
   enduranceLogOutcome,
   isEnduranceGraphLoaded,
 } from '../bloc/endurance_state';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { BlocObserverRegistry, BlocProvider, type TypedRecord } from '@/core/bloc';
+import { useValueNotifier, ValueNotifier } from '@/core/utils/value_notifier';
 import { renderWithHosts } from '@/test_support/render_with_hosts';
 
 import { SleepDownloadButton } from './sleep_download_button';
@@ -13,14 +14,13 @@ import { signedInSleep } from '../test_support/sleep_fixture';
 let events: TypedRecord[];
 beforeEach(() => {
   events = [];
+  buttonShown.value = true;
   BlocObserverRegistry.observer = { onEvent: (_holder, event) => void events.push(event) };
 });
 
-let hideButton: () => void = () => {};
+const buttonShown = new ValueNotifier(true);
 function Removable({ children }: { readonly children: ReactNode }) {
-  const [shown, setShown] = useState(true);
-  hideButton = () => setShown(false);
-  return shown ? children : null;
+  return useValueNotifier(buttonShown) ? children : null;
 }
 
 async function showButton(download: SleepAudioDownload) {
@@ -88,7 +88,9 @@ describe('SleepDownloadButton', () => {
     await showButton(SleepAudioDownload.downloaded('/docs/sleep_audio/rain.wav'));
     fireEvent.press(screen.getByTestId('sleep-download-done'));
     await screen.findByText('Remove download?');
-    act(() => hideButton());
+    act(() => {
+      buttonShown.value = false;
+    });
     act(() => fireEvent.press(screen.getByTestId('sleep-download-delete-confirm')));
     expect(sent()).toEqual([]);
   });

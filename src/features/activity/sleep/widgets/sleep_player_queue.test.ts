@@ -1,3 +1,4 @@
+import { SleepPlayerQueue } from './sleep_player_queue';
 import { AudioEvent } from '../../bloc/audio_event';
 import { AudioState } from '../../bloc/audio_state';
 import type { SleepEvent } from '../bloc/sleep_event';
@@ -6,8 +7,6 @@ import { SleepAudioTrackModel } from '../models/sleep_audio_track_model';
 import { SleepRatingStats } from '../models/sleep_rating_stats';
 import { SleepStreamModel } from '../models/sleep_stream_model';
 import { statsJson } from '../test_support/sleep_fixture';
-
-import { SleepPlayerQueue } from './sleep_player_queue';
 
 const track = (id: string, title = id) =>
   SleepAudioTrackModel.fromJson({ id, title, duration_display: '30 min' });
