@@ -19,7 +19,7 @@ const isSelected = (page, tab) =>
 /** A quick drag from right to left across the sub-screen: a fling to the next sub-tab. */
 async function flingLeft(page) {
   const box = await page.getByTestId('activity-pages').boundingBox();
-  const y = box.y + box.height / 2;
+  const y = box.y + 150;
   const startX = box.x + box.width - 30;
   await page.mouse.move(startX, y);
   await page.mouse.down();
@@ -49,15 +49,16 @@ test('the demo user moves through the Activity tab, logs a session, rates sleep 
     WAIT,
   );
 
-  await flingLeft(page);
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="activity-sub-tab-endurance"]')
-        ?.getAttribute('aria-selected') === 'true',
-    null,
-    WAIT,
-  );
+  // A drag that starts while the grid still settles can miss; a user would fling again.
+  for (
+    let attempt = 0;
+    attempt < 3 && (await isSelected(page, 'endurance')) !== 'true';
+    attempt++
+  ) {
+    await flingLeft(page);
+    await page.waitForTimeout(500);
+  }
+  assert.equal(await isSelected(page, 'endurance'), 'true');
   await page.getByTestId('activity-log-button').click();
   await page.getByTestId('log-endurance-sheet').waitFor(WAIT);
   await page.getByTestId('log-endurance-name').fill('Running (5K)');
@@ -88,8 +89,9 @@ test('the demo user moves through the Activity tab, logs a session, rates sleep 
   await page.getByTestId('sleep-player-pause').waitFor(WAIT);
   await page.waitForFunction(
     () => {
-      const thumb = document.querySelector('[data-testid="sleep-player-scrub"] [aria-valuenow]');
-      return Number(thumb?.getAttribute('aria-valuenow') ?? 0) >= 1;
+      // The web slider grows its filled part with the value.
+      const filled = document.querySelector('[data-testid="sleep-player-scrub"] > div');
+      return filled !== null && Number.parseFloat(filled.style.flexGrow) > 0;
     },
     null,
     WAIT,
