@@ -7,17 +7,9 @@ import type {
   BackgroundAudioPlatform,
   MediaMetadata,
 } from '@/core/platform/background_audio';
+import { IDLE_AUDIO_STATUS as IDLE } from '@/core/platform/background_audio_status';
 import { documentFiles } from '@/core/platform/document_files';
 import { ListenerSet } from '@/core/platform/listener_set';
-
-const IDLE: AudioStatus = {
-  positionMs: 0,
-  durationMs: null,
-  playing: false,
-  buffering: false,
-  ended: false,
-  error: null,
-};
 
 const _EVENTS = [
   'timeupdate',
