@@ -46,6 +46,8 @@ export async function startApp({ timezoneId } = {}) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Sleep audio starts after its source arrives, a moment after the tap.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-GB', timezoneId });

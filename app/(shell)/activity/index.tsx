@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { ActivityRoute as default } from '@/features/activity/views/activity_screen';

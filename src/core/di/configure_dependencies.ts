@@ -14,6 +14,7 @@ import {
   passwordRecoveryToken,
   sessionSignOutToken,
 } from '@/core/router/router_services';
+import { shellAudioHolderToken } from '@/core/router/shell_audio_provider';
 import { activeAvatarChangesToken } from '@/core/services/active_avatar';
 import { AppUpdateService, appUpdateServiceToken } from '@/core/services/app_update_service';
 import {
@@ -61,6 +62,7 @@ import {
   achievementRepositoryToken,
 } from '@/features/achievements/data/achievement_repository';
 import { unlockedAchievementCelebrations } from '@/features/achievements/widgets/unlocked_achievement_celebrations';
+import { AudioBloc } from '@/features/activity/bloc/audio_bloc';
 import {
   CardioRepository,
   cardioRepositoryToken,
@@ -220,6 +222,7 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(physicalRepositoryToken, new PhysicalRepository(http));
   registry.registerSingleton(strengthRepositoryToken, new StrengthRepository(http));
   registry.registerSingleton(sleepRepositoryToken, new SleepRepository(http));
+  registry.registerSingleton(shellAudioHolderToken, () => new AudioBloc());
   registry.registerSingleton(exerciseImageRepositoryToken, new ExerciseImageRepository(http));
 
   const learnRepository = registry.registerSingleton(

@@ -13,18 +13,10 @@ import type {
   BackgroundAudioSettings,
   MediaMetadata,
 } from '@/core/platform/background_audio';
+import { IDLE_AUDIO_STATUS as IDLE } from '@/core/platform/background_audio_status';
 import { ListenerSet } from '@/core/platform/listener_set';
 
 const STATUS_INTERVAL_MS = 200;
-
-const IDLE: AudioStatus = {
-  positionMs: 0,
-  durationMs: null,
-  playing: false,
-  buffering: false,
-  ended: false,
-  error: null,
-};
 
 function toStatus(status: ExpoAudioStatus): AudioStatus {
   return {

@@ -8,6 +8,7 @@ import type {
   BackgroundAudioSettings,
   MediaMetadata,
 } from '@/core/platform/background_audio';
+import { IDLE_AUDIO_STATUS as IDLE } from '@/core/platform/background_audio_status';
 import { ListenerSet } from '@/core/platform/listener_set';
 
 export type FakeLoadOutcome =
@@ -15,15 +16,6 @@ export type FakeLoadOutcome =
   | { readonly type: 'failed'; readonly message: string }
   /** The source never finishes loading, for time-out tests. */
   | { readonly type: 'stalled' };
-
-const IDLE: AudioStatus = {
-  positionMs: 0,
-  durationMs: null,
-  playing: false,
-  buffering: false,
-  ended: false,
-  error: null,
-};
 
 const DEFAULT_LOAD: FakeLoadOutcome = { type: 'loaded', durationMs: 60_000 };
 

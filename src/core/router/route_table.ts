@@ -133,7 +133,7 @@ export const routeTable: readonly RouteEntry[] = [
   _builtBranch('/nutrition/meal-templates/create'),
   _builtBranch('/nutrition/meal-templates/:id'),
 
-  _branch('/activity'),
+  _builtBranch('/activity'),
   _builtBranch('/activity/resistance/:name'),
   _builtBranch('/activity/endurance/:name'),
   _builtBranch('/activity/physical/:type'),

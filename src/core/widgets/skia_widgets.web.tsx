@@ -13,6 +13,7 @@ import type { DatedLineChartProps } from './charts/dated_line_chart';
 import type { LayeredPlotProps } from './charts/layered_plot';
 import type { SpiderChartV2Props } from './charts/spider_chart_v2';
 import type { FilteredVideoProps } from './filtered_video';
+import type { LevelBarsProps } from './level_bars';
 import type { PodiumBannerProps } from './podium_banner';
 import type * as SkiaDrawn from './skia_drawn';
 
@@ -39,5 +40,6 @@ export const CompareLinesChart = skiaDrawn<CompareLinesChartProps>(
 export const DatedLineChart = skiaDrawn<DatedLineChartProps>((widgets) => widgets.DatedLineChart);
 export const FilteredVideo = skiaDrawn<FilteredVideoProps>((widgets) => widgets.FilteredVideo);
 export const LayeredPlot = skiaDrawn<LayeredPlotProps>((widgets) => widgets.LayeredPlot);
+export const LevelBars = skiaDrawn<LevelBarsProps>((widgets) => widgets.LevelBars);
 export const SpiderChartV2 = skiaDrawn<SpiderChartV2Props>((widgets) => widgets.SpiderChartV2);
 export const PodiumBanner = skiaDrawn<PodiumBannerProps>((widgets) => widgets.PodiumBanner);

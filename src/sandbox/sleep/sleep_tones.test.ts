@@ -6,7 +6,7 @@ describe('sleep track audio', () => {
   it('is a small WAV file', () => {
     expect(new TextDecoder().decode(wav.slice(0, 4))).toBe('RIFF');
     expect(new TextDecoder().decode(wav.slice(8, 12))).toBe('WAVE');
-    expect(wav.length).toBeLessThan(10_000);
+    expect(wav.length).toBeLessThan(40_000);
   });
 
   it.each<[string | null, number, string | null, number]>([

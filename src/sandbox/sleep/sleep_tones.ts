@@ -1,10 +1,10 @@
 // The sleep tracks' audio: a short sine tone per track, made here as a tiny WAV file
-// (8 kHz, 8-bit mono, one second: about 8 KB), answered with byte ranges as audio
+// (8 kHz, 8-bit mono, four seconds: about 32 KB), answered with byte ranges as audio
 // elements ask for them.
 import { HttpResponse } from 'msw';
 
 const _RATE = 8000;
-export const TONE_SECONDS = 1;
+export const TONE_SECONDS = 4;
 const _HEADER_BYTES = 44;
 
 const _tones = new Map<number, Uint8Array>();

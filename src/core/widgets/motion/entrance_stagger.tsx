@@ -12,7 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -111,6 +111,8 @@ export interface EntranceFadeProps {
   readonly startScale?: number;
   /** Rise from near the bottom of the screen instead of from just below the item. */
   readonly fromScreenBottom?: boolean;
+  /** Fills the parent's free height, for content that fills a page. */
+  readonly fill?: boolean;
   readonly children: ReactNode;
 }
 
@@ -125,6 +127,7 @@ function PlayingEntranceFade({
   slide = 0.6,
   startScale = 0.4,
   fromScreenBottom = false,
+  fill = false,
   progress,
   children,
 }: EntranceFadeProps & { progress: SharedValue<number> }) {
@@ -147,7 +150,11 @@ function PlayingEntranceFade({
     ownHeight.value = event.nativeEvent.layout.height;
   };
   return (
-    <Animated.View testID={`entrance-fade-${index}`} style={style} onLayout={onLayout}>
+    <Animated.View
+      testID={`entrance-fade-${index}`}
+      style={[fill && styles.fill, style]}
+      onLayout={onLayout}
+    >
       {children}
     </Animated.View>
   );
@@ -190,3 +197,7 @@ export function staggerEntrance(
 }
 
 EntranceStagger.stagger = staggerEntrance;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

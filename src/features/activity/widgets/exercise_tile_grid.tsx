@@ -275,7 +275,11 @@ function ExerciseTile({
             <ShimmerMoreIcon size={18} />
           </View>
         )}
-        <View style={styles.pulse} pointerEvents="none">
+        <View
+          style={styles.pulse}
+          pointerEvents="none"
+          testID={`${kind}-tile-freshness:${exercise.freshness()}`}
+        >
           <ExerciseFreshnessPulse freshness={exercise.freshness()} />
         </View>
       </Pressable>

@@ -1,5 +1,6 @@
 import type { AcceptedWrite } from '@/core/holders/accepted_write';
 import type { UnlockedAchievement } from '@/core/holders/unlocked_achievement';
+import type { LogOutcome } from '@/core/widgets/celebrations/celebrate_once';
 
 import type { ExerciseNameModel } from '../../models/exercise_name_model';
 import type { EnduranceGraphModel } from '../models/endurance_graph_model';
@@ -112,6 +113,13 @@ export function isEnduranceLoaded(state: EnduranceState): state is EnduranceLoad
 
 export function isEnduranceGraphLoaded(state: EnduranceState): state is EnduranceGraphLoaded {
   return state.type === 'EnduranceState.graphLoaded';
+}
+
+/** What a state tells of the last log, for the screens that confirm it. */
+export function enduranceLogOutcome(state: EnduranceState): LogOutcome | null {
+  return isEnduranceGraphLoaded(state)
+    ? { achievement: state.achievementUnlocked, accepted: state.acceptedWrite }
+    : null;
 }
 
 /** The exercise list a state carries: the tab shows it from the list and graph states alike. */

@@ -39,7 +39,7 @@ import { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
 import {
   type EnduranceGraphLoaded,
-  type EnduranceState,
+  enduranceLogOutcome,
   isEnduranceGraphLoaded,
 } from '../bloc/endurance_state';
 import { enduranceRepositoryToken } from '../data/endurance_repository';
@@ -71,18 +71,13 @@ export function EnduranceGraphScreen({ name }: { readonly name: string }) {
   );
 }
 
-const logOutcome = (state: EnduranceState) =>
-  isEnduranceGraphLoaded(state)
-    ? { achievement: state.achievementUnlocked, accepted: state.acceptedWrite }
-    : null;
-
 function EnduranceGraphBody({ name }: { readonly name: string }) {
   const theme = useAppTheme();
   const bloc = useBloc(EnduranceBloc);
   const state = useBlocSelector(bloc, (s) => s, Object.is);
   const scroll = useShellScrollHandlers();
   const bottomInset = useNavBarScrollInset();
-  useCelebrateOnce(bloc, logOutcome);
+  useCelebrateOnce(bloc, enduranceLogOutcome);
   useEffect(() => bloc.add(EnduranceEvent.graphRequested(name)), [bloc, name]);
 
   const openLog = () => void LogEnduranceSheet.show(bloc, { prefillName: name });

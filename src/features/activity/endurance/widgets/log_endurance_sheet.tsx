@@ -54,11 +54,7 @@ import {
 import { NewExerciseImageField } from '../../widgets/new_exercise_image_field';
 import type { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
-import {
-  type EnduranceState,
-  exerciseNamesOf,
-  isEnduranceGraphLoaded,
-} from '../bloc/endurance_state';
+import { enduranceLogOutcome, type EnduranceState, exerciseNamesOf } from '../bloc/endurance_state';
 import type { EnduranceGoalType } from '../models/endurance_goal_type';
 import type { EnduranceGraphPointModel } from '../models/endurance_graph_point_model';
 
@@ -82,11 +78,6 @@ export interface LogEnduranceOptions {
   /** The exercise's name, when the sheet is opened for one. */
   readonly prefillName?: string;
 }
-
-const logOutcome = (state: EnduranceState) =>
-  isEnduranceGraphLoaded(state)
-    ? { achievement: state.achievementUnlocked, accepted: state.acceptedWrite }
-    : null;
 
 const _existingNames = (state: EnduranceState) =>
   (exerciseNamesOf(state) ?? []).map((exercise) => exercise.name);
@@ -139,7 +130,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
   const [savingImage, setSavingImage] = useState(false);
   const submitting = useRef(false);
   const mounted = useMountedRef();
-  useCelebrateOnce(bloc, logOutcome);
+  useCelebrateOnce(bloc, enduranceLogOutcome);
   const existingNames = useBlocSelector(bloc, _existingNames);
 
   const asksImage =

@@ -1,5 +1,6 @@
 import type { AcceptedWrite } from '@/core/holders/accepted_write';
 import type { UnlockedAchievement } from '@/core/holders/unlocked_achievement';
+import type { LogOutcome } from '@/core/widgets/celebrations/celebrate_once';
 
 import type { ExerciseNameModel } from '../../models/exercise_name_model';
 import type { ResistanceGraphModel } from '../models/resistance_graph_model';
@@ -111,6 +112,13 @@ export function isResistanceLoaded(state: ResistanceState): state is ResistanceL
 
 export function isResistanceGraphLoaded(state: ResistanceState): state is ResistanceGraphLoaded {
   return state.type === 'ResistanceState.graphLoaded';
+}
+
+/** What a state tells of the last log, for the screens that confirm it. */
+export function resistanceLogOutcome(state: ResistanceState): LogOutcome | null {
+  return isResistanceGraphLoaded(state)
+    ? { achievement: state.achievementUnlocked, accepted: state.acceptedWrite }
+    : null;
 }
 
 /** The date of the selected day; null when the selection lies past the days. */

@@ -55,7 +55,7 @@ import {
 import { NewExerciseImageField } from '../../widgets/new_exercise_image_field';
 import { ResistanceBloc } from '../bloc/resistance_bloc';
 import { ResistanceEvent } from '../bloc/resistance_event';
-import { isResistanceGraphLoaded, type ResistanceState } from '../bloc/resistance_state';
+import { resistanceLogOutcome, type ResistanceState } from '../bloc/resistance_state';
 import type { ResistanceSetModel } from '../models/resistance_graph_model';
 import { StrengthLinkPicker } from '../widgets/strength_link_picker';
 
@@ -69,11 +69,6 @@ export interface LogResistanceOptions {
   /** The set to edit; comes with its exercise's name. */
   readonly editLog?: ResistanceSetModel;
 }
-
-const logOutcome = (state: ResistanceState) =>
-  isResistanceGraphLoaded(state)
-    ? { achievement: state.achievementUnlocked, accepted: state.acceptedWrite }
-    : null;
 
 const _existingNames = (state: ResistanceState) =>
   'exercises' in state ? state.exercises.map((exercise) => exercise.name) : [];
@@ -129,7 +124,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
   const [savingImage, setSavingImage] = useState(false);
   const submitting = useRef(false);
   const mounted = useMountedRef();
-  useCelebrateOnce(bloc, logOutcome);
+  useCelebrateOnce(bloc, resistanceLogOutcome);
   const existingNames = useBlocSelector(bloc, _existingNames);
 
   const asksImageFor = (text: string) =>

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { closeCelebration, signInAsDemo, startApp } from './support.mjs';
+
+const WAIT = { timeout: 30_000 };
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.stop();
+});
+
+const isSelected = (page, tab) =>
+  page.getByTestId(`activity-sub-tab-${tab}`).getAttribute('aria-selected');
+
+/** A quick drag from right to left across the sub-screen: a fling to the next sub-tab. */
+async function flingLeft(page) {
+  const box = await page.getByTestId('activity-pages').boundingBox();
+  const y = box.y + 150;
+  const startX = box.x + box.width - 30;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(startX - step * 35, y);
+    await page.waitForTimeout(12);
+  }
+  await page.mouse.up();
+}
+
+test('the demo user moves through the Activity tab, logs a session, rates sleep and plays audio', async () => {
+  const { page } = app;
+  await signInAsDemo(app);
+  await page.getByTestId('nav-activity').click();
+
+  // Resistance first, fading in.
+  await page.getByTestId('activity-screen').waitFor(WAIT);
+  assert.equal(await isSelected(page, 'resistance'), 'true');
+  assert.equal(await page.getByTestId('entrance-fade-0').count(), 1);
+  await page.getByTestId('activity-log-button').waitFor(WAIT);
+  await page.waitForFunction(
+    () => {
+      const fade = document.querySelector('[data-testid="entrance-fade-0"]');
+      return fade !== null && getComputedStyle(fade).opacity === '1';
+    },
+    null,
+    WAIT,
+  );
+
+  // A drag that starts while the grid still settles can miss; a user would fling again.
+  for (
+    let attempt = 0;
+    attempt < 3 && (await isSelected(page, 'endurance')) !== 'true';
+    attempt++
+  ) {
+    await flingLeft(page);
+    await page.waitForTimeout(500);
+  }
+  assert.equal(await isSelected(page, 'endurance'), 'true');
+  await page.getByTestId('activity-log-button').click();
+  await page.getByTestId('log-endurance-sheet').waitFor(WAIT);
+  await page.getByTestId('log-endurance-name').fill('Running (5K)');
+  await page.getByTestId('log-endurance-timePb').fill('0:28:00');
+  await page.getByTestId('log-endurance-distance').fill('5');
+  await page.getByTestId('log-endurance-submit').click();
+  await page.getByTestId('log-endurance-sheet').waitFor({ state: 'detached', ...WAIT });
+  await closeCelebration(page);
+  const tile = page.getByTestId('endurance-tile:Running (5K)');
+  await tile.waitFor(WAIT);
+  await tile.getByTestId('endurance-tile-freshness:onTrack').waitFor(WAIT);
+  await app.screenshot('activity-endurance-logged');
+
+  await page.getByTestId('activity-sub-tab-sleep').click();
+  await page.getByTestId('sleep-card').waitFor(WAIT);
+  await page.getByTestId('evening-load-strip').waitFor(WAIT);
+  await page.getByTestId('sleep-mini-player').waitFor(WAIT);
+  assert.equal(await page.getByTestId('activity-log-button').count(), 0);
+
+  await page.getByTestId('sleep-rate-button').click();
+  await page.getByTestId('sleep-rating-sheet').waitFor(WAIT);
+  await page.getByTestId('sleep-hours-wheel-item-8').click();
+  await page.getByTestId('sleep-rating-save').click();
+  await closeCelebration(page);
+  await page.getByText('Sleep rated tonight').waitFor(WAIT);
+
+  await page.getByTestId('sleep-player-play').click();
+  await page.getByTestId('sleep-player-pause').waitFor(WAIT);
+  await page.waitForFunction(
+    () => {
+      // The web slider grows its filled part with the value.
+      const filled = document.querySelector('[data-testid="sleep-player-scrub"] > div');
+      return filled !== null && Number.parseFloat(filled.style.flexGrow) > 0;
+    },
+    null,
+    WAIT,
+  );
+  await app.screenshot('activity-sleep-playing');
+
+  await page.getByTestId('sleep-download').click();
+  await page.getByTestId('sleep-download-done').waitFor(WAIT);
+  assert.deepEqual(app.errors, []);
+});

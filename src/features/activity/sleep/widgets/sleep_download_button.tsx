@@ -1,0 +1,115 @@
+// The download control beside the track title: download, progress, downloaded (tap to
+// remove, after asking) or failed (tap to retry).
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '@/core/bloc';
+import { AppColors } from '@/core/theme/app_colors';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
+import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
+import { ProgressRing } from '@/core/widgets/progress_ring';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import { confirmDeleteEntry } from '../../widgets/delete_entry_dialog';
+import { SleepBloc } from '../bloc/sleep_bloc';
+import { SleepEvent } from '../bloc/sleep_event';
+import { type SleepAudioDownload, SleepAudioDownloadStatus } from '../bloc/sleep_state';
+
+const _ICON = 18;
+const _BOX = 32;
+
+const _removalTexts = {
+  namespace: 'activity',
+  titleKey: 'sleepRemoveDownloadTitle',
+  bodyKey: 'sleepRemoveDownloadBody',
+  deleteKey: 'deleteButton',
+  testIdPrefix: 'sleep-download',
+} as const;
+
+export interface SleepDownloadButtonProps {
+  readonly trackId: string;
+  readonly download: SleepAudioDownload;
+}
+
+export function SleepDownloadButton({ trackId, download }: SleepDownloadButtonProps) {
+  const bloc = useBloc(SleepBloc);
+  const mounted = useMountedRef();
+  const requestDownload = () => bloc.add(SleepEvent.downloadRequested(trackId));
+
+  switch (download.status) {
+    case SleepAudioDownloadStatus.downloading:
+      return (
+        <View style={styles.box} testID="sleep-download-progress">
+          <ProgressRing
+            size={_ICON}
+            strokeWidth={2}
+            color={AppColors.white}
+            progress={download.progress > 0 ? download.progress : null}
+          />
+        </View>
+      );
+    case SleepAudioDownloadStatus.downloaded:
+      return (
+        <IconButton
+          icon="downloadDone"
+          color={AppColors.white}
+          label={l10n.sleepRemoveDownloadTitle}
+          testID="sleep-download-done"
+          onPress={() =>
+            confirmDeleteEntry(_removalTexts, () => {
+              if (mounted.current) bloc.add(SleepEvent.downloadRemoved(trackId));
+            })
+          }
+        />
+      );
+    case SleepAudioDownloadStatus.failed:
+      return (
+        <IconButton
+          icon="downloadOff"
+          color={AppColors.danger}
+          label={l10n.sleepDownloadFailedTooltip}
+          testID="sleep-download-failed"
+          onPress={requestDownload}
+        />
+      );
+    case SleepAudioDownloadStatus.none:
+      return (
+        <IconButton
+          icon="download"
+          color={AppColors.textMuted}
+          label={l10n.sleepDownloadTooltip}
+          testID="sleep-download"
+          onPress={requestDownload}
+        />
+      );
+  }
+}
+
+function IconButton({
+  icon,
+  color,
+  label,
+  testID,
+  onPress,
+}: {
+  readonly icon: AppIconName;
+  readonly color: string;
+  readonly label: string;
+  readonly testID: string;
+  readonly onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <AppIcon name={icon} size={_ICON} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: _BOX, height: _BOX, alignItems: 'center', justifyContent: 'center' },
+});
