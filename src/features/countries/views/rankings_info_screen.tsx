@@ -8,7 +8,7 @@ import { AppSpacing, AppStrokes } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
-import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
+import { ScreenAppBar, ScreenBackButton } from '@/core/widgets/surfaces/screen_app_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -46,6 +46,8 @@ export function RankingsInfoScreen() {
   return (
     <View style={styles.page} testID="rankings-info-screen">
       <ScreenAppBar
+        // Also when opened by a link, with no page below it: back then goes home.
+        leading={<ScreenBackButton />}
         title={
           <TranslatableText
             textKey="rankingsInfoTitle"
