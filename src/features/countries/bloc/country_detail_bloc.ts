@@ -25,7 +25,7 @@ import { CountryDetailModel, MyStatsVsCohortModel } from '../models/country_deta
 
 export const COUNTRY_DETAIL_HOLDER_NAME = 'CountryDetailBloc';
 
-const _persistence: HolderPersistence<CountryDetailState> =
+export const countryDetailPersistence: HolderPersistence<CountryDetailState> =
   localeStampedPersistence<CountryDetailState>({
     write: (state) =>
       isCountryDetailLoaded(state)
@@ -54,7 +54,7 @@ export class CountryDetailBloc extends Bloc<CountryDetailEvent, CountryDetailSta
     private readonly repository: CountriesRepository,
   ) {
     super(COUNTRY_DETAIL_HOLDER_NAME, States.initial, {
-      persistence: _persistence,
+      persistence: countryDetailPersistence,
       storageId: countryCode,
     });
     this.on('CountryDetailEvent.loadRequested', (event, emit) => this.onLoadRequested(event, emit));

@@ -23,7 +23,7 @@ import { CountryMembersModel } from '../models/country_member_models';
 
 export const COUNTRY_MEMBERS_HOLDER_NAME = 'CountryMembersBloc';
 
-const _persistence: HolderPersistence<CountryMembersState> =
+export const countryMembersPersistence: HolderPersistence<CountryMembersState> =
   localeStampedPersistence<CountryMembersState>({
     write: (state) =>
       isCountryMembersLoaded(state)
@@ -47,7 +47,7 @@ export class CountryMembersBloc extends Bloc<CountryMembersEvent, CountryMembers
     private readonly repository: CountriesRepository,
   ) {
     super(COUNTRY_MEMBERS_HOLDER_NAME, States.initial, {
-      persistence: _persistence,
+      persistence: countryMembersPersistence,
       storageId: countryCode,
     });
     this.on('CountryMembersEvent.loadRequested', (event, emit) =>
