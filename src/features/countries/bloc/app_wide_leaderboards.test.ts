@@ -24,6 +24,18 @@ async function appRegistry() {
   return { registry, locale };
 }
 
+/** Both holders built and loaded. */
+async function loadedLeaderboards() {
+  const app = await appRegistry();
+  const countries = app.registry.get(countriesBlocToken);
+  const regions = app.registry.get(regionsBlocToken);
+  countries.add(CountriesEvent.loadRequested);
+  regions.add(RegionsEvent.loadRequested('FR'));
+  await waitForState(countries, isCountriesLoaded, 5000);
+  await waitForState(regions, isRegionsLoaded, 5000);
+  return { ...app, countries, regions };
+}
+
 describe('the app-wide leaderboard holders', () => {
   it('are not built by a language change', async () => {
     const { registry, locale } = await appRegistry();
@@ -35,13 +47,7 @@ describe('the app-wide leaderboard holders', () => {
   });
 
   it('once built and loaded, both refresh on a language change, countries first', async () => {
-    const { registry, locale } = await appRegistry();
-    const countries = registry.get(countriesBlocToken);
-    const regions = registry.get(regionsBlocToken);
-    countries.add(CountriesEvent.loadRequested);
-    regions.add(RegionsEvent.loadRequested('FR'));
-    await waitForState(countries, isCountriesLoaded, 5000);
-    await waitForState(regions, isRegionsLoaded, 5000);
+    const { locale } = await loadedLeaderboards();
     const events: string[] = [];
     BlocObserverRegistry.observer = {
       onEvent: (holder, event) => events.push(`${holder.name}: ${event.type}`),
@@ -56,13 +62,7 @@ describe('the app-wide leaderboard holders', () => {
   });
 
   it('are closed at sign-out; the next user gets new ones, with their documents gone', async () => {
-    const { registry } = await appRegistry();
-    const countries = registry.get(countriesBlocToken);
-    const regions = registry.get(regionsBlocToken);
-    countries.add(CountriesEvent.loadRequested);
-    regions.add(RegionsEvent.loadRequested('FR'));
-    await waitForState(countries, isCountriesLoaded, 5000);
-    await waitForState(regions, isRegionsLoaded, 5000);
+    const { registry, countries, regions } = await loadedLeaderboards();
     // A refresh still on its way when the user signs out.
     countries.add(CountriesEvent.refreshRequested);
 

@@ -2,6 +2,7 @@ import { holderStorage } from '@/core/bloc';
 import { localeStamp } from '@/core/services/locale_notifier';
 import { appLocale } from '@/core/utils/locale_utils';
 import { expectEmits, recordStates, waitForState } from '@/test_support/bloc_test_helpers';
+import { holdNext } from '@/test_support/hold_next_request';
 import { recordRequests } from '@/test_support/request_log';
 import { sandbox } from '@/test_support/sandbox_test_helpers';
 
@@ -12,8 +13,8 @@ import { type CountriesLoaded, CountriesState, isCountriesLoaded } from './count
 import { isOlderThanTenMinutes } from './leaderboard_freshness';
 import {
   advanceClock,
+  closedAfterEachTest,
   fixedClockEachTest,
-  holdNext,
   LEADERBOARD_NOW,
   signedInCountries,
 } from '../test_support/leaderboard_holders';
@@ -22,17 +23,11 @@ const LEADERBOARD = '/api/v1/countries/leaderboard/';
 
 fixedClockEachTest();
 
-const opened: CountriesBloc[] = [];
-afterEach(() => opened.splice(0).forEach((bloc) => bloc.close()));
+const keep = closedAfterEachTest();
 
 async function setUp() {
   const api = await signedInCountries();
-  const open = () => {
-    const bloc = new CountriesBloc(api.repository);
-    opened.push(bloc);
-    return bloc;
-  };
-  return { ...api, open };
+  return { ...api, open: () => keep(new CountriesBloc(api.repository)) };
 }
 
 async function loaded(bloc: CountriesBloc): Promise<CountriesLoaded> {

@@ -1,21 +1,10 @@
-import type {
-  CountriesLeaderboardFields,
-  CountryRankModel,
-  MyContributionModel,
-} from '../models/country_models';
+import type { CountriesLeaderboardFields } from '../models/country_models';
 
 export type CountriesInitial = { readonly type: 'CountriesState.initial' };
 export type CountriesLoading = { readonly type: 'CountriesState.loading' };
 export type CountriesError = { readonly type: 'CountriesState.error'; readonly message: string };
 
-export interface CountriesLoadedFields {
-  readonly seasonTable: readonly CountryRankModel[];
-  readonly allTimeTable: readonly CountryRankModel[];
-  readonly thisMonth: readonly CountryRankModel[];
-  readonly myContribution: MyContributionModel;
-  readonly currentSeasonYear: number;
-  readonly currentMonth: string;
-  readonly daysRemaining: number;
+export interface CountriesLoadedFields extends CountriesLeaderboardFields {
   /** The table on show: 0 season, 1 this month, 2 all time. */
   readonly selectedTab: number;
   /** When the tables arrived from the server. */

@@ -7,7 +7,11 @@ import { CountryDetailEvent, type CountryDetailLoaded } from './country_detail_s
 import { COUNTRY_MEMBERS_HOLDER_NAME, CountryMembersBloc } from './country_members_bloc';
 import { CountryMembersEvent } from './country_members_state';
 import type { CountriesRepository } from '../data/countries_repository';
-import { fixedClockEachTest, signedInCountries } from '../test_support/leaderboard_holders';
+import {
+  closedAfterEachTest,
+  fixedClockEachTest,
+  signedInCountries,
+} from '../test_support/leaderboard_holders';
 
 fixedClockEachTest();
 
@@ -35,8 +39,7 @@ const pages: Page[] = [
   },
 ];
 
-const opened: PageBloc[] = [];
-afterEach(() => opened.splice(0).forEach((bloc) => bloc.close()));
+const keep = closedAfterEachTest();
 
 const isLoaded = (state: { type: string }) => state.type.endsWith('.loaded');
 const isError = (state: { type: string }) => state.type.endsWith('.error');
@@ -44,11 +47,7 @@ const isError = (state: { type: string }) => state.type.endsWith('.error');
 describe.each(pages)('$name', (page) => {
   async function setUp() {
     const api = await signedInCountries();
-    const open = (code: string) => {
-      const bloc = page.open(code, api.repository);
-      opened.push(bloc);
-      return bloc;
-    };
+    const open = (code: string) => keep(page.open(code, api.repository));
     const visit = async (code: string) => {
       const bloc = open(code);
       page.load(bloc, code);
@@ -112,8 +111,7 @@ describe.each(pages)('$name', (page) => {
 describe('CountryDetailBloc', () => {
   it('opens the standings on the nutritional profile, also from a document without a category', async () => {
     const { repository } = await signedInCountries();
-    const bloc = new CountryDetailBloc('GB', repository);
-    opened.push(bloc);
+    const bloc = keep(new CountryDetailBloc('GB', repository));
     bloc.add(CountryDetailEvent.loadRequested('GB'));
     const loaded = (await waitForState(bloc, isLoaded, 5000)) as CountryDetailLoaded;
     expect(loaded).toMatchObject({
@@ -126,8 +124,7 @@ describe('CountryDetailBloc', () => {
     ) as Record<string, unknown>;
     await holderStorage().write(`${COUNTRY_DETAIL_HOLDER_NAME}GB`, stored as never);
 
-    const restored = new CountryDetailBloc('GB', repository);
-    opened.push(restored);
+    const restored = keep(new CountryDetailBloc('GB', repository));
     expect(restored.state).toMatchObject({
       type: 'CountryDetailState.loaded',
       selectedCategory: 'nutritional_profile',

@@ -1,6 +1,7 @@
 import { holderStorage } from '@/core/bloc';
 import { appLocale } from '@/core/utils/locale_utils';
 import { expectEmits, recordStates, waitForState } from '@/test_support/bloc_test_helpers';
+import { holdNext } from '@/test_support/hold_next_request';
 import { recordRequests } from '@/test_support/request_log';
 
 import { regionCodeForCountry } from './region_for_country';
@@ -16,8 +17,8 @@ import {
 } from './regions_state';
 import {
   advanceClock,
+  closedAfterEachTest,
   fixedClockEachTest,
-  holdNext,
   LEADERBOARD_NOW,
   signedInCountries,
 } from '../test_support/leaderboard_holders';
@@ -26,17 +27,11 @@ const regional = (region: string) => `/api/v1/countries/regional/${region}/`;
 
 fixedClockEachTest();
 
-const opened: RegionsBloc[] = [];
-afterEach(() => opened.splice(0).forEach((bloc) => bloc.close()));
+const keep = closedAfterEachTest();
 
 async function setUp() {
   const api = await signedInCountries();
-  const open = () => {
-    const bloc = new RegionsBloc(api.repository);
-    opened.push(bloc);
-    return bloc;
-  };
-  return { ...api, open };
+  return { ...api, open: () => keep(new RegionsBloc(api.repository)) };
 }
 
 function showing(region: string, after = LEADERBOARD_NOW) {

@@ -1,11 +1,9 @@
 // What the leaderboard holder tests share: a signed-in repository under a fixed
-// clock, an interface language they can change, and answers held back on demand.
+// clock, an interface language they can change, and holders closed after each test.
 import { registry } from '@/core/di/service_registry';
 import { LocaleNotifier, localeNotifierToken } from '@/core/services/locale_notifier';
 import { appLocale } from '@/core/utils/locale_utils';
-import { apiError, apiUrl } from '@/sandbox/handlers/api_helpers';
-import { sandboxHttp } from '@/sandbox/sandbox_http';
-import { sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
+import { sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
 import { CountriesRepository } from '../data/countries_repository';
@@ -37,25 +35,16 @@ export async function signedInCountries() {
   return { repository: new CountriesRepository(dioClient.httpClient), connectivity, locale };
 }
 
-/**
- * Holds the next request to `path` until released; it then gets the sandbox's answer,
- * or a 500 when `fails`. Later requests pass at once.
- */
-export function holdNext(path: string, { fails = false } = {}): () => void {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let held = false;
-  sandboxServer.use(
-    sandboxHttp.get(apiUrl(path), async () => {
-      if (held) return undefined;
-      held = true;
-      await released;
-      return fails ? apiError(500, 'server_error', 'Something went wrong.') : undefined;
-    }),
-  );
-  return release;
+/** Holders a test opens, closed when it ends. */
+export function closedAfterEachTest(): <Holder extends { close(): void }>(
+  holder: Holder,
+) => Holder {
+  const opened: { close(): void }[] = [];
+  afterEach(() => opened.splice(0).forEach((holder) => holder.close()));
+  return (holder) => {
+    opened.push(holder);
+    return holder;
+  };
 }
 
 /** Lets the clock run on by `ms`. */

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RootNavigation } from '@/core/router/root_navigation';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
@@ -33,9 +34,9 @@ describe('RankingsInfoScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: l10n.rankingsInfoTitle }));
     expect(await screen.findByTestId('rankings-info-screen')).toBeOnTheScreen();
-    expect(screen).toHavePathname('/rankings-info');
+    expect(RootNavigation.currentPath()).toBe('/rankings-info');
 
     fireEvent.press(screen.getByRole('button', { name: l10n.backButtonLabel }));
-    expect(screen).toHavePathname('/countries');
+    await waitFor(() => expect(RootNavigation.currentPath()).toBe('/countries'));
   });
 });
