@@ -111,9 +111,8 @@ export class RegionsBloc extends Bloc<RegionsEvent, RegionsState> {
     }
     // The fetch of the region chosen last decides what shows.
     if (chosen !== region) return;
-    const held = base && States.copyLoaded(base, { selectedRegion: region });
     const next = stateAfterFailedLoad<RegionsState>(outcome.error, {
-      held: base && (base.bundles.has(region) ? held : base),
+      held: base && this.withRegionShown(base, region),
       failed: States.error,
       logLine: 'RegionsBloc._fetch',
       logName: REGIONS_HOLDER_NAME,
@@ -142,6 +141,13 @@ export class RegionsBloc extends Bloc<RegionsEvent, RegionsState> {
     }
     this.parked.clear();
     emit(States.loaded({ bundles, fetchedAt, selectedRegion: chosen }));
+  }
+
+  /** The region when the cache holds it, else the one shown before. */
+  private withRegionShown(loaded: RegionsLoaded, region: string): RegionsLoaded {
+    return loaded.bundles.has(region)
+      ? States.copyLoaded(loaded, { selectedRegion: region })
+      : loaded;
   }
 
   private forgetCache(): void {
