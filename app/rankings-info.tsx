@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { RankingsInfoScreen as default } from '@/features/countries/views/rankings_info_screen';

@@ -6,6 +6,8 @@ import { initializeHostedAuth } from '@/core/services/hosted_auth';
 import { localeNotifierToken } from '@/core/services/locale_notifier';
 import { countryDisplayName } from '@/core/utils/country_names';
 import { appLocale } from '@/core/utils/locale_utils';
+import { countriesBlocToken } from '@/features/countries/bloc/countries_bloc';
+import { regionsBlocToken } from '@/features/countries/bloc/regions_bloc';
 
 import { configureDependencies } from './configure_dependencies';
 import { registry } from './service_registry';
@@ -28,5 +30,12 @@ describe('configureDependencies', () => {
     await waitFor(() => expect(countryDisplayName('DE')).toBe('Deutschland'));
     registry.get(localeNotifierToken).value = appLocale('fr');
     await waitFor(() => expect(countryDisplayName('DE')).toBe('Allemagne'));
+  });
+
+  it('registers the leaderboard holders lazily: a language change builds neither', () => {
+    expect(registry.isRegistered(countriesBlocToken)).toBe(true);
+    registry.get(localeNotifierToken).value = appLocale('de');
+    expect(registry.isBuilt(countriesBlocToken)).toBe(false);
+    expect(registry.isBuilt(regionsBlocToken)).toBe(false);
   });
 });

@@ -93,6 +93,7 @@ import {
 } from '@/features/activity/strength/data/strength_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
 import { BlocksRepository, blocksRepositoryToken } from '@/features/blocks/data/blocks_repository';
+import { registerAppWideLeaderboards } from '@/features/countries/bloc/app_wide_leaderboards';
 import {
   CountriesRepository,
   countriesRepositoryToken,
@@ -254,7 +255,11 @@ export async function configureDependencies(): Promise<void> {
     new AvatarRepository(http, new BroadcastStream<void>()),
   );
   registry.registerSingleton(activeAvatarChangesToken, avatarRepository);
-  registry.registerSingleton(countriesRepositoryToken, new CountriesRepository(http));
+  const countriesRepository = registry.registerSingleton(
+    countriesRepositoryToken,
+    new CountriesRepository(http),
+  );
+  registerAppWideLeaderboards(registry, countriesRepository, localeNotifier);
 
   registerAppWideLearnBloc(registry, learnRepository);
   registry.registerSingleton(

@@ -112,7 +112,7 @@ export const routeTable: readonly RouteEntry[] = [
   _redirectOnly('/reset-password-callback', { type: 'async', target: _completePasswordRecovery }),
   _page('/countries/:code'),
   _page('/countries/:code/members'),
-  _page('/rankings-info'),
+  _page('/rankings-info', 'built'),
 
   _branch('/home'),
   _builtBranch('/home/spider-chart'),

@@ -3,9 +3,10 @@ import { HttpResponse } from 'msw';
 import { holderStorage } from '@/core/bloc';
 import { BroadcastStream } from '@/core/data/broadcast_stream';
 import { ValueNotifier } from '@/core/utils/value_notifier';
-import { apiError, apiUrl } from '@/sandbox/handlers/api_helpers';
+import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { recordStates, waitForState } from '@/test_support/bloc_test_helpers';
+import { holdNext } from '@/test_support/hold_next_request';
 import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
@@ -39,27 +40,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-/**
- * Holds the next request to `path` until released; it then gets the sandbox's answer,
- * or a 500 when `fails`. Later requests pass at once.
- */
-function holdNext(path: string, { fails = false } = {}): () => void {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let held = false;
-  sandboxServer.use(
-    sandboxHttp.get(apiUrl(path), async () => {
-      if (held) return undefined;
-      held = true;
-      await released;
-      return fails ? apiError(500, 'server_error', 'Something went wrong.') : undefined;
-    }),
-  );
-  return release;
-}
 
 async function setUp() {
   const { dioClient, connectivity } = await signedInApi();
