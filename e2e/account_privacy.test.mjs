@@ -47,6 +47,7 @@ test('the demo user changes the password, sets privacy choices and downloads the
   await byTestId('profile-nav:profileAccount').click();
   await onPath('/profile/account');
   await byTestId('account-email').waitFor({ timeout: 30_000 });
+  await app.screenshot('account_page');
 
   await byTestId('account-change-password').click();
   await byTestId('change-password-sheet').waitFor({ timeout: 30_000 });

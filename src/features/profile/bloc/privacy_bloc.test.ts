@@ -149,11 +149,10 @@ describe('PrivacyBloc switches', () => {
     const seen = analyticsAtPatch();
     sandbox.failNext('PATCH', PREFERENCES_PATH, 500);
 
-    await expectEmits(
-      bloc,
-      () => bloc.add(PrivacyEvent.analyticsToggled(false)),
-      [copyPrivacyLoaded(on, { analyticsAllowed: false }), on],
-    );
+    await expectEmits(bloc, () => bloc.add(PrivacyEvent.analyticsToggled(false)), [
+      copyPrivacyLoaded(on, { analyticsAllowed: false }),
+      on,
+    ]);
 
     expect(seen.calls).toEqual(['optOut']);
     expect(fakeProductAnalytics.calls.map((call) => call.type)).toEqual(['optOut']);

@@ -27,7 +27,7 @@ import {
 import type { ProfileRepository } from '../data/profile_repository';
 
 const _LOG_NAME = 'PrivacyBloc';
-export const DATA_EXPORT_FILE_NAME = 'data_export.json';
+const DATA_EXPORT_FILE_NAME = 'data_export.json';
 
 type _Emit = Emitter<PrivacyState>;
 type _Repository = Pick<

@@ -102,7 +102,6 @@ describe('PrivacyScreen actions', () => {
 
   it('shows a failed export as the error page with its message', async () => {
     await openPrivacy();
-    fakeShareFile.failNext();
     sandbox.failNext('GET', '/api/v1/privacy/export-data/', 500, { message: 'No export today.' });
     await press('privacy-export');
 

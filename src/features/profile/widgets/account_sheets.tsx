@@ -29,20 +29,20 @@ const _sheetOptions = { isScrollControlled: true, transparentBackground: true } 
 const _isBlank = (text: string) => text.trim() === '';
 
 export const ChangePasswordSheet = {
-  show(bloc: AccountBloc): Promise<void> {
-    return showBottomSheet<void>(
-      (close) => <ChangePasswordForm bloc={bloc} onDone={() => close()} />,
+  show(bloc: AccountBloc): Promise<unknown> {
+    return showBottomSheet(
+      (close) => <ChangePasswordForm bloc={bloc} onDone={close} />,
       _sheetOptions,
-    ).then(() => undefined);
+    );
   },
 };
 
 export const ChangeEmailSheet = {
-  show(bloc: AccountBloc): Promise<void> {
-    return showBottomSheet<void>(
-      (close) => <ChangeEmailForm bloc={bloc} onDone={() => close()} />,
+  show(bloc: AccountBloc): Promise<unknown> {
+    return showBottomSheet(
+      (close) => <ChangeEmailForm bloc={bloc} onDone={close} />,
       _sheetOptions,
-    ).then(() => undefined);
+    );
   },
 };
 
