@@ -151,6 +151,13 @@ describe('AccountScreen password sheet', () => {
       'long enough 2',
       'Passwords do not match',
     ],
+    [
+      'a confirmation that differs only in its spaces',
+      onboarded.password,
+      ' pass word1 ',
+      ' pass word1',
+      'Passwords do not match',
+    ],
   ])('refuses %s before sending', async (_name, current, fresh, confirmation, message) => {
     await openAccount();
     const sent = sentRequests();

@@ -62,7 +62,7 @@ function ChangePasswordForm({ bloc, onDone }: FormProps) {
       AppSnackBar.showError(l10n.accountFillAllPasswordFields);
       return;
     }
-    if (fresh.trim() !== confirmation.trim()) {
+    if (fresh !== confirmation) {
       AppSnackBar.showError(l10n.passwordsDoNotMatch);
       return;
     }
