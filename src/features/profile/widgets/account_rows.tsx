@@ -48,7 +48,7 @@ export function ActionRow({ icon, textKey, onTap, iconColor, textColor, testID }
   return (
     <Pressable onPress={onTap} style={styles.row} accessibilityRole="button" testID={testID}>
       <AppIcon name={icon} size={22} color={iconColor ?? AppColors.white} />
-      <View style={styles.value}>
+      <View style={styles.label}>
         <AccountText
           textKey={textKey}
           style={[text.bodyLarge, { color: textColor ?? AppColors.white }]}
@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.sm,
   },
   value: { flex: 1, alignItems: 'flex-end' },
+  label: { flex: 1 },
   muted: { color: AppColors.textMuted },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.hairline },
 });
