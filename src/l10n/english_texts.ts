@@ -16,8 +16,11 @@ export const englishTexts = {
     'Your account will be scheduled for deletion. You have 30 days to cancel before data is permanently removed.',
   accountDetails: 'Account details',
   accountEmailLabel: 'Email',
+  accountFillAllPasswordFields: 'Please fill in all password fields',
+  accountFillBothFields: 'Please fill in both fields',
   accountNewEmailSection: 'NEW EMAIL',
   accountNewPasswordSection: 'NEW PASSWORD',
+  accountPasswordChanged: 'Password changed. Please sign in again.',
   accountSectionAccount: 'ACCOUNT',
   accountSectionDanger: 'DANGER ZONE',
   accountSectionSecurity: 'SECURITY',
@@ -1368,6 +1371,7 @@ export const englishTexts = {
   privacyCrashReportsSubtitle:
     'Anonymous reports sent when the app crashes, so we can fix bugs. Applies to this device.',
   privacyCrashReportsTitle: 'Send crash reports',
+  privacyDataExported: 'Data exported',
   privacyExportData: 'Export My Data',
   privacyExportSubtitle: 'Download a copy of all your data as JSON.',
   privacyMarketingEmails: 'Focus Group Surveys & Weekly Report',
@@ -1826,6 +1830,8 @@ export const englishTexts = {
   surveyFollowUpHelp:
     'Unticked, your answers stay fully anonymous. Ticked, we link them to your account only so we can offer you a follow-up survey. You can undo this any time in Privacy & Data.',
   surveyFollowUpLabel: 'You may ask me follow-up questions',
+  surveyFollowUpWithdrawFailed: "That didn't work. Please try again.",
+  surveyFollowUpWithdrawn: 'Done. Your past answers are no longer linked to you.',
   surveyFreeTextHint: "Please don't include health details or names.",
   surveyNo: 'No',
   surveyNoThanksButton: 'No thanks',

@@ -6,7 +6,7 @@ import { z } from 'zod';
 import { restoreSlices, savedSlices } from './store';
 
 /** Raise it whenever a slice's shape changes: older documents are then dropped. */
-export const STORE_DOCUMENT_VERSION = 8;
+export const STORE_DOCUMENT_VERSION = 9;
 
 const documentSchema = z.object({
   version: z.number(),

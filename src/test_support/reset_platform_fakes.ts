@@ -7,6 +7,7 @@ import { webHostChannels } from '@/core/platform/host_channels_impl';
 import { fakePaymentSheet } from '@/core/platform/payment_sheet_impl';
 import { fakeProductAnalytics } from '@/core/platform/product_analytics_impl';
 import { fakePushNotifications } from '@/core/platform/push_notifications_impl';
+import { fakeShareFile } from '@/core/platform/share_file_impl';
 import { fakeSocialSignIn } from '@/core/platform/social_sign_in_impl';
 import { webSystemUi } from '@/core/platform/system_ui_impl';
 
@@ -22,6 +23,7 @@ export function resetPlatformFakes(): void {
     fakePaymentSheet,
     fakeProductAnalytics,
     fakePushNotifications,
+    fakeShareFile,
     webSystemUi,
     ...Object.values(fakeSocialSignIn),
   ]) {

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { AccountRoute as default } from '@/features/profile/views/account_screen';

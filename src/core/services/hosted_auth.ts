@@ -81,3 +81,9 @@ export class TrackedHostedAuthSession implements HostedAuthSession, SessionUser 
     this.unsubscribe();
   }
 }
+
+/** The current session's user id, or null without a session. */
+export async function currentSessionUserId(): Promise<string | null> {
+  const { data } = await hostedAuth().auth.getSession();
+  return data.session?.user.id ?? null;
+}

@@ -16,6 +16,8 @@ export const kPalette = {
   /** The floating tab bar's fill. */
   black42: 0x6b000000,
   red: 0xffff0000,
+  /** The fill behind red warnings. */
+  red12: 0x1fff0000,
   amber: 0xffffc400,
   lime: 0xff74ff52,
   blue: 0xff2979ff,

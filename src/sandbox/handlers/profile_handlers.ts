@@ -35,12 +35,15 @@ const PAGE_SIZE = 2;
 const EXERCISE_TYPES_LIMIT = 100;
 // Low enough that the template form's usage badge turns amber after a few foods.
 const MEAL_TEMPLATE_ITEMS_LIMIT = 10;
+// A requested deletion waits this long, so the user can still cancel it.
+const DELETION_GRACE_MS = 30 * 24 * 60 * 60 * 1000;
 
 export interface SandboxProfile {
   profile: Record<string, unknown>;
   phoneNumber: string;
   marketingSubscribed: boolean;
-  deletionScheduled: boolean;
+  /** When a requested deletion takes effect (ISO text); null while none is scheduled. */
+  scheduledDeletionDate: string | null;
   notifications: Map<string, boolean>;
   devices: SandboxProfileDevice[];
 }
@@ -86,7 +89,7 @@ function profileOf(user: SandboxUser): SandboxProfile {
     },
     phoneNumber: '',
     marketingSubscribed: false,
-    deletionScheduled: false,
+    scheduledDeletionDate: null,
     notifications: new Map(SANDBOX_NOTIFICATION_TYPES.map((type) => [type, true])),
     devices: seededDevices(Date.now()),
   };
@@ -253,8 +256,8 @@ export const profileHandlers = [
       user_id: user.id,
       name: user.account?.name ?? '',
       email: user.email,
-      account_status: row.deletionScheduled ? 'PENDING_DELETION' : 'ACTIVE',
-      scheduled_deletion_date: row.deletionScheduled ? '2027-01-20T00:00:00Z' : null,
+      account_status: row.scheduledDeletionDate === null ? 'ACTIVE' : 'SCHEDULED_FOR_DELETION',
+      scheduled_deletion_date: row.scheduledDeletionDate,
     })),
   ),
   sandboxHttp.post(
@@ -284,14 +287,14 @@ export const profileHandlers = [
   sandboxHttp.post(
     apiUrl('/api/v1/accounts/delete/'),
     owned((_user, row) => {
-      row.deletionScheduled = true;
+      row.scheduledDeletionDate ??= new Date(Date.now() + DELETION_GRACE_MS).toISOString();
       return { detail: 'Deletion scheduled.' };
     }),
   ),
   sandboxHttp.post(
     apiUrl('/api/v1/accounts/cancel-deletion/'),
     owned((_user, row) => {
-      row.deletionScheduled = false;
+      row.scheduledDeletionDate = null;
       return { detail: 'Deletion cancelled.' };
     }),
   ),

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { PrivacyRoute as default } from '@/features/profile/views/privacy_screen';
