@@ -20,11 +20,15 @@ export type ProductsState = ProductsInitial | ProductsLoading | ProductsLoaded |
 
 type LoadedFields = Omit<ProductsLoaded, 'type'>;
 
+// A copy keeps the lists it did not change, so a list on screen stays the same object.
+const _frozen = <T>(items: readonly T[]): readonly T[] =>
+  Object.isFrozen(items) ? items : Object.freeze([...items]);
+
 function _loaded(fields: LoadedFields): ProductsLoaded {
   return Object.freeze({
     type: 'ProductsState.loaded',
-    categories: Object.freeze([...fields.categories]),
-    products: Object.freeze([...fields.products]),
+    categories: _frozen(fields.categories),
+    products: _frozen(fields.products),
     selectedCategory: fields.selectedCategory,
     hiddenCategories: new Set(fields.hiddenCategories),
     cachedAt: fields.cachedAt,
