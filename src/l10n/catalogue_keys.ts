@@ -1641,6 +1641,8 @@ export const catalogueKeys = [
   'storeAdvertiseCta',
   'storeAdvertiseLink',
   'storeAllFilter',
+  'storeAvatarFree',
+  'storeAvatarOwned',
   'storeClaimsRemaining',
   'storeFreeFilter',
   'storeMyCollection',
