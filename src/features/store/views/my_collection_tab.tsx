@@ -103,6 +103,7 @@ function CollectionView({
           missingIcon="personOutline"
           brokenIcon="brokenImage"
           loading="dark"
+          decodeWidth={600}
           testID="my-collection-picture"
         />
       </View>
@@ -193,6 +194,7 @@ function AvatarThumb({
         missingIcon="personOutline"
         brokenIcon="brokenImage"
         loading="dark"
+        decodeWidth={300}
       />
       {active && (
         <View style={styles.tick} testID="my-collection-active-tick">

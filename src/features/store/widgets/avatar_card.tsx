@@ -56,6 +56,7 @@ export function AvatarCard({ avatar, isOwned, onTap }: AvatarCardProps) {
           missingIcon="personOutline"
           brokenIcon="brokenImage"
           loading="skeleton"
+          decodeWidth={220}
         />
       </View>
       <View style={styles.text}>

@@ -52,6 +52,7 @@ export function ProductPicture({ url }: { url: string }) {
         missingIcon="photoOutlined"
         brokenIcon="photoOutlined"
         loading="dark"
+        decodeWidth={600}
       />
     </View>
   );

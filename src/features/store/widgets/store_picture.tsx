@@ -18,6 +18,8 @@ export interface StorePictureProps {
   readonly brokenIcon: AppIconName;
   /** Shown while it loads: a skeleton, or a plain dark box. */
   readonly loading: 'skeleton' | 'dark';
+  /** The width, in pixels, the picture is decoded at whatever its source size. */
+  readonly decodeWidth: number;
   readonly testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function StorePicture({
   missingIcon,
   brokenIcon,
   loading,
+  decodeWidth,
   testID,
 }: StorePictureProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
@@ -44,7 +47,7 @@ export function StorePicture({
           <View style={[StyleSheet.absoluteFill, styles.dark]} />
         ))}
       <Image
-        source={{ uri: url }}
+        source={{ uri: url, width: decodeWidth }}
         cachePolicy="disk"
         contentFit={fit}
         transition={0}
