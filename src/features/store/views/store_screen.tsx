@@ -1,7 +1,7 @@
 // The store: the avatar catalogue, the user's collection and the partner products,
 // as three tabs that stay built, so each keeps its scroll position and filter.
 
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc } from '@/core/bloc';
@@ -41,7 +41,7 @@ const _tabs: readonly {
 ];
 
 /** The store's three holders, each sent its first load as it is made. */
-function StoreHolders({ children }: { children: React.ReactNode }) {
+function StoreHolders({ children }: { children: ReactNode }) {
   return (
     <BlocProvider
       create={() => {
