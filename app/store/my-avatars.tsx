@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { StoreCollectionRoute as default } from '@/features/store/views/store_screen';

@@ -1680,6 +1680,8 @@ export const catalogueKeys = [
   'storeAdvertiseCta',
   'storeAdvertiseLink',
   'storeAllFilter',
+  'storeAvatarFree',
+  'storeAvatarOwned',
   'storeClaimsRemaining',
   'storeFreeFilter',
   'storeMyCollection',

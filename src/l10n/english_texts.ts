@@ -1738,6 +1738,8 @@ export const englishTexts = {
   storeAdvertiseCta: 'Want to feature your product?',
   storeAdvertiseLink: 'Advertise With Us →',
   storeAllFilter: 'All',
+  storeAvatarFree: 'Free',
+  storeAvatarOwned: 'Owned',
   storeFreeFilter: 'Free',
   storeMyCollection: 'My Collection',
   storeNoProducts: 'No products in this category',

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { ProductDetailRoute as default } from '@/features/store/views/product_detail_screen';

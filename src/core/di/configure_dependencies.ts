@@ -127,6 +127,10 @@ import {
   profileRepositoryToken,
 } from '@/features/profile/data/profile_repository';
 import { AvatarRepository, avatarRepositoryToken } from '@/features/store/data/avatar_repository';
+import {
+  ProductRepository,
+  productRepositoryToken,
+} from '@/features/store/data/product_repository';
 import { TeamsRepository, teamsRepositoryToken } from '@/features/teams/data/teams_repository';
 
 import { registry } from './service_registry';
@@ -255,6 +259,7 @@ export async function configureDependencies(): Promise<void> {
     new AvatarRepository(http, new BroadcastStream<void>()),
   );
   registry.registerSingleton(activeAvatarChangesToken, avatarRepository);
+  registry.registerSingleton(productRepositoryToken, new ProductRepository(http));
   const countriesRepository = registry.registerSingleton(
     countriesRepositoryToken,
     new CountriesRepository(http),

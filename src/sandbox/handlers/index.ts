@@ -13,6 +13,7 @@ import { notificationsHandlers } from './notifications_handlers';
 import { nutritionHandlers } from './nutrition_handlers';
 import { onboardingHandlers, profileSetupHandlers } from './onboarding_handlers';
 import { preferencesHandlers } from './preferences_handlers';
+import { productHandlers } from './product_handlers';
 import { profileHandlers } from './profile_handlers';
 import { quizHandlers } from './quiz_handlers';
 import { sleepHandlers } from './sleep_handlers';
@@ -40,6 +41,7 @@ export const handlers = [
   ...onboardingHandlers,
   ...sleepHandlers,
   ...avatarHandlers,
+  ...productHandlers,
   ...activityHandlers,
   ...learnHandlers,
   ...quizHandlers,

@@ -46,7 +46,7 @@ const _metricPoint = z
   .transform(({ x, y }): BodyMetricPoint => Object.freeze({ x: x ?? _CENTRE, y: y ?? _CENTRE }));
 
 // Any JSON value is kept in its text form: 12.5 becomes "12.5".
-const anyAsText = z
+export const anyAsText = z
   .unknown()
   .optional()
   .transform((value, context) => {

@@ -9,6 +9,7 @@ import {
   ClaimStatusModel,
   UserAvatarModel,
 } from './avatar_models';
+import { ProductCategoryModel, ProductModel } from './product_models';
 
 const isZodError = (error: unknown) => error instanceof ZodError;
 
@@ -106,6 +107,34 @@ describe('avatar record readers, fed generated answers', () => {
         ],
       },
       AvailableProvidersResultModel.fromJson,
+    ],
+    [
+      'ProductModel',
+      {
+        id: 'trail-shoes',
+        name: 'Trail Shoes',
+        description: 'Grippy.',
+        image_url: 'https://sandbox.palvio.invalid/media/products/trail-shoes.svg',
+        external_url: 'https://shop.example.com/trail-shoes',
+        category: 'equipment',
+        is_sponsored: true,
+        disclosure_text: 'Sponsored',
+        advertiser_name: 'Ridge Outfitters',
+        product_price: 89.5,
+        product_currency: 'EUR',
+        display_conversion: {
+          estimated_amount: '75.80',
+          estimated_currency: 'GBP',
+          rate: '0.847',
+          disclaimer: 'Estimate only.',
+        },
+      },
+      ProductModel.fromJson,
+    ],
+    [
+      'ProductCategoryModel',
+      { value: 'equipment', label: 'Equipment' },
+      ProductCategoryModel.fromJson,
     ],
   ])('%s reads or fails with a format error', (_name, sample, read) => {
     checkReader(sample, read, isZodError);

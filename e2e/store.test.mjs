@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openInApp } from './activity_helpers.mjs';
+import { signInAsDemo, startApp } from './support.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.stop();
+});
+
+test('the demo user browses the store, changes the active avatar and visits a product', async () => {
+  const { page } = app;
+  const context = page.context();
+  const byTestId = (id) => page.getByTestId(id);
+  // Partner shops are outside the sandbox: answer them with a blank page.
+  await context.route(/shop\.example\.com/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>shop</title>' }),
+  );
+
+  await signInAsDemo(app);
+  await openInApp(app, '/store');
+  await byTestId('avatar-grid').waitFor({ timeout: 30_000 });
+  await byTestId('avatar-card-night-runner').waitFor({ timeout: 30_000 });
+
+  await byTestId('store-filter-free').click();
+  await byTestId('avatar-card-night-runner').waitFor({ state: 'detached' });
+  assert.equal(await byTestId('avatar-card-lucky-clover').isVisible(), true);
+  await byTestId('store-filter-paid').click();
+  await byTestId('avatar-card-night-runner').waitFor();
+  assert.equal(await byTestId('avatar-card-lucky-clover').count(), 0);
+  await app.screenshot('store_catalogue_paid');
+
+  await byTestId('store-tab-1').click();
+  await byTestId('my-collection').waitFor({ timeout: 15_000 });
+  await byTestId('my-collection-thumb-trail-fox').click();
+  await byTestId('my-collection-set-active').click();
+  await byTestId('my-collection-active').waitFor({ timeout: 15_000 });
+  assert.equal(await byTestId('my-collection-name').innerText(), 'Trail Fox');
+
+  await byTestId('store-tab-2').click();
+  await byTestId('product-category-recovery').click();
+  await page.getByText('No products in this category').waitFor({ timeout: 15_000 });
+  await byTestId('product-category-recovery').waitFor({ state: 'detached' });
+  await byTestId('product-category-all').click();
+  await byTestId('product-card-trail-shoes').click();
+  await byTestId('product-visit').waitFor({ timeout: 15_000 });
+  const shop = context.waitForEvent('page');
+  await byTestId('product-visit').click();
+  const opened = await shop;
+  assert.equal(opened.url(), 'https://shop.example.com/trail-shoes');
+  await opened.close();
+  assert.equal(
+    await page.evaluate(() => window.__palvioSandbox.store.productClicks('trail-shoes')),
+    1,
+  );
+
+  await openInApp(app, '/profile');
+  await byTestId('profile-header').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="profile-header"] img')].some((image) =>
+        image.getAttribute('src')?.includes('trail-fox-headshot'),
+      ),
+    null,
+    { timeout: 15_000 },
+  );
+  assert.deepEqual(app.errors, []);
+});

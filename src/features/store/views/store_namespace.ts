@@ -1,0 +1,3 @@
+/** The translation namespaces of the store's texts. */
+export const STORE_NAMESPACE = 'store';
+export const MY_AVATARS_NAMESPACE = 'my_avatars';
