@@ -109,6 +109,8 @@ test('the sign-in page loads none of the code that comes on demand and runs neit
     ['the list library', 'RecyclerView'],
     ['other languages’ date conventions', 'janvier'],
     ['the hosted service’s realtime client', 'phx_join'],
+    ['the nutrition pages’ shared widgets', '"nutrient-table"'],
+    ['the activity pages’ shared widgets', '"exercise-image-picker"'],
   ]) {
     assert.ok(!code.includes(marker), `${piece} came with the sign-in page`);
   }

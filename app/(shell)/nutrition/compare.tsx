@@ -1,1 +1,3 @@
-export { FoodCompareRoute as default } from '@/features/nutrition/views/food_compare_screen';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('FoodCompareRoute');

@@ -1,1 +1,3 @@
-export { FavouritesRoute as default } from '@/features/nutrition/views/favourites_screen';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('FavouritesRoute');

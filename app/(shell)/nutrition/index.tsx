@@ -1,1 +1,3 @@
-export { NutritionRoute as default } from '@/features/nutrition/views/nutrition_screen';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('NutritionRoute');

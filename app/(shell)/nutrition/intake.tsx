@@ -1,1 +1,3 @@
-export { IntakeWindowRoute as default } from '@/features/nutrition/views/intake_window_screen';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('IntakeWindowRoute');

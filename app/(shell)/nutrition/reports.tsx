@@ -1,1 +1,3 @@
-export { NutritionReportsRoute as default } from '@/features/nutrition/views/nutrition_reports_screen';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('NutritionReportsRoute');

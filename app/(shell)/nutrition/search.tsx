@@ -1,1 +1,3 @@
-export { FoodSearchRoute as default } from '@/features/nutrition/views/food_search_route';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('FoodSearchRoute');

@@ -1,1 +1,3 @@
-export { UsdaSearchRoute as default } from '@/features/nutrition/views/usda_search_route';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('UsdaSearchRoute');

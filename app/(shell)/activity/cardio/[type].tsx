@@ -1,1 +1,3 @@
-export { CardioGraphRoute as default } from '@/features/activity/cardio/views/cardio_graph_route';
+import { activityPage } from '@/features/activity/activity_page';
+
+export default activityPage('CardioGraphRoute');

@@ -1,1 +1,3 @@
-export { EnduranceGraphRoute as default } from '@/features/activity/endurance/views/endurance_graph_route';
+import { activityPage } from '@/features/activity/activity_page';
+
+export default activityPage('EnduranceGraphRoute');

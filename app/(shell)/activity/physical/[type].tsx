@@ -1,1 +1,3 @@
-export { PhysicalGraphRoute as default } from '@/features/activity/physical/views/physical_graph_route';
+import { activityPage } from '@/features/activity/activity_page';
+
+export default activityPage('PhysicalGraphRoute');

@@ -1,1 +1,3 @@
-export { ResistanceGraphRoute as default } from '@/features/activity/resistance/views/resistance_graph_route';
+import { activityPage } from '@/features/activity/activity_page';
+
+export default activityPage('ResistanceGraphRoute');

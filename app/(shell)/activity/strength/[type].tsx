@@ -1,1 +1,3 @@
-export { StrengthGraphRoute as default } from '@/features/activity/strength/views/strength_graph_route';
+import { activityPage } from '@/features/activity/activity_page';
+
+export default activityPage('StrengthGraphRoute');

@@ -1,1 +1,3 @@
-export { FoodBrowseScreen as default } from '@/features/nutrition/views/food_browse_screen';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('FoodBrowseScreen');

@@ -1,1 +1,3 @@
-export { CreateFoodFromIngredientsRoute as default } from '@/features/nutrition/views/recipe/create_food_from_ingredients_screen';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('CreateFoodFromIngredientsRoute');

@@ -1,1 +1,3 @@
-export { CreateCustomFoodRoute as default } from '@/features/nutrition/views/food_form/create_custom_food_route';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('CreateCustomFoodRoute');

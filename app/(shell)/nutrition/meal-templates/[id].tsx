@@ -1,1 +1,3 @@
-export { MealTemplateDetailRoute as default } from '@/features/nutrition/views/meal_templates/meal_template_detail_screen';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('MealTemplateDetailRoute');

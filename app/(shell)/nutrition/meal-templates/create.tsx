@@ -1,1 +1,3 @@
-export { CreateMealTemplateRoute as default } from '@/features/nutrition/views/meal_templates/create_meal_template_screen';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('CreateMealTemplateRoute');

@@ -1,1 +1,3 @@
-export { MealTemplatesRoute as default } from '@/features/nutrition/views/meal_templates/meal_templates_screen';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('MealTemplatesRoute');

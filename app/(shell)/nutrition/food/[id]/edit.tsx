@@ -1,1 +1,3 @@
-export { EditFoodRoute as default } from '@/features/nutrition/views/food_form/edit_food_route';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('EditFoodRoute');

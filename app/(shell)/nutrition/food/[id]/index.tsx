@@ -1,1 +1,3 @@
-export { FoodItemDetailRoute as default } from '@/features/nutrition/views/food_detail/food_item_detail_route';
+import { nutritionPage } from '@/features/nutrition/views/nutrition_page';
+
+export default nutritionPage('FoodItemDetailRoute');

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { onDemandPage, pageGroupLoader } from './page_group';
+
+const pages = {
+  First: ({ label }: { label: string }) => <Text>first {label}</Text>,
+  Second: () => <Text>second</Text>,
+};
+
+function controlledLoad() {
+  const answers: { resolve: (p: typeof pages) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<typeof pages>((resolve, reject) => answers.push({ resolve, reject })),
+  );
+  const answer = (index: number) => {
+    const found = answers[index];
+    if (found === undefined) throw new Error(`no load number ${index + 1}`);
+    return found;
+  };
+  return { load, answer };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    const { error } = this.state;
+    return error === null ? this.props.children : <Text>failed: {(error as Error).message}</Text>;
+  }
+}
+
+describe('a group of pages loaded on demand', () => {
+  it('loads once for all its pages, shows the settling page until then, then the page with its props', async () => {
+    const { load, answer } = controlledLoad();
+    const group = pageGroupLoader(load);
+    const First = onDemandPage(group, 'First');
+    const Second = onDemandPage(group, 'Second');
+    // The load starts as the route's code runs, before anything renders.
+    expect(load).toHaveBeenCalledTimes(1);
+
+    render(<First label="page" />);
+    expect(screen.getByTestId('route-settling')).toBeTruthy();
+
+    await act(async () => answer(0).resolve(pages));
+    expect(screen.getByText('first page')).toBeTruthy();
+
+    render(<Second />);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed load to the route’s error view and tries again on the next page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, answer } = controlledLoad();
+    const group = pageGroupLoader(load);
+    const First = onDemandPage(group, 'First');
+
+    render(
+      <Boundary>
+        <First label="page" />
+      </Boundary>,
+    );
+    await act(async () => answer(0).reject(new Error('offline')));
+    expect(screen.getByText('failed: offline')).toBeTruthy();
+
+    const Second = onDemandPage(group, 'Second');
+    expect(load).toHaveBeenCalledTimes(2);
+    render(<Second />);
+    await act(async () => answer(1).resolve(pages));
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+});

@@ -1,0 +1,70 @@
+// On the web every route is a chunk, and a module two of them share moves into the shared
+// chunk that the first page loads. A feature whose pages share many widgets therefore has
+// its screens in one module that its route files reach through one `import()` (see
+// `onDemandPage`), so what they share stays in that module's chunk.
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { SettlingRoutePage } from './empty_route_page';
+
+type _Pages = Readonly<Record<string, ComponentType<never>>>;
+
+type _Load<P extends _Pages> =
+  | { readonly type: 'loading'; readonly done: Promise<P> }
+  | { readonly type: 'loaded'; readonly pages: P };
+
+/**
+ * Loads a group of pages once for all its routes; a failed load is tried again on the
+ * next call.
+ */
+export function pageGroupLoader<P extends _Pages>(load: () => Promise<P>): () => _Load<P> {
+  let current: _Load<P> | null = null;
+  return () => {
+    if (current === null) {
+      const done = load().then(
+        (pages) => {
+          current = { type: 'loaded', pages };
+          return pages;
+        },
+        (error: unknown) => {
+          current = null;
+          throw error;
+        },
+      );
+      current = { type: 'loading', done };
+    }
+    return current;
+  };
+}
+
+/**
+ * The page `name` of a group that `group` loads. It starts the load as the route's code
+ * runs and shows the settling page until the group is in; a failed load reaches the
+ * route's error view, as a failed route chunk does.
+ */
+export function onDemandPage<P extends _Pages, N extends keyof P & string>(
+  group: () => _Load<P>,
+  name: N,
+): P[N] {
+  group();
+  function OnDemandPage(props: object) {
+    const [load, setLoad] = useState(group);
+    const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+    useEffect(() => {
+      if (load.type !== 'loading') return;
+      let live = true;
+      load.done.then(
+        () => live && setLoad(group()),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [load]);
+    if (failure !== null) throw failure.error;
+    if (load.type === 'loading') return <SettlingRoutePage />;
+    const Page = load.pages[name] as ComponentType<object>;
+    return <Page {...props} />;
+  }
+  OnDemandPage.displayName = `OnDemandPage(${name})`;
+  return OnDemandPage as unknown as P[N];
+}
