@@ -4,7 +4,7 @@
 import { formatDateOnly } from '@/core/utils/local_dates';
 import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 
-import { extraGoalsInTableOrder } from './goal_codes';
+import { extraGoalsInTableOrder } from '@/core/models/goal_codes';
 import type { ProfileSetup } from '../data/onboarding_repository';
 
 export type Gender = 'M' | 'F' | 'O';

@@ -21,7 +21,7 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { GoalsBloc } from '../bloc/goals_bloc';
 import { GoalsEvent } from '../bloc/goals_event';
 import type { GoalsLoaded, GoalsState } from '../bloc/goals_state';
-import { extraGoalsInTableOrder } from '../models/goal_codes';
+import { extraGoalsInTableOrder } from '@/core/models/goal_codes';
 import { GoalPickerCards } from '../widgets/goal_picker_cards';
 import { useGoalSelection } from '../widgets/use_goal_selection';
 

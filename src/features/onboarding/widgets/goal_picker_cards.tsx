@@ -10,7 +10,7 @@ import { TickCircle } from '@/core/widgets/surfaces/tick_circle';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { goalLabel, kExtraGoalCodes, kMainGoalCodes } from '../models/goal_codes';
+import { goalLabel, kExtraGoalCodes, kMainGoalCodes } from '@/core/models/goal_codes';
 
 const NAMESPACE = 'goals';
 // Above this text scale two tiles no longer fit a row.
