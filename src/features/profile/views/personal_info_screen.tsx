@@ -16,6 +16,7 @@ import { countryDisplayName } from '@/core/utils/country_names';
 import { formatIsoDate } from '@/core/utils/date_format_utils';
 import { formatDateOnly } from '@/core/utils/local_dates';
 import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
+import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { showCountryPickerSheet } from '@/core/widgets/country_picker/country_picker_sheet';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
@@ -224,13 +225,7 @@ function PersonalInfoForm({
   const bloc = useBloc(PersonalInfoBloc);
   const { text } = useAppTheme();
   const bottomInset = useNavBarScrollInset();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
   const isSaving = state.type === 'PersonalInfoState.loaded' && state.isSaving;
   const countryCode = registry.get(routerNotifierToken).countryCode;
   const pendingCountry = pendingCountryToShow(form, shownProfile);
