@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInAsDemo, startApp } from './support.mjs';
+import { serverRecord as sandboxRecord, signInAsDemo, startApp } from './support.mjs';
 
 let app;
 before(async () => {
@@ -14,17 +14,7 @@ after(async () => {
 const byTestId = (testID) => app.page.getByTestId(testID);
 const onPath = (path) => app.page.waitForURL((url) => url.pathname === path, { timeout: 30_000 });
 
-/** What the sandbox holds at `path` for the signed-in user, asked with the app's token. */
-function serverRecord(path) {
-  return app.page.evaluate(async (apiPath) => {
-    const key = Object.keys(window.localStorage).find((name) => name.endsWith('-auth-token'));
-    const { access_token: token } = JSON.parse(window.localStorage.getItem(key));
-    const response = await fetch(`https://sandbox.palvio.invalid${apiPath}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    return response.json();
-  }, path);
-}
+const serverRecord = (path) => sandboxRecord(app.page, path);
 
 async function saveName(name) {
   await byTestId('personal-info-name').fill(name);

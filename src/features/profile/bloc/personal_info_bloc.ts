@@ -17,7 +17,6 @@ import {
   PersonalInfoState,
 } from './personal_info_state';
 import type { ProfileRepository } from '../data/profile_repository';
-import type { ProfileMeData } from '../models/profile_models';
 
 const _LOG_NAME = 'PersonalInfoBloc';
 
@@ -128,13 +127,12 @@ export class PersonalInfoBloc extends Bloc<PersonalInfoEvent, PersonalInfoState>
     emit(copyPersonalInfoLoaded(before, { isSaving: true }));
 
     const changes = personalInfoChanges(event);
+    const sendsProfile = Object.keys(changes.profile).length > 0;
     const [preferencesResult, profileResult] = await Promise.allSettled([
       Object.keys(changes.preferences).length > 0
         ? this.repository.patchPreferences(changes.preferences)
         : Promise.resolve(),
-      Object.keys(changes.profile).length > 0
-        ? this.repository.patchProfileMe(changes.profile)
-        : Promise.resolve(null),
+      sendsProfile ? this.repository.patchProfileMe(changes.profile) : Promise.resolve(null),
     ]);
     const failure = [preferencesResult, profileResult].find(
       (result): result is PromiseRejectedResult => result.status === 'rejected',
@@ -147,15 +145,15 @@ export class PersonalInfoBloc extends Bloc<PersonalInfoEvent, PersonalInfoState>
     }
 
     // What was just sent is what the server now has, so a later change back is sent too.
+    const returnedProfile = profileResult.status === 'fulfilled' ? profileResult.value : null;
     const saved = PersonalInfoState.loaded({
       account: { ...before.account, name: changes.preferences.name ?? before.account.name },
-      profileMe:
-        (profileResult as PromiseFulfilledResult<ProfileMeData | null>).value ?? before.profileMe,
+      profileMe: returnedProfile ?? before.profileMe,
       phoneNumber: changes.preferences.phone_number ?? before.phoneNumber,
       isSaving: false,
     });
     this.lastLoaded = saved;
     emit(PersonalInfoState.saved);
-    if (Object.keys(changes.profile).length > 0) emit(saved);
+    if (sendsProfile) emit(saved);
   }
 }
