@@ -124,16 +124,20 @@ function usePersonalInfoForm() {
 
   useBlocListener(bloc, (state) => {
     switch (state.type) {
-      case 'PersonalInfoState.loaded':
+      case 'PersonalInfoState.loaded': {
         originals.current = { name: state.account.name, phone: state.phoneNumber };
         setShownProfile(state.profileMe);
+        // The typed name and phone are the user's from the first fill on.
+        const isFirstFill = !filled.current;
+        filled.current = true;
         setForm((current) => {
           const next = withProfile(current, state.profileMe);
-          if (filled.current) return next;
-          filled.current = true;
-          return { ...next, name: state.account.name, phone: state.phoneNumber };
+          return isFirstFill
+            ? { ...next, name: state.account.name, phone: state.phoneNumber }
+            : next;
         });
         return;
+      }
       case 'PersonalInfoState.saved': {
         AppSnackBar.showSuccess(l10n.profileUpdated);
         const sent = lastSent.current;
