@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { serverRecord as sandboxRecord, startApp } from './support.mjs';
 
 // The sandbox's demo account (src/sandbox/seed.ts).
 const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
@@ -19,17 +19,7 @@ const onPath = (path) => app.page.waitForURL((url) => url.pathname === path, { t
 const byTestId = (testID) => app.page.getByTestId(testID);
 const rowValue = (row) => byTestId(`profile-${row}-row-value`);
 
-/** What the sandbox holds at `path` for the signed-in user, asked with the app's token. */
-function serverRecord(path) {
-  return app.page.evaluate(async (apiPath) => {
-    const key = Object.keys(window.localStorage).find((name) => name.endsWith('-auth-token'));
-    const { access_token: token } = JSON.parse(window.localStorage.getItem(key));
-    const response = await fetch(`https://sandbox.palvio.invalid${apiPath}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    return response.json();
-  }, path);
-}
+const serverRecord = (path) => sandboxRecord(app.page, path);
 
 test('the demo user changes units, time zone and app language on the Profile tab and replays the tour', async () => {
   await app.openFresh('/login');

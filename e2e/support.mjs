@@ -99,6 +99,18 @@ export async function signInAsDemo(app) {
   await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
 }
 
+/** What the sandbox holds at `path` for the signed-in user, asked with the app's token. */
+export function serverRecord(page, path) {
+  return page.evaluate(async (apiPath) => {
+    const key = Object.keys(window.localStorage).find((name) => name.endsWith('-auth-token'));
+    const { access_token: token } = JSON.parse(window.localStorage.getItem(key));
+    const response = await fetch(`https://sandbox.palvio.invalid${apiPath}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return response.json();
+  }, path);
+}
+
 /** Taps an achievement celebration away once its bar has run; nothing when none shows. */
 export async function closeCelebration(page) {
   const card = page.getByTestId('celebration-card');

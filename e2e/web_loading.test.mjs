@@ -204,10 +204,10 @@ test('pages load their code on demand: a typed address opens its nested page, an
   await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
 
   const nestedChunks = await requestedPaths(async () => {
-    await open('/profile/feedback');
+    await open('/profile/units');
     await app.page.getByTestId('empty-route-page').waitFor({ timeout: 30_000 });
   });
-  assert.equal(new URL(app.page.url()).pathname, '/profile/feedback');
+  assert.equal(new URL(app.page.url()).pathname, '/profile/units');
   assert.ok(
     nestedChunks.some((path) => path.startsWith('/_expo/static/js/web/')),
     `the profile pages came with the first load: ${nestedChunks.join(', ')}`,

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { FeedbackRoute as default } from '@/features/profile/views/feedback_screen';

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { PersonalInfoRoute as default } from '@/features/profile/views/personal_info_screen';

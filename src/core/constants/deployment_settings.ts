@@ -26,6 +26,9 @@ export const DeploymentSettings = {
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://palvio.invalid',
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || 'https://palvio.invalid/terms',
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://palvio.invalid/privacy',
+  /** Where recipe and cooking-video makers apply for an avatar of their own. */
+  creatorProgramUrl:
+    process.env.EXPO_PUBLIC_CREATOR_PROGRAM_URL || 'https://palvio.invalid/creator-program',
   /** Shown behind a food page whose food has no picture. */
   foodPlaceholderImageUrl:
     process.env.EXPO_PUBLIC_FOOD_PLACEHOLDER_IMAGE_URL ||

@@ -150,14 +150,14 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/teams/:id/settings', _toTeamsWithoutExtraMap),
 
   _builtBranch('/profile'),
-  _branch('/profile/personal-info'),
+  _builtBranch('/profile/personal-info'),
   _builtBranch('/profile/goals'),
   _builtBranch('/profile/nutrition-targets'),
   _builtBranch('/profile/account'),
   _builtBranch('/profile/notifications'),
   _builtBranch('/profile/privacy'),
   _builtBranch('/profile/privacy/blocked-users'),
-  _branch('/profile/feedback'),
+  _builtBranch('/profile/feedback'),
   _branch('/profile/units'),
   _branch('/profile/faq'),
 ];

@@ -180,10 +180,12 @@ export function FormFieldFrame({
 export function ProblemFrame({
   problemKey,
   style,
+  testID,
   children,
 }: {
   problemKey: ProblemKey;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }) {
   const host = useContext(ScrollHostContext);
@@ -192,7 +194,7 @@ export function ProblemFrame({
   useEffect(() => target.place(viewRef.current, host));
   useEffect(() => problemKey.attach(target), [problemKey, target]);
   return (
-    <View ref={viewRef} style={style} collapsable={false}>
+    <View ref={viewRef} style={style} collapsable={false} testID={testID}>
       {children}
     </View>
   );

@@ -77,7 +77,7 @@ function profileOf(user: SandboxUser): SandboxProfile {
     profile: {
       preferred_unit_system: 'M',
       date_of_birth: user.account?.dateOfBirthSet ? '1990-04-12' : null,
-      gender: 'female',
+      gender: 'F',
       primary_goal: user.account?.primaryGoalSet ? 'eat_healthier' : null,
       optional_goals: [],
       country_code: 'GB',

@@ -61,6 +61,8 @@ export type FormTextFieldProps = FieldInputOptions &
     readonly trailing?: ReactNode;
     /** The most characters (UTF-16 units) the field takes, counted below it as the user types. */
     readonly maxLength?: number;
+    /** Off leaves the count of `maxLength` out. */
+    readonly showsCounter?: boolean;
     readonly testID?: string;
   };
 
@@ -76,6 +78,7 @@ export function FormTextField({
   hint,
   trailing,
   maxLength,
+  showsCounter = true,
   testID,
   ...input
 }: FormTextFieldProps) {
@@ -130,7 +133,7 @@ export function FormTextField({
         />
         {trailing}
       </View>
-      {maxLength !== undefined && (
+      {maxLength !== undefined && showsCounter && (
         <Text style={[textField.hintStyle, styles.counter]} testID={testID && `${testID}-counter`}>
           {`${value.length}/${maxLength}`}
         </Text>

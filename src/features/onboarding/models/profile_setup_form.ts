@@ -1,10 +1,10 @@
 // What the profile set-up screen holds while the user fills it in, which panels may be
 // left, and the one submit that Finish sends. Numbers are read as the user's locale
 // writes them; nothing is converted between units.
+import { extraGoalsInTableOrder } from '@/core/models/goal_codes';
 import { formatDateOnly } from '@/core/utils/local_dates';
 import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 
-import { extraGoalsInTableOrder } from './goal_codes';
 import type { ProfileSetup } from '../data/onboarding_repository';
 
 export type Gender = 'M' | 'F' | 'O';

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
+import { extraGoalsInTableOrder } from '@/core/models/goal_codes';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
@@ -21,7 +22,6 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { GoalsBloc } from '../bloc/goals_bloc';
 import { GoalsEvent } from '../bloc/goals_event';
 import type { GoalsLoaded, GoalsState } from '../bloc/goals_state';
-import { extraGoalsInTableOrder } from '../models/goal_codes';
 import { GoalPickerCards } from '../widgets/goal_picker_cards';
 import { useGoalSelection } from '../widgets/use_goal_selection';
 

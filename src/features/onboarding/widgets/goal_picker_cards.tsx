@@ -2,6 +2,7 @@
 // keeps the selection; the cards only report taps.
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { goalLabel, kExtraGoalCodes, kMainGoalCodes } from '@/core/models/goal_codes';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -9,8 +10,6 @@ import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TickCircle } from '@/core/widgets/surfaces/tick_circle';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
-
-import { goalLabel, kExtraGoalCodes, kMainGoalCodes } from '../models/goal_codes';
 
 const NAMESPACE = 'goals';
 // Above this text scale two tiles no longer fit a row.
