@@ -1,1 +1,3 @@
-export { ActivityRoute as default } from '@/features/activity/views/activity_screen';
+import { activityPage } from '@/features/activity/activity_page';
+
+export default activityPage('ActivityRoute');
