@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The app schemes the share sheet may open; Android must be told it asks about them.
+import shareAppSchemes from './src/features/home/models/share_app_schemes.json';
+
 // Build-time settings come from EXPO_PUBLIC_* variables; the app reads them in
 // src/core/constants/deployment_settings.ts. Only native-facing values live here.
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.palvio.android';
@@ -28,9 +31,18 @@ const config: ExpoConfig = {
     // The app's own rules below keep the secure store's exclusion.
     ['expo-secure-store', { configureAndroidBackup: false }],
     './plugins/android_backup_rules',
+    ['./plugins/android_url_queries', { schemes: shareAppSchemes }],
     'expo-localization',
     'expo-screen-orientation',
     '@react-native-community/datetimepicker',
+    // The nutrition tab scans product barcodes; no pictures or sound are recorded.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Palvio uses the camera to scan the barcodes of foods you log.',
+        recordAudioAndroid: false,
+      },
+    ],
     ['expo-audio', { enableBackgroundPlayback: true }],
     '@react-native-google-signin/google-signin',
     [

@@ -53,19 +53,55 @@ test('the sign-in page loads without CanvasKit and fetches each font face once, 
   assert.deepEqual(app.errors, []);
 });
 
-test('the sign-in page loads none of the code that comes on demand', async () => {
-  const scripts = [];
+/**
+ * Whether the module that holds `marker` ran: Metro wraps each module in a factory
+ * passed to `__d`, which runs the first time the module is required.
+ */
+function moduleRan(script, functions, marker) {
+  const found = [];
+  for (let at = script.indexOf(marker); at >= 0; at = script.indexOf(marker, at + 1)) {
+    const factory = functions
+      .map((fn) => fn.ranges[0])
+      .filter(
+        (range) =>
+          range.startOffset <= at &&
+          at < range.endOffset &&
+          script.startsWith('__d(function', range.startOffset - 4),
+      )
+      .sort((a, b) => b.startOffset - a.startOffset)[0];
+    found.push(factory !== undefined && factory.count > 0);
+  }
+  return found;
+}
+
+test('the sign-in page loads none of the code that comes on demand and runs neither animation nor gesture library', async () => {
+  const scripts = new Map();
   const record = (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+    if (new URL(response.url()).pathname.endsWith('.js')) {
+      scripts.set(response.url(), response.text());
+    }
   };
+  const cdp = await app.page.context().newCDPSession(app.page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
   app.page.on('response', record);
+  let coverage;
+  let withForm;
   try {
     await app.openFresh('/login');
     await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });
+    withForm = [...scripts.keys()];
+    // What loads behind the first page, as the app-wide layers, runs on it too.
+    await app.page.waitForLoadState('networkidle');
+    ({ result: coverage } = await cdp.send('Profiler.takePreciseCoverage'));
   } finally {
     app.page.off('response', record);
+    await cdp.detach();
   }
-  const code = (await Promise.all(scripts)).join('\n');
+  const texts = new Map(
+    await Promise.all([...scripts].map(async ([url, text]) => [url, await text])),
+  );
+  const code = withForm.map((url) => texts.get(url)).join('\n');
 
   // A text each piece's code holds, and nothing else the page loads.
   for (const [piece, marker] of [
@@ -75,6 +111,20 @@ test('the sign-in page loads none of the code that comes on demand', async () =>
     ['the hosted service’s realtime client', 'phx_join'],
   ]) {
     assert.ok(!code.includes(marker), `${piece} came with the sign-in page`);
+  }
+
+  // Both libraries come in the shared chunk that later pages need, but none of their
+  // modules may run until such a page opens.
+  for (const [library, marker] of [
+    ['the animation library', '[Reanimated]'],
+    ['its worklet runtime', '[Worklets]'],
+    ['the gesture library', 'onGestureHandlerEvent'],
+  ]) {
+    const ran = coverage.flatMap((entry) =>
+      texts.has(entry.url) ? moduleRan(texts.get(entry.url), entry.functions, marker) : [],
+    );
+    assert.ok(ran.length > 0, `no module of ${library} was found`);
+    assert.equal(ran.filter(Boolean).length, 0, `${library} ran on the sign-in page`);
   }
   assert.deepEqual(app.errors, []);
 });
@@ -152,10 +202,10 @@ test('pages load their code on demand: a typed address opens its nested page, an
   await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
 
   const nestedChunks = await requestedPaths(async () => {
-    await open('/profile/privacy/blocked-users');
+    await open('/profile/privacy');
     await app.page.getByTestId('empty-route-page').waitFor({ timeout: 30_000 });
   });
-  assert.equal(new URL(app.page.url()).pathname, '/profile/privacy/blocked-users');
+  assert.equal(new URL(app.page.url()).pathname, '/profile/privacy');
   assert.ok(
     nestedChunks.some((path) => path.startsWith('/_expo/static/js/web/')),
     `the profile pages came with the first load: ${nestedChunks.join(', ')}`,

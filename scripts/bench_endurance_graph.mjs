@@ -23,9 +23,10 @@ const { EnduranceChartSeries, enduranceChartMetrics } = loadSource(
 const { EnduranceInsights } = loadSource(
   'features/activity/endurance/models/endurance_insights.ts',
 );
-const { compareSource, normalisedLine } = loadSource(
+const { compareSource } = loadSource(
   'features/activity/endurance/widgets/endurance_compare_lines.ts',
 );
+const { windowScaledYs } = loadSource('features/activity/utils/window_scaled_lines.ts');
 
 const budgetMs = 16.7 * 0.25;
 const runs = 200;
@@ -82,7 +83,7 @@ const sources = ['pace', 'avgSpeed', 'pctHrMax', 'form'].map((metric) =>
 );
 const windowChange = p95((run = 0) => {
   const start = (run * 7) % (count - 90);
-  for (const source of sources) normalisedLine(source, start, start + 90);
+  for (const source of sources) windowScaledYs(source, start, start + 90);
 });
 
 const results = [

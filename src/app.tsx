@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { main, startBehindFirstPage } from '@/bootstrap';
@@ -23,6 +22,7 @@ import { ThemeProvider } from '@/core/theme/theme_provider';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { OfflineBanner } from '@/core/widgets/banners/offline_banner';
 import { EarlySplash } from '@/core/widgets/early_splash';
+import { GestureRoot } from '@/core/widgets/gesture_root';
 import { OverlayHost } from '@/core/widgets/overlay/overlay_host';
 import { PortalHost } from '@/core/widgets/overlay/portal';
 import { SplashGate } from '@/core/widgets/splash_gate';
@@ -44,9 +44,9 @@ export function RootLayout() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>{ready ? <App /> : <EarlySplash />}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

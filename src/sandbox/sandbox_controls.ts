@@ -1,5 +1,7 @@
 // What browser tests reach as `window.__palvioSandbox` in the web build. Every call
 // is followed by a save of the store, so what a control changed survives a reload.
+import { emitBarcode } from '@/core/platform/barcode_scanner_impl';
+
 import { sandboxActivity } from './activity/activity_state';
 import { exerciseSlice } from './activity/exercise_state';
 import { followEmailLink } from './email_links';
@@ -42,6 +44,8 @@ export const sandboxControls = {
     setAvatarClaimOutcome: sandboxAvatarStore.setClaimOutcome,
     setAvatarPaymentPending: sandboxAvatarStore.setPaymentPending,
   }),
+  /** Hands a code to the camera stand-in on screen; false when no scanner shows. */
+  emitBarcode,
   store: savingAfterEachCall({
     ...sandboxStore,
     feedbackSubmissions,

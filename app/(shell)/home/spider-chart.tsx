@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { SpiderChartRoute as default } from '@/features/home/views/spider_chart_screen';

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { NutritionRoute as default } from '@/features/nutrition/views/nutrition_screen';

@@ -41,6 +41,7 @@ import {
   TranslateModeNotifier,
   translateModeNotifierToken,
 } from '@/core/services/translate_mode_notifier';
+import { userBlockingToken } from '@/core/services/user_blocking';
 import { userHeadshotToken } from '@/core/services/user_headshot';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { loadLocalizedCountryNames } from '@/core/utils/country_names';
@@ -89,6 +90,7 @@ import {
   strengthRepositoryToken,
 } from '@/features/activity/strength/data/strength_repository';
 import { AuthRepository, authRepositoryToken } from '@/features/auth/data/auth_repository';
+import { BlocksRepository, blocksRepositoryToken } from '@/features/blocks/data/blocks_repository';
 import { registerAppWideLeaderboards } from '@/features/countries/bloc/app_wide_leaderboards';
 import {
   CountriesRepository,
@@ -230,6 +232,11 @@ export async function configureDependencies(): Promise<void> {
     teamsRepositoryToken,
     new TeamsRepository(http, hostedAuthSession, new BroadcastStream<void>()),
   );
+  const blocksRepository = registry.registerSingleton(
+    blocksRepositoryToken,
+    new BlocksRepository(http, new BroadcastStream<void>()),
+  );
+  registry.registerSingleton(userBlockingToken, blocksRepository);
 
   const profileRepository = registry.registerSingleton(
     profileRepositoryToken,

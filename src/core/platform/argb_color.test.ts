@@ -1,4 +1,4 @@
-import { cssColorFromArgb } from '@/core/platform/argb_color';
+import { cssColorFromArgb, relativeLuminance } from '@/core/platform/argb_color';
 
 describe('cssColorFromArgb', () => {
   it.each([
@@ -7,5 +7,17 @@ describe('cssColorFromArgb', () => {
     { argb: 0x00000000, css: '#00000000' },
   ])('gives $css', ({ argb, css }) => {
     expect(cssColorFromArgb(argb)).toBe(css);
+  });
+});
+
+describe('relativeLuminance', () => {
+  it.each([
+    { argb: 0xff000000, luminance: 0 },
+    { argb: 0xffffffff, luminance: 1 },
+    { argb: 0x00ffffff, luminance: 1 },
+    { argb: 0xff808080, luminance: 0.2159 },
+    { argb: 0xff00ff00, luminance: 0.7152 },
+  ])('of $argb is $luminance', ({ argb, luminance }) => {
+    expect(relativeLuminance(argb)).toBeCloseTo(luminance, 4);
   });
 });

@@ -13,16 +13,22 @@ export type VideoOutcome =
 export interface VideoPlayback {
   /** Tells the listener of the outcome; later changes after a failure are not reported. */
   onOutcome(listener: (outcome: VideoOutcome) => void): () => void;
+  /** Plays from where it paused, or as soon as it is ready. */
+  play(): void;
+  /** Holds the picture; a playback not yet ready stays paused once it is. */
+  pause(): void;
   release(): void;
 }
 
 export interface VideoSurfaceProps {
   readonly playback: VideoPlayback;
   readonly style?: StyleProp<ViewStyle>;
+  /** "contain" (the default) shows the whole picture; "cover" fills the surface, cutting edges. */
+  readonly fit?: 'contain' | 'cover';
 }
 
 export interface VideoPlayerPlatform {
-  /** Starts loading the file and plays it, looping and silent, once it is ready. */
+  /** Starts loading the file and plays it, looping and silent, once it is ready, unless paused. */
   open(uri: string): VideoPlayback;
   readonly Surface: ComponentType<VideoSurfaceProps>;
 }

@@ -14,6 +14,7 @@ import type {
 class DevicePlayback implements VideoPlayback {
   readonly player: VideoPlayer;
   private outcome: VideoOutcome | null = null;
+  private wantsPlay = true;
   private readonly listeners = new Set<(outcome: VideoOutcome) => void>();
   private readonly subscription: { remove(): void };
 
@@ -26,7 +27,7 @@ class DevicePlayback implements VideoPlayback {
     this.player.staysActiveInBackground = false;
     this.subscription = this.player.addListener('statusChange', ({ status, error }) => {
       if (status === 'readyToPlay' && this.outcome === null) {
-        this.player.play();
+        if (this.wantsPlay) this.player.play();
         this.settle({ type: 'VideoOutcome.ready' });
       } else if (status === 'error') {
         this.settle({ type: 'VideoOutcome.failed', description: error?.message ?? 'unknown' });
@@ -46,6 +47,16 @@ class DevicePlayback implements VideoPlayback {
     return () => this.listeners.delete(listener);
   }
 
+  play(): void {
+    this.wantsPlay = true;
+    if (this.outcome?.type === 'VideoOutcome.ready') this.player.play();
+  }
+
+  pause(): void {
+    this.wantsPlay = false;
+    this.player.pause();
+  }
+
   release(): void {
     this.listeners.clear();
     this.subscription.remove();
@@ -54,12 +65,12 @@ class DevicePlayback implements VideoPlayback {
 }
 
 // No JSX: a .native.tsx would lose to the web file's .ts name in Metro's lookup.
-function DeviceSurface({ playback, style }: VideoSurfaceProps) {
+function DeviceSurface({ playback, style, fit = 'contain' }: VideoSurfaceProps) {
   return createElement(VideoView, {
     player: (playback as DevicePlayback).player,
     style,
     nativeControls: false,
-    contentFit: 'contain',
+    contentFit: fit,
     allowsPictureInPicture: false,
   });
 }

@@ -14,12 +14,22 @@ import type {
 export class FakePlayback implements VideoPlayback {
   private readonly listeners = new Set<(outcome: VideoOutcome) => void>();
   released = false;
+  /** Whether the picture runs (once ready); a new playback starts playing. */
+  playing = true;
 
   constructor(readonly uri: string) {}
 
   onOutcome(listener: (outcome: VideoOutcome) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  play(): void {
+    this.playing = true;
+  }
+
+  pause(): void {
+    this.playing = false;
   }
 
   release(): void {

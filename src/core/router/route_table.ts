@@ -115,9 +115,9 @@ export const routeTable: readonly RouteEntry[] = [
   _page('/rankings-info', 'built'),
 
   _branch('/home'),
-  _branch('/home/spider-chart'),
+  _builtBranch('/home/spider-chart'),
 
-  _branch('/nutrition'),
+  _builtBranch('/nutrition'),
   _builtBranch('/nutrition/search'),
   _builtBranch('/nutrition/food/browse'),
   _builtBranch('/nutrition/usda-search'),
@@ -134,7 +134,7 @@ export const routeTable: readonly RouteEntry[] = [
   _builtBranch('/nutrition/meal-templates/:id'),
 
   _branch('/activity'),
-  _branch('/activity/resistance/:name'),
+  _builtBranch('/activity/resistance/:name'),
   _builtBranch('/activity/endurance/:name'),
   _builtBranch('/activity/physical/:type'),
   _builtBranch('/activity/cardio/:type'),
@@ -156,7 +156,7 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/profile/account'),
   _builtBranch('/profile/notifications'),
   _branch('/profile/privacy'),
-  _branch('/profile/privacy/blocked-users'),
+  _builtBranch('/profile/privacy/blocked-users'),
   _branch('/profile/feedback'),
   _branch('/profile/units'),
   _branch('/profile/faq'),

@@ -1,6 +1,8 @@
 // Dates here are calendar dates in the device's zone; new Date("2025-03-05") would
 // be UTC midnight and show as the previous day west of Greenwich.
 
+import { parseIsoDateTime } from './iso_date_time';
+
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const LOCAL_TIMESTAMP = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
 
@@ -16,6 +18,15 @@ export function parseDateOnly(text: string): Date | null {
 /** "yyyy-MM-dd" of the local calendar day. */
 export function formatDateOnly(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * "yyyy-MM-dd" of the local day an ISO-8601 date or date-time falls on: an instant sent
+ * in UTC counts on the user's day, not on its UTC day. Null when the text is none.
+ */
+export function localDayOfIsoText(text: string): string | null {
+  const date = parseIsoDateTime(text.trim());
+  return date === null ? null : formatDateOnly(date);
 }
 
 /** Reads a local timestamp without zone; null when it is malformed. */

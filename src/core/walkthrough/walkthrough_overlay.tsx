@@ -8,8 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 
-import { StepView } from './step_view';
 import { appTourNavigation, type TourNavigation } from './tour_navigation';
+import { TourStep } from './tour_step';
 import { type WalkthroughCubit, walkthroughCubitToken } from './walkthrough_cubit';
 
 type _Entry = () => ReactNode;
@@ -50,7 +50,7 @@ function TourLayer({ cubit, navigation }: { cubit: WalkthroughCubit; navigation:
   const step = stepIndex === null ? undefined : cubit.steps[stepIndex];
   if (stepIndex === null || !step) return null;
   return (
-    <StepView
+    <TourStep
       key={stepIndex}
       cubit={cubit}
       navigation={navigation}

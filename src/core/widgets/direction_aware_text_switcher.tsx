@@ -20,35 +20,23 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 
+import type { TextSwapAlignment } from './text_swap_alignment';
+
 const _swapMs = 400;
 const _morphFromScale = 0.94;
 
 export type TextSwapTransition = 'morph' | 'fade';
-/** Where both texts are anchored while they swap, along the line. */
-export type TextSwapAlignment = 'start' | 'center' | 'end';
+
+export interface TextSwapProps {
+  readonly text: string;
+  readonly transition: TextSwapTransition;
+  readonly alignment?: TextSwapAlignment;
+  readonly render: (text: string) => ReactNode;
+}
 
 function easeOutCubic(t: number): number {
   'worklet';
   return 1 - (1 - t) ** 3;
-}
-
-/** The anchor of a swap for a text alignment. */
-export function alignmentForTextAlign(
-  textAlign: 'left' | 'right' | 'center' | 'justify' | 'start' | 'end' | undefined,
-  direction: 'ltr' | 'rtl' = 'ltr',
-): TextSwapAlignment {
-  switch (textAlign) {
-    case 'center':
-      return 'center';
-    case 'left':
-      return direction === 'rtl' ? 'end' : 'start';
-    case 'right':
-      return direction === 'rtl' ? 'start' : 'end';
-    case 'end':
-      return 'end';
-    default:
-      return 'start';
-  }
 }
 
 const _crossAlignment: Record<TextSwapAlignment, ViewStyle['alignItems']> = {
@@ -96,17 +84,7 @@ function SwapLayer({
  * Shows `render(text)` and animates the swap whenever `text` changes: the outgoing text
  * stays below the incoming one, both anchored by `alignment`, until it has faded.
  */
-export function TextSwap({
-  text,
-  transition,
-  alignment = 'start',
-  render,
-}: {
-  text: string;
-  transition: TextSwapTransition;
-  alignment?: TextSwapAlignment;
-  render: (text: string) => ReactNode;
-}) {
+export function TextSwap({ text, transition, alignment = 'start', render }: TextSwapProps) {
   const reduceMotion = useReduceMotion();
   const [swap, setSwap] = useState({ shown: text, outgoing: null as string | null, count: 0 });
   if (swap.shown !== text) {

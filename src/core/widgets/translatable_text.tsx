@@ -11,17 +11,15 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { SurfaceColors } from '@/core/theme/surface_colors';
 import { kMaxTextScale } from '@/core/theme/text_scale';
 import { textDirectionFlipped } from '@/core/utils/text_direction';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
-import { Shimmer } from '@/core/widgets/animated_texts/shimmer';
 import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
 import { useDefaultTextStyle } from '@/core/widgets/default_text_style';
-import { alignmentForTextAlign, TextSwap } from '@/core/widgets/direction_aware_text_switcher';
+import { TextSwap, TranslationHighlight } from '@/core/widgets/motion_widgets';
+import { alignmentForTextAlign } from '@/core/widgets/text_swap_alignment';
 import { requestTranslation } from '@/core/widgets/translation/translation_request';
 
 import { shimmerPieces } from './translatable_text_pieces';
@@ -214,34 +212,5 @@ function TextBody({
         ),
       )}
     </Text>
-  );
-}
-
-function TranslationHighlight({
-  baseColor,
-  onLongPress,
-  gestureId,
-  children,
-}: {
-  baseColor: string;
-  onLongPress: () => void;
-  gestureId: string;
-  children: (tint: string) => ReactNode;
-}) {
-  // Only a long press is taken: taps and drags go on to whatever lies beneath.
-  const longPress = useMemo(
-    () => Gesture.LongPress().runOnJS(true).onStart(onLongPress).withTestId(gestureId),
-    [onLongPress, gestureId],
-  );
-  return (
-    <GestureDetector gesture={longPress}>
-      <Shimmer
-        baseColor={baseColor}
-        highlightColor={SurfaceColors.translateHighlight}
-        stillColor={SurfaceColors.translateHighlight}
-      >
-        {children}
-      </Shimmer>
-    </GestureDetector>
   );
 }

@@ -1,3 +1,4 @@
+import { sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInHttp, statusOf } from '@/test_support/signed_in_api';
 
 import { DEMO_RUN } from './exercise_state';
@@ -23,6 +24,30 @@ describe('the sandbox exercise API', () => {
         expect.objectContaining({ name: DEMO_LIFT, count: 15, type: 'resistance' }),
       ]),
     );
+  });
+
+  it('dates runs by the local day they were logged on, not by their UTC date', async () => {
+    jest.useFakeTimers({
+      now: new Date(2025, 2, 12, 10, 0),
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    });
+    try {
+      sandboxStore.reset();
+      const api = await signedInHttp();
+      await api.post('/api/v1/exercise/endurance/', {
+        name: 'Swim',
+        date: new Date(2025, 2, 11, 23, 30).toISOString(),
+        time_pb: '00:30:00',
+        distance: 1,
+      });
+      const { data } = await api.get('/api/v1/exercise/names/');
+      const lastDate = (name: string) =>
+        data.find((exercise: { name: string }) => exercise.name === name)?.last_date;
+      // The newest seeded run is two days back, at half past seven local time.
+      expect([lastDate('Swim'), lastDate(DEMO_RUN)]).toEqual(['2025-03-11', '2025-03-10']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("takes each kind's own settings and answers with the profile", async () => {

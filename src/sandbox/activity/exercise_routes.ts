@@ -4,6 +4,8 @@
 import { HttpResponse } from 'msw';
 import { z } from 'zod';
 
+import { localDayOfIsoText } from '@/core/utils/local_dates';
+
 import {
   claimSetting,
   ensureProfile,
@@ -55,7 +57,7 @@ const EXERCISE_KINDS: Readonly<Record<string, ExerciseKind>> = {
       state.enduranceSessions.map(({ userId, name, date }) => ({
         userId,
         name,
-        day: date.slice(0, 10),
+        day: localDayOfIsoText(date) ?? date,
       })),
     settings: { vo2max_eligible: z.boolean().optional(), max_speed_link: z.boolean().optional() },
     exclusiveSettings: [],

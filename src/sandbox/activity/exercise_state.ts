@@ -2,8 +2,11 @@
 // with the settings the kind keeps, such as its image, its cardio links or its strength
 // movement), the endurance sessions and the resistance sets. The demo user starts with
 // a 5 km running history and a bench press history, laid relative to now.
-import { activitySlice, dayBefore } from './activity_state';
+import { parseIsoDate } from '@/core/widgets/charts/chart_days';
+
+import { activitySlice } from './activity_state';
 import { DEMO_LIFT, demoResistanceSets, type ResistanceSet } from './resistance_state';
+import { loggedDaysBefore } from './seed_times';
 import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
 
@@ -103,7 +106,7 @@ function seedDemoUser(state: ExerciseState, now: Date): void {
       id: newExerciseId(state, 'endurance'),
       userId,
       name: DEMO_RUN,
-      date: `${dayBefore(now, days)}T07:30:00.000Z`,
+      date: loggedDaysBefore(now, days, 7, 30),
       timePb,
       distance: 5,
       extras: {
@@ -194,6 +197,8 @@ export function claimSetting(
   profile.settings[key] = value;
 }
 
+const instantOf = (session: EnduranceSession) => parseIsoDate(session.date)?.getTime() ?? 0;
+
 /** The user's sessions of one endurance exercise, oldest first. */
 export function enduranceSessionsOf(
   state: ExerciseState,
@@ -202,7 +207,7 @@ export function enduranceSessionsOf(
 ): EnduranceSession[] {
   return state.enduranceSessions
     .filter((session) => session.userId === userId && session.name === name)
-    .sort((a, b) => a.date.localeCompare(b.date));
+    .sort((a, b) => instantOf(a) - instantOf(b));
 }
 
 /** How many exercise types count towards the user's limit: every exercise profile. */

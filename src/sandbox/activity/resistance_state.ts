@@ -1,8 +1,9 @@
 // Resistance training in the sandbox: the strength movements an exercise can count
 // towards, the logged sets (kept in kilograms, beside the other kinds' sessions in the
 // exercise slice) and the demo user's ten weeks of bench press, laid relative to now.
-import { formatDateOnly } from '@/core/utils/local_dates';
-import { parseIsoDate } from '@/core/widgets/charts/chart_days';
+import { localDayOfIsoText } from '@/core/utils/local_dates';
+
+import { loggedDaysBefore } from './seed_times';
 
 export const STRENGTH_MOVEMENTS = [
   'HINGE',
@@ -159,13 +160,8 @@ export function demoResistanceSets(
   newId: () => string,
 ): ResistanceSet[] {
   return DEMO_BENCH_PRESS.flatMap(([days, sets]) => {
-    // An evening session, sent as the app sends it: a UTC timestamp.
-    const date = new Date(
-      now.getFullYear(),
-      now.getMonth(),
-      now.getDate() - days,
-      18,
-    ).toISOString();
+    // An evening session.
+    const date = loggedDaysBefore(now, days, 18);
     return sets.map(([weight, reps, rpe]) => ({
       id: newId(),
       userId,
@@ -184,6 +180,5 @@ export function demoResistanceSets(
 
 /** The local day the set was logged on, "yyyy-MM-dd". */
 export function dayOfSet(set: ResistanceSet): string {
-  const instant = parseIsoDate(set.date);
-  return instant === null ? set.date : formatDateOnly(instant);
+  return localDayOfIsoText(set.date) ?? set.date;
 }

@@ -6,6 +6,7 @@ import { z } from 'zod';
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 
 import { isStrengthMovement } from '../activity/resistance_state';
+import { STARTER_AVATAR_CLIP_BASE64 } from '../media/starter_avatar_clip.generated';
 import { randomUuid } from '../random_ids';
 import { sandboxHttp } from '../sandbox_http';
 import { demoUsers } from '../seed';
@@ -234,6 +235,19 @@ export function avatarHeadshotUrl(avatarId: string): string {
   return `${SANDBOX_API_ORIGIN}/media/avatars/${encodeURIComponent(avatarId)}-headshot.svg`;
 }
 
+/** Only the starter avatar is animated. */
+export function avatarClipUrl(avatarId: string): string | null {
+  return avatarId === STARTER_AVATAR.id
+    ? `${SANDBOX_API_ORIGIN}/media/avatars/${encodeURIComponent(avatarId)}-loop.webm`
+    : null;
+}
+
+function _clipAnswer(withBody: boolean) {
+  const bytes = Uint8Array.from(atob(STARTER_AVATAR_CLIP_BASE64), (char) => char.charCodeAt(0));
+  const headers = { 'Content-Type': 'video/webm', 'Content-Length': String(bytes.length) };
+  return new HttpResponse(withBody ? bytes : null, { headers });
+}
+
 function _catalogueJson(avatar: SandboxAvatar) {
   const listing = avatar.listing;
   const sale = listing?.sale ?? { kind: 'free', winProbability: null };
@@ -245,7 +259,7 @@ function _catalogueJson(avatar: SandboxAvatar) {
     display_description: avatar.description,
     image_url: avatarImageUrl(avatar.id),
     headshot_url: avatarHeadshotUrl(avatar.id),
-    animated_url: null,
+    animated_url: avatarClipUrl(avatar.id),
     price: sale.kind === 'paid' ? sale.price : '0.00',
     is_free: sale.kind === 'free',
     display_price: sale.kind === 'paid' ? sale.displayPrice : 'Free',
@@ -305,7 +319,7 @@ export function activeAvatarJson(userId: string) {
     display_name: avatar.displayName,
     image_url: avatarImageUrl(avatar.id),
     headshot_url: avatarHeadshotUrl(avatar.id),
-    animated_url: null,
+    animated_url: avatarClipUrl(avatar.id),
     body_metrics_config: avatar.id === STARTER_AVATAR.id ? _starterBodyMetrics : {},
     ...movementPictureUrls(avatar.id),
   };
@@ -628,6 +642,12 @@ export const avatarHandlers = [
       }
       return movementPictureResponse(movement, avatar.colours);
     },
+  ),
+  sandboxHttp.get(`${SANDBOX_API_ORIGIN}/media/avatars/${STARTER_AVATAR.id}-loop.webm`, () =>
+    _clipAnswer(true),
+  ),
+  sandboxHttp.head(`${SANDBOX_API_ORIGIN}/media/avatars/${STARTER_AVATAR.id}-loop.webm`, () =>
+    _clipAnswer(false),
   ),
   sandboxHttp.get<{ file: string }>(`${SANDBOX_API_ORIGIN}/media/avatars/:file`, ({ params }) => {
     const match = /^(.+?)(-headshot)?\.svg$/.exec(params.file);

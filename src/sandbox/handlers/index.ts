@@ -4,6 +4,7 @@ import { achievementsHandlers } from './achievements_handlers';
 import { appVersionHandlers } from './app_version_handlers';
 import { authHandlers } from './auth_handlers';
 import { avatarHandlers } from './avatar_handlers';
+import { blocksHandlers } from './blocks_handlers';
 import { countriesHandlers } from './countries_handlers';
 import { healthHandlers } from './health_handlers';
 import { homeHandlers } from './home_handlers';
@@ -43,5 +44,6 @@ export const handlers = [
   ...learnHandlers,
   ...quizHandlers,
   ...teamsHandlers,
+  ...blocksHandlers,
   ...storageHandlers,
 ];

@@ -64,7 +64,10 @@ const _PLATFORMS = [
   'qq',
 ] as const;
 
-/** One link per platform; the last is plain http, which the app must refuse to open. */
+/**
+ * One link per platform: https for most, LINE's own app scheme, and a plain http one
+ * for Qzone, which the app must refuse to open.
+ */
 export function demoShareAnswer(userId: string) {
   const url = `${SANDBOX_API_ORIGIN}/share/radar/${encodeURIComponent(userId)}/`;
   const text = encodeURIComponent(url);
@@ -74,7 +77,7 @@ export function demoShareAnswer(userId: string) {
       ...Object.fromEntries(
         _PLATFORMS.map((platform) => [platform, `https://${platform}.share.test/?u=${text}`]),
       ),
-      whatsapp: `whatsapp://send?text=${text}`,
+      line: `line://msg/text/${text}`,
       qzone: `http://qzone.share.test/?u=${text}`,
     },
     chart_quality: 'good',

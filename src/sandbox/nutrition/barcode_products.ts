@@ -14,9 +14,10 @@ export interface BarcodeProduct {
 export const BARCODE_PRODUCTS: readonly BarcodeProduct[] = [
   {
     barcode: '2000000002019',
-    productName: 'Spaghetti n.5',
-    brand: 'Pastificio Demo',
-    nameQuery: 'spaghetti',
+    productName: 'Long Grain Rice 1 kg',
+    brand: 'Demo Mills',
+    // Several catalogue foods carry the word, so the sheet lists more than one.
+    nameQuery: 'rice',
   },
   {
     barcode: '2000000002026',

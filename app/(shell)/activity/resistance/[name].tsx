@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { ResistanceGraphRoute as default } from '@/features/activity/resistance/views/resistance_graph_route';

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { BlockedUsersRoute as default } from '@/features/blocks/views/blocked_users_screen';

@@ -14,8 +14,9 @@ import {
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { measureTextLine } from '@/core/utils/text_measure';
 import { useDefaultTextStyle } from '@/core/widgets/default_text_style';
+import { AppMarquee } from '@/core/widgets/motion_widgets';
 
-import { AppMarquee, type AppMarqueeProps } from './app_marquee';
+import type { AppMarqueeProps } from './app_marquee';
 import { shownLineIsCut } from './line_cut';
 import { PlainText } from './plain_text';
 

@@ -196,9 +196,11 @@ export function extentOf(values: ArrayLike<number>): ValueRange | null {
  */
 export function factorRange({ min, max }: ValueRange): ValueRange {
   'worklet';
+  // 100 × 1.1 is 110.00000000000001 in floating point; the noise must not add a unit.
+  const snap = (value: number) => Math.round(value * 1e9) / 1e9;
   return {
-    min: Math.floor(min >= 0 ? min * 0.9 : min * 1.1),
-    max: Math.ceil(max >= 0 ? max * 1.1 : max * 0.9),
+    min: Math.floor(snap(min >= 0 ? min * 0.9 : min * 1.1)),
+    max: Math.ceil(snap(max >= 0 ? max * 1.1 : max * 0.9)),
   };
 }
 

@@ -35,6 +35,7 @@ export interface MacroRowGroupProps {
 
 const _trackColor = cssColorFromArgb(0x14ffffff);
 const _fillMs = 1400;
+const _percentSlackEm = 0.5;
 
 export function MacroRowGroup({
   rows,
@@ -47,10 +48,14 @@ export function MacroRowGroup({
   const labelStyle = { ...text.bodySmall, color: AppColors.white };
   const percents = rows.map((row) => macroPercentText(row.value, row.target));
   const columns = macroColumns({
-    widestPercent: Math.max(
-      0,
-      ...percents.map((percent) => measureTextLine(percent, labelStyle, fontScale).width),
-    ),
+    // Half an em of room: before Skia is ready (the web) the width is an estimate, and a
+    // percent cut to "8…" reads as nothing.
+    widestPercent:
+      Math.max(
+        0,
+        ...percents.map((percent) => measureTextLine(percent, labelStyle, fontScale).width),
+      ) +
+      (labelStyle.fontSize ?? 12) * fontScale * _percentSlackEm,
     widestLabel: Math.max(
       0,
       ...rows.map((row) => measureTextLine(row.label, labelStyle, fontScale).width),
@@ -68,6 +73,9 @@ export function MacroRowGroup({
         <View key={row.textKey} style={styles.row} testID={`macro-row-${row.textKey}`}>
           <View style={{ width: columns.labelWidth }}>
             <TranslatableText
+              // A one-line marquee keeps the width it first measured: lay it out again once
+              // the column has its width.
+              key={columns.labelWidth}
               textKey={row.textKey}
               namespace={row.namespace}
               text={row.label}

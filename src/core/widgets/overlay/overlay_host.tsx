@@ -81,7 +81,7 @@ function DialogView({ layer }: { layer: DialogLayer }) {
         color={layer.barrierColor}
         onPress={layer.barrierDismissible ? layer.dismiss : undefined}
       />
-      <View style={[styles.fill, styles.dialogFrame]}>
+      <View style={[styles.fill, styles.dialogFrame, { paddingHorizontal: layer.horizontalInset }]}>
         <View testID="overlay-dialog" style={styles.dialog} aria-modal>
           {layer.content()}
         </View>
@@ -131,7 +131,6 @@ const styles = StyleSheet.create({
   dialogFrame: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 40,
     paddingVertical: 24,
   },
   dialog: { width: '100%', maxWidth: 560 },

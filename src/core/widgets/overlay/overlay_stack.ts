@@ -21,6 +21,8 @@ export type DialogOptions = {
   readonly closeOnBack?: boolean;
   /** The content covers the whole screen and draws its own barrier and frame. */
   readonly fullScreen?: boolean;
+  /** Space between the dialog and the screen's sides (default 40). */
+  readonly horizontalInset?: number;
 };
 
 export type BottomSheetOptions = {
@@ -53,6 +55,7 @@ type DialogFields = {
   readonly barrierColor: string;
   readonly closeOnBack: boolean;
   readonly fullScreen: boolean;
+  readonly horizontalInset: number;
 };
 
 type SheetFields = {
@@ -80,6 +83,7 @@ export type OverlaySnapshot = {
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 const DEFAULT_SNACK_BAR_MS = 4000;
+const DEFAULT_DIALOG_INSET = 40;
 
 let snapshot: OverlaySnapshot = { modals: [], snackBar: null };
 const subscribers = new Set<() => void>();
@@ -152,6 +156,7 @@ export function showDialog<R = unknown>(
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
       closeOnBack: options.closeOnBack ?? true,
       fullScreen: options.fullScreen ?? false,
+      horizontalInset: options.horizontalInset ?? DEFAULT_DIALOG_INSET,
     },
     placeModal,
     removeModal,

@@ -56,6 +56,8 @@ export interface PagerProps {
   readonly swipeEnabled?: boolean;
   /** The share of the width one page takes; the current page is centred. */
   readonly viewportFraction?: number;
+  /** The width the parent gives it, when known before layout; else the window's until measured. */
+  readonly width?: number;
   readonly ref?: Ref<PagerHandle>;
   readonly testID?: string;
 }
@@ -76,11 +78,12 @@ export function Pager({
   onPageChanged,
   swipeEnabled = true,
   viewportFraction = 1,
+  width: givenWidth,
   ref,
   testID,
 }: PagerProps) {
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const [width, setWidth] = useState(givenWidth ?? window.width);
   const pageWidth = width * viewportFraction;
   const sidePadding = (width - pageWidth) / 2;
   const eager = pageCount <= _eagerPageCount;

@@ -3,8 +3,6 @@
 
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown, ReduceMotion } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorSnackBarPresenterToken } from '@/core/api/app_error_ext';
 import { registry } from '@/core/di/service_registry';
@@ -14,6 +12,7 @@ import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
+import { SnackBarFrame } from '@/core/widgets/motion_widgets';
 import { showSnackBar } from '@/core/widgets/overlay/overlay_stack';
 import { GlossOutlineBox } from '@/core/widgets/surfaces/gloss_card';
 
@@ -49,19 +48,6 @@ export function AppSnackContent({
   );
 }
 
-function SnackBarFrame({ children }: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <Animated.View
-      entering={FadeInDown.duration(250).reduceMotion(ReduceMotion.System)}
-      exiting={FadeOutDown.duration(200).reduceMotion(ReduceMotion.System)}
-      style={[styles.frame, { marginBottom: 12 + insets.bottom }]}
-    >
-      {children}
-    </Animated.View>
-  );
-}
-
 function show(content: ReactNode, durationMs: number): void {
   showSnackBar(() => <SnackBarFrame>{content}</SnackBarFrame>, { durationMs });
 }
@@ -94,7 +80,6 @@ export function registerAppSnackBarPresenter(): void {
 }
 
 const styles = StyleSheet.create({
-  frame: { marginLeft: 14, marginRight: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 8 },
   message: { flex: 1 },

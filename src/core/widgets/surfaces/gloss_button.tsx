@@ -1,15 +1,7 @@
 // The app's main button: the gloss rim and body around a centred white label.
 
-import { type ReactNode, useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { kMinButtonHeight } from '@/core/theme/spacing';
@@ -18,11 +10,10 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { DefaultTextStyle } from '@/core/widgets/default_text_style';
 import { IconStyleProvider } from '@/core/widgets/icons/app_icon';
 
+import { DimmingPressable } from './dimming_pressable';
 import { GlossGradients } from './gloss_gradients';
 
 const _iconStyle = { color: AppColors.white, size: 18 } as const;
-const _dimmedOpacity = 0.4;
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export interface GlossButtonProps {
   /** The label: as a rule a TranslatableText, or a row. */
@@ -53,21 +44,17 @@ export function GlossButton({
 }: GlossButtonProps) {
   const theme = useAppTheme();
   const enabled = onTap !== undefined && !loading;
-  const opacity = useSharedValue(enabled ? 1 : _dimmedOpacity);
-  useEffect(() => {
-    const target = enabled ? 1 : _dimmedOpacity;
-    opacity.set(dimFadeMs > 0 ? withTiming(target, { duration: dimFadeMs }) : target);
-  }, [enabled, dimFadeMs, opacity]);
-  const dimming = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
-    <AnimatedPressable
+    <DimmingPressable
+      dimmed={!enabled}
+      dimFadeMs={dimFadeMs}
       onPress={onTap}
       disabled={!enabled}
       role="button"
       aria-disabled={!enabled}
       aria-busy={loading}
       testID={testID}
-      style={[styles.rim, fullWidth && styles.fullWidth, dimming, style]}
+      style={[styles.rim, fullWidth && styles.fullWidth, style]}
     >
       <View style={[GlossGradients.body, styles.body]}>
         {loading ? (
@@ -90,7 +77,7 @@ export function GlossButton({
           </View>
         )}
       </View>
-    </AnimatedPressable>
+    </DimmingPressable>
   );
 }
 

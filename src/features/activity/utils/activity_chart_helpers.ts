@@ -72,3 +72,11 @@ export function segmentColor(x: number): string {
   ) as [number, number, number];
   return cssColorFromArgb(((0xff << 24) | (red << 16) | (green << 8) | blue) >>> 0);
 }
+
+/** Each value's colour along the line by its place between the lowest and highest; cyan when flat. */
+export function valueRampColors(ys: readonly number[]): string[] {
+  if (ys.length === 0) return [];
+  const min = Math.min(...ys);
+  const span = Math.max(...ys) - min;
+  return ys.map((y) => segmentColor(span > 0 ? Math.min(Math.max((y - min) / span, 0), 1) : 1));
+}

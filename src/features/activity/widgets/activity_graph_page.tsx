@@ -8,6 +8,7 @@ import { useShellScrollHandlers } from '@/core/shell/shell_scroll';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
@@ -15,7 +16,8 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
 export interface ActivityGraphPageProps {
-  readonly titleKey: PlainTextKey;
+  /** Null shows the title as it is, such as an exercise's own name. */
+  readonly titleKey: PlainTextKey | null;
   readonly title: string;
   /** The "+" button's label. */
   readonly logLabel: string;
@@ -36,12 +38,16 @@ export function ActivityGraphPage(props: ActivityGraphPageProps) {
     <View style={styles.page} testID={`${prefix}-graph-screen`}>
       <ScreenAppBar
         title={
-          <TranslatableText
-            marquee={false}
-            textKey={props.titleKey}
-            namespace="activity"
-            text={props.title}
-          />
+          props.titleKey === null ? (
+            <PlainText style={theme.text.titleLarge}>{props.title}</PlainText>
+          ) : (
+            <TranslatableText
+              marquee={false}
+              textKey={props.titleKey}
+              namespace="activity"
+              text={props.title}
+            />
+          )
         }
         actions={
           <Pressable

@@ -41,7 +41,9 @@ export function DeltaBadge({ delta, unit, isLowerBetter, testID }: DeltaBadgePro
     <View style={styles.row} testID={testID}>
       <MarqueeArrow direction={delta > 0 ? 1 : -1} color={color} />
       <PlainText style={[theme.text.bodyMedium, styles.bold, { color }]}>
-        {`${toLocalFixed(Math.abs(delta), 1)} ${unit}`}
+        {unit === ''
+          ? toLocalFixed(Math.abs(delta), 1)
+          : `${toLocalFixed(Math.abs(delta), 1)} ${unit}`}
       </PlainText>
     </View>
   );

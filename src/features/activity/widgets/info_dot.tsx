@@ -18,7 +18,8 @@ export interface DotText {
 }
 
 export interface InfoDotProps {
-  readonly label: DotText;
+  /** Shown before the icon; a bare icon without it. */
+  readonly label?: DotText;
   readonly title: DotText;
   readonly body: DotText;
   readonly testID?: string;
@@ -62,14 +63,22 @@ export function InfoDot({ label, title, body, testID }: InfoDotProps) {
       </View>
     ));
   return (
-    <Pressable role="button" onPress={open} style={styles.row} testID={testID}>
-      <TranslatableText
-        marquee={false}
-        textKey={label.key}
-        namespace={label.namespace}
-        text={label.text}
-        style={[theme.text.labelMedium, { color: AppColors.textMuted }]}
-      />
+    <Pressable
+      role="button"
+      aria-label={title.text}
+      onPress={open}
+      style={styles.row}
+      testID={testID}
+    >
+      {label && (
+        <TranslatableText
+          marquee={false}
+          textKey={label.key}
+          namespace={label.namespace}
+          text={label.text}
+          style={[theme.text.labelMedium, styles.label, { color: AppColors.textMuted }]}
+        />
+      )}
       <AppIcon name="infoOutline" size={14} color={AppColors.textMuted} />
     </Pressable>
   );
@@ -77,6 +86,7 @@ export function InfoDot({ label, title, body, testID }: InfoDotProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  label: { flexShrink: 1 },
   dialog: { width: '100%', maxWidth: _dialogMaxWidth, alignSelf: 'center' },
   gap: { height: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { DeploymentSettings } from '@/core/constants/deployment_settings';
 import { RootNavigation } from '@/core/router/root_navigation';
+import { handleUncaughtError } from '@/core/services/uncaught_errors';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -36,7 +37,6 @@ import { LoginEvent } from '../bloc/login_event';
 import type { LoginState } from '../bloc/login_state';
 import { AuthErrorBanner } from '../widgets/auth_error_banner';
 import { ProviderButton } from '../widgets/provider_button';
-import { openPublicSupportSheet } from '../widgets/public_support_sheet';
 import { TextLinkButton } from '../widgets/text_link_button';
 
 const NAMESPACE = 'login';
@@ -47,6 +47,15 @@ const _passwordCheck: FieldCheck = (text) => (text === '' ? 'passwordRequired' :
 
 function _isEmailNotVerified(_previous: LoginState, current: LoginState): boolean {
   return current.type === 'LoginState.emailNotVerified';
+}
+
+// The sheet, and the gesture and animation libraries its dragging needs, load when it
+// is first asked for, not with the sign-in form.
+function openSupportSheet(): void {
+  import('../widgets/public_support_sheet').then(
+    (sheet) => sheet.openPublicSupportSheet(),
+    handleUncaughtError,
+  );
 }
 
 const LoginText = catalogueText(NAMESPACE, { marquee: true });
@@ -142,7 +151,7 @@ export function LoginScreen({ email }: LoginScreenProps) {
           textKey="needHelp"
           text={l10n.needHelp}
           namespace={NAMESPACE}
-          onTap={openPublicSupportSheet}
+          onTap={openSupportSheet}
           style={styles.centred}
           testID="login_need_help"
         />

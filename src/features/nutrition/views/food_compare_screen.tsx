@@ -23,8 +23,9 @@ import { COMPARE_LIMIT, compareRepositoryToken } from '../data/compare_repositor
 import { nutritionRepositoryToken } from '../data/nutrition_repository';
 import type { CompareBasketItem } from '../models/basket_items';
 import { CompareActionButton } from '../widgets/compare_action_button';
-import { CompareBasketRow, compareGramsError } from '../widgets/compare_basket_row';
+import { CompareBasketRow } from '../widgets/compare_basket_row';
 import { COMPARE_NAMESPACE, CompareResultsTable } from '../widgets/compare_results_table';
+import { gramsBoxError } from '../widgets/grams_box';
 
 const _openSearch = () => void RootNavigation.push('/nutrition/search');
 
@@ -144,7 +145,7 @@ function BasketSection({ items, busy, onCompare }: BasketSectionProps) {
   const compare = () => {
     // A box the user left invalid keeps its error and holds the comparison back.
     const invalid = items.some(
-      (item) => compareGramsError(boxTexts.current.get(item.foodId) ?? '') !== null,
+      (item) => gramsBoxError(boxTexts.current.get(item.foodId) ?? '') !== null,
     );
     if (!invalid) onCompare();
   };

@@ -2,29 +2,16 @@
 // box keeps what the user typed; only a positive number reaches the basket.
 
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { parseLocalNumber } from '@/core/utils/local_number_parsing';
-import { numberBoxError } from '@/core/utils/number_box_error';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
+import { GramsBox, gramsBoxError, positiveGrams } from './grams_box';
 import type { CompareBasketItem } from '../models/basket_items';
 import { formatFoodAmount } from '../utils/food_amount';
-
-/** The error a grams box shows, or null while it holds a positive amount. */
-export function compareGramsError(text: string): string | null {
-  return numberBoxError(l10n, text, { required: true, positive: true });
-}
-
-/** The amount a box text stands for: a number above 0, else null. */
-function positiveGrams(text: string): number | null {
-  const value = parseLocalNumber(text);
-  return value !== null && value > 0 ? value : null;
-}
 
 export interface CompareBasketRowProps {
   readonly item: CompareBasketItem;
@@ -46,7 +33,7 @@ export function CompareBasketRow({
   const theme = useAppTheme();
   // Written once: later grams from the basket never overwrite what the user typed.
   const [text, setText] = useState(() => formatFoodAmount(item.grams));
-  const error = compareGramsError(text);
+  const error = gramsBoxError(text);
 
   // The screen always knows the box's text, also for a food added back after a removal.
   useEffect(() => {
@@ -72,26 +59,14 @@ export function CompareBasketRow({
       >
         {item.foodName}
       </PlainText>
-      <View style={styles.box}>
-        <View style={styles.field}>
-          <TextInput
-            testID={`compare-grams-${item.foodId}`}
-            value={text}
-            onChangeText={onChangeText}
-            onSubmitEditing={onSubmit}
-            editable={!busy}
-            keyboardType="decimal-pad"
-            textAlign="center"
-            style={[theme.text.bodyMedium, styles.input]}
-          />
-          <PlainText style={[theme.text.bodySmall, styles.muted]}>g</PlainText>
-        </View>
-        {error !== null && (
-          <PlainText style={[theme.text.bodySmall, styles.error]} numberOfLines={3}>
-            {error}
-          </PlainText>
-        )}
-      </View>
+      <GramsBox
+        testID={`compare-grams-${item.foodId}`}
+        text={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        editable={!busy}
+        error={error}
+      />
       <Pressable
         onPress={() => onRemove(item.foodId)}
         disabled={busy}
@@ -114,15 +89,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   name: { flex: 1, color: AppColors.white, marginRight: 8 },
-  box: { width: 64 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.outline,
-  },
-  input: { flex: 1, color: AppColors.white, paddingVertical: 4, minWidth: 0 },
-  muted: { color: AppColors.textMuted },
-  error: { color: AppColors.danger },
   remove: { padding: 4, marginLeft: 4 },
 });

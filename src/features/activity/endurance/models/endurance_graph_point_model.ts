@@ -2,6 +2,7 @@
 // "graph_data". Units as the server sends them: km, km/h, whole seconds, beats per
 // minute, watts, degrees; effort is the 1–10 rating of perceived exertion.
 import { immutableRecord } from '@/core/utils/immutable_record';
+import { localDayOfIsoText } from '@/core/utils/local_dates';
 
 import {
   checkDiscarded,
@@ -24,10 +25,18 @@ export function durationDisplay(totalSeconds: number): string {
   return [hours, minutes, seconds].map((part) => String(part).padStart(2, '0')).join(':');
 }
 
+/**
+ * A session is a day: the day the user logged it on. The sheets send that day's instant
+ * in UTC, so the UTC date of the text can be the day before or after.
+ */
+function _sessionDay(text: string): string {
+  return localDayOfIsoText(text) ?? text.slice(0, 10);
+}
+
 export interface EnduranceGraphPointFields {
   /** The session's id, which edits and deletes name. */
   readonly id: string;
-  /** The first 10 characters of the server's date, as a rule "yyyy-MM-dd". */
+  /** "yyyy-MM-dd": the local day of the server's date; a text that is no date, cut to 10. */
   readonly date: string;
   /** Duration in seconds. */
   readonly timePb: number;
@@ -61,8 +70,7 @@ export class EnduranceGraphPointModel extends immutableRecord<EnduranceGraphPoin
     checkDiscarded(json, { average_speed_in_mph: 'number' });
     return new EnduranceGraphPointModel({
       id: readText(json, 'id'),
-      // The server's time of day and zone are dropped on purpose: a session is a day.
-      date: readText(json, 'date').slice(0, 10),
+      date: _sessionDay(readText(json, 'date')),
       timePb: readRequiredWholeNumber(json, 'time_pb'),
       distance: readNumberOrZero(json, 'distance'),
       speedMax: readOptionalNumber(json, 'speed_max'),

@@ -12,12 +12,20 @@ const graph = (changes: { session?: object; summary?: object } = {}) => ({
 describe('EnduranceGraphPointModel', () => {
   it.each([
     ['a plain date', { date: '2024-05-01' }, 'date', '2024-05-01'],
+    // Sent in UTC from local clock times: outside UTC one of the two is on another UTC day.
     [
-      'a date-time with a zone, cut without conversion',
-      { date: '2024-05-01T23:59:59+02:00' },
+      'an instant early on the local day',
+      { date: new Date(2024, 4, 1, 0, 30).toISOString() },
       'date',
       '2024-05-01',
     ],
+    [
+      'an instant late on the local day',
+      { date: new Date(2024, 4, 1, 23, 30).toISOString() },
+      'date',
+      '2024-05-01',
+    ],
+    ['a local date-time', { date: '2024-05-01T23:59:59' }, 'date', '2024-05-01'],
     ['a short text', { date: '2024-5' }, 'date', '2024-5'],
     ['a heart rate with a fraction', { heart_rate_max: 171.9 }, 'heartRateMax', 171],
     ['a negative whole-number field', { intervals: -2.5 }, 'intervals', -2],

@@ -208,25 +208,38 @@ describe('EnduranceGraphScreen', () => {
     expect(screen.getByTestId('endurance-compare-chart')).toBeTruthy();
   });
 
-  // Off until a known fault is mended: in zones far east of UTC (UTC+14 before 14:00) the
-  // edit resets the zoom to the whole history.
-  it.skip('keeps the chosen metric and the zoom through an edit and shows the edited session', async () => {
-    await openScreen();
-    await press('endurance-tab-pace');
-    await pickSetting('1 month');
-    await press('endurance-editButton');
-    const time = await screen.findByTestId('log-endurance-timePb');
-    fireEvent.changeText(time, '00:23:59');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('log-endurance-submit'));
-      jest.runOnlyPendingTimers();
-    });
-    await waitFor(() => expect(text('endurance-headline')).toBe('00:23:59'));
-    expect(screen.getByTestId('endurance-tab-pace').props.accessibilityState.selected).toBe(true);
-    await press('graph-settings-button');
-    const range = await screen.findByRole('button', { name: '1 month' });
-    expect(range.props.accessibilityState.selected).toBe(true);
-  });
+  // The sheet sends the session's local day at the local time as a UTC instant, which
+  // falls on another UTC day late in the evening west of UTC and in the morning east of it.
+  it.each([
+    ['00:30', 0, 30],
+    ['10:00', 10, 0],
+    ['23:50', 23, 50],
+  ])(
+    'keeps the chosen metric, the zoom and the day of a session edited at %s',
+    async (_time, hour, minute) => {
+      jest.setSystemTime(new Date(2025, 2, 12, hour, minute));
+      sandboxStore.reset();
+      await openScreen();
+      await press('endurance-tab-pace');
+      await pickSetting('1 month');
+      await press('endurance-editButton');
+      const shownDay = () => screen.getByTestId('log-endurance-date-text').props.value;
+      const day = shownDay();
+      const time = await screen.findByTestId('log-endurance-timePb');
+      fireEvent.changeText(time, '00:23:59');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('log-endurance-submit'));
+        jest.runOnlyPendingTimers();
+      });
+      await waitFor(() => expect(text('endurance-headline')).toBe('00:23:59'));
+      expect(screen.getByTestId('endurance-tab-pace').props.accessibilityState.selected).toBe(true);
+      await press('graph-settings-button');
+      const range = await screen.findByRole('button', { name: '1 month' });
+      expect(range.props.accessibilityState.selected).toBe(true);
+      await press('endurance-editButton');
+      expect(shownDay()).toBe(day);
+    },
+  );
 
   it('shows the whole history again after a delete changes the sessions', async () => {
     await openScreen();

@@ -5,7 +5,7 @@
 import { parseIsoDate } from '@/core/widgets/charts/chart_days';
 import type { ValueRange } from '@/core/widgets/charts/dated_line_geometry';
 
-import { daysBetween, segmentColor } from '../../utils/activity_chart_helpers';
+import { daysBetween, valueRampColors } from '../../utils/activity_chart_helpers';
 import type { EnduranceChartSeries } from '../models/endurance_chart_metric';
 import type { EnduranceGoalMetric } from '../models/endurance_goal_metric';
 import type { EnduranceGraphPointModel } from '../models/endurance_graph_point_model';
@@ -105,12 +105,7 @@ export function drawingPoints(plot: EndurancePlot): { xs: number[]; ys: number[]
 }
 
 /** Each drawn point's colour on the blue-to-cyan scale by its height; cyan when flat. */
-export function pointColors(ys: readonly number[]): string[] {
-  if (ys.length === 0) return [];
-  const min = Math.min(...ys);
-  const span = Math.max(...ys) - min;
-  return ys.map((y) => segmentColor(span > 0 ? Math.min(Math.max((y - min) / span, 0), 1) : 1));
-}
+export const pointColors = valueRampColors;
 
 /**
  * What, changed, shows the whole history again: the goal, the metric, the number of

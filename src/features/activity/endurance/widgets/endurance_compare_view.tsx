@@ -1,25 +1,20 @@
 // Compare mode of the endurance card: the chosen metrics as lines scaled over the
 // visible window, and the metrics to choose from, grouped by what they tell.
 
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { AppDateFormat } from '@/core/utils/app_date_format';
-import { roundHalfAwayFromZero } from '@/core/utils/rounding';
-import { parseIsoDate } from '@/core/widgets/charts/chart_days';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
-import { ChartZoomDetector } from '@/core/widgets/charts/chart_zoom_detector';
-import { CompareLinesChart } from '@/core/widgets/skia_widgets';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
-import { compareColor, compareSource, compareXs, normalisedLine } from './endurance_compare_lines';
+import { compareColor, compareSource } from './endurance_compare_lines';
 import { ENDURANCE_CHART_HEIGHT } from './endurance_metric_line_chart';
-import { addDays } from '../../utils/activity_chart_helpers';
+import { WindowCompareChart } from '../../widgets/window_compare_chart';
 import {
   type EnduranceChartMetric,
   EnduranceChartMetricX,
@@ -90,31 +85,24 @@ export function EnduranceCompareView(props: EnduranceCompareViewProps) {
 }
 
 function CompareChart({ controller, series, firstDate }: EnduranceCompareViewProps) {
-  const [, setRevision] = useState(0);
-  useEffect(() => controller.addListener(() => setRevision((r) => r + 1)), [controller]);
-  const sources = useMemo(() => series.map(compareSource), [series]);
-  const xs = useMemo(() => compareXs(sources), [sources]);
-  if (xs.length === 0) return null;
-  const parsed = parseIsoDate(firstDate);
-  const first = xs[0]!;
-  const last = xs[xs.length - 1]!;
-  controller.attach(parsed ?? new Date(), xs, first, last);
-  const window = controller.window ?? { start: first, end: last };
-  const lines = sources.map((source) => normalisedLine(source, window.start, window.end));
+  const lines = useMemo(
+    () =>
+      series.map((one) => ({
+        ...compareSource(one),
+        color: compareColor(one.metric),
+        // Faster is higher: pace is turned over.
+        flipped: one.metric === 'pace',
+      })),
+    [series],
+  );
   return (
-    <View style={styles.fill}>
-      <ChartZoomDetector controller={controller}>
-        <CompareLinesChart
-          controller={controller}
-          lines={lines}
-          formatX={
-            parsed ? (x) => AppDateFormat.monthDay(addDays(parsed, roundHalfAwayFromZero(x))) : null
-          }
-          height={ENDURANCE_CHART_HEIGHT}
-          testID="endurance-compare-chart"
-        />
-      </ChartZoomDetector>
-    </View>
+    <WindowCompareChart
+      controller={controller}
+      lines={lines}
+      firstDate={firstDate}
+      height={ENDURANCE_CHART_HEIGHT}
+      testID="endurance-compare-chart"
+    />
   );
 }
 
@@ -172,7 +160,6 @@ function CompareOptionRow({
 
 const styles = StyleSheet.create({
   chartBox: { justifyContent: 'center', alignItems: 'center' },
-  fill: { alignSelf: 'stretch' },
   cluster: { marginTop: 16 },
   divider: {
     height: StyleSheet.hairlineWidth,

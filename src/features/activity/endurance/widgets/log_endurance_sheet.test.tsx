@@ -296,12 +296,10 @@ describe('LogEnduranceSheet', () => {
 
   it('edits a session with its values, its day and the time of saving', async () => {
     let sessionId = '';
-    let sessionDay = '';
     await openSheet({
       fromGraph: (graph) => {
         const session = graph.graph.graphData.at(-1)!;
         sessionId = session.id;
-        sessionDay = session.date;
         return { prefillName: RUN, editLog: session };
       },
     });
@@ -315,10 +313,8 @@ describe('LogEnduranceSheet', () => {
     await submit();
     const [event] = submissions();
     expect(event).toMatchObject({ patchId: sessionId, timePb: '00:24:35', distance: 5, rpe: 9 });
-    const day = new Date(sessionDay);
-    expect(event!.date).toBe(
-      new Date(day.getFullYear(), day.getMonth(), day.getDate(), 10, 0, 5).toISOString(),
-    );
+    // The newest seeded run is two days back: its day stays, the time is the time of saving.
+    expect(event!.date).toBe(new Date(2025, 2, 10, 10, 0, 5).toISOString());
   });
 
   it('sends miles as typed for an imperial user', async () => {

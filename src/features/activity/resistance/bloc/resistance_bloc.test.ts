@@ -206,6 +206,17 @@ describe('ResistanceBloc', () => {
       bloc.close();
     });
 
+    it('stays on its own exercise and day after a set logged under another name', async () => {
+      const { bloc, graph } = await graphBloc();
+      bloc.add(ResistanceEvent.logPointSelected(3));
+      const after = await submitted(bloc, log({ name: 'Squat' }));
+      expect(after.exerciseName).toBe('Bench Press');
+      expect(after.graph.days).toHaveLength(graph.graph.days.length);
+      expect(selectedDate(after)).toBe(graph.graph.days[3]!.date);
+      expect(after.exercises.map((exercise) => exercise.name)).toContain('Squat');
+      bloc.close();
+    });
+
     it('keeps the selected day through an edit that moves it, and sends every optional value', async () => {
       const { bloc, graph } = await graphBloc();
       const latest = selectedDate(graph);

@@ -138,16 +138,19 @@ export class ResistanceBloc extends Bloc<ResistanceEvent, ResistanceState> {
       return;
     }
     const kept = isEdit ? start.achievementUnlocked : achievement;
+    // A set logged under another name belongs to that exercise: this screen stays on its own.
+    const ownExercise = event.name === start.exerciseName;
     try {
-      const graph = await this.repository.fetchGraph(event.name);
+      const graph = await this.repository.fetchGraph(start.exerciseName);
       const exercises = isEdit ? start.exercises : await this.freshExercises(start.exercises);
       emit(
         ResistanceState.copyGraph(start, {
           exercises,
           graph,
-          selectedIndex: isEdit
-            ? reselectIndex(graph, rememberedDate, start.selectedIndex)
-            : graph.lastIndex,
+          selectedIndex:
+            isEdit || !ownExercise
+              ? reselectIndex(graph, rememberedDate, start.selectedIndex)
+              : graph.lastIndex,
           isSubmitting: false,
           achievementUnlocked: kept,
           acceptedWrite: null,

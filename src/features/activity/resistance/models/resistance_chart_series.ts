@@ -4,15 +4,14 @@
 
 import { immutableRecord } from '@/core/utils/immutable_record';
 import { POUNDS_PER_KG } from '@/core/utils/weight_units';
-import { parseIsoDate } from '@/core/widgets/charts/chart_days';
 import { type AppLocalizations, appLocalizations } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
+import { dayOffsets } from './resistance_day_dates';
 import type {
   ResistanceAdditionalMetrics,
   ResistanceGraphPointModel,
 } from './resistance_graph_model';
-import { daysBetween } from '../../utils/activity_chart_helpers';
 
 /** In the order screens list them. */
 export const resistanceChartMetrics = [
@@ -158,12 +157,13 @@ export class ResistanceChartSeries extends immutableRecord<ResistanceChartSeries
     summary: ResistanceAdditionalMetrics,
     now: Date = new Date(),
   ): ResistanceChartSeries {
-    const start = (days.length > 0 ? parseIsoDate(days[0]!.date) : null) ?? now;
-    const points = days.flatMap((day, index) => {
+    const offsets = dayOffsets(days, now);
+    const points: ResistanceChartPoint[] = [];
+    days.forEach((day, index) => {
       const y = _rawValue(metric, day, summary);
-      if (y === null) return [];
-      const x = daysBetween(start, parseIsoDate(day.date) ?? start);
-      return [new ResistanceChartPoint({ x, y, index, date: day.date })];
+      if (y !== null) {
+        points.push(new ResistanceChartPoint({ x: offsets[index]!, y, index, date: day.date }));
+      }
     });
     return new ResistanceChartSeries({ points: Object.freeze(points), metric });
   }

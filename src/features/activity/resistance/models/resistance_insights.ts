@@ -4,8 +4,8 @@
 // the moment given; days are local calendar days.
 
 import { immutableRecord } from '@/core/utils/immutable_record';
-import { parseIsoDate } from '@/core/widgets/charts/chart_days';
 
+import { dayDates, dayOffsets } from './resistance_day_dates';
 import type {
   ResistanceAdditionalMetrics,
   ResistanceGraphPointModel,
@@ -67,10 +67,10 @@ interface _Day {
   readonly date: Date | null;
 }
 
-function _trendPerWeek(days: readonly _Day[], start: Date): number | null {
-  const points = days
-    .filter(({ day }) => day.value > 0)
-    .map(({ day, date }) => [daysBetween(start, date ?? start), day.value] as const);
+function _trendPerWeek(days: readonly _Day[], offsets: readonly number[]): number | null {
+  const points = days.flatMap(({ day }, i) =>
+    day.value > 0 ? [[offsets[i]!, day.value] as const] : [],
+  );
   return weeklyTrend(points);
 }
 
@@ -128,7 +128,8 @@ export class ResistanceInsights extends immutableRecord<ResistanceInsightsFields
     now: Date = new Date(),
   ): ResistanceInsights {
     if (graphDays.length === 0) return new ResistanceInsights(_none);
-    const days: _Day[] = graphDays.map((day) => ({ day, date: parseIsoDate(day.date) }));
+    const parsed = dayDates(graphDays);
+    const days: _Day[] = graphDays.map((day, i) => ({ day, date: parsed[i] ?? null }));
     const start = days[0]!.date ?? now;
     const dates = days.flatMap(({ date }) => (date === null ? [] : [date]));
 
@@ -152,7 +153,7 @@ export class ResistanceInsights extends immutableRecord<ResistanceInsightsFields
     const maxEstimated = summary.maxEstimatedOneRepMax;
 
     return new ResistanceInsights({
-      trendPerWeek: _trendPerWeek(days, start),
+      trendPerWeek: _trendPerWeek(days, dayOffsets(graphDays, now)),
       sessionsSinceBest: _sessionsSinceBest(days, best),
       sessionsPerWeek: recent.length / 4,
       weekStreak: _longestWeekRun(dates),

@@ -1,0 +1,17 @@
+// On the web the step's code, with the animation library it draws its spotlight with,
+// is a chunk that loads when the first step shows, not on every first page. Until it is
+// in, the tour's root layer already holds the touches.
+
+import { lazy, Suspense } from 'react';
+
+import type { StepViewProps } from './step_view';
+
+const LoadedStep = lazy(() => import('./step_view').then((step) => ({ default: step.StepView })));
+
+export function TourStep(props: StepViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedStep {...props} />
+    </Suspense>
+  );
+}

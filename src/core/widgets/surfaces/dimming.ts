@@ -1,0 +1,2 @@
+/** The opacity of a control that takes no taps. */
+export const dimmedOpacity = 0.4;

@@ -1,0 +1,107 @@
+// The chart of one resistance metric: every training day with a value on its real date,
+// the line coloured by value, the selected day marked, the target 1RM as a dashed line,
+// the visible window shared with the screen's zoom controller. A tap selects a day.
+// The plotted values follow every new series, so a tap after an edit finds its day.
+
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { registry } from '@/core/di/service_registry';
+import { routerNotifierToken } from '@/core/router/router_notifier';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppDateFormat } from '@/core/utils/app_date_format';
+import { roundHalfAwayFromZero } from '@/core/utils/rounding';
+import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
+import { ChartZoomDetector } from '@/core/widgets/charts/chart_zoom_detector';
+import { DatedLineChart } from '@/core/widgets/skia_widgets';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import { RESISTANCE_CHART_HEIGHT } from './resistance_compare_view';
+import { addDays, valueRampColors } from '../../utils/activity_chart_helpers';
+import type { ResistanceChartSeries } from '../models/resistance_chart_series';
+import {
+  dayOfPlotIndex,
+  plotBaseDate,
+  plotIndexForDay,
+  plotShapeKey,
+  resistancePlot,
+  resistanceYRange,
+} from '../views/resistance_chart_plot';
+import { fmtMetricAxis } from '../views/resistance_graph_texts';
+
+export interface ResistanceLineChartProps {
+  readonly controller: ChartZoomController;
+  readonly series: ResistanceChartSeries;
+  readonly selectedDay: number;
+  readonly onSelectDay: (dayIndex: number) => void;
+  /** The date of the exercise's first training day. */
+  readonly firstDate: string | undefined;
+  /** Kilograms; given only for the estimated 1RM. */
+  readonly goalKg: number | null;
+}
+
+export function ResistanceLineChart({
+  controller,
+  series,
+  selectedDay,
+  onSelectDay,
+  firstDate,
+  goalKg,
+}: ResistanceLineChartProps) {
+  const { isImperial } = registry.get(routerNotifierToken);
+  const plot = useMemo(() => resistancePlot(series), [series]);
+  const colors = useMemo(() => valueRampColors(plot.ys), [plot]);
+  const base = useMemo(() => plotBaseDate(firstDate), [firstDate]);
+  const shape = plotShapeKey(series);
+  const shownShape = useRef(shape);
+  useEffect(() => {
+    if (shownShape.current === shape) return;
+    shownShape.current = shape;
+    controller.showAll();
+  }, [controller, shape]);
+
+  if (series.points.length === 0) {
+    return (
+      <View style={[styles.empty, { height: RESISTANCE_CHART_HEIGHT }]}>
+        <TranslatableText
+          marquee={false}
+          textKey="noChartData"
+          namespace="activity"
+          text={l10n.noChartData}
+          style={{ color: AppColors.textMuted }}
+        />
+      </View>
+    );
+  }
+  const selected = plotIndexForDay(series, selectedDay);
+  controller.attach(base, plot.xs, plot.firstX, plot.lastX, {
+    selectedX: series.points[selected]!.x,
+  });
+  return (
+    <ChartZoomDetector controller={controller}>
+      <DatedLineChart
+        controller={controller}
+        xs={plot.xs}
+        ys={plot.ys}
+        pointColors={colors}
+        showArea
+        selectedIndex={selected}
+        yRange={resistanceYRange}
+        referenceValue={goalKg}
+        formatY={(value) => fmtMetricAxis(series.metric, isImperial, value)}
+        formatX={(x) => AppDateFormat.monthDay(addDays(base, roundHalfAwayFromZero(x)))}
+        onPointTap={(index) => {
+          const day = dayOfPlotIndex(series, index);
+          if (day !== null) onSelectDay(day);
+        }}
+        height={RESISTANCE_CHART_HEIGHT}
+        testID="resistance-chart"
+      />
+    </ChartZoomDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center' },
+});
