@@ -21,6 +21,10 @@ export const AppColors = {
   danger: css(kPalette.red),
   warning: css(kPalette.amber),
   accent: css(kPalette.lime),
+  /** A gain or a better value. */
+  gain: css(kPalette.lime),
+  /** A loss or a worse value. */
+  loss: css(kPalette.coral),
   info: css(kPalette.blue),
   highlight: css(kPalette.cyan),
   /** Cards, sheets and dialogs. */

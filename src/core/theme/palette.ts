@@ -16,6 +16,7 @@ export const kPalette = {
   /** The floating tab bar's fill. */
   black42: 0x6b000000,
   red: 0xffff0000,
+  coral: 0xffff5252,
   amber: 0xffffc400,
   lime: 0xff74ff52,
   blue: 0xff2979ff,
