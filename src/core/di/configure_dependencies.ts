@@ -20,6 +20,7 @@ import {
   ConnectivityService,
   connectivityServiceToken,
 } from '@/core/services/connectivity_service';
+import { countryLeaderboardsToken } from '@/core/services/country_leaderboards';
 import {
   enduranceExerciseNamesToken,
   resistanceExerciseNamesToken,
@@ -96,6 +97,7 @@ import {
   CountriesRepository,
   countriesRepositoryToken,
 } from '@/features/countries/data/countries_repository';
+import { countryLeaderboards } from '@/features/countries/widgets/leaderboard_refresh';
 import { HomeRepository, homeRepositoryToken } from '@/features/home/data/home_repository';
 import {
   learnContentLanguage,
@@ -257,6 +259,7 @@ export async function configureDependencies(): Promise<void> {
     new CountriesRepository(http),
   );
   registerAppWideLeaderboards(registry, countriesRepository, localeNotifier);
+  registry.registerSingleton(countryLeaderboardsToken, countryLeaderboards);
 
   registerAppWideLearnBloc(registry, learnRepository);
   registry.registerSingleton(
