@@ -6,8 +6,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BlocProvider } from '@/core/bloc';
 import { BroadcastStream } from '@/core/data/broadcast_stream';
 import { registry } from '@/core/di/service_registry';
+import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import { countryLeaderboardsToken } from '@/core/services/country_leaderboards';
+import { userBlockingToken } from '@/core/services/user_blocking';
 import { ValueNotifier } from '@/core/utils/value_notifier';
+import { BlocksRepository } from '@/features/blocks/data/blocks_repository';
 import { CountriesBloc, countriesBlocToken } from '@/features/countries/bloc/countries_bloc';
 import { RegionsBloc, regionsBlocToken } from '@/features/countries/bloc/regions_bloc';
 import { CountriesRepository } from '@/features/countries/data/countries_repository';
@@ -20,11 +23,13 @@ import { signedInApi } from '@/test_support/signed_in_api';
 
 import { LeaderboardPanel, refreshLeaderboardTab } from './leaderboard_panel';
 import { personalBoardContent } from './personal_board_rows';
+import { boardPointsText, entryFlag } from './personal_podium';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DashboardEvent } from '../bloc/dashboard_event';
 import { isDashboardLoaded } from '../bloc/dashboard_state';
-import { HomeRepository } from '../data/home_repository';
+import { HomeRepository, homeRepositoryToken } from '../data/home_repository';
 import { LeaderboardEntryModel, LeaderboardModel } from '../models/dashboard_models';
+import { answerCard, cardJson, cardShown } from '../test_support/profile_card_fixture';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest
@@ -79,9 +84,13 @@ function board(top: number[], nearby: number[], yourRank: number | null = null):
 
 async function holders() {
   const { dioClient } = await signedInApi();
+  const home = registry.registerSingleton(
+    homeRepositoryToken,
+    new HomeRepository(dioClient.httpClient),
+  );
   const dashboard = new DashboardBloc(
     { activeAvatarChanged: new BroadcastStream<void>() },
-    new HomeRepository(dioClient.httpClient),
+    home,
     { foodLogged: new BroadcastStream<void>() },
     { headshotUrl: new ValueNotifier<string | null>(null) },
   );
@@ -92,6 +101,9 @@ async function holders() {
   registry.registerSingleton(countriesBlocToken, countries);
   registry.registerSingleton(regionsBlocToken, regions);
   registry.registerSingleton(countryLeaderboardsToken, countryLeaderboards);
+  // What the profile card reads.
+  registry.registerSingleton(userBlockingToken, new BlocksRepository(dioClient.httpClient));
+  registry.registerSingleton(routerNotifierToken, new RouterNotifier());
   return { dashboard, countries, regions };
 }
 
@@ -103,16 +115,16 @@ function tracked(wait: Promise<void>): { done: boolean } {
 }
 
 describe('personalBoardContent', () => {
-  it.each<[string, LeaderboardModel, number[] | null]>([
-    ['nearby ranks under the podium', board([1, 2, 3], [2, 3, 4, 5], 4), [4, 5]],
+  it.each<[string, number[] | null, LeaderboardModel]>([
+    ['nearby ranks under the podium', [4, 5], board([1, 2, 3], [2, 3, 4, 5], 4)],
     [
       'a top list longer than the podium',
-      board([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], [5, 6, 7], 6),
       [5, 6, 7],
+      board([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], [5, 6, 7], 6),
     ],
-    ['everyone nearby on the podium', board([1, 2, 3], [1, 2, 3], 2), []],
-    ['no nearby rows', board([1, 2], [], null), null],
-  ])('with %s lists %p', (_, leaderboard, rows) => {
+    ['everyone nearby on the podium', [], board([1, 2, 3], [1, 2, 3], 2)],
+    ['no nearby rows', null, board([1, 2], [], null)],
+  ])('with %s lists %p', (_, rows, leaderboard) => {
     const content = personalBoardContent(leaderboard);
     expect(content.kind).toBe('ranked');
     if (content.kind !== 'ranked') return;
@@ -124,6 +136,25 @@ describe('personalBoardContent', () => {
 
   it('is empty when both lists are', () => {
     expect(personalBoardContent(LeaderboardModel.empty)).toEqual({ kind: 'empty' });
+  });
+});
+
+describe('board texts', () => {
+  it.each([
+    [1, '1 point'],
+    [0, '0 points'],
+    [12_345, '12,345 points'],
+  ])('%p points read %p', (points, text) => {
+    expect(boardPointsText(points)).toBe(text);
+  });
+
+  it.each([
+    ['GB', '\u{1F1EC}\u{1F1E7}'],
+    ['GBR', ''],
+    ['', ''],
+    [null, ''],
+  ])('the country %p has the flag %p', (code, flag) => {
+    expect(entryFlag(code)).toBe(flag);
   });
 });
 
@@ -177,6 +208,18 @@ describe('LeaderboardPanel', () => {
     expect(within(row).getByText(l10n.homeLeaderboardUnrankedYou)).toBeOnTheScreen();
     expect(screen.getByTestId('personal-podium-place-2')).toBeDisabled();
   });
+
+  it.each(['personal-row-5', 'personal-podium-place-1'])(
+    'opens the profile card of %p',
+    async (testID) => {
+      await showPanel(board([1, 2, 3], [4, 5], 5));
+      answerCard(cardJson({ display_name: 'Birch' }));
+
+      fireEvent.press(screen.getByTestId(testID));
+
+      expect(await cardShown()).toHaveTextContent('Birch');
+    },
+  );
 
   it('switches to the global table and back to the personal board', async () => {
     await showPanel(board([1, 2, 3], [4], 4));
