@@ -9,14 +9,12 @@ import { registry } from '@/core/di/service_registry';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 
-import type { CountryRowMode } from './country_row_texts';
 import { CountrySubTabBar, type CountryTableLabelKey } from './country_sub_tab_bar';
-import { CountryPodiumTable } from './country_table';
+import { countryTableAt, CountryPodiumTable } from './country_table';
 import { type CountriesBloc, countriesBlocToken } from '../bloc/countries_bloc';
 import { CountriesEvent } from '../bloc/countries_event';
 import { type CountriesLoaded, type CountriesState } from '../bloc/countries_state';
 import { isOlderThanTenMinutes } from '../bloc/leaderboard_freshness';
-import type { CountryRankModel } from '../models/country_models';
 
 const _labels: readonly CountryTableLabelKey[] = [
   'countriesFilterSeason',
@@ -38,16 +36,6 @@ export function checkCountriesFreshness(bloc: CountriesBloc, now: number = Date.
     case 'CountriesState.loading':
       return;
   }
-}
-
-/** The table and mode of a selected index; any index past the second shows all time. */
-export function countriesTableAt(
-  state: CountriesLoaded,
-  index: number,
-): { readonly table: readonly CountryRankModel[]; readonly mode: CountryRowMode } {
-  if (index === 0) return { table: state.seasonTable, mode: 'season' };
-  if (index === 1) return { table: state.thisMonth, mode: 'thisMonth' };
-  return { table: state.allTimeTable, mode: 'allTime' };
 }
 
 export function CountriesTab() {
@@ -94,7 +82,7 @@ function LoadedView({
   state: CountriesLoaded;
   onSelect: (index: number) => void;
 }) {
-  const { table, mode } = countriesTableAt(state, state.selectedTab);
+  const { table, mode } = countryTableAt(state, state.selectedTab);
   return (
     <View testID="countries-tab">
       <CountrySubTabBar

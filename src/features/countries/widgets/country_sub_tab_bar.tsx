@@ -1,13 +1,12 @@
 // The strip of table labels above a country table, with the competition's info button
-// at its end. The underline is always drawn, transparent when not selected, so nothing
-// shifts when the selection moves.
-import { Pressable, StyleSheet, View } from 'react-native';
+// at its end.
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { ScaleDownToFit } from '@/core/widgets/surfaces/scale_down_to_fit';
-import { TranslatableText } from '@/core/widgets/translatable_text';
+import { UnderlinedTab } from '@/core/widgets/tabs/underlined_tab';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { RankingsInfoButton } from './rankings_info_button';
@@ -37,30 +36,21 @@ export function CountrySubTabBar({
     <View style={[styles.bar, { height }, black && styles.black]}>
       <ScaleDownToFit>
         <View style={styles.labels}>
-          {labels.map((key, index) => {
-            const isSelected = index === selected;
-            return (
-              <Pressable
-                key={key}
-                role="tab"
-                aria-selected={isSelected}
-                onPress={() => {
-                  AppHaptics.selectionChanged();
-                  onSelect(index);
-                }}
-                style={[styles.label, isSelected && styles.selectedLabel, { height }]}
-              >
-                <TranslatableText
-                  textKey={key}
-                  namespace="countries"
-                  marquee={false}
-                  text={l10n[key]}
-                  style={[theme.text.bodyMedium, isSelected ? styles.white : styles.muted]}
-                  softWrap={false}
-                />
-              </Pressable>
-            );
-          })}
+          {labels.map((key, index) => (
+            <UnderlinedTab
+              key={key}
+              textKey={key}
+              namespace="countries"
+              text={l10n[key]}
+              selected={index === selected}
+              onPress={() => {
+                AppHaptics.selectionChanged();
+                onSelect(index);
+              }}
+              height={height}
+              textStyle={theme.text.bodyMedium}
+            />
+          ))}
         </View>
       </ScaleDownToFit>
       <RankingsInfoButton iconSize={16} />
@@ -72,13 +62,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   black: { backgroundColor: AppColors.black },
   labels: { flexDirection: 'row' },
-  label: {
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: AppColors.transparent,
-  },
-  selectedLabel: { borderBottomColor: AppColors.white },
-  white: { color: AppColors.white },
-  muted: { color: AppColors.textMuted },
 });

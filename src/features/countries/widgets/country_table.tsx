@@ -15,6 +15,23 @@ import type { CountryRankModel } from '../models/country_models';
 
 const _podiumSize = 3;
 
+/** The three tables a leaderboard carries. */
+export interface CountryTables {
+  readonly seasonTable: readonly CountryRankModel[];
+  readonly thisMonth: readonly CountryRankModel[];
+  readonly allTimeTable: readonly CountryRankModel[];
+}
+
+/** The table and mode of a tab index: 0 season, 1 this month, any other all time. */
+export function countryTableAt(
+  tables: CountryTables,
+  index: number,
+): { readonly table: readonly CountryRankModel[]; readonly mode: CountryRowMode } {
+  if (index === 0) return { table: tables.seasonTable, mode: 'season' };
+  if (index === 1) return { table: tables.thisMonth, mode: 'thisMonth' };
+  return { table: tables.allTimeTable, mode: 'allTime' };
+}
+
 export const CountryPodiumTable = memo(function CountryPodiumTable({
   table,
   mode,

@@ -3,7 +3,7 @@
 // component checks freshness each time its parent draws it; only the view below
 // follows the holder, so an error never starts a load by itself.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocSelector } from '@/core/bloc';
 import type { RegionCode } from '@/core/constants/region_codes';
@@ -13,17 +13,15 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { LoopingTabRow } from '@/core/widgets/tabs/looping_tab_row';
-import { TranslatableText } from '@/core/widgets/translatable_text';
+import { UnderlinedTab } from '@/core/widgets/tabs/underlined_tab';
 
-import type { CountryRowMode } from './country_row_texts';
 import { CountrySubTabBar, type CountryTableLabelKey } from './country_sub_tab_bar';
-import { CountryPodiumTable } from './country_table';
+import { countryTableAt, CountryPodiumTable } from './country_table';
 import { orderedRegions, RegionInfo, userRegionOf } from './region_info';
 import { isOlderThanTenMinutes } from '../bloc/leaderboard_freshness';
 import { type RegionsBloc, regionsBlocToken } from '../bloc/regions_bloc';
 import { RegionsEvent } from '../bloc/regions_event';
 import { type RegionsLoaded, RegionsLoadedX, type RegionsState } from '../bloc/regions_state';
-import type { CountryRankModel, RegionalLeaderboardBundle } from '../models/country_models';
 
 const _labels: readonly CountryTableLabelKey[] = [
   'countriesTabSeason',
@@ -51,16 +49,6 @@ export function checkRegionsFreshness(
     case 'RegionsState.loading':
       return;
   }
-}
-
-/** The table and mode of a sub-tab; any index past the second shows all time. */
-export function regionTableAt(
-  bundle: RegionalLeaderboardBundle,
-  index: number,
-): { readonly table: readonly CountryRankModel[]; readonly mode: CountryRowMode } {
-  if (index === 0) return { table: bundle.seasonTable, mode: 'season' };
-  if (index === 1) return { table: bundle.thisMonth, mode: 'thisMonth' };
-  return { table: bundle.allTimeTable, mode: 'allTime' };
 }
 
 export function RegionsTab({ userCountryCode }: { userCountryCode: string | null }) {
@@ -111,7 +99,7 @@ function LoadedView({
 }) {
   const [subTab, setSubTab] = useState(0);
   const bundle = RegionsLoadedX.bundle(state);
-  const { table, mode } = regionTableAt(bundle, subTab);
+  const { table, mode } = countryTableAt(bundle, subTab);
   return (
     <View testID="regions-tab">
       <RegionPicker
@@ -140,28 +128,19 @@ function RegionPicker({
   onChoose: (code: RegionCode) => void;
 }) {
   const theme = useAppTheme();
-  const chips = orderedRegions(userRegion).map((code) => {
-    const isShown = code === shown;
-    return (
-      <Pressable
-        key={code}
-        role="tab"
-        aria-selected={isShown}
-        onPress={() => onChoose(code)}
-        style={[styles.region, isShown && styles.shownRegion]}
-        testID={`region-${code}`}
-      >
-        <TranslatableText
-          textKey={RegionInfo.textKey(code)}
-          namespace="regions_tab"
-          text={RegionInfo.labelOf(code)}
-          style={[theme.text.bodyMedium, isShown ? styles.white : styles.muted]}
-          softWrap={false}
-          marquee={false}
-        />
-      </Pressable>
-    );
-  });
+  const chips = orderedRegions(userRegion).map((code) => (
+    <UnderlinedTab
+      key={code}
+      textKey={RegionInfo.textKey(code)}
+      namespace="regions_tab"
+      text={RegionInfo.labelOf(code)}
+      selected={code === shown}
+      onPress={() => onChoose(code)}
+      height={40}
+      textStyle={theme.text.bodyMedium}
+      testID={`region-${code}`}
+    />
+  ));
   return (
     <View style={styles.pickerBar}>
       <LoopingTabRow chips={chips} spacing={0} loop rowHeight={40} />
@@ -174,14 +153,4 @@ const styles = StyleSheet.create({
   gapAfterPicker: { height: 8 },
   gapAfterBar: { height: 4 },
   pickerBar: { height: 40, backgroundColor: AppColors.black },
-  region: {
-    height: 40,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: AppColors.transparent,
-  },
-  shownRegion: { borderBottomColor: AppColors.white },
-  white: { color: AppColors.white },
-  muted: { color: AppColors.textMuted },
 });

@@ -2,7 +2,7 @@
 // table and the regional tables under one tab bar, in one scroll view whose pull
 // reloads whichever tab is shown.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { firstStateWithin, useBloc } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
@@ -11,13 +11,11 @@ import {
   countryLeaderboardsToken,
 } from '@/core/services/country_leaderboards';
 import { useShellScrollHandlers } from '@/core/shell/shell_scroll';
-import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
-import { ScaleDownToFit } from '@/core/widgets/surfaces/scale_down_to_fit';
-import { TranslatableText } from '@/core/widgets/translatable_text';
+import { UnderlinedTab } from '@/core/widgets/tabs/underlined_tab';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { PersonalBoard } from './personal_board';
@@ -108,30 +106,20 @@ function LeaderboardTabBar({
   const theme = useAppTheme();
   return (
     <View style={styles.bar}>
-      {_tabs.map(({ key, anchor }, index) => {
-        const isSelected = index === selected;
-        return (
-          <WalkthroughAnchor key={key} anchorId={anchor} style={styles.tabShare}>
-            <Pressable
-              role="tab"
-              aria-selected={isSelected}
-              onPress={() => onSelect(index as LeaderboardTab)}
-              style={[styles.tab, isSelected && styles.selectedTab]}
-            >
-              <ScaleDownToFit>
-                <TranslatableText
-                  textKey={key}
-                  namespace="home"
-                  text={l10n[key]}
-                  style={[theme.text.titleMedium, isSelected ? styles.white : styles.muted]}
-                  softWrap={false}
-                  marquee={false}
-                />
-              </ScaleDownToFit>
-            </Pressable>
-          </WalkthroughAnchor>
-        );
-      })}
+      {_tabs.map(({ key, anchor }, index) => (
+        <WalkthroughAnchor key={key} anchorId={anchor} style={styles.tabShare}>
+          <UnderlinedTab
+            textKey={key}
+            namespace="home"
+            text={l10n[key]}
+            selected={index === selected}
+            onPress={() => onSelect(index as LeaderboardTab)}
+            height={36}
+            textStyle={theme.text.titleMedium}
+            fitWidth
+          />
+        </WalkthroughAnchor>
+      ))}
     </View>
   );
 }
@@ -140,16 +128,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 8, flexGrow: 1 },
   bar: { height: 36, flexDirection: 'row', justifyContent: 'space-between' },
   tabShare: { flexShrink: 1 },
-  tab: {
-    height: 36,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: AppColors.transparent,
-  },
-  selectedTab: { borderBottomColor: AppColors.white },
-  white: { color: AppColors.white },
-  muted: { color: AppColors.textMuted },
   gapAfterBar: { height: 16 },
   gapAtEnd: { height: 24 },
 });
