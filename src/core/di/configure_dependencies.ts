@@ -97,7 +97,7 @@ import {
   CountriesRepository,
   countriesRepositoryToken,
 } from '@/features/countries/data/countries_repository';
-import { countryLeaderboards } from '@/features/countries/widgets/leaderboard_refresh';
+import type * as CountryLeaderboardWidgets from '@/features/countries/widgets/leaderboard_refresh';
 import { HomeRepository, homeRepositoryToken } from '@/features/home/data/home_repository';
 import {
   learnContentLanguage,
@@ -259,7 +259,13 @@ export async function configureDependencies(): Promise<void> {
     new CountriesRepository(http),
   );
   registerAppWideLeaderboards(registry, countriesRepository, localeNotifier);
-  registry.registerSingleton(countryLeaderboardsToken, countryLeaderboards);
+  registry.registerLazySingleton(countryLeaderboardsToken, () => {
+    // Required on first use, not imported: the tabs draw with Skia, which starting the
+    // registry must not load.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const widgets: typeof CountryLeaderboardWidgets = require('@/features/countries/widgets/leaderboard_refresh');
+    return widgets.countryLeaderboards;
+  });
 
   registerAppWideLearnBloc(registry, learnRepository);
   registry.registerSingleton(
