@@ -1500,6 +1500,11 @@ export const englishTexts = {
   recipeAskAiNote:
     'Ask AI here is for foods with several ingredients. For a single item, use Create Custom Food.',
   recipeNeedsIngredient: 'Add at least one ingredient',
+  regionAF: 'Africa',
+  regionAS: 'Asia & Pacific',
+  regionEU: 'Europe',
+  regionNC: 'North & Central America',
+  regionOC: 'Oceania',
   regionRestrictedBody:
     "This region isn't supported. If you aren't using a VPN, Palvio isn't available in your country yet.",
   regionRestrictedContactSupport: `Seeing this by mistake? Email ${DeploymentSettings.supportEmail}.`,
@@ -1515,6 +1520,7 @@ export const englishTexts = {
   regionRestrictedWhyBody:
     "Every country has its own data-protection and health-data laws. We only open a country once we meet its rules, so Palvio isn't available everywhere yet.",
   regionRestrictedWhyHeading: 'Why not everywhere?',
+  regionSA: 'South America',
   register: 'Register',
   removeImageButton: 'Remove image',
   reportDetailHint: 'Add detail (optional)',

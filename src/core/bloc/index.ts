@@ -7,6 +7,7 @@ export {
 } from './bloc';
 export { Cubit } from './cubit';
 export { valueEquals } from './equality';
+export { DEFAULT_STATE_WAIT_MS, firstStateWithin } from './first_state_within';
 export { FileHolderStorage } from './file_holder_storage';
 export {
   clearPersistedStates,

@@ -21,6 +21,7 @@ import {
   ConnectivityService,
   connectivityServiceToken,
 } from '@/core/services/connectivity_service';
+import { countryLeaderboardsToken } from '@/core/services/country_leaderboards';
 import {
   enduranceExerciseNamesToken,
   resistanceExerciseNamesToken,
@@ -98,6 +99,7 @@ import {
   CountriesRepository,
   countriesRepositoryToken,
 } from '@/features/countries/data/countries_repository';
+import type * as CountryLeaderboardWidgets from '@/features/countries/widgets/leaderboard_refresh';
 import { HomeRepository, homeRepositoryToken } from '@/features/home/data/home_repository';
 import {
   learnContentLanguage,
@@ -265,6 +267,13 @@ export async function configureDependencies(): Promise<void> {
     new CountriesRepository(http),
   );
   registerAppWideLeaderboards(registry, countriesRepository, localeNotifier);
+  registry.registerLazySingleton(countryLeaderboardsToken, () => {
+    // Required on first use, not imported: the tabs draw with Skia, which starting the
+    // registry must not load.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const widgets: typeof CountryLeaderboardWidgets = require('@/features/countries/widgets/leaderboard_refresh');
+    return widgets.countryLeaderboards;
+  });
 
   registerAppWideLearnBloc(registry, learnRepository);
   registry.registerSingleton(

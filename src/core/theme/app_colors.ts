@@ -24,6 +24,10 @@ export const AppColors = {
   success: css(kPalette.green),
   caution: css(kPalette.orange),
   accent: css(kPalette.lime),
+  /** A gain or a better value. */
+  gain: css(kPalette.lime),
+  /** A loss or a worse value. */
+  loss: css(kPalette.coral),
   info: css(kPalette.blue),
   highlight: css(kPalette.cyan),
   /** Cards, sheets and dialogs. */

@@ -18,6 +18,7 @@ export const kPalette = {
   red: 0xffff0000,
   /** The fill behind red warnings. */
   red12: 0x1fff0000,
+  coral: 0xffff5252,
   amber: 0xffffc400,
   lime: 0xff74ff52,
   blue: 0xff2979ff,

@@ -24,8 +24,13 @@ const _REGION_OF_COUNTRY: ReadonlyMap<string, RegionCode> = new Map(
   ),
 );
 
+/** The region of a country in the table, in any letter case; null for any other code. */
+export function knownRegionForCountry(countryCode: string | null | undefined): RegionCode | null {
+  if (countryCode == null) return null;
+  return _REGION_OF_COUNTRY.get(countryCode.toUpperCase()) ?? null;
+}
+
 /** Countries the table does not know, and a missing code, count as Europe. */
 export function regionCodeForCountry(countryCode: string | null | undefined): RegionCode {
-  if (countryCode == null) return 'EU';
-  return _REGION_OF_COUNTRY.get(countryCode.toUpperCase()) ?? 'EU';
+  return knownRegionForCountry(countryCode) ?? 'EU';
 }
