@@ -4,6 +4,7 @@ import { sandboxActivity } from './activity/activity_state';
 import { exerciseSlice } from './activity/exercise_state';
 import { followEmailLink } from './email_links';
 import { sandboxAvatarStore } from './handlers/avatar_handlers';
+import { sandboxLearn } from './handlers/learn_handlers';
 import { feedbackSubmissions } from './handlers/profile_handlers';
 import { foodLogs } from './nutrition/log_routes';
 import { sandboxStore } from './store';
@@ -49,6 +50,7 @@ export const sandboxControls = {
     enduranceSessions: () => exerciseSlice.state.enduranceSessions,
     teamExerciseLinks,
     avatarPaymentsCreated: sandboxAvatarStore.paymentsCreated,
+    learnVotes: sandboxLearn.votes,
   }),
 };
 export type SandboxControls = typeof sandboxControls;

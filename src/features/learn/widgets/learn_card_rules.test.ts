@@ -26,7 +26,10 @@ describe('sourcesLayout', () => {
   });
 
   it.each([
-    ['two study types for three references', { source_references: refs(3), study_type: ['COHORT', 'OTHER'] }],
+    [
+      'two study types for three references',
+      { source_references: refs(3), study_type: ['COHORT', 'OTHER'] },
+    ],
     [
       'a lone source with one of each kind',
       {
@@ -97,12 +100,7 @@ describe('cardTranslation', () => {
 
   it.each([
     ['content only', {}, draft, { content: 'Bois.', studyContext: null, explanatoryNote: null }],
-    [
-      'study context required',
-      { original_study_context: 'Adults.' },
-      draft,
-      null,
-    ],
+    ['study context required', { original_study_context: 'Adults.' }, draft, null],
     [
       'notes required and sent',
       { original_explanatory_note: 'Keep 3.' },
