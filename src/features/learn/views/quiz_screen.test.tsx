@@ -153,13 +153,20 @@ describe('QuizScreen', () => {
       `pref.${LEARN_CONTENT_LANGUAGE_KEY}`,
       JSON.stringify({ type: 'string', value: 'de' }),
     );
+    // A question the sandbox knows, so it takes the translation.
     serveQuestion({
+      id: 'quiz-body-water',
+      choices: [
+        { id: 'water-c', text: 'Nine tenths' },
+        { id: 'water-a', text: 'A fifth' },
+        { id: 'water-b', text: 'Three fifths' },
+      ],
       translation_status: { language: 'de', showing_english_fallback: true, can_submit: true },
     });
-    serveAnswer({ is_correct: true, points_awarded: 0 });
+    serveAnswer({ is_correct: true, points_awarded: 0, correct_choice_id: 'water-b' });
     const sent = watchApi();
     const card = await openQuiz();
-    fireEvent.press(within(card).getByTestId('quiz_choice_a1'));
+    fireEvent.press(within(card).getByTestId('quiz_choice_water-b'));
     expect(await screen.findByTestId('quiz_translate_gate', {}, SLOW)).toBeTruthy();
     await pause(ADVANCE_WAIT);
     expect(nextQuestionGets(sent)).toHaveLength(1);
@@ -177,9 +184,9 @@ describe('QuizScreen', () => {
       language: 'de',
       translated_prompt: 'Welche?',
       choices: [
-        { choice_id: 'a1', translated_text: 'Erste' },
-        { choice_id: 'b3', translated_text: 'Zweite' },
-        { choice_id: 'c2', translated_text: 'Dritte' },
+        { choice_id: 'water-a', translated_text: 'Erste' },
+        { choice_id: 'water-b', translated_text: 'Zweite' },
+        { choice_id: 'water-c', translated_text: 'Dritte' },
       ],
     });
     expect(nextQuestionGets(sent)).toHaveLength(1);
