@@ -8,32 +8,26 @@ export interface CardTranslationDraft {
   readonly explanatoryNote: string;
 }
 
-/** The form's boxes: content always, the others only where the card has an original. */
-export function translationBoxes(card: HealthInfoModel) {
-  return {
-    studyContext: card.originalStudyContext !== null,
-    explanatoryNote: card.originalExplanatoryNote !== null,
-  };
-}
-
 /** The translation to send, or null while a box the card needs is empty. */
 export function cardTranslation(
   card: HealthInfoModel,
   draft: CardTranslationDraft,
   targetLanguage: string,
 ): LearnTranslation | null {
-  const boxes = translationBoxes(card);
+  // Content always; the other boxes only where the card has an English original.
+  const needsContext = card.originalStudyContext !== null;
+  const needsNote = card.originalExplanatoryNote !== null;
   const content = draft.content.trim();
   const studyContext = draft.studyContext.trim();
   const explanatoryNote = draft.explanatoryNote.trim();
   if (content === '') return null;
-  if (boxes.studyContext && studyContext === '') return null;
-  if (boxes.explanatoryNote && explanatoryNote === '') return null;
+  if (needsContext && studyContext === '') return null;
+  if (needsNote && explanatoryNote === '') return null;
   return {
     title: card.originalTitle ?? card.title,
     content,
     studyContext: studyContext === '' ? null : studyContext,
-    explanatoryNote: boxes.explanatoryNote ? explanatoryNote : null,
+    explanatoryNote: needsNote ? explanatoryNote : null,
     targetLanguage,
   };
 }

@@ -18,11 +18,7 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { ExpandArrow } from './expand_arrow';
 import { learnLanguageName } from './learn_language_name';
-import {
-  cardTranslation,
-  type CardTranslationDraft,
-  translationBoxes,
-} from './translation_form_rules';
+import { cardTranslation, type CardTranslationDraft } from './translation_form_rules';
 import { LearnBloc } from '../bloc/learn_bloc';
 import { LearnEvent } from '../bloc/learn_event';
 import type { LearnLoaded } from '../bloc/learn_state';
@@ -105,7 +101,6 @@ interface FieldsProps extends SectionProps {
 function TranslationFields({ card, state, targetLanguage }: FieldsProps) {
   const bloc = useBloc(LearnBloc);
   const [draft, setDraft] = useState(_emptyDraft);
-  const boxes = translationBoxes(card);
   const english = card.translationStatus.isEnglish;
   const change = (field: keyof CardTranslationDraft) => (value: string) =>
     setDraft((was) => ({ ...was, [field]: value }));
@@ -133,7 +128,7 @@ function TranslationFields({ card, state, targetLanguage }: FieldsProps) {
         lines={4}
         testID="learn_content_field"
       />
-      {boxes.studyContext && card.originalStudyContext !== null && (
+      {card.originalStudyContext !== null && (
         <>
           {english && (
             <OriginalLabel label={l10n.learnFieldStudyContext} source={card.originalStudyContext} />
@@ -150,7 +145,7 @@ function TranslationFields({ card, state, targetLanguage }: FieldsProps) {
           />
         </>
       )}
-      {boxes.explanatoryNote && card.originalExplanatoryNote !== null && (
+      {card.originalExplanatoryNote !== null && (
         <>
           {english && (
             <OriginalLabel label={l10n.learnFieldNotes} source={card.originalExplanatoryNote} />
