@@ -1,7 +1,7 @@
-import { initialSubTab } from '../views/learn_screen';
 import { choicesById, runIndicator } from './quiz_rules';
 import { questionTranslation } from './quiz_translation_section';
 import { QuizQuestionModel } from '../models/quiz_models';
+import { initialSubTab } from '../views/learn_screen';
 
 const question = (fields: object = {}) =>
   QuizQuestionModel.fromJson({

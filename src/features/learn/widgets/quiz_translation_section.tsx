@@ -22,7 +22,7 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { ExpandArrow } from './expand_arrow';
 import { learnLanguageName } from './learn_language_name';
 import { choicesById } from './quiz_rules';
-import { OriginalLabel } from './translation_section';
+import { OriginalLabel, ThanksRow } from './translation_section';
 import { LearnBloc } from '../bloc/learn_bloc';
 import { isLearnLoaded } from '../bloc/learn_state';
 import { QuizBloc } from '../bloc/quiz_bloc';
@@ -63,7 +63,16 @@ export function QuizTranslationSection({ question }: { question: QuizQuestionMod
   );
   const done = () => setSubmitted(true);
 
-  if (submitted) return <ThanksRow />;
+  if (submitted) {
+    return (
+      <ThanksRow
+        textKey="quizTranslationSubmittedThanks"
+        namespace={_ns}
+        text={l10n.quizTranslationSubmittedThanks}
+        testID="quiz_translation_thanks"
+      />
+    );
+  }
   if (status.isEnglish) {
     if (question.translationOpportunities.length === 0) return null;
     const choose = (code: string | null) => {
@@ -241,27 +250,10 @@ function QuestionForm({ question, language, onSubmitted }: FormProps) {
   );
 }
 
-function ThanksRow() {
-  const { text } = useAppTheme();
-  return (
-    <View style={styles.header} testID="quiz_translation_thanks">
-      <AppIcon name="checkCircleOutline" size={18} color={AppColors.accent} />
-      <TranslatableText
-        textKey="quizTranslationSubmittedThanks"
-        namespace={_ns}
-        text={l10n.quizTranslationSubmittedThanks}
-        style={[text.bodyMedium, styles.success]}
-        marquee={false}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   section: { gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flexible: { flex: 1 },
   fields: { gap: 8 },
   highlight: { color: AppColors.accent },
-  success: { color: AppColors.accent },
 });

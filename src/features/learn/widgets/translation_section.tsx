@@ -38,7 +38,15 @@ export function TranslationSection({ card, state }: SectionProps) {
   const [expanded, setExpanded] = useState(
     !status.isEnglish && status.canSubmit && status.showingEnglishFallback,
   );
-  if (state.translationSubmitted || status.hasPendingSubmission) return <SuccessRow />;
+  if (state.translationSubmitted || status.hasPendingSubmission)
+    return (
+      <ThanksRow
+        textKey="learnTranslationSubmittedThanks"
+        namespace={_ns}
+        text={l10n.learnTranslationSubmittedThanks}
+        testID="learn_translation_thanks"
+      />
+    );
   if (status.isEnglish) return <EnglishCardForm card={card} state={state} />;
   if (!status.showingEnglishFallback) return null;
   return (
@@ -188,15 +196,26 @@ export function OriginalLabel({ label, source }: { label: string; source: string
   );
 }
 
-function SuccessRow() {
+/** The thanks that replaces a translation form once it was sent. */
+export function ThanksRow({
+  textKey,
+  namespace,
+  text: thanks,
+  testID,
+}: {
+  textKey: 'learnTranslationSubmittedThanks' | 'quizTranslationSubmittedThanks';
+  namespace: string;
+  text: string;
+  testID: string;
+}) {
   const { text } = useAppTheme();
   return (
-    <View style={styles.header} testID="learn_translation_thanks">
+    <View style={styles.header} testID={testID}>
       <AppIcon name="checkCircleOutline" size={18} color={AppColors.accent} />
       <TranslatableText
-        textKey="learnTranslationSubmittedThanks"
-        namespace={_ns}
-        text={l10n.learnTranslationSubmittedThanks}
+        textKey={textKey}
+        namespace={namespace}
+        text={thanks}
         style={[text.bodyMedium, styles.success]}
         marquee={false}
       />
