@@ -202,6 +202,7 @@ export const englishFormats = {
   profileCardPointsThisMonth: (points: string): string => `${points} this month`,
   profileCardTotalPoints: (points: string, count: number): string =>
     plural(count, { one: `${points} total point`, other: `${points} total points` }),
+  quizAnswerLabel: (position: number): string => `Answer ${position}`,
   quizBeFirstToTranslate: beFirstToTranslate,
   quizCommunityTranslatedBy: translatedBy,
   quizPointsEarnedSnackbar: (points: number): string =>

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { LearnRoute as default } from '@/features/learn/views/learn_screen';

@@ -50,6 +50,7 @@ import { loadLocalizedCountryNames } from '@/core/utils/country_names';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
 import { bannerHeadshotSourceToken } from '@/core/widgets/banners/banner_avatar';
 import { achievementCelebrationsToken } from '@/core/widgets/celebrations/celebrate_once';
+import { quizCelebrationsToken } from '@/core/widgets/celebrations/quiz_celebrations';
 import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_prompt_sheet';
 import { registerAppSnackBarPresenter } from '@/core/widgets/snack_bars/app_snack_bar';
 import { translationSheetOpenerToken } from '@/core/widgets/translation/translation_request';
@@ -62,7 +63,10 @@ import {
   AchievementRepository,
   achievementRepositoryToken,
 } from '@/features/achievements/data/achievement_repository';
-import { unlockedAchievementCelebrations } from '@/features/achievements/widgets/unlocked_achievement_celebrations';
+import {
+  quizRunCelebrations,
+  unlockedAchievementCelebrations,
+} from '@/features/achievements/widgets/unlocked_achievement_celebrations';
 import { AudioBloc } from '@/features/activity/bloc/audio_bloc';
 import {
   CardioRepository,
@@ -177,6 +181,7 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(bannerHeadshotSourceToken, achievements);
   registry.registerSingleton(userHeadshotToken, achievements);
   registry.registerSingleton(achievementCelebrationsToken, unlockedAchievementCelebrations);
+  registry.registerSingleton(quizCelebrationsToken, quizRunCelebrations);
   const authRepository = registry.registerSingleton(
     authRepositoryToken,
     new AuthRepository(

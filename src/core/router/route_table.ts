@@ -140,7 +140,7 @@ export const routeTable: readonly RouteEntry[] = [
   _builtBranch('/activity/cardio/:type'),
   _builtBranch('/activity/strength/:type'),
 
-  _branch('/learn'),
+  _builtBranch('/learn'),
 
   _builtBranch('/teams'),
   _branch('/teams/create'),

@@ -34,6 +34,10 @@ export const AppColors = {
   surface: css(kPalette.surface),
   /** Filled text fields, snack bars and containers. */
   container: css(kPalette.container),
+  /** Learn card entry types. */
+  learnTip: css(kPalette.learnTip),
+  learnMyth: css(kPalette.learnMyth),
+  learnFact: css(kPalette.learnFact),
 
   /**
    * The colour of a nutrient's progress towards its target: red, through amber at

@@ -33,4 +33,8 @@ export const kPalette = {
   background: 0xff121212,
   switchThumbOff: 0xffc8c8c8,
   switchTrackOff: 0xff1e1e1e,
+  /** Learn card entry types. */
+  learnTip: 0xff00e676,
+  learnMyth: 0xffffb300,
+  learnFact: 0xff2979ff,
 } as const;

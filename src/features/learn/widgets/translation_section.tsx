@@ -1,0 +1,235 @@
+// Under a learn card: the invitation to translate it and the form that sends the
+// translation to LearnBloc.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '@/core/bloc';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
+import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
+import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { PinnedSourceField } from '@/core/widgets/translation/pinned_source';
+import { TranslationOpportunityChips } from '@/core/widgets/translation/translation_opportunity_chips';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import { ExpandArrow } from './expand_arrow';
+import { learnLanguageName } from './learn_language_name';
+import { cardTranslation, type CardTranslationDraft } from './translation_form_rules';
+import { LearnBloc } from '../bloc/learn_bloc';
+import { LearnEvent } from '../bloc/learn_event';
+import type { LearnLoaded } from '../bloc/learn_state';
+import type { HealthInfoModel } from '../models/health_info_model';
+
+const _ns = 'learn';
+const _noteLimit = 1000;
+const _emptyDraft: CardTranslationDraft = { content: '', studyContext: '', explanatoryNote: '' };
+
+interface SectionProps {
+  readonly card: HealthInfoModel;
+  readonly state: LearnLoaded;
+}
+
+export function TranslationSection({ card, state }: SectionProps) {
+  const status = card.translationStatus;
+  const [expanded, setExpanded] = useState(
+    !status.isEnglish && status.canSubmit && status.showingEnglishFallback,
+  );
+  if (state.translationSubmitted || status.hasPendingSubmission)
+    return (
+      <ThanksRow
+        textKey="learnTranslationSubmittedThanks"
+        namespace={_ns}
+        text={l10n.learnTranslationSubmittedThanks}
+        testID="learn_translation_thanks"
+      />
+    );
+  if (status.isEnglish) return <EnglishCardForm card={card} state={state} />;
+  if (!status.showingEnglishFallback) return null;
+  return (
+    <View style={styles.section}>
+      <Pressable
+        role="button"
+        aria-expanded={expanded}
+        onPress={() => setExpanded((was) => !was)}
+        style={styles.header}
+        testID="learn_be_first_toggle"
+      >
+        <AppIcon name="globe" size={18} color={AppColors.accent} />
+        <View style={styles.flexible}>
+          <ShimmerLabel periodMs={3000}>
+            <TranslatableText
+              textKey="learnBeFirstToTranslate"
+              namespace={_ns}
+              text={l10n.learnBeFirstToTranslate(
+                learnLanguageName(state.languages, state.currentLanguage),
+              )}
+              marquee={false}
+            />
+          </ShimmerLabel>
+        </View>
+        <ExpandArrow open={expanded} durationMs={200} />
+      </Pressable>
+      {expanded && (
+        <TranslationFields card={card} state={state} targetLanguage={state.currentLanguage} />
+      )}
+    </View>
+  );
+}
+
+function EnglishCardForm({ card, state }: SectionProps) {
+  const bloc = useBloc(LearnBloc);
+  const { text } = useAppTheme();
+  const target = state.translationTargetLanguage;
+  return (
+    <View style={styles.section} testID="learn_translation_section">
+      <View style={styles.header}>
+        <AppIcon name="translate" size={18} color={AppColors.accent} />
+        <PlainText style={text.titleSmall}>{l10n.quizHelpTranslate}</PlainText>
+      </View>
+      <TranslationOpportunityChips
+        opportunities={card.translationOpportunities}
+        selectedLanguage={target}
+        onSelected={(code) => bloc.add(LearnEvent.translationTargetSelected(code))}
+      />
+      {target !== null && (
+        <TranslationFields key={target} card={card} state={state} targetLanguage={target} />
+      )}
+    </View>
+  );
+}
+
+interface FieldsProps extends SectionProps {
+  readonly targetLanguage: string;
+}
+
+function TranslationFields({ card, state, targetLanguage }: FieldsProps) {
+  const bloc = useBloc(LearnBloc);
+  const [draft, setDraft] = useState(_emptyDraft);
+  const english = card.translationStatus.isEnglish;
+  const change = (field: keyof CardTranslationDraft) => (value: string) =>
+    setDraft((was) => ({ ...was, [field]: value }));
+
+  const submit = () => {
+    if (state.isSubmittingTranslation) return;
+    const translation = cardTranslation(card, draft, targetLanguage);
+    if (translation === null) {
+      AppSnackBar.showError(l10n.learnFillEveryBox);
+      return;
+    }
+    bloc.add(LearnEvent.translationSubmitted(translation));
+  };
+
+  const contentSource = card.originalContent ?? card.content;
+  return (
+    <View style={styles.fields}>
+      {english && <OriginalLabel label={l10n.learnFieldContent} source={contentSource} />}
+      <PinnedSourceField
+        label={l10n.learnFieldContent}
+        sourceText={contentSource}
+        value={draft.content}
+        onChangeText={change('content')}
+        hint={l10n.learnTranslatedContentHint}
+        lines={4}
+        testID="learn_content_field"
+      />
+      {card.originalStudyContext !== null && (
+        <>
+          {english && (
+            <OriginalLabel label={l10n.learnFieldStudyContext} source={card.originalStudyContext} />
+          )}
+          <PinnedSourceField
+            label={l10n.learnFieldStudyContext}
+            sourceText={card.originalStudyContext}
+
+            value={draft.studyContext}
+            onChangeText={change('studyContext')}
+            hint={l10n.learnTranslatedStudyContextHint}
+            lines={2}
+            testID="learn_context_field"
+          />
+        </>
+      )}
+      {card.originalExplanatoryNote !== null && (
+        <>
+          {english && (
+            <OriginalLabel label={l10n.learnFieldNotes} source={card.originalExplanatoryNote} />
+          )}
+          <PinnedSourceField
+            label={l10n.learnFieldNotes}
+            sourceText={card.originalExplanatoryNote}
+            value={draft.explanatoryNote}
+            onChangeText={change('explanatoryNote')}
+            hint={l10n.learnTranslatedExplanatoryNoteHint}
+            lines={3}
+            maxLength={_noteLimit}
+            testID="learn_note_field"
+          />
+        </>
+      )}
+      <GlossButton
+        onTap={submit}
+        loading={state.isSubmittingTranslation}
+        testID="learn_submit_translation"
+      >
+        <TranslatableText
+          textKey="learnSubmitTranslation"
+          namespace={_ns}
+          text={l10n.learnSubmitTranslation}
+          marquee={false}
+        />
+      </GlossButton>
+    </View>
+  );
+}
+
+export function OriginalLabel({ label, source }: { label: string; source: string }) {
+  const { text } = useAppTheme();
+  return (
+    <View style={styles.original}>
+      <PlainText style={[text.labelSmall, styles.muted]}>{label.toUpperCase()}</PlainText>
+      <PlainText style={[text.bodySmall, styles.italic]}>{source}</PlainText>
+    </View>
+  );
+}
+
+/** The thanks that replaces a translation form once it was sent. */
+export function ThanksRow({
+  textKey,
+  namespace,
+  text: thanks,
+  testID,
+}: {
+  textKey: 'learnTranslationSubmittedThanks' | 'quizTranslationSubmittedThanks';
+  namespace: string;
+  text: string;
+  testID: string;
+}) {
+  const { text } = useAppTheme();
+  return (
+    <View style={styles.header} testID={testID}>
+      <AppIcon name="checkCircleOutline" size={18} color={AppColors.accent} />
+      <TranslatableText
+        textKey={textKey}
+        namespace={namespace}
+        text={thanks}
+        style={[text.bodyMedium, styles.success]}
+        marquee={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flexible: { flex: 1 },
+  fields: { gap: 10 },
+  original: { gap: 2 },
+  muted: { color: AppColors.textMuted },
+  italic: { fontStyle: 'italic' },
+  success: { color: AppColors.accent },
+});
