@@ -11,15 +11,10 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
-import type { PlainTextKey } from '@/l10n/english_texts';
 
 import { type CompareChartLine, WindowCompareChart } from './window_compare_chart';
+import type { KeyedText } from '../models/keyed_text';
 import type { MetricGroup } from '../utils/metric_groups';
-
-export interface CompareKeyedText {
-  readonly key: PlainTextKey;
-  readonly text: string;
-}
 
 /** How one screen's compare view looks: its text styles and its boxes. */
 export interface CompareViewLook {
@@ -61,8 +56,8 @@ export interface CompareMetricViewProps<M extends string> {
   readonly groups: readonly MetricGroup<M>[];
   readonly selection: readonly M[];
   readonly onToggle: (metric: M) => void;
-  readonly label: (metric: M) => CompareKeyedText;
-  readonly info: (metric: M) => CompareKeyedText;
+  readonly label: (metric: M) => KeyedText;
+  readonly info: (metric: M) => KeyedText;
   readonly color: (metric: M) => string;
   /** Each option's test ID is this, a dash and its metric. */
   readonly optionTestIDPrefix: string;
@@ -132,8 +127,8 @@ function CompareOptionRow({
   testID,
   look,
 }: {
-  readonly label: CompareKeyedText;
-  readonly info: CompareKeyedText;
+  readonly label: KeyedText;
+  readonly info: KeyedText;
   readonly color: string;
   readonly selected: boolean;
   readonly onPress: () => void;
