@@ -5,12 +5,12 @@ import { formatGroupedNumber, toLocalFixed } from '@/core/utils/local_numbers';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
-import type { KeyedText } from './endurance_chart_metric';
 import type { EnduranceGoalMetric } from './endurance_goal_metric';
 import type { EnduranceAdditionalMetrics, EnduranceLifetimeStats } from './endurance_graph_model';
 import { durationDisplay } from './endurance_graph_point_model';
 import type { EnduranceGraphPointModel } from './endurance_graph_point_model';
 import { MILES_PER_KM } from '../../cardio/models/cardio_metric_type';
+import type { KeyedText } from '../../models/keyed_text';
 
 /** One labelled figure; its label doubles as the title of its explanation. */
 export interface EnduranceFigure {

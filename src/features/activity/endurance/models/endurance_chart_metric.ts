@@ -13,6 +13,7 @@ import { runningVo2maxEstimate } from './running_vo2max_estimate';
 import { sessionDayValues } from './session_days';
 import { derivedSpeed, effortHeartRate } from './session_figures';
 import { MILES_PER_KM } from '../../cardio/models/cardio_metric_type';
+import type { KeyedText } from '../../models/keyed_text';
 
 /** In the order screens list them. */
 export const enduranceChartMetrics = Object.freeze([
@@ -27,12 +28,6 @@ export const enduranceChartMetrics = Object.freeze([
 ] as const);
 
 export type EnduranceChartMetric = (typeof enduranceChartMetrics)[number];
-
-/** A catalogue text with its key, which translate mode offers. */
-export interface KeyedText {
-  readonly key: PlainTextKey;
-  readonly text: string;
-}
 
 interface _MetricTexts {
   readonly label: PlainTextKey;

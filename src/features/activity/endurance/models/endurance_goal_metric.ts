@@ -7,10 +7,10 @@ import { toLocalFixed } from '@/core/utils/local_numbers';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
-import type { KeyedText } from './endurance_chart_metric';
 import type { EnduranceGoalType } from './endurance_goal_type';
 import type { EnduranceGraphPointModel } from './endurance_graph_point_model';
 import { MILES_PER_KM } from '../../cardio/models/cardio_metric_type';
+import type { KeyedText } from '../../models/keyed_text';
 
 /** Below this a change is none. */
 export const NO_CHANGE_BELOW = 0.000001;

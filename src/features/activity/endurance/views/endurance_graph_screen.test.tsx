@@ -6,13 +6,11 @@ import { HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
-import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { sandboxExercises } from '@/sandbox/activity/exercise_state';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
-import { renderWithHosts } from '@/test_support/render_with_hosts';
 import {
   demoUsers,
   sandbox,
@@ -21,6 +19,12 @@ import {
 } from '@/test_support/sandbox_test_helpers';
 
 import { EnduranceGraphScreen } from './endurance_graph_screen';
+import {
+  openGraphScreen,
+  pickSetting,
+  press,
+  textIn,
+} from '../../test_support/graph_screen_helpers';
 import { enduranceRepositoryToken } from '../data/endurance_repository';
 import { signedInEndurance } from '../test_support/endurance_fixture';
 
@@ -66,41 +70,11 @@ function serveGraph(
 }
 
 async function openScreen(name = RUN) {
-  const router = new RouterNotifier();
-  await router.setUnitSystem('M');
-  await router.setCountryCode('GB');
-  registry.registerSingleton(routerNotifierToken, router);
   const { repository } = await signedInEndurance();
   registry.registerSingleton(enduranceRepositoryToken, repository);
-  renderWithHosts(<EnduranceGraphScreen name={name} />);
-  await waitFor(
-    () =>
-      expect(
-        screen.queryByTestId('endurance-session-card') ??
-          screen.queryByText('Retry') ??
-          screen.queryByText('No sessions logged yet.'),
-      ).not.toBeNull(),
-    { timeout: 10_000 },
-  );
-}
-
-const text = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .queryAllByText(/.+/)
-    .map((node) => node.props.children)
-    .join('')
-    .trim();
-
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-
-/** Opens the graph settings and picks a choice by its label. */
-async function pickSetting(label: string) {
-  await press('graph-settings-button');
-  await act(async () => {
-    fireEvent.press(await screen.findByText(label));
+  await openGraphScreen(<EnduranceGraphScreen name={name} />, {
+    testIDs: ['endurance-session-card'],
+    texts: ['Retry', 'No sessions logged yet.'],
   });
 }
 
@@ -157,7 +131,7 @@ describe('EnduranceGraphScreen', () => {
       { goal_type: goal },
     );
     await openScreen(ROW);
-    expect(text('endurance-previous-delta')).toBe(shown);
+    expect(textIn('endurance-previous-delta')).toBe(shown);
     const label = within(screen.getByTestId('endurance-previous-delta')).getByText(shown.slice(1));
     expect(StyleSheet.flatten(label.props.style).color).toBe(color);
   });
@@ -231,7 +205,7 @@ describe('EnduranceGraphScreen', () => {
         fireEvent.press(screen.getByTestId('log-endurance-submit'));
         jest.runOnlyPendingTimers();
       });
-      await waitFor(() => expect(text('endurance-headline')).toBe('00:23:59'));
+      await waitFor(() => expect(textIn('endurance-headline')).toBe('00:23:59'));
       expect(screen.getByTestId('endurance-tab-pace').props.accessibilityState.selected).toBe(true);
       await press('graph-settings-button');
       const range = await screen.findByRole('button', { name: '1 month' });
@@ -246,7 +220,7 @@ describe('EnduranceGraphScreen', () => {
     await pickSetting('1 month');
     await press('endurance-deleteButton');
     await press('endurance-delete-confirm');
-    await waitFor(() => expect(text('endurance-headline')).toBe('00:24:50'));
+    await waitFor(() => expect(textIn('endurance-headline')).toBe('00:24:50'));
     await press('graph-settings-button');
     const all = await screen.findByRole('button', { name: 'All' });
     expect(all.props.accessibilityState.selected).toBe(true);

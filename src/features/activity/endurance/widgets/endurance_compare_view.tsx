@@ -2,30 +2,27 @@
 // visible window, and the metrics to choose from, grouped by what they tell.
 
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { colorWithOpacity } from '@/core/theme/kit_colors';
-import { useAppTheme } from '@/core/theme/theme_provider';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
-import type { PlainTextKey } from '@/l10n/english_texts';
 
 import { compareColor, compareSource } from './endurance_compare_lines';
 import { ENDURANCE_CHART_HEIGHT } from './endurance_metric_line_chart';
-import { WindowCompareChart } from '../../widgets/window_compare_chart';
+import { availableGroups, type MetricGroup } from '../../utils/metric_groups';
+import { CompareMetricView, type CompareViewLook } from '../../widgets/compare_metric_view';
 import {
   type EnduranceChartMetric,
   EnduranceChartMetricX,
   type EnduranceChartSeries,
 } from '../models/endurance_chart_metric';
 
-const _clusters: readonly (readonly [PlainTextKey, readonly EnduranceChartMetric[]])[] = [
-  ['enduranceClusterSpeed', ['pace', 'avgSpeed', 'distance']],
-  ['enduranceClusterLoad', ['pctHrMax', 'rpeLoad', 'efficiencyFactor']],
-  ['enduranceClusterEngine', ['vo2maxEst']],
-  ['enduranceClusterVolume', ['form']],
+const _clusters: readonly MetricGroup<EnduranceChartMetric>[] = [
+  { key: 'enduranceClusterSpeed', metrics: ['pace', 'avgSpeed', 'distance'] },
+  { key: 'enduranceClusterLoad', metrics: ['pctHrMax', 'rpeLoad', 'efficiencyFactor'] },
+  { key: 'enduranceClusterEngine', metrics: ['vo2maxEst'] },
+  { key: 'enduranceClusterVolume', metrics: ['form'] },
 ];
 
 export interface EnduranceCompareViewProps {
@@ -40,51 +37,7 @@ export interface EnduranceCompareViewProps {
 }
 
 export function EnduranceCompareView(props: EnduranceCompareViewProps) {
-  const theme = useAppTheme();
-  return (
-    <View>
-      <View style={[styles.chartBox, { height: ENDURANCE_CHART_HEIGHT }]}>
-        {props.series.length > 0 ? (
-          <CompareChart {...props} />
-        ) : (
-          <TranslatableText
-            marquee={false}
-            textKey="activityCompareEmpty"
-            namespace="activity"
-            text={l10n.activityCompareEmpty}
-            style={[theme.text.bodyMedium, { color: AppColors.textMuted }]}
-          />
-        )}
-      </View>
-      {_clusters.map(([titleKey, metrics]) => {
-        const shown = metrics.filter((metric) => props.available.includes(metric));
-        if (shown.length === 0) return null;
-        return (
-          <View key={titleKey} style={styles.cluster}>
-            <TranslatableText
-              marquee={false}
-              textKey={titleKey}
-              namespace="activity"
-              text={l10n[titleKey]}
-              style={[theme.text.labelMedium, { color: AppColors.textMuted }]}
-            />
-            <View style={styles.divider} />
-            {shown.map((metric) => (
-              <CompareOptionRow
-                key={metric}
-                metric={metric}
-                selected={props.selection.includes(metric)}
-                onPress={() => props.onToggle(metric)}
-              />
-            ))}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
-function CompareChart({ controller, series, firstDate }: EnduranceCompareViewProps) {
+  const { series } = props;
   const lines = useMemo(
     () =>
       series.map((one) => ({
@@ -96,71 +49,30 @@ function CompareChart({ controller, series, firstDate }: EnduranceCompareViewPro
     [series],
   );
   return (
-    <WindowCompareChart
-      controller={controller}
+    <CompareMetricView
+      controller={props.controller}
       lines={lines}
-      firstDate={firstDate}
-      height={ENDURANCE_CHART_HEIGHT}
-      testID="endurance-compare-chart"
+      firstDate={props.firstDate}
+      chartHeight={ENDURANCE_CHART_HEIGHT}
+      chartTestID="endurance-compare-chart"
+      groups={availableGroups(_clusters, props.available)}
+      selection={props.selection}
+      onToggle={props.onToggle}
+      label={_label}
+      info={_info}
+      color={compareColor}
+      optionTestIDPrefix="endurance-compare"
+      look={_look}
     />
   );
 }
 
-function CompareOptionRow({
-  metric,
-  selected,
-  onPress,
-}: {
-  readonly metric: EnduranceChartMetric;
-  readonly selected: boolean;
-  readonly onPress: () => void;
-}) {
-  const theme = useAppTheme();
-  const color = compareColor(metric);
-  const label = EnduranceChartMetricX.l10n(metric, l10n);
-  const info = EnduranceChartMetricX.infoL10n(metric, l10n);
-  return (
-    <Pressable
-      role="checkbox"
-      aria-checked={selected}
-      accessibilityState={{ checked: selected }}
-      onPress={onPress}
-      style={styles.option}
-      testID={`endurance-compare-${metric}`}
-    >
-      <View
-        style={[
-          styles.pill,
-          selected
-            ? { borderColor: color, backgroundColor: colorWithOpacity(color, 0.12) }
-            : { borderColor: AppColors.outline },
-        ]}
-      >
-        <TranslatableText
-          marquee={false}
-          textKey={label.key}
-          namespace="activity"
-          text={label.text}
-          style={[
-            theme.text.labelMedium,
-            selected ? { color, fontWeight: '700' } : { color: AppColors.textMuted },
-          ]}
-        />
-      </View>
-      <TranslatableText
-        marquee={false}
-        textKey={info.key}
-        namespace="activity"
-        text={info.text}
-        style={[theme.text.bodySmall, styles.info, { color: AppColors.textMuted }]}
-      />
-    </Pressable>
-  );
-}
+const _label = (metric: EnduranceChartMetric) => EnduranceChartMetricX.l10n(metric, l10n);
+const _info = (metric: EnduranceChartMetric) => EnduranceChartMetricX.infoL10n(metric, l10n);
 
 const styles = StyleSheet.create({
   chartBox: { justifyContent: 'center', alignItems: 'center' },
-  cluster: { marginTop: 16 },
+  group: { marginTop: 16 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: AppColors.outline,
@@ -177,3 +89,10 @@ const styles = StyleSheet.create({
   },
   info: { flex: 1 },
 });
+
+const _look: CompareViewLook = {
+  texts: { empty: 'bodyMedium', groupTitle: 'labelMedium', pill: 'labelMedium', info: 'bodySmall' },
+  styles,
+  chosenFillOpacity: 0.12,
+  chosenWeight: '700',
+};

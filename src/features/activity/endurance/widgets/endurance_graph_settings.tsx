@@ -12,6 +12,7 @@ import type { GraphSettingsSectionsBuilder } from '@/core/widgets/charts/graph_s
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import type { ActivityViewMode } from '../../view_mode_pref';
+import { closingWith, viewModeSection } from '../../widgets/view_mode_section';
 import type { EnduranceGoalType } from '../models/endurance_goal_type';
 
 /** Which cardio figure a "Counts towards" choice changes. */
@@ -38,18 +39,7 @@ export function enduranceSettingsSections(
   input: EnduranceSettingsInput,
 ): GraphSettingsSectionsBuilder {
   return (close): ReactNode[] => {
-    const closing =
-      (action: () => void): (() => void) =>
-      () => {
-        close();
-        action();
-      };
-    const view: GraphSettingsChoice[] = (['simple', 'detailed'] as const).map((mode) => ({
-      label: mode === 'simple' ? l10n.activityViewSimple : l10n.activityViewDetailed,
-      labelKey: mode === 'simple' ? 'activityViewSimple' : 'activityViewDetailed',
-      selected: input.viewMode === mode,
-      action: closing(() => input.onViewMode(mode)),
-    }));
+    const closing = closingWith(close);
     const goals: GraphSettingsChoice[] = _goals.map(([goal, label]) => ({
       label,
       labelKey: null,
@@ -71,12 +61,7 @@ export function enduranceSettingsSections(
       },
     ];
     return [
-      <GraphSettingsSection
-        key="view"
-        titleKey="graphSettingsView"
-        title={l10n.graphSettingsView}
-        choices={view}
-      />,
+      viewModeSection(input.viewMode, input.onViewMode, closing),
       <GraphSettingsSection
         key="goal"
         titleKey="enduranceGoalPrompt"

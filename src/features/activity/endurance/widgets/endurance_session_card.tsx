@@ -10,11 +10,8 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
-import { GraphSettingsButton } from '@/core/widgets/charts/graph_settings_button';
 import type { GraphSettingsSectionsBuilder } from '@/core/widgets/charts/graph_settings_sheet';
 import { LogStepper } from '@/core/widgets/logging/log_stepper';
-import { LogSwipeArea } from '@/core/widgets/logging/log_swipe_area';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -24,6 +21,7 @@ import { EnduranceMetricLineChart } from './endurance_metric_line_chart';
 import { EnduranceMetricTabs } from './endurance_metric_tabs';
 import { EnduranceTrendsBlock } from './endurance_trends_block';
 import { EqualStatRow } from '../../widgets/equal_stat_row';
+import { GraphCardFrame } from '../../widgets/graph_card_frame';
 import { CardDivider, OutlinedAction } from '../../widgets/session_card_parts';
 import type { EnduranceGraphLoaded } from '../bloc/endurance_state';
 import {
@@ -72,51 +70,48 @@ export function EnduranceSessionCard(props: EnduranceSessionCardProps) {
   const { controller, state, view, actions } = props;
   const sessions = state.graph.graphData;
   return (
-    <LogSwipeArea
+    <GraphCardFrame
       index={state.selectedIndex}
       count={sessions.length}
-      onChanged={actions.onSelect}
-      enabled={!view.compareActive}
-      canStartSwipe={() => controller.window === null}
-    >
-      <GlossCard fullWidth testID="endurance-session-card">
-        <View style={styles.row}>
-          <View style={styles.fill}>
-            {props.detailed && view.available.length > 0 && (
-              <EnduranceMetricTabs
-                available={view.available}
-                active={view.activeMetric}
-                compare={view.compareActive}
-                onSelect={actions.onSelectMetric}
-                onCompare={actions.onEnterCompare}
-              />
-            )}
-          </View>
-          <GraphSettingsButton
-            controller={controller}
-            infoKey="chartInfoEndurance"
-            infoText={l10n.chartInfoEndurance}
-            leadKey="enduranceGoalPrompt"
-            leadText={l10n.enduranceGoalPrompt}
-            detailKey="chartInfoEnduranceTracking"
-            detailText={l10n.chartInfoEnduranceTracking}
-            sections={actions.settingsSections}
-          />
-        </View>
-        {view.compareActive ? (
-          <EnduranceCompareView
-            controller={controller}
-            series={props.compareSeries}
-            firstDate={sessions[0]?.date ?? ''}
+      onSelect={actions.onSelect}
+      compare={view.compareActive}
+      settings={{
+        controller,
+        infoKey: 'chartInfoEndurance',
+        infoText: l10n.chartInfoEndurance,
+        leadKey: 'enduranceGoalPrompt',
+        leadText: l10n.enduranceGoalPrompt,
+        detailKey: 'chartInfoEnduranceTracking',
+        detailText: l10n.chartInfoEnduranceTracking,
+        sections: actions.settingsSections,
+      }}
+      tabs={
+        props.detailed &&
+        view.available.length > 0 && (
+          <EnduranceMetricTabs
             available={view.available}
-            selection={props.compareSelection}
-            onToggle={actions.onToggleCompare}
+            active={view.activeMetric}
+            compare={view.compareActive}
+            onSelect={actions.onSelectMetric}
+            onCompare={actions.onEnterCompare}
           />
-        ) : (
-          <SessionDetails {...props} />
-        )}
-      </GlossCard>
-    </LogSwipeArea>
+        )
+      }
+      testID="endurance-session-card"
+    >
+      {view.compareActive ? (
+        <EnduranceCompareView
+          controller={controller}
+          series={props.compareSeries}
+          firstDate={sessions[0]?.date ?? ''}
+          available={view.available}
+          selection={props.compareSelection}
+          onToggle={actions.onToggleCompare}
+        />
+      ) : (
+        <SessionDetails {...props} />
+      )}
+    </GraphCardFrame>
   );
 }
 

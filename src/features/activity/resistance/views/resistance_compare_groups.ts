@@ -1,15 +1,10 @@
 // The compare view's metric groups and line colours.
 import { cssColorFromArgb } from '@/core/platform/argb_color';
-import type { PlainTextKey } from '@/l10n/english_texts';
 
+import { availableGroups, type MetricGroup } from '../../utils/metric_groups';
 import type { ResistanceChartMetric } from '../models/resistance_chart_series';
 
-export interface CompareGroup {
-  readonly key: PlainTextKey;
-  readonly metrics: readonly ResistanceChartMetric[];
-}
-
-const _groups: readonly CompareGroup[] = [
+const _groups: readonly MetricGroup<ResistanceChartMetric>[] = [
   {
     key: 'activityCompareGroupStrength',
     metrics: ['est1rm', 'topSetWeight', 'intensityPct', 'relativeStrength'],
@@ -19,11 +14,10 @@ const _groups: readonly CompareGroup[] = [
 ];
 
 /** Each group with its available metrics; groups without any are left out. */
-export function compareGroups(available: readonly ResistanceChartMetric[]): CompareGroup[] {
-  return _groups.flatMap((group) => {
-    const metrics = group.metrics.filter((metric) => available.includes(metric));
-    return metrics.length > 0 ? [{ key: group.key, metrics }] : [];
-  });
+export function compareGroups(
+  available: readonly ResistanceChartMetric[],
+): MetricGroup<ResistanceChartMetric>[] {
+  return availableGroups(_groups, available);
 }
 
 const _colors: Readonly<Partial<Record<ResistanceChartMetric, string>>> = {

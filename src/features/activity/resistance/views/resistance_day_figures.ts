@@ -11,11 +11,11 @@ import type { PlainTextKey } from '@/l10n/english_texts';
 import {
   FEET_PER_METRE,
   fmtSeconds,
-  type KeyedText,
   shownWeight,
   signed,
   weightUnit,
 } from './resistance_graph_texts';
+import type { KeyedText } from '../../models/keyed_text';
 import type {
   ResistanceAdditionalMetrics,
   ResistanceDayRollup,

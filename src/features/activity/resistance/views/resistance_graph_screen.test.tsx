@@ -9,15 +9,19 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { preferences } from '@/core/data/preferences_store';
 import { registry } from '@/core/di/service_registry';
-import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
-import { renderWithHosts } from '@/test_support/render_with_hosts';
 import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
 import { ResistanceGraphScreen } from './resistance_graph_screen';
+import {
+  openGraphScreen,
+  pickSetting,
+  press,
+  textIn,
+} from '../../test_support/graph_screen_helpers';
 import { resistanceRepositoryToken } from '../data/resistance_repository';
 import { signedInResistance } from '../test_support/resistance_fixture';
 
@@ -70,46 +74,19 @@ function serveGraph(values: readonly number[], efforts: readonly number[] = []) 
 }
 
 async function openScreen(name = LIFT, unitSystem: 'M' | 'I' = 'M') {
-  const router = new RouterNotifier();
-  await router.setUnitSystem(unitSystem);
-  await router.setCountryCode('GB');
-  registry.registerSingleton(routerNotifierToken, router);
   const { repository } = await signedInResistance();
   registry.registerSingleton(resistanceRepositoryToken, repository);
-  renderWithHosts(<ResistanceGraphScreen name={name} />);
-  await waitFor(
-    () =>
-      expect(
-        screen.queryByTestId('resistance-session-card') ??
-          screen.queryByText('No sessions logged yet.'),
-      ).not.toBeNull(),
-    { timeout: 10_000 },
+  await openGraphScreen(
+    <ResistanceGraphScreen name={name} />,
+    { testIDs: ['resistance-session-card'], texts: ['No sessions logged yet.'] },
+    unitSystem,
   );
 }
-
-const text = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .queryAllByText(/.+/)
-    .map((node) => node.props.children)
-    .join('')
-    .trim();
-
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 const setLines = () =>
   screen.queryAllByTestId('resistance-set-line').map((node) => node.props.children as string);
 
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
-
-async function pickSetting(label: string) {
-  await press('graph-settings-button');
-  await act(async () => {
-    fireEvent.press(await screen.findByText(label));
-  });
-}
 
 async function settle() {
   await act(async () => {
@@ -120,7 +97,7 @@ async function settle() {
 describe('ResistanceGraphScreen', () => {
   it('shows the latest day with its sets folded, and edits and deletes them', async () => {
     await openScreen();
-    expect(text('resistance-headline')).toBe('87.5 kg');
+    expect(textIn('resistance-headline')).toBe('87.5 kg');
     expect(setLines()).toEqual([]);
     await press('resistance-set-list-header');
     expect(setLines()).toEqual([
@@ -156,7 +133,7 @@ describe('ResistanceGraphScreen', () => {
   ])('shows %s against the previous day', async (_case, values, shown, color) => {
     serveGraph(values);
     await openScreen(SERVED);
-    expect(text('resistance-headline-delta')).toBe(shown);
+    expect(textIn('resistance-headline-delta')).toBe(shown);
     const label = within(screen.getByTestId('resistance-headline-delta')).getByText(shown.slice(1));
     expect(StyleSheet.flatten(label.props.style).color).toBe(color);
   });
@@ -164,7 +141,7 @@ describe('ResistanceGraphScreen', () => {
   it('shows a falling effort at the same load as the better change', async () => {
     serveGraph([100, 99.7], [8, 7.7]);
     await openScreen(SERVED);
-    expect(text('resistance-rpe-at-load-badge')).toBe('▼0.3');
+    expect(textIn('resistance-rpe-at-load-badge')).toBe('▼0.3');
     const label = within(screen.getByTestId('resistance-rpe-at-load-badge')).getByText('0.3');
     expect(StyleSheet.flatten(label.props.style).color).toBe(AppColors.accent);
   });
@@ -182,7 +159,7 @@ describe('ResistanceGraphScreen', () => {
     fireEvent.changeText(await screen.findByTestId('resistance-goal-input'), '225');
     await press('resistance-goal-save');
     await waitFor(() =>
-      expect(text('resistance-goal-row')).toMatch(
+      expect(textIn('resistance-goal-row')).toMatch(
         /^Goal: 225\.0 Pounds {2}· {2}about \d+ weeks? to goal at current rate$/,
       ),
     );
@@ -195,7 +172,7 @@ describe('ResistanceGraphScreen', () => {
     const input = screen.getByTestId('resistance-goal-input').props;
     expect(input.value ?? input.defaultValue).toBe('225.0');
     await press('resistance-goal-clear');
-    await waitFor(() => expect(text('resistance-goal-row')).toBe('Set a target 1RM'));
+    await waitFor(() => expect(textIn('resistance-goal-row')).toBe('Set a target 1RM'));
     expect(await preferences.getDouble(`resistance_goal_kg::${LIFT}`)).toBeNull();
   });
 

@@ -8,16 +8,11 @@ import { POUNDS_PER_KG } from '@/core/utils/weight_units';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
+import type { KeyedText } from '../../models/keyed_text';
 import type { ResistanceChartMetric } from '../models/resistance_chart_series';
 import type { ResistanceSetModel } from '../models/resistance_graph_model';
 
 export const FEET_PER_METRE = 3.28084;
-
-/** A catalogue text with its key, which translation needs. */
-export interface KeyedText {
-  readonly key: PlainTextKey;
-  readonly text: string;
-}
 
 function keyed(key: PlainTextKey): KeyedText {
   return { key, text: l10n[key] };

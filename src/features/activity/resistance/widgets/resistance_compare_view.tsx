@@ -3,16 +3,12 @@
 // grouped by what they tell.
 
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { colorWithOpacity } from '@/core/theme/kit_colors';
-import { useAppTheme } from '@/core/theme/theme_provider';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
-import { TranslatableText } from '@/core/widgets/translatable_text';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { WindowCompareChart } from '../../widgets/window_compare_chart';
+import { CompareMetricView, type CompareViewLook } from '../../widgets/compare_metric_view';
 import type {
   ResistanceChartMetric,
   ResistanceChartSeries,
@@ -35,48 +31,7 @@ export interface ResistanceCompareViewProps {
 }
 
 export function ResistanceCompareView(props: ResistanceCompareViewProps) {
-  const theme = useAppTheme();
-  const muted = { color: AppColors.textMuted };
-  return (
-    <View testID="resistance-compare">
-      <View style={[styles.chartBox, { height: RESISTANCE_CHART_HEIGHT }]}>
-        {props.series.length > 0 ? (
-          <CompareChart {...props} />
-        ) : (
-          <TranslatableText
-            marquee={false}
-            textKey="activityCompareEmpty"
-            namespace="activity"
-            text={l10n.activityCompareEmpty}
-            style={[theme.text.bodySmall, muted]}
-          />
-        )}
-      </View>
-      {compareGroups(props.available).map((group, index) => (
-        <View key={group.key} style={index > 0 && styles.groupGap}>
-          <TranslatableText
-            marquee={false}
-            textKey={group.key}
-            namespace="activity"
-            text={l10n[group.key]}
-            style={[theme.text.labelSmall, muted, styles.groupTitle]}
-          />
-          <View style={styles.divider} />
-          {group.metrics.map((metric) => (
-            <CompareOptionRow
-              key={metric}
-              metric={metric}
-              selected={props.selection.includes(metric)}
-              onPress={() => props.onToggle(metric)}
-            />
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function CompareChart({ controller, series, firstDate }: ResistanceCompareViewProps) {
+  const { series } = props;
   const lines = useMemo(
     () =>
       series.map((one) => ({
@@ -87,79 +42,40 @@ function CompareChart({ controller, series, firstDate }: ResistanceCompareViewPr
     [series],
   );
   return (
-    <WindowCompareChart
-      controller={controller}
+    <CompareMetricView
+      controller={props.controller}
       lines={lines}
-      firstDate={firstDate}
-      height={RESISTANCE_CHART_HEIGHT}
-      testID="resistance-compare-chart"
+      firstDate={props.firstDate}
+      chartHeight={RESISTANCE_CHART_HEIGHT}
+      chartTestID="resistance-compare-chart"
+      groups={compareGroups(props.available)}
+      selection={props.selection}
+      onToggle={props.onToggle}
+      label={metricL10n}
+      info={metricInfoL10n}
+      color={compareColor}
+      optionTestIDPrefix="resistance-compare"
+      testID="resistance-compare"
+      look={_look}
     />
-  );
-}
-
-function CompareOptionRow({
-  metric,
-  selected,
-  onPress,
-}: {
-  readonly metric: ResistanceChartMetric;
-  readonly selected: boolean;
-  readonly onPress: () => void;
-}) {
-  const theme = useAppTheme();
-  const color = compareColor(metric);
-  const label = metricL10n(metric);
-  const info = metricInfoL10n(metric);
-  return (
-    <Pressable
-      role="checkbox"
-      aria-checked={selected}
-      accessibilityState={{ checked: selected }}
-      onPress={onPress}
-      style={styles.option}
-      testID={`resistance-compare-${metric}`}
-    >
-      <View
-        style={[
-          styles.pill,
-          selected
-            ? {
-                borderColor: color,
-                borderWidth: 1.5,
-                backgroundColor: colorWithOpacity(color, 0.15),
-              }
-            : { borderColor: AppColors.outline },
-        ]}
-      >
-        <TranslatableText
-          marquee={false}
-          textKey={label.key}
-          namespace="activity"
-          text={label.text}
-          style={[
-            styles.pillText,
-            selected ? { color, fontWeight: '600' } : { color: AppColors.textMuted },
-          ]}
-        />
-      </View>
-      <TranslatableText
-        marquee={false}
-        textKey={info.key}
-        namespace="activity"
-        text={info.text}
-        style={[theme.text.labelSmall, styles.info, { color: AppColors.textMuted }]}
-      />
-    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   chartBox: { justifyContent: 'center', alignItems: 'center', marginBottom: 16 },
-  groupGap: { marginTop: 24 },
+  laterGroup: { marginTop: 24 },
   groupTitle: { letterSpacing: 0.8 },
   divider: { height: 1, backgroundColor: AppColors.outline, marginVertical: 4 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 5 },
   pill: { width: 132, borderWidth: 1, paddingVertical: 6, paddingHorizontal: 10 },
+  pillChosen: { borderWidth: 1.5 },
   pillText: { fontSize: 12 },
   info: { flex: 1, lineHeight: 16 },
 });
+
+const _look: CompareViewLook = {
+  texts: { empty: 'bodySmall', groupTitle: 'labelSmall', pill: null, info: 'labelSmall' },
+  styles,
+  chosenFillOpacity: 0.15,
+  chosenWeight: '600',
+};

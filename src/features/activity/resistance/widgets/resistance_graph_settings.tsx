@@ -13,6 +13,7 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { strengthMovementTypes, StrengthMovementTypeX } from '../../strength/models/strength_model';
 import type { ActivityViewMode } from '../../view_mode_pref';
+import { closingWith, viewModeSection } from '../../widgets/view_mode_section';
 
 export interface ResistanceSettingsInput {
   readonly viewMode: ActivityViewMode;
@@ -27,18 +28,7 @@ export function resistanceSettingsSections(
   input: ResistanceSettingsInput,
 ): GraphSettingsSectionsBuilder {
   return (close): ReactNode[] => {
-    const closing =
-      (action: () => void): (() => void) =>
-      () => {
-        close();
-        action();
-      };
-    const view: GraphSettingsChoice[] = (['simple', 'detailed'] as const).map((mode) => ({
-      label: mode === 'simple' ? l10n.activityViewSimple : l10n.activityViewDetailed,
-      labelKey: mode === 'simple' ? 'activityViewSimple' : 'activityViewDetailed',
-      selected: input.viewMode === mode,
-      action: closing(() => input.onViewMode(mode)),
-    }));
+    const closing = closingWith(close);
     const linkTo = (code: string | null) =>
       closing(() => {
         if (code !== input.strengthMovement) input.onLink(code);
@@ -61,12 +51,7 @@ export function resistanceSettingsSections(
       }),
     ];
     return [
-      <GraphSettingsSection
-        key="view"
-        titleKey="graphSettingsView"
-        title={l10n.graphSettingsView}
-        choices={view}
-      />,
+      viewModeSection(input.viewMode, input.onViewMode, closing),
       <GraphSettingsSection
         key="links"
         titleKey="strengthLinkSettingsTitle"

@@ -8,11 +8,8 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
-import { GraphSettingsButton } from '@/core/widgets/charts/graph_settings_button';
 import type { GraphSettingsSectionsBuilder } from '@/core/widgets/charts/graph_settings_sheet';
 import { LogStepper } from '@/core/widgets/logging/log_stepper';
-import { LogSwipeArea } from '@/core/widgets/logging/log_swipe_area';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -23,6 +20,7 @@ import { ResistanceLineChart } from './resistance_line_chart';
 import { ResistanceMetricChips } from './resistance_metric_chips';
 import type { ResistanceSetActions } from './resistance_set_list';
 import { DeltaBadge } from '../../widgets/delta_badge';
+import { GraphCardFrame } from '../../widgets/graph_card_frame';
 import { InfoDot } from '../../widgets/info_dot';
 import { CardDivider } from '../../widgets/session_card_parts';
 import type { ResistanceGraphLoaded } from '../bloc/resistance_state';
@@ -74,48 +72,44 @@ export function ResistanceSessionCard(props: ResistanceSessionCardProps) {
   const { controller, state, actions, compare } = props;
   const days = state.graph.days;
   return (
-    <LogSwipeArea
+    <GraphCardFrame
       index={state.selectedIndex}
       count={days.length}
-      onChanged={actions.onSelectDay}
-      enabled={!compare}
-      canStartSwipe={() => controller.window === null}
+      onSelect={actions.onSelectDay}
+      compare={compare}
+      settings={{
+        controller,
+        infoKey: 'chartInfoResistance',
+        infoText: l10n.chartInfoResistance,
+        leadKey: 'chartInfoExamplesLead',
+        leadText: l10n.chartInfoExamplesLead,
+        sections: actions.settingsSections,
+      }}
+      tabs={
+        <ResistanceMetricChips
+          available={props.available}
+          current={props.metric}
+          compare={compare}
+          onSelect={actions.onSelectMetric}
+          onCompare={actions.onEnterCompare}
+        />
+      }
+      testID="resistance-session-card"
     >
-      <GlossCard fullWidth testID="resistance-session-card">
-        <View style={styles.row}>
-          <View style={styles.fill}>
-            <ResistanceMetricChips
-              available={props.available}
-              current={props.metric}
-              compare={compare}
-              onSelect={actions.onSelectMetric}
-              onCompare={actions.onEnterCompare}
-            />
-          </View>
-          <GraphSettingsButton
-            controller={controller}
-            infoKey="chartInfoResistance"
-            infoText={l10n.chartInfoResistance}
-            leadKey="chartInfoExamplesLead"
-            leadText={l10n.chartInfoExamplesLead}
-            sections={actions.settingsSections}
-          />
-        </View>
-        <View style={styles.gap16} />
-        {compare ? (
-          <ResistanceCompareView
-            controller={controller}
-            series={props.compareSeries}
-            firstDate={days[0]?.date ?? ''}
-            available={props.available}
-            selection={props.compareSelection}
-            onToggle={actions.onToggleCompare}
-          />
-        ) : (
-          <MetricView {...props} />
-        )}
-      </GlossCard>
-    </LogSwipeArea>
+      <View style={styles.gap16} />
+      {compare ? (
+        <ResistanceCompareView
+          controller={controller}
+          series={props.compareSeries}
+          firstDate={days[0]?.date ?? ''}
+          available={props.available}
+          selection={props.compareSelection}
+          onToggle={actions.onToggleCompare}
+        />
+      ) : (
+        <MetricView {...props} />
+      )}
+    </GraphCardFrame>
   );
 }
 

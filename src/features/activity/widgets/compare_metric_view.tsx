@@ -1,0 +1,182 @@
+// Compare mode of an activity graph card: the chosen metrics laid over each other, and
+// the metrics to switch on or off, grouped by what they tell. Each screen brings its
+// own lines, groups, texts and look.
+
+import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { colorWithOpacity } from '@/core/theme/kit_colors';
+import type { TextStyleName } from '@/core/theme/text_theme';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import { type CompareChartLine, WindowCompareChart } from './window_compare_chart';
+import type { KeyedText } from '../models/keyed_text';
+import type { MetricGroup } from '../utils/metric_groups';
+
+/** How one screen's compare view looks: its text styles and its boxes. */
+export interface CompareViewLook {
+  readonly texts: {
+    readonly empty: TextStyleName;
+    readonly groupTitle: TextStyleName;
+    /** Null where the pill's own style sets the size. */
+    readonly pill: TextStyleName | null;
+    readonly info: TextStyleName;
+  };
+  readonly styles: {
+    readonly chartBox: StyleProp<ViewStyle>;
+    readonly group?: StyleProp<ViewStyle>;
+    /** Every group but the first. */
+    readonly laterGroup?: StyleProp<ViewStyle>;
+    readonly groupTitle?: StyleProp<TextStyle>;
+    readonly divider: StyleProp<ViewStyle>;
+    readonly option: StyleProp<ViewStyle>;
+    readonly pill: StyleProp<ViewStyle>;
+    /** Laid over the pill of a chosen metric, besides its colour. */
+    readonly pillChosen?: StyleProp<ViewStyle>;
+    readonly pillText?: StyleProp<TextStyle>;
+    readonly info: StyleProp<TextStyle>;
+  };
+  /** The opacity of a chosen pill's fill of its line colour. */
+  readonly chosenFillOpacity: number;
+  readonly chosenWeight: TextStyle['fontWeight'];
+}
+
+export interface CompareMetricViewProps<M extends string> {
+  readonly controller: ChartZoomController;
+  /** One per shown metric, made once per series; none shows the empty text. */
+  readonly lines: readonly CompareChartLine[];
+  /** The date of day 0 of every line. */
+  readonly firstDate: string;
+  readonly chartHeight: number;
+  readonly chartTestID: string;
+  /** The groups with their available metrics only. */
+  readonly groups: readonly MetricGroup<M>[];
+  readonly selection: readonly M[];
+  readonly onToggle: (metric: M) => void;
+  readonly label: (metric: M) => KeyedText;
+  readonly info: (metric: M) => KeyedText;
+  readonly color: (metric: M) => string;
+  /** Each option's test ID is this, a dash and its metric. */
+  readonly optionTestIDPrefix: string;
+  readonly testID?: string;
+  readonly look: CompareViewLook;
+}
+
+export function CompareMetricView<M extends string>(props: CompareMetricViewProps<M>) {
+  const theme = useAppTheme();
+  const { look } = props;
+  const muted = { color: AppColors.textMuted };
+  return (
+    <View testID={props.testID}>
+      <View style={[look.styles.chartBox, { height: props.chartHeight }]}>
+        {props.lines.length > 0 ? (
+          <WindowCompareChart
+            controller={props.controller}
+            lines={props.lines}
+            firstDate={props.firstDate}
+            height={props.chartHeight}
+            testID={props.chartTestID}
+          />
+        ) : (
+          <TranslatableText
+            marquee={false}
+            textKey="activityCompareEmpty"
+            namespace="activity"
+            text={l10n.activityCompareEmpty}
+            style={[theme.text[look.texts.empty], muted]}
+          />
+        )}
+      </View>
+      {props.groups.map((group, index) => (
+        <View key={group.key} style={[look.styles.group, index > 0 && look.styles.laterGroup]}>
+          <TranslatableText
+            marquee={false}
+            textKey={group.key}
+            namespace="activity"
+            text={l10n[group.key]}
+            style={[theme.text[look.texts.groupTitle], muted, look.styles.groupTitle]}
+          />
+          <View style={look.styles.divider} />
+          {group.metrics.map((metric) => (
+            <CompareOptionRow
+              key={metric}
+              label={props.label(metric)}
+              info={props.info(metric)}
+              color={props.color(metric)}
+              selected={props.selection.includes(metric)}
+              onPress={() => props.onToggle(metric)}
+              testID={`${props.optionTestIDPrefix}-${metric}`}
+              look={look}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function CompareOptionRow({
+  label,
+  info,
+  color,
+  selected,
+  onPress,
+  testID,
+  look,
+}: {
+  readonly label: KeyedText;
+  readonly info: KeyedText;
+  readonly color: string;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+  readonly testID: string;
+  readonly look: CompareViewLook;
+}) {
+  const theme = useAppTheme();
+  const { texts, styles } = look;
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={styles.option}
+      testID={testID}
+    >
+      <View
+        style={[
+          styles.pill,
+          selected
+            ? [
+                { borderColor: color },
+                styles.pillChosen,
+                { backgroundColor: colorWithOpacity(color, look.chosenFillOpacity) },
+              ]
+            : { borderColor: AppColors.outline },
+        ]}
+      >
+        <TranslatableText
+          marquee={false}
+          textKey={label.key}
+          namespace="activity"
+          text={label.text}
+          style={[
+            texts.pill && theme.text[texts.pill],
+            styles.pillText,
+            selected ? { color, fontWeight: look.chosenWeight } : { color: AppColors.textMuted },
+          ]}
+        />
+      </View>
+      <TranslatableText
+        marquee={false}
+        textKey={info.key}
+        namespace="activity"
+        text={info.text}
+        style={[theme.text[texts.info], styles.info, { color: AppColors.textMuted }]}
+      />
+    </Pressable>
+  );
+}
