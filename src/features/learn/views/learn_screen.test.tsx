@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 
 import { holderStorage } from '@/core/bloc';
-import { webAccessibilityFlags } from '@/core/platform/accessibility_flags_impl';
 import { resolveAppLanguage } from '@/core/constants/interface_languages';
 import { registry } from '@/core/di/service_registry';
+import { webAccessibilityFlags } from '@/core/platform/accessibility_flags_impl';
 import { productAnalytics } from '@/core/platform/product_analytics';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { HttpResponse } from 'msw';
 
 import { holderStorage } from '@/core/bloc';
-import { webAccessibilityFlags } from '@/core/platform/accessibility_flags_impl';
 import { registry } from '@/core/di/service_registry';
+import { webAccessibilityFlags } from '@/core/platform/accessibility_flags_impl';
 import {
   type QuizCelebrations,
   quizCelebrationsToken,
