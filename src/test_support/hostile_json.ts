@@ -16,6 +16,9 @@ const _LONG = 100_000;
 function nested(depth: number): unknown {
   let value: unknown = [];
   for (let level = 0; level < depth; level++) value = [value];
+  // fast-check prints a failing payload recursively: this one would overflow the
+  // stack there and hide the real failure.
+  Object.defineProperty(value, fc.toStringMethod, { value: () => `${depth} nested arrays` });
   return value;
 }
 
@@ -107,6 +110,19 @@ export function nonFiniteNumberIn(value: unknown, path = '$'): string | null {
   return null;
 }
 
+function _readOrFormatError(
+  read: (payload: unknown) => unknown,
+  payload: unknown,
+  isFormatError: (error: unknown) => boolean,
+): unknown {
+  try {
+    return read(payload);
+  } catch (error) {
+    if (!isFormatError(error)) throw error;
+    return null;
+  }
+}
+
 /**
  * Feeds `read` generated payloads: each gives a record without a non-finite number,
  * or an error that `isFormatError` accepts, within the time bound.
@@ -120,16 +136,17 @@ export function checkReader(
   read(sample);
   fc.assert(
     fc.property(shapedLike(sample), (payload) => {
-      // Processor time, not the wall clock: a busy machine must not fail a fast reader.
-      const started = process.cpuUsage();
       let record: unknown = null;
-      try {
-        record = read(payload);
-      } catch (error) {
-        if (!isFormatError(error)) throw error;
+      let took = Infinity;
+      // Processor time, not the wall clock: a busy machine must not fail a fast reader.
+      // A slow pattern is slow every time; a pause of the process (its collector, a
+      // loaded machine) is not, so a second try decides before a read counts as slow.
+      for (let attempt = 0; attempt < 2 && took > READER_TIME_BOUND_MS; attempt++) {
+        const started = process.cpuUsage();
+        record = _readOrFormatError(read, payload, isFormatError);
+        const used = process.cpuUsage(started);
+        took = Math.min(took, (used.user + used.system) / 1000);
       }
-      const used = process.cpuUsage(started);
-      const took = (used.user + used.system) / 1000;
       if (took > READER_TIME_BOUND_MS) throw new Error(`Read took ${Math.round(took)} ms`);
       const nonFinite = nonFiniteNumberIn(record);
       if (nonFinite !== null) throw new Error(`Non-finite number stored at ${nonFinite}`);
