@@ -164,11 +164,11 @@ function GlobalWinnerPage({ countryCode }: { countryCode: string }) {
     <View style={styles.centred} testID="monthly-results-global-page">
       <Kicker textKey="monthlyWinnersGlobalHeading" text={l10n.monthlyWinnersGlobalHeading} />
       <View style={styles.gap16} />
-      <Animated.View style={emblem}>
+      <Animated.View style={emblem} testID="monthly-results-global-emblem">
         <WinnerEmblem countryCode={countryCode} width={150} />
       </Animated.View>
       <View style={styles.gap16} />
-      <Animated.View style={name}>
+      <Animated.View style={name} testID="monthly-results-global-name">
         <PlainText style={[theme.text.titleLarge, styles.countryName, bold]}>
           {countryDisplayName(countryCode)}
         </PlainText>

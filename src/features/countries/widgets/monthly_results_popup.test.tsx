@@ -151,11 +151,7 @@ describe('MonthlyResultsPopup.maybeShow opens nothing', () => {
 
 describe('the quiet wait', () => {
   it.each([
-    [
-      'another popup',
-      () => PopupBusy.enter(),
-      () => PopupBusy.leave(),
-    ],
+    ['another popup', () => PopupBusy.enter(), () => PopupBusy.leave()],
     [
       'a tour step',
       () => {
@@ -235,27 +231,24 @@ describe('the dialog', () => {
   it.each([
     ['the close button', () => fireEvent.press(screen.getByTestId('monthly-results-close', all))],
     ['back', () => DeviceEventEmitter.emit('hardwareBackPress')],
-  ])(
-    'closes on %s: stores the month, frees the popup turn, then fades out',
-    async (_, closeIt) => {
-      answerWith(fullResults);
-      const popup = await start();
-      // The barrier does not close it.
-      fireEvent.press(screen.getByTestId('monthly-results-barrier', all));
-      await settle();
-      expect(dialogShown()).toBe(true);
+  ])('closes on %s: stores the month, frees the popup turn, then fades out', async (_, closeIt) => {
+    answerWith(fullResults);
+    const popup = await start();
+    // The barrier does not close it.
+    fireEvent.press(screen.getByTestId('monthly-results-barrier', all));
+    await settle();
+    expect(dialogShown()).toBe(true);
 
-      await act(async () => closeIt());
-      await settle();
-      expect(await storedMonth()).toBe('2025-06-01');
-      expect(popup.finished()).toBe(true);
-      expect(PopupBusy.count.value).toBe(0);
-      expect(dialogShown()).toBe(true);
-      await advance(MONTHLY_RESULTS_FADE_MS);
-      expect(dialogShown()).toBe(false);
-      expect(shortSoundRecorder.playing).toEqual([]);
-    },
-  );
+    await act(async () => closeIt());
+    await settle();
+    expect(await storedMonth()).toBe('2025-06-01');
+    expect(popup.finished()).toBe(true);
+    expect(PopupBusy.count.value).toBe(0);
+    expect(dialogShown()).toBe(true);
+    await advance(MONTHLY_RESULTS_FADE_MS);
+    expect(dialogShown()).toBe(false);
+    expect(shortSoundRecorder.playing).toEqual([]);
+  });
 
   it('still closes and frees the popup turn when the month cannot be stored', async () => {
     answerWith(fullResults);
