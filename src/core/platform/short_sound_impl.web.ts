@@ -7,7 +7,12 @@ import type { LoopingSound, ShortSoundPlatform, SoundAsset } from '@/core/platfo
 
 class WebShortSound implements ShortSoundPlatform {
   loop(asset: SoundAsset, volume: number): LoopingSound {
-    const audio = new Audio(Asset.fromModule(asset).uri);
+    let audio: HTMLAudioElement;
+    try {
+      audio = new Audio(Asset.fromModule(asset).uri);
+    } catch (error) {
+      return { started: Promise.reject(error), release: () => {} };
+    }
     audio.loop = true;
     audio.volume = volume;
     let released = false;
