@@ -27,7 +27,6 @@ import { MONTHLY_RESULTS_NAMESPACE, MonthlyResultsPageView } from './monthly_res
 import { storeDismissedMonth } from '../data/monthly_results_dismissal';
 import type { MonthlyWinnersModel } from '../models/country_member_models';
 
- 
 const _FANFARE: number = require('../../../../assets/audio/monthly_results_fanfare.wav');
 const _FANFARE_VOLUME = 0.8;
 
@@ -121,12 +120,12 @@ export function MonthlyResultsDialog({ results, onPopped, onFadedOut }: MonthlyR
   return (
     <Animated.View
       testID="monthly-results-dialog"
-      style={[StyleSheet.absoluteFill, fade]}
-      pointerEvents={leaving ? 'none' : 'auto'}
+      // On its way out it lets touches through to the screen it uncovers.
+      style={[StyleSheet.absoluteFill, fade, leaving && styles.passThrough]}
     >
       <View testID="monthly-results-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} />
       <View style={styles.frame}>
-        <GlossCard padding={{ left: 24, top: 24, bottom: 24, right: 16 }} fullWidth>
+        <GlossCard padding={{ left: 24, top: 24, bottom: 24, right: 16 }} style={styles.card}>
           <Header month={monthLabel(results.prizeMonth)} onClose={() => void close()} />
           <View style={styles.gap24} />
           <Pages pages={pages} pager={pager} onPageChanged={setIndex} />
@@ -221,13 +220,16 @@ function Pages({
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
   barrier: { backgroundColor: _colors.barrier },
   frame: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
+    alignItems: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
+  card: { width: '100%', maxWidth: 560 },
   header: { alignItems: 'center', paddingHorizontal: 48 },
   close: { position: 'absolute', top: 0, right: 0 },
   white: { color: AppColors.white },

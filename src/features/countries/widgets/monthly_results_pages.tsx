@@ -399,7 +399,7 @@ const styles = StyleSheet.create({
   countryName: { color: AppColors.white, lineHeight: 22 * 1.15, textAlign: 'center' },
   globalLine: { color: AppColors.textMuted, lineHeight: 14 * 1.45, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, overflow: 'hidden' },
-  rowTexts: { flex: 1, alignItems: 'flex-start' },
+  rowTexts: { flex: 1 },
   regionLabel: { color: AppColors.textMuted, letterSpacing: 1, lineHeight: 11 * 1.1 },
   rowCountry: { color: AppColors.white, lineHeight: 14 * 1.15 },
   avatarLine: { color: AppColors.textMuted, lineHeight: 11 * 1.2 },
