@@ -9,7 +9,7 @@ import {
 } from '@/core/platform/expo_audio_modes';
 import type { LoopingSound, ShortSoundPlatform, SoundAsset } from '@/core/platform/short_sound';
 
-class ExpoShortSound implements ShortSoundPlatform {
+export class ExpoShortSound implements ShortSoundPlatform {
   private active = 0;
 
   loop(asset: SoundAsset, volume: number): LoopingSound {
