@@ -128,7 +128,7 @@ export function MonthlyResultsDialog({ results, onPopped, onFadedOut }: MonthlyR
         <GlossCard padding={{ left: 24, top: 24, bottom: 24, right: 16 }} style={styles.card}>
           <Header month={monthLabel(results.prizeMonth)} onClose={() => void close()} />
           <View style={styles.gap24} />
-          <Pages pages={pages} pager={pager} onPageChanged={setIndex} />
+          <Pages pages={pages} pager={pager} current={index} onPageChanged={setIndex} />
           {pages.length > 1 && (
             <>
               <View style={styles.gap16} />
@@ -189,10 +189,12 @@ function Header({ month, onClose }: { month: string; onClose: () => void }) {
 function Pages({
   pages,
   pager,
+  current,
   onPageChanged,
 }: {
   pages: ReturnType<typeof monthlyResultsPages>;
   pager: React.RefObject<PagerHandle | null>;
+  current: number;
   onPageChanged: (page: number) => void;
 }) {
   const { height } = useWindowDimensions();
@@ -202,9 +204,10 @@ function Pages({
       <MonthlyResultsPageView
         page={pages[modularIndex(virtual, pages.length)]!}
         height={pagerHeight}
+        onScreen={virtual === current}
       />
     ),
-    [pages, pagerHeight],
+    [current, pages, pagerHeight],
   );
   return (
     <View style={{ height: pagerHeight }}>

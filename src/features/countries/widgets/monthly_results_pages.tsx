@@ -4,7 +4,7 @@
 // everything shows at once. A page that comes back plays its entrance again.
 
 import { Image } from 'expo-image';
-import { type ReactNode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, use, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -52,40 +52,51 @@ function useWeight(weight: AppFontWeight) {
   return { fontFamily: fontFace(theme.fontFamily, weight) };
 }
 
+// The pager draws its neighbours ahead; a page's entrance waits until it is the one on screen.
+const OnScreenContext = createContext(true);
+
 export function MonthlyResultsPageView({
   page,
   height,
+  onScreen = true,
 }: {
   page: MonthlyResultsPage;
   height: number;
+  onScreen?: boolean;
 }) {
   return (
-    <ScrollView
-      contentContainerStyle={[styles.scrollable, { minHeight: height }]}
-      showsVerticalScrollIndicator={false}
-    >
-      {page.kind === 'globalWinner' && <GlobalWinnerPage countryCode={page.countryCode} />}
-      {page.kind === 'regionalWinners' && (
-        <RegionalWinnersListPage winners={page.winners} avatarWinners={page.avatarWinners} />
-      )}
-      {page.kind === 'myPrize' && <MyPrizesPage prize={page.prize} />}
-    </ScrollView>
+    <OnScreenContext value={onScreen}>
+      <ScrollView
+        contentContainerStyle={[styles.scrollable, { minHeight: height }]}
+        showsVerticalScrollIndicator={false}
+      >
+        {page.kind === 'globalWinner' && <GlobalWinnerPage countryCode={page.countryCode} />}
+        {page.kind === 'regionalWinners' && (
+          <RegionalWinnersListPage winners={page.winners} avatarWinners={page.avatarWinners} />
+        )}
+        {page.kind === 'myPrize' && <MyPrizesPage prize={page.prize} />}
+      </ScrollView>
+    </OnScreenContext>
   );
 }
 
-/** 0 to 1 over `durationMs`, starting `delayMs` after mount; at 1 at once under reduced motion. */
+/**
+ * 0 to 1 over `durationMs`, starting `delayMs` after the page comes on screen and back
+ * to 0 when it leaves; at 1 at once under reduced motion.
+ */
 function useEntrance(durationMs: number, delayMs: number): SharedValue<number> {
   const skipMotion = useReduceMotion();
+  const onScreen = use(OnScreenContext);
   const progress = useSharedValue(skipMotion ? 1 : 0);
   useEffect(() => {
-    if (skipMotion) {
-      progress.set(1);
+    if (skipMotion || !onScreen) {
+      progress.set(skipMotion ? 1 : 0);
       return;
     }
     progress.set(
       withDelay(delayMs, withTiming(1, { duration: durationMs, easing: Easing.linear })),
     );
-  }, [delayMs, durationMs, progress, skipMotion]);
+  }, [delayMs, durationMs, onScreen, progress, skipMotion]);
   return progress;
 }
 
@@ -100,11 +111,13 @@ function Stage({
   begin,
   end,
   children,
+  testID,
 }: {
   progress: SharedValue<number>;
   begin: number;
   end: number;
   children: ReactNode;
+  testID?: string;
 }) {
   const width = useSharedValue(0);
   const style = useAnimatedStyle(() => {
@@ -113,7 +126,7 @@ function Stage({
   });
   const onLayout = (event: LayoutChangeEvent) => width.set(event.nativeEvent.layout.width);
   return (
-    <Animated.View style={style} onLayout={onLayout}>
+    <Animated.View style={style} onLayout={onLayout} testID={testID}>
       {children}
     </Animated.View>
   );
@@ -238,7 +251,12 @@ function SlideInFromRight({
   const progress = useEntrance(_rowEntranceMs, _firstDelayMs + _rowStepMs * position);
   return (
     <View style={styles.row} testID={`monthly-results-region-${position}`}>
-      <Stage progress={progress} begin={0} end={0.5}>
+      <Stage
+        progress={progress}
+        begin={0}
+        end={0.5}
+        testID={`monthly-results-region-${position}-emblem`}
+      >
         <WinnerEmblem countryCode={winner.countryCode} width={40} />
       </Stage>
       <View style={styles.gap16Wide} />

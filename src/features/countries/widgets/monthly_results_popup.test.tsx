@@ -198,6 +198,17 @@ describe('the dialog', () => {
     }
   });
 
+  it('plays each page entrance when it comes on screen, not while drawn ahead of it', async () => {
+    answerWith(fullResults);
+    await start();
+    const firstRow = () => screen.getByTestId('monthly-results-region-0-emblem', all);
+    await advance(14_000 + 532);
+    expect(currentDot()).toEqual([1]);
+    expect(firstRow()).toHaveAnimatedStyle({ opacity: 0 });
+    await advance(1000 + 1600);
+    expect(firstRow()).toHaveAnimatedStyle({ opacity: 1 });
+  });
+
   it.each([
     ['animations are off', () => webAccessibilityFlags.setReduceMotion(true)],
     ['a screen reader is on', () => webAccessibilityFlags.setScreenReader(true)],
