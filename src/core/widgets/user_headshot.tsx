@@ -1,7 +1,7 @@
 // The small portrait of leaderboard rows, team member chips and the public profile card.
 
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { cssColorFromArgb } from '@/core/platform/argb_color';
@@ -41,13 +41,16 @@ export function UserHeadshot({
   imageUrl,
   radius,
   circular,
+  fallback,
 }: {
   imageUrl: string | null;
   radius: number;
   circular: boolean;
+  /** Shown without a picture or when it fails; the person circle unless given. */
+  fallback?: ReactNode;
 }) {
   const [failed, setFailed] = useState(false);
-  if (imageUrl === null || failed) return <PersonCircle radius={radius} />;
+  if (imageUrl === null || failed) return fallback ?? <PersonCircle radius={radius} />;
   const side = 2 * radius;
   const image = (
     <Image

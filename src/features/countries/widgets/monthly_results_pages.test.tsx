@@ -87,7 +87,7 @@ describe('a prize page', () => {
     [
       'bonus points with a headshot',
       { type: 'bonus_points', points: 150, avatar_headshot_url: 'https://cdn.test/h.png' },
-      'monthly-results-headshot',
+      'user-headshot-image',
       'Bonus points: 150',
       /drawn from its members/,
     ],

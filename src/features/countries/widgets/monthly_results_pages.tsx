@@ -3,8 +3,7 @@
 // timed so the automatic page turns leave time to read them; with reduced motion
 // everything shows at once. A page that comes back plays its entrance again.
 
-import { Image } from 'expo-image';
-import { createContext, type ReactNode, use, useEffect, useState } from 'react';
+import { createContext, type ReactNode, use, useEffect } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -29,7 +28,7 @@ import { MotionCurves, unitClamp } from '@/core/widgets/motion/motion_curves';
 import { PodiumEmblemAvatar } from '@/core/widgets/podium_emblem_avatar';
 import { PodiumBanner } from '@/core/widgets/skia_widgets';
 import { TranslatableText } from '@/core/widgets/translatable_text';
-import { decodeWidth } from '@/core/widgets/user_headshot';
+import { UserHeadshot } from '@/core/widgets/user_headshot';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
@@ -354,7 +353,8 @@ function PrizePicture({ prize }: { prize: MyPrizeEntry }) {
   const headshot = _nonEmpty(prize.avatarHeadshotUrl);
   const image = _nonEmpty(prize.avatarImageUrl);
   if (prize.type === 'bonus_points' && headshot !== null) {
-    return <BonusHeadshot url={headshot} />;
+    const stars = <View testID="monthly-results-stars">{_starsIcon}</View>;
+    return <UserHeadshot imageUrl={headshot} radius={70} circular fallback={stars} />;
   }
   if ((prize.type === 'avatar' || prize.type === 'quiz_avatar') && (image ?? headshot) !== null) {
     return (
@@ -391,24 +391,6 @@ function PrizePicture({ prize }: { prize: MyPrizeEntry }) {
 
 const _starsIcon = <AppIcon name="stars" size={64} color={AppColors.gain} />;
 
-/** The picture that came with the bonus, cut to a circle; the stars stand in when it fails. */
-function BonusHeadshot({ url }: { url: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <View testID="monthly-results-stars">{_starsIcon}</View>;
-  return (
-    <View style={styles.headshot}>
-      <Image
-        testID="monthly-results-headshot"
-        source={{ uri: url, width: decodeWidth(140), height: decodeWidth(140) }}
-        cachePolicy="disk"
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        onError={() => setFailed(true)}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   scrollable: { justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
@@ -425,7 +407,6 @@ const styles = StyleSheet.create({
   prizeLine: { color: AppColors.white },
   explanation: { color: AppColors.textMuted, paddingHorizontal: 24 },
   prizeBanner: { width: 150 },
-  headshot: { width: 140, height: 140, borderRadius: 70, overflow: 'hidden' },
   gap16: { height: 16 },
   gap16Wide: { width: 16 },
   gap24: { height: 24 },
