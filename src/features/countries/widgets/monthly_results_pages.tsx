@@ -14,6 +14,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { isRegionCode } from '@/core/constants/region_codes';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { fontFace, type AppFontWeight } from '@/core/theme/app_fonts';
@@ -34,7 +35,11 @@ import type { PlainTextKey } from '@/l10n/english_texts';
 
 import { avatarWinnerOf, type MonthlyResultsPage } from './monthly_results_contents';
 import { RegionInfo } from './region_info';
-import type { MyPrizeEntry, RegionalWinnerEntry } from '../models/country_member_models';
+import type {
+  AvatarWinnerEntry,
+  MyPrizeEntry,
+  RegionalWinnerEntry,
+} from '../models/country_member_models';
 
 export const MONTHLY_RESULTS_NAMESPACE = 'monthly_results_popup';
 
@@ -200,9 +205,7 @@ function GlobalWinnerPage({ countryCode }: { countryCode: string }) {
 
 /** The region's catalogue label; a code outside the six shows the name the server sent. */
 function _regionLabel(entry: RegionalWinnerEntry): string {
-  return RegionInfo.all.some((code) => code === entry.regionCode)
-    ? RegionInfo.labelOf(entry.regionCode)
-    : entry.regionName;
+  return isRegionCode(entry.regionCode) ? RegionInfo.labelOf(entry.regionCode) : entry.regionName;
 }
 
 function RegionalWinnersListPage({
@@ -210,7 +213,7 @@ function RegionalWinnersListPage({
   avatarWinners,
 }: {
   winners: readonly RegionalWinnerEntry[];
-  avatarWinners: Extract<MonthlyResultsPage, { kind: 'regionalWinners' }>['avatarWinners'];
+  avatarWinners: readonly AvatarWinnerEntry[];
 }) {
   return (
     <View style={styles.regional} testID="monthly-results-regional-page">
