@@ -149,6 +149,23 @@ describe('MonthlyResultsPopup.maybeShow opens nothing', () => {
   });
 });
 
+describe('a second start while the first still runs', () => {
+  it('opens nothing, so the same results never show twice', async () => {
+    answerWith(fullResults);
+    PopupBusy.enter();
+    const first = await start();
+    const second = await start();
+    expect(second.finished()).toBe(true);
+    PopupBusy.leave();
+    await advance(1000);
+    expect(screen.getAllByTestId('monthly-results-dialog', all)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('monthly-results-close', all));
+    await advance(MONTHLY_RESULTS_FADE_MS);
+    expect(first.finished()).toBe(true);
+    expect(dialogShown()).toBe(false);
+  });
+});
+
 describe('the quiet wait', () => {
   it.each([
     ['another popup', () => PopupBusy.enter(), () => PopupBusy.leave()],

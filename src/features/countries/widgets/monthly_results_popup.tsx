@@ -52,7 +52,21 @@ function _present(results: MonthlyWinnersModel): Promise<void> {
   });
 }
 
-async function maybeShow({ isMounted }: MaybeShowOptions): Promise<void> {
+// A dashboard shown again while the first call still waits or shows would show the same
+// results a second time once the first closed: one call at a time.
+let running = false;
+
+async function maybeShow(options: MaybeShowOptions): Promise<void> {
+  if (running) return;
+  running = true;
+  try {
+    await _maybeShow(options);
+  } finally {
+    running = false;
+  }
+}
+
+async function _maybeShow({ isMounted }: MaybeShowOptions): Promise<void> {
   let results: MonthlyWinnersModel | null;
   try {
     results = await registry.get(countriesRepositoryToken).fetchMonthlyWinners();
