@@ -1,0 +1,18 @@
+export type JoinTeamSubmitted = {
+  readonly type: 'JoinTeamEvent.submitted';
+  /** Trimmed. */
+  readonly name: string;
+  /** As typed, spaces included; the text form hides it. */
+  readonly password: string;
+  readonly acknowledgedDataSharing: boolean;
+  readonly acknowledgedHealthData: boolean;
+  readonly acknowledgedWithdrawalRight: boolean;
+};
+
+export type JoinTeamEvent = JoinTeamSubmitted;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
+export const JoinTeamEvent = {
+  submitted: (fields: Omit<JoinTeamSubmitted, 'type'>): JoinTeamSubmitted =>
+    Object.freeze({ type: 'JoinTeamEvent.submitted', ...fields }),
+} as const;
