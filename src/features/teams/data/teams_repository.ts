@@ -42,8 +42,8 @@ export class TeamConsentOutdatedException extends Error {
  * read: the user's teams did change, so a caller must not offer to send it again.
  */
 export class UnreadableTeamReplyError extends Error {
-  constructor(readonly cause: unknown) {
-    super('The team was saved but its reply could not be read');
+  constructor(cause: unknown) {
+    super('The team was saved but its reply could not be read', { cause });
     this.name = 'UnreadableTeamReplyError';
   }
 }
