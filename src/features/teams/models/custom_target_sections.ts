@@ -98,3 +98,11 @@ export function customTargetsFrom(given: unknown): CustomTargets {
     ),
   );
 }
+
+/** What the custom targets page hands back: text keys to finite numbers. */
+export function isCustomTargets(value: unknown): value is CustomTargets {
+  return (
+    isJsonObject(value) &&
+    Object.values(value).every((target) => typeof target === 'number' && Number.isFinite(target))
+  );
+}
