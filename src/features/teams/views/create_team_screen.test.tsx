@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
@@ -82,6 +83,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  sandboxServer.events.removeAllListeners();
   act(() => dismissAllOverlays());
   MinorPresetLock.under18.value = false;
   jest.restoreAllMocks();
@@ -229,7 +231,7 @@ describe('CreateTeamScreen', () => {
     expect(success).toHaveBeenCalledTimes(1);
   });
 
-  it('creates a team in the sandbox with every saved custom target', async () => {
+  it('creates a team with every saved custom target, kept through a visit left without Save', async () => {
     await open();
     await choosePreset('Custom Targets');
     await act(async () => fireEvent.press(screen.getByTestId('create-team-custom-targets')));
@@ -237,6 +239,10 @@ describe('CreateTeamScreen', () => {
       fireEvent.press(await screen.findByTestId('custom-targets-save', {}, WAIT)),
     );
     await screen.findByText('Custom targets set', {}, WAIT);
+    await act(async () => fireEvent.press(screen.getByTestId('create-team-custom-targets')));
+    await screen.findByTestId('custom-targets-screen', {}, WAIT);
+    act(() => router.back());
+    expect(await screen.findByText('Custom targets set', {}, WAIT)).toBeTruthy();
     fill();
     tick(...ALL);
 

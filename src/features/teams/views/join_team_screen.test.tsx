@@ -47,6 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  sandboxServer.events.removeAllListeners();
   act(() => dismissAllOverlays());
   jest.restoreAllMocks();
 });
