@@ -6,6 +6,7 @@ import type { CreateTeamEvent } from './create_team_event';
 import { CreateTeamState } from './create_team_state';
 import { teamActionOutcome } from './team_action_outcome';
 import type { TeamsRepository } from '../data/teams_repository';
+import { consentsOf } from '../models/team_acknowledgements';
 
 const _NAME = 'CreateTeamBloc';
 
@@ -20,11 +21,7 @@ export class CreateTeamBloc extends Bloc<CreateTeamEvent, CreateTeamState> {
           password: event.password,
           timezone: event.timezone,
           preset: event.preset,
-          consents: {
-            dataSharing: event.acknowledgedDataSharing,
-            healthData: event.acknowledgedHealthData,
-            withdrawalRight: event.acknowledgedWithdrawalRight,
-          },
+          consents: consentsOf(event),
           customTargets: event.customTargets,
         }),
       );

@@ -1,6 +1,7 @@
 import type { CustomTargets } from '../data/teams_repository';
+import type { TeamAcknowledgements } from '../models/team_acknowledgements';
 
-export type CreateTeamSubmitted = {
+export type CreateTeamSubmitted = TeamAcknowledgements & {
   readonly type: 'CreateTeamEvent.submitted';
   /** Trimmed. */
   readonly name: string;
@@ -8,9 +9,6 @@ export type CreateTeamSubmitted = {
   readonly password: string;
   readonly timezone: string;
   readonly preset: string;
-  readonly acknowledgedDataSharing: boolean;
-  readonly acknowledgedHealthData: boolean;
-  readonly acknowledgedWithdrawalRight: boolean;
   /** Nutrient key to daily target; null sends none. */
   readonly customTargets: CustomTargets | null;
 };

@@ -7,6 +7,7 @@ import type { JoinTeamEvent } from './join_team_event';
 import { JoinTeamState } from './join_team_state';
 import { teamActionOutcome } from './team_action_outcome';
 import type { TeamsRepository } from '../data/teams_repository';
+import { consentsOf } from '../models/team_acknowledgements';
 
 const _NAME = 'JoinTeamBloc';
 
@@ -16,11 +17,7 @@ export class JoinTeamBloc extends Bloc<JoinTeamEvent, JoinTeamState> {
     this.on('JoinTeamEvent.submitted', async (event, emit) => {
       emit(JoinTeamState.submitting);
       const outcome = await teamActionOutcome(_NAME, () =>
-        this.repository.joinTeam(event.name, event.password, {
-          dataSharing: event.acknowledgedDataSharing,
-          healthData: event.acknowledgedHealthData,
-          withdrawalRight: event.acknowledgedWithdrawalRight,
-        }),
+        this.repository.joinTeam(event.name, event.password, consentsOf(event)),
       );
       emit(
         outcome.type === 'done'

@@ -1,12 +1,11 @@
-export type JoinTeamSubmitted = {
+import type { TeamAcknowledgements } from '../models/team_acknowledgements';
+
+export type JoinTeamSubmitted = TeamAcknowledgements & {
   readonly type: 'JoinTeamEvent.submitted';
   /** Trimmed. */
   readonly name: string;
   /** As typed, spaces included; the text form hides it. */
   readonly password: string;
-  readonly acknowledgedDataSharing: boolean;
-  readonly acknowledgedHealthData: boolean;
-  readonly acknowledgedWithdrawalRight: boolean;
 };
 
 export type JoinTeamEvent = JoinTeamSubmitted;

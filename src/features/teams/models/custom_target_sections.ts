@@ -1,24 +1,20 @@
 // The nutrients a team with its own targets sets, in the sections and order the
 // custom targets page lists them. The section titles are plain English by design.
 import { nutrientTargetDefault } from '@/core/nutrients/nutrient_target_defaults';
+import {
+  nutrientTargetGroup,
+  type NutrientTargetGroup,
+} from '@/core/nutrients/nutrient_target_groups';
 import { isJsonObject } from '@/core/utils/json_object';
 import { ownValue } from '@/core/utils/own_value';
 
 import type { CustomTargets } from '../data/teams_repository';
 
-export interface CustomTargetSection {
-  readonly title: string;
-  readonly keys: readonly string[];
-}
-
-function _section(title: string, keys: readonly string[]): CustomTargetSection {
-  return Object.freeze({ title, keys: Object.freeze([...keys]) });
-}
-
-export const customTargetSections: readonly CustomTargetSection[] = Object.freeze([
-  _section('Energy', ['calories']),
-  _section('Carbohydrates', ['carbs_total', 'carbs_high_quality', 'carbs_low_quality']),
-  _section('Fat', [
+/** Each section's label is its title, shown plain. */
+export const customTargetSections: readonly NutrientTargetGroup[] = Object.freeze([
+  nutrientTargetGroup('Energy', ['calories']),
+  nutrientTargetGroup('Carbohydrates', ['carbs_total', 'carbs_high_quality', 'carbs_low_quality']),
+  nutrientTargetGroup('Fat', [
     'fat_total',
     'fat_saturated',
     'fat_unsaturated',
@@ -32,7 +28,7 @@ export const customTargetSections: readonly CustomTargetSection[] = Object.freez
     'fat_stearic',
     'epa_dha',
   ]),
-  _section('Protein', [
+  nutrientTargetGroup('Protein', [
     'protein_total',
     'protein_plant',
     'protein_animal',
@@ -42,9 +38,9 @@ export const customTargetSections: readonly CustomTargetSection[] = Object.freez
     'lysine',
     'methionine',
   ]),
-  _section('Fibre', ['fiber_total', 'fiber_soluble', 'fiber_insoluble']),
-  _section('Water', ['water']),
-  _section('Vitamins', [
+  nutrientTargetGroup('Fibre', ['fiber_total', 'fiber_soluble', 'fiber_insoluble']),
+  nutrientTargetGroup('Water', ['water']),
+  nutrientTargetGroup('Vitamins', [
     'vitamin_a',
     'vitamin_c',
     'vitamin_d',
@@ -61,7 +57,7 @@ export const customTargetSections: readonly CustomTargetSection[] = Object.freez
     'cobalamin',
     'choline',
   ]),
-  _section('Minerals', [
+  nutrientTargetGroup('Minerals', [
     'potassium',
     'magnesium',
     'sodium',

@@ -10,20 +10,17 @@ import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppHaptics } from '@/core/utils/app_haptics';
-import { FormScrollView } from '@/core/utils/form_scroll_frames';
 import { MinorPresetLock } from '@/core/utils/minor_preset_lock';
-import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { DropdownField } from '@/core/widgets/dropdown/dropdown_field';
 import type { OptionItem } from '@/core/widgets/dropdown/option_rows';
-import { Form, FormController } from '@/core/widgets/forms/form';
+import { FormController } from '@/core/widgets/forms/form';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
 import { PasswordField } from '@/core/widgets/forms/password_field';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
-import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -31,6 +28,7 @@ import { CreateTeamBloc } from '../bloc/create_team_bloc';
 import { CreateTeamEvent } from '../bloc/create_team_event';
 import { type CustomTargets, teamsRepositoryToken } from '../data/teams_repository';
 import { isCustomTargets } from '../models/custom_target_sections';
+import { acknowledgementsOf } from '../models/team_acknowledgements';
 import {
   CUSTOM_PRESET,
   presetOptionDescription,
@@ -38,19 +36,17 @@ import {
   type TeamPresetCode,
 } from '../models/team_presets';
 import { TEAM_TIME_ZONES } from '../models/team_time_zones';
-import {
-  allTeamConsentsGiven,
-  noTeamConsents,
-  TeamConsentRows,
-} from '../widgets/team_consent_rows';
+import { allTeamConsentsGiven, noTeamConsents } from '../widgets/team_consent_rows';
 import { teamNameCheck, teamPasswordCheck } from '../widgets/team_field_checks';
 import {
   openTeamAfterAction,
+  TeamConsentBlock,
   TeamFieldLabel,
   TeamFormErrorLine,
+  TeamFormPage,
+  TeamFormScroll,
   TeamSubmitButton,
 } from '../widgets/team_form_parts';
-import { TeamGuidelinesLink } from '../widgets/team_guidelines_link';
 import { TeamPresetPicker } from '../widgets/team_preset_picker';
 
 const NAMESPACE = 'teams';
@@ -73,19 +69,9 @@ export function CreateTeamRoute() {
 /** Needs a `CreateTeamBloc` above it. */
 export function CreateTeamScreen() {
   return (
-    <View style={styles.page} testID="create-team-screen">
-      <ScreenAppBar
-        title={
-          <TranslatableText
-            textKey="createTeamTitle"
-            namespace={NAMESPACE}
-            text={l10n.createTeamTitle}
-            marquee
-          />
-        }
-      />
+    <TeamFormPage titleKey="createTeamTitle" testID="create-team-screen">
       <CreateTeamBody />
-    </View>
+    </TeamFormPage>
   );
 }
 
@@ -93,7 +79,6 @@ function CreateTeamBody() {
   const bloc = useBloc(CreateTeamBloc);
   const state = useBlocSelector(bloc, (current) => current);
   const theme = useAppTheme();
-  const bottomInset = useNavBarScrollInset();
   const mounted = useMountedRef();
   const under18 = useValueNotifier(MinorPresetLock.under18);
   const [form] = useState(() => new FormController());
@@ -132,96 +117,86 @@ function CreateTeamBody() {
         password,
         timezone,
         preset,
-        acknowledgedDataSharing: consents.dataSharing,
-        acknowledgedHealthData: consents.healthData,
-        acknowledgedWithdrawalRight: consents.withdrawalRight,
+        ...acknowledgementsOf(consents),
         customTargets,
       }),
     );
   };
 
   return (
-    <Form controller={form}>
-      <FormScrollView
-        contentContainerStyle={[styles.list, { paddingBottom: bottomInset }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <GlossCard fullWidth>
-          <TeamFieldLabel textKey="teamNameSection" />
-          <FormTextField
-            hint={l10n.teamNameHint}
-            onChangeText={setName}
-            check={teamNameCheck}
-            namespace={NAMESPACE}
-            maxLength={NAME_MAX_LENGTH}
-            testID="create-team-name"
-          />
-          <View style={styles.sectionGap} />
-          <TeamFieldLabel textKey="teamPasswordSection" />
-          <PasswordField
-            hint={l10n.teamPasswordHint}
-            onChangeText={setPassword}
-            check={teamPasswordCheck}
-            namespace={NAMESPACE}
-            autoComplete="off"
-            testID="create-team-password"
-          />
-          <View style={styles.sectionGap} />
-          <TeamFieldLabel textKey="teamTimezoneSection" />
-          <DropdownField<string>
-            value={timezone}
-            items={_zoneItems}
-            onChanged={setTimezone}
-            testID="create-team-timezone"
-          />
-          <View style={styles.sectionGap} />
-          <TeamFieldLabel textKey="teamNutritionPresetSection" />
-          {under18 && (
-            <TranslatableText
-              textKey="teamPresetsLockedNote"
-              namespace={NAMESPACE}
-              text={l10n.teamPresetsLockedNote}
-              style={[theme.text.bodySmall, styles.note]}
-              marquee={false}
-              testID="create-team-minor-note"
-            />
-          )}
-          <TeamPresetPicker
-            value={preset}
-            onChanged={choosePreset}
-            minorCondition={under18}
-            testID="create-team-preset"
-          />
-          <TranslatableText
-            textKey={presetOptionDescriptionKey(preset)}
-            namespace={NAMESPACE}
-            text={presetOptionDescription(l10n, preset)}
-            style={[theme.text.bodySmall, styles.description]}
-            marquee={false}
-          />
-          {preset === CUSTOM_PRESET && (
-            <CustomTargetsButton
-              isSet={customTargets !== null}
-              onTap={() => void openCustomTargets()}
-            />
-          )}
-        </GlossCard>
-        <View style={styles.gap16} />
-        <TeamGuidelinesLink repository={registry.get(teamsRepositoryToken)} />
-        <View style={styles.consents}>
-          <TeamConsentRows consents={consents} onChange={setConsents} />
-        </View>
-        <View style={styles.gap24} />
-        {state.type === 'CreateTeamState.error' && <TeamFormErrorLine message={state.message} />}
-        <TeamSubmitButton
-          textKey="createTeamButton"
-          enabled={allTeamConsentsGiven(consents)}
-          submitting={submitting}
-          onTap={submit}
-          testID="create-team-submit"
+    <TeamFormScroll form={form}>
+      <GlossCard fullWidth>
+        <TeamFieldLabel textKey="teamNameSection" />
+        <FormTextField
+          hint={l10n.teamNameHint}
+          onChangeText={setName}
+          check={teamNameCheck}
+          namespace={NAMESPACE}
+          maxLength={NAME_MAX_LENGTH}
+          testID="create-team-name"
         />
-      </FormScrollView>
-    </Form>
+        <View style={styles.sectionGap} />
+        <TeamFieldLabel textKey="teamPasswordSection" />
+        <PasswordField
+          hint={l10n.teamPasswordHint}
+          onChangeText={setPassword}
+          check={teamPasswordCheck}
+          namespace={NAMESPACE}
+          autoComplete="off"
+          testID="create-team-password"
+        />
+        <View style={styles.sectionGap} />
+        <TeamFieldLabel textKey="teamTimezoneSection" />
+        <DropdownField<string>
+          value={timezone}
+          items={_zoneItems}
+          onChanged={setTimezone}
+          testID="create-team-timezone"
+        />
+        <View style={styles.sectionGap} />
+        <TeamFieldLabel textKey="teamNutritionPresetSection" />
+        {under18 && (
+          <TranslatableText
+            textKey="teamPresetsLockedNote"
+            namespace={NAMESPACE}
+            text={l10n.teamPresetsLockedNote}
+            style={[theme.text.bodySmall, styles.note]}
+            marquee={false}
+            testID="create-team-minor-note"
+          />
+        )}
+        <TeamPresetPicker
+          value={preset}
+          onChanged={choosePreset}
+          minorCondition={under18}
+          testID="create-team-preset"
+        />
+        <TranslatableText
+          textKey={presetOptionDescriptionKey(preset)}
+          namespace={NAMESPACE}
+          text={presetOptionDescription(l10n, preset)}
+          style={[theme.text.bodySmall, styles.description]}
+          marquee={false}
+        />
+        {preset === CUSTOM_PRESET && (
+          <CustomTargetsButton
+            isSet={customTargets !== null}
+            onTap={() => void openCustomTargets()}
+          />
+        )}
+      </GlossCard>
+      <View style={styles.gap16} />
+      <TeamConsentBlock consents={consents} onChange={setConsents} />
+      <View style={styles.gap24} />
+      {state.type === 'CreateTeamState.error' && <TeamFormErrorLine message={state.message} />}
+      <TeamSubmitButton
+        textKey="createTeamButton"
+        enabled={allTeamConsentsGiven(consents)}
+        submitting={submitting}
+        onTap={submit}
+        testID="create-team-submit"
+      />
+    </TeamFormScroll>
   );
 }
 
@@ -248,12 +223,9 @@ function CustomTargetsButton({ isSet, onTap }: { isSet: boolean; onTap: () => vo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.black },
-  list: { padding: 16 },
   sectionGap: { height: 24 },
   gap16: { height: 16 },
   gap24: { height: 24 },
-  consents: { marginTop: 16, gap: 8 },
   note: { color: AppColors.textMuted, marginBottom: 8 },
   description: { color: AppColors.textMuted, marginTop: 8 },
   outlined: {

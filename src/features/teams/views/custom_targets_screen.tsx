@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { nutrientTargetDefault } from '@/core/nutrients/nutrient_target_defaults';
+import type { NutrientTargetGroup } from '@/core/nutrients/nutrient_target_groups';
 import { NutrientTargetRow } from '@/core/nutrients/nutrient_target_picker';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { useRouteExtra } from '@/core/router/route_extras';
@@ -19,11 +20,7 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import type { CustomTargets } from '../data/teams_repository';
-import {
-  type CustomTargetSection,
-  customTargetSections,
-  customTargetsFrom,
-} from '../models/custom_target_sections';
+import { customTargetSections, customTargetsFrom } from '../models/custom_target_sections';
 
 const NAMESPACE = 'teams';
 
@@ -65,7 +62,7 @@ export function CustomTargetsScreen() {
       />
       <ScrollView contentContainerStyle={[styles.list, { paddingBottom: bottomInset }]}>
         {customTargetSections.map((section) => (
-          <SectionPanel key={section.title} section={section} values={values} onChanged={change} />
+          <SectionPanel key={section.label} section={section} values={values} onChanged={change} />
         ))}
       </ScrollView>
     </View>
@@ -77,23 +74,23 @@ function SectionPanel({
   values,
   onChanged,
 }: {
-  section: CustomTargetSection;
+  section: NutrientTargetGroup;
   values: CustomTargets;
   onChanged: (key: string, value: number) => void;
 }) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(true);
   return (
-    <GlossCard fullWidth testID={`custom-targets-section-${section.title}`}>
+    <GlossCard fullWidth testID={`custom-targets-section-${section.label}`}>
       <Pressable
         role="button"
         aria-expanded={open}
         onPress={() => setOpen((current) => !current)}
         style={styles.header}
-        testID={`custom-targets-header-${section.title}`}
+        testID={`custom-targets-header-${section.label}`}
       >
         <PlainText style={[theme.text.titleSmall, styles.title]}>
-          {section.title.toUpperCase()}
+          {section.label.toUpperCase()}
         </PlainText>
         <AppIcon name={open ? 'expandLess' : 'expandMore'} size={24} color={AppColors.white} />
       </Pressable>

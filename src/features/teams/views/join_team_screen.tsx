@@ -8,32 +8,28 @@ import { registry } from '@/core/di/service_registry';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppHaptics } from '@/core/utils/app_haptics';
-import { FormScrollView } from '@/core/utils/form_scroll_frames';
-import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
-import { Form, FormController } from '@/core/widgets/forms/form';
+import { FormController } from '@/core/widgets/forms/form';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
 import { PasswordField } from '@/core/widgets/forms/password_field';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
-import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { JoinTeamBloc } from '../bloc/join_team_bloc';
 import { JoinTeamEvent } from '../bloc/join_team_event';
 import { teamsRepositoryToken } from '../data/teams_repository';
-import {
-  allTeamConsentsGiven,
-  noTeamConsents,
-  TeamConsentRows,
-} from '../widgets/team_consent_rows';
+import { acknowledgementsOf } from '../models/team_acknowledgements';
+import { allTeamConsentsGiven, noTeamConsents } from '../widgets/team_consent_rows';
 import { teamNameCheck, teamPasswordPresentCheck } from '../widgets/team_field_checks';
 import {
   openTeamAfterAction,
+  TeamConsentBlock,
   TeamFieldLabel,
   TeamFormErrorLine,
+  TeamFormPage,
+  TeamFormScroll,
   TeamSubmitButton,
 } from '../widgets/team_form_parts';
-import { TeamGuidelinesLink } from '../widgets/team_guidelines_link';
 
 const NAMESPACE = 'teams';
 
@@ -49,19 +45,9 @@ export function JoinTeamRoute() {
 /** Needs a `JoinTeamBloc` above it. */
 export function JoinTeamScreen() {
   return (
-    <View style={styles.page} testID="join-team-screen">
-      <ScreenAppBar
-        title={
-          <TranslatableText
-            textKey="joinTeamTitle"
-            namespace={NAMESPACE}
-            text={l10n.joinTeamTitle}
-            marquee
-          />
-        }
-      />
+    <TeamFormPage titleKey="joinTeamTitle" testID="join-team-screen">
       <JoinTeamBody />
-    </View>
+    </TeamFormPage>
   );
 }
 
@@ -69,7 +55,6 @@ function JoinTeamBody() {
   const bloc = useBloc(JoinTeamBloc);
   const state = useBlocSelector(bloc, (current) => current);
   const theme = useAppTheme();
-  const bottomInset = useNavBarScrollInset();
   const [form] = useState(() => new FormController());
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
@@ -86,70 +71,57 @@ function JoinTeamBody() {
       JoinTeamEvent.submitted({
         name: name.trim(),
         password,
-        acknowledgedDataSharing: consents.dataSharing,
-        acknowledgedHealthData: consents.healthData,
-        acknowledgedWithdrawalRight: consents.withdrawalRight,
+        ...acknowledgementsOf(consents),
       }),
     );
   };
 
   return (
-    <Form controller={form}>
-      <FormScrollView
-        contentContainerStyle={[styles.list, { paddingBottom: bottomInset }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <GlossCard fullWidth>
-          <TeamFieldLabel textKey="joinTeamNameLabel" />
-          <FormTextField
-            hint={l10n.joinTeamNameHint}
-            onChangeText={setName}
-            check={teamNameCheck}
-            namespace={NAMESPACE}
-            testID="join-team-name"
-          />
-          <View style={styles.gap16} />
-          <TeamFieldLabel textKey="joinTeamPasswordLabel" />
-          <PasswordField
-            hint={l10n.joinTeamPasswordHint}
-            onChangeText={setPassword}
-            check={teamPasswordPresentCheck}
-            namespace={NAMESPACE}
-            autoComplete="off"
-            testID="join-team-password"
-          />
-          <View style={styles.gap24} />
-          <TranslatableText
-            textKey="joinTeamConsentTitle"
-            namespace={NAMESPACE}
-            text={l10n.joinTeamConsentTitle}
-            style={[theme.text.titleSmall, styles.heading]}
-            marquee={false}
-          />
-          <TeamGuidelinesLink repository={registry.get(teamsRepositoryToken)} />
-          <View style={styles.consents}>
-            <TeamConsentRows consents={consents} onChange={setConsents} />
-          </View>
-        </GlossCard>
-        <View style={styles.gap24} />
-        {state.type === 'JoinTeamState.error' && <TeamFormErrorLine message={state.message} />}
-        <TeamSubmitButton
-          textKey="joinTeamButton"
-          enabled={allTeamConsentsGiven(consents)}
-          submitting={state.type === 'JoinTeamState.submitting'}
-          onTap={submit}
-          testID="join-team-submit"
+    <TeamFormScroll form={form}>
+      <GlossCard fullWidth>
+        <TeamFieldLabel textKey="joinTeamNameLabel" />
+        <FormTextField
+          hint={l10n.joinTeamNameHint}
+          onChangeText={setName}
+          check={teamNameCheck}
+          namespace={NAMESPACE}
+          testID="join-team-name"
         />
-      </FormScrollView>
-    </Form>
+        <View style={styles.gap16} />
+        <TeamFieldLabel textKey="joinTeamPasswordLabel" />
+        <PasswordField
+          hint={l10n.joinTeamPasswordHint}
+          onChangeText={setPassword}
+          check={teamPasswordPresentCheck}
+          namespace={NAMESPACE}
+          autoComplete="off"
+          testID="join-team-password"
+        />
+        <View style={styles.gap24} />
+        <TranslatableText
+          textKey="joinTeamConsentTitle"
+          namespace={NAMESPACE}
+          text={l10n.joinTeamConsentTitle}
+          style={[theme.text.titleSmall, styles.heading]}
+          marquee={false}
+        />
+        <TeamConsentBlock consents={consents} onChange={setConsents} />
+      </GlossCard>
+      <View style={styles.gap24} />
+      {state.type === 'JoinTeamState.error' && <TeamFormErrorLine message={state.message} />}
+      <TeamSubmitButton
+        textKey="joinTeamButton"
+        enabled={allTeamConsentsGiven(consents)}
+        submitting={state.type === 'JoinTeamState.submitting'}
+        onTap={submit}
+        testID="join-team-submit"
+      />
+    </TeamFormScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.black },
-  list: { padding: 16 },
   gap16: { height: 16 },
   gap24: { height: 24 },
   heading: { color: AppColors.white, marginBottom: 8 },
-  consents: { marginTop: 16, gap: 8 },
 });
