@@ -1,7 +1,7 @@
 // "/teams/create": name, password, time zone and nutrition preset of a new team,
 // custom targets for the custom preset, and the three consents. Fields are checked
 // on submit only; the topmost problem scrolls into view.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
@@ -88,6 +88,8 @@ function CreateTeamBody() {
   const [preset, setPreset] = useState<TeamPresetCode>('RDA_DEFAULT');
   const [customTargets, setCustomTargets] = useState<CustomTargets | null>(null);
   const [consents, setConsents] = useState(noTeamConsents);
+  // A second tap while the targets page opens must not stack another one.
+  const targetsOpen = useRef(false);
   const submitting = state.type === 'CreateTeamState.submitting';
 
   useEffect(() => {
@@ -105,7 +107,10 @@ function CreateTeamBody() {
   };
 
   const openCustomTargets = async () => {
+    if (targetsOpen.current) return;
+    targetsOpen.current = true;
     const picked = await RootNavigation.push('/teams/custom-targets', customTargets ?? undefined);
+    targetsOpen.current = false;
     if (mounted.current && isCustomTargets(picked)) setCustomTargets(picked);
   };
 
