@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { CreateTeamRoute as default } from '@/features/teams/views/create_team_screen';

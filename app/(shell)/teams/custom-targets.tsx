@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { CustomTargetsScreen as default } from '@/features/teams/views/custom_targets_screen';

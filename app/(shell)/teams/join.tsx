@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { JoinTeamRoute as default } from '@/features/teams/views/join_team_screen';

@@ -2,26 +2,26 @@
 // lists show them: the 54 nutrients of a food plus caffeine and alcohol.
 
 export interface NutrientTargetGroup {
-  /** The group's name in the table; screens map it to their catalogue title. */
+  /** The group's name in the table; a screen shows it plain or maps it to a catalogue title. */
   readonly label: string;
   readonly keys: readonly string[];
 }
 
-function group(label: string, keys: readonly string[]): NutrientTargetGroup {
+export function nutrientTargetGroup(label: string, keys: readonly string[]): NutrientTargetGroup {
   return Object.freeze({ label, keys: Object.freeze([...keys]) });
 }
 
 export const nutrientTargetGroups: readonly NutrientTargetGroup[] = Object.freeze([
-  group('Core', ['calories']),
-  group('Protein', [
+  nutrientTargetGroup('Core', ['calories']),
+  nutrientTargetGroup('Protein', [
     'protein_total',
     'protein_plant',
     'protein_animal',
     'protein_dairy',
     'protein_marine',
   ]),
-  group('Carbohydrates', ['carbs_total', 'carbs_high_quality', 'carbs_low_quality']),
-  group('Fats', [
+  nutrientTargetGroup('Carbohydrates', ['carbs_total', 'carbs_high_quality', 'carbs_low_quality']),
+  nutrientTargetGroup('Fats', [
     'fat_total',
     'fat_plant',
     'fat_animal',
@@ -35,9 +35,14 @@ export const nutrientTargetGroups: readonly NutrientTargetGroup[] = Object.freez
     'fat_palmitic',
     'fat_stearic',
   ]),
-  group('Fibre & Water', ['fiber_total', 'fiber_soluble', 'fiber_insoluble', 'water']),
-  group('Amino Acids', ['leucine', 'lysine', 'methionine']),
-  group('B Vitamins', [
+  nutrientTargetGroup('Fibre & Water', [
+    'fiber_total',
+    'fiber_soluble',
+    'fiber_insoluble',
+    'water',
+  ]),
+  nutrientTargetGroup('Amino Acids', ['leucine', 'lysine', 'methionine']),
+  nutrientTargetGroup('B Vitamins', [
     'thiamine',
     'riboflavin',
     'niacin',
@@ -47,7 +52,7 @@ export const nutrientTargetGroups: readonly NutrientTargetGroup[] = Object.freez
     'folate',
     'cobalamin',
   ]),
-  group('Vitamins', [
+  nutrientTargetGroup('Vitamins', [
     'vitamin_c',
     'choline',
     'vitamin_a',
@@ -56,7 +61,7 @@ export const nutrientTargetGroups: readonly NutrientTargetGroup[] = Object.freez
     'vitamin_k1',
     'vitamin_k2',
   ]),
-  group('Minerals', [
+  nutrientTargetGroup('Minerals', [
     'potassium',
     'magnesium',
     'sodium',
@@ -69,7 +74,7 @@ export const nutrientTargetGroups: readonly NutrientTargetGroup[] = Object.freez
     'copper',
     'manganese',
   ]),
-  group('Alcohol & Caffeine', ['caffeine', 'alcohol']),
+  nutrientTargetGroup('Alcohol & Caffeine', ['caffeine', 'alcohol']),
 ]);
 
 /** Every target key, group by group in table order. */

@@ -143,9 +143,9 @@ export const routeTable: readonly RouteEntry[] = [
   _builtBranch('/learn'),
 
   _builtBranch('/teams'),
-  _branch('/teams/create'),
-  _branch('/teams/join'),
-  _branch('/teams/custom-targets'),
+  _builtBranch('/teams/create'),
+  _builtBranch('/teams/join'),
+  _builtBranch('/teams/custom-targets'),
   _branch('/teams/:id', _toTeamsWithoutExtraMap),
   _branch('/teams/:id/settings', _toTeamsWithoutExtraMap),
 

@@ -29,6 +29,11 @@ export function teamExerciseLinks(): (TeamExerciseLink & { readonly teamName: st
   );
 }
 
+/** The custom targets of the team of this name; null when it keeps none or is not found. */
+export function teamCustomTargets(name: string): Readonly<Record<string, number>> | null {
+  return teamsSlice.state.teams.find((team) => team.name === name)?.customTargets ?? null;
+}
+
 export function membershipOf(team: SandboxTeam, userId: string): TeamMembership | undefined {
   return team.members.find((member) => member.userId === userId);
 }

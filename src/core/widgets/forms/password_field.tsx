@@ -14,7 +14,8 @@ type _WithoutVisibility<Props> = Props extends unknown
   : never;
 
 export type PasswordFieldProps = _WithoutVisibility<FormTextFieldProps> & {
-  readonly autoComplete: 'current-password' | 'new-password';
+  /** "off" for a shared secret that is not the user's own sign-in password. */
+  readonly autoComplete: 'current-password' | 'new-password' | 'off';
 };
 
 /** The eye button's test id is the field's followed by "_visibility". */

@@ -14,6 +14,7 @@ import {
   type TeamConsents,
   TeamConsentOutdatedException,
   TeamsRepository,
+  UnreadableTeamReplyError,
 } from './teams_repository';
 
 const MILERS = SEEDED_TEAM_IDS.created;
@@ -529,18 +530,27 @@ describe('changes', () => {
     expect(heard.count).toBe(count);
   });
 
-  it('fire once a create succeeded, even when its reply does not read', async () => {
+  it.each<[string, string, (repo: TeamsRepository) => Promise<unknown>]>([
+    ['create', '/api/v1/teams/create/', (repo) => repo.createTeam(newTeam)],
+    [
+      'join',
+      '/api/v1/teams/join/',
+      (repo) => repo.joinTeam(JOINABLE_TEAM.name, JOINABLE_TEAM.password, ALL_TICKED),
+    ],
+  ])('fire once a %s succeeded, even when its reply does not read', async (_case, path, call) => {
     const repo = await repository();
     const heard = countChanges(repo);
     sandboxServer.use(
-      http.post(apiUrl('/api/v1/teams/create/'), () =>
+      http.post(apiUrl(path), () =>
         HttpResponse.json({ id: 't9', member_count: '1' }, { status: 201 }),
       ),
     );
 
-    expect(await failureOf(repo.createTeam(newTeam))).toBeInstanceOf(ZodError);
+    const failure = await failureOf(call(repo));
     await delivered();
 
+    expect(failure).toBeInstanceOf(UnreadableTeamReplyError);
+    expect((failure as UnreadableTeamReplyError).cause).toBeInstanceOf(ZodError);
     expect(heard.count).toBe(1);
   });
 });

@@ -37,6 +37,25 @@ export class TeamConsentOutdatedException extends Error {
   }
 }
 
+/**
+ * The server made the change (a team created or joined) but its reply could not be
+ * read: the user's teams did change, so a caller must not offer to send it again.
+ */
+export class UnreadableTeamReplyError extends Error {
+  constructor(cause: unknown) {
+    super('The team was saved but its reply could not be read', { cause });
+    this.name = 'UnreadableTeamReplyError';
+  }
+}
+
+function _actionResultOf(data: unknown): TeamActionResult {
+  try {
+    return TeamActionResult.fromJson(data);
+  } catch (error) {
+    throw new UnreadableTeamReplyError(error);
+  }
+}
+
 /** The three consents a member gives a team, as the user ticked them. */
 export interface TeamConsents {
   readonly dataSharing: boolean;
@@ -127,7 +146,7 @@ export class TeamsRepository {
     const data = await this.call('createTeam', () => this.http.post('/api/v1/teams/create/', body));
     // The team exists now, even if its reply turns out unreadable.
     this.notifyTeamsChanged();
-    return TeamActionResult.fromJson(data);
+    return _actionResultOf(data);
   }
 
   async joinTeam(
@@ -138,7 +157,7 @@ export class TeamsRepository {
     const body = { name, password, ..._consentBody(consents) };
     const data = await this.call('joinTeam', () => this.http.post('/api/v1/teams/join/', body));
     this.notifyTeamsChanged();
-    return TeamActionResult.fromJson(data);
+    return _actionResultOf(data);
   }
 
   async leaveTeam(teamId: string): Promise<void> {

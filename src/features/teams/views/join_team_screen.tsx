@@ -1,0 +1,127 @@
+// "/teams/join": an existing team's name and password and the three consents. The
+// name is trimmed; the password goes exactly as typed, spaces and all.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
+import { registry } from '@/core/di/service_registry';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { AppHaptics } from '@/core/utils/app_haptics';
+import { FormController } from '@/core/widgets/forms/form';
+import { FormTextField } from '@/core/widgets/forms/form_text_field';
+import { PasswordField } from '@/core/widgets/forms/password_field';
+import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import { JoinTeamBloc } from '../bloc/join_team_bloc';
+import { JoinTeamEvent } from '../bloc/join_team_event';
+import { teamsRepositoryToken } from '../data/teams_repository';
+import { acknowledgementsOf } from '../models/team_acknowledgements';
+import { allTeamConsentsGiven, noTeamConsents } from '../widgets/team_consent_rows';
+import { teamNameCheck, teamPasswordPresentCheck } from '../widgets/team_field_checks';
+import {
+  openTeamAfterAction,
+  TeamConsentBlock,
+  TeamFieldLabel,
+  TeamFormErrorLine,
+  TeamFormPage,
+  TeamFormScroll,
+  TeamSubmitButton,
+} from '../widgets/team_form_parts';
+
+const NAMESPACE = 'teams';
+
+/** A new holder per visit, on the registry's teams repository. */
+export function JoinTeamRoute() {
+  return (
+    <BlocProvider create={() => new JoinTeamBloc(registry.get(teamsRepositoryToken))}>
+      <JoinTeamScreen />
+    </BlocProvider>
+  );
+}
+
+/** Needs a `JoinTeamBloc` above it. */
+export function JoinTeamScreen() {
+  return (
+    <TeamFormPage titleKey="joinTeamTitle" testID="join-team-screen">
+      <JoinTeamBody />
+    </TeamFormPage>
+  );
+}
+
+function JoinTeamBody() {
+  const bloc = useBloc(JoinTeamBloc);
+  const state = useBlocSelector(bloc, (current) => current);
+  const theme = useAppTheme();
+  const [form] = useState(() => new FormController());
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [consents, setConsents] = useState(noTeamConsents);
+
+  useBlocListener(bloc, (next) => {
+    if (next.type === 'JoinTeamState.success') openTeamAfterAction(next.result);
+    else if (next.type === 'JoinTeamState.error') AppHaptics.error();
+  });
+
+  const submit = () => {
+    if (!form.validateAndReveal() || !allTeamConsentsGiven(consents)) return;
+    bloc.add(
+      JoinTeamEvent.submitted({
+        name: name.trim(),
+        password,
+        ...acknowledgementsOf(consents),
+      }),
+    );
+  };
+
+  return (
+    <TeamFormScroll form={form}>
+      <GlossCard fullWidth>
+        <TeamFieldLabel textKey="joinTeamNameLabel" />
+        <FormTextField
+          hint={l10n.joinTeamNameHint}
+          onChangeText={setName}
+          check={teamNameCheck}
+          namespace={NAMESPACE}
+          testID="join-team-name"
+        />
+        <View style={styles.gap16} />
+        <TeamFieldLabel textKey="joinTeamPasswordLabel" />
+        <PasswordField
+          hint={l10n.joinTeamPasswordHint}
+          onChangeText={setPassword}
+          check={teamPasswordPresentCheck}
+          namespace={NAMESPACE}
+          autoComplete="off"
+          testID="join-team-password"
+        />
+        <View style={styles.gap24} />
+        <TranslatableText
+          textKey="joinTeamConsentTitle"
+          namespace={NAMESPACE}
+          text={l10n.joinTeamConsentTitle}
+          style={[theme.text.titleSmall, styles.heading]}
+          marquee={false}
+        />
+        <TeamConsentBlock consents={consents} onChange={setConsents} />
+      </GlossCard>
+      <View style={styles.gap24} />
+      {state.type === 'JoinTeamState.error' && <TeamFormErrorLine message={state.message} />}
+      <TeamSubmitButton
+        textKey="joinTeamButton"
+        enabled={allTeamConsentsGiven(consents)}
+        submitting={state.type === 'JoinTeamState.submitting'}
+        onTap={submit}
+        testID="join-team-submit"
+      />
+    </TeamFormScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  heading: { color: AppColors.white, marginBottom: 8 },
+});

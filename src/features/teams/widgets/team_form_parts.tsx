@@ -1,0 +1,156 @@
+// What the create and join forms share: the page with its app bar and scrolling
+// form, the small label over a field, the guidelines link with the consents, the red
+// line of a refused request, the submit button, and where a form leaves to once the
+// server made or joined the team.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { registry } from '@/core/di/service_registry';
+import { RootNavigation, routePath } from '@/core/router/root_navigation';
+import { AppColors } from '@/core/theme/app_colors';
+import { SurfaceColors } from '@/core/theme/surface_colors';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { AppHaptics } from '@/core/utils/app_haptics';
+import { FormScrollView } from '@/core/utils/form_scroll_frames';
+import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { Form, type FormController } from '@/core/widgets/forms/form';
+import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
+import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import type { PlainTextKey } from '@/l10n/english_texts';
+
+import { TeamConsentRows } from './team_consent_rows';
+import { TeamGuidelinesLink } from './team_guidelines_link';
+import { type TeamConsents, teamsRepositoryToken } from '../data/teams_repository';
+import type { TeamActionResult } from '../models/teams_models';
+
+const NAMESPACE = 'teams';
+
+export function TeamFormPage({
+  titleKey,
+  testID,
+  children,
+}: {
+  titleKey: PlainTextKey;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScreenAppBar
+        title={
+          <TranslatableText
+            textKey={titleKey}
+            namespace={NAMESPACE}
+            text={l10n[titleKey]}
+            marquee
+          />
+        }
+      />
+      {children}
+    </View>
+  );
+}
+
+/** The validated form in the list that its first problem scrolls into view in. */
+export function TeamFormScroll({ form, children }: { form: FormController; children: ReactNode }) {
+  const bottomInset = useNavBarScrollInset();
+  return (
+    <Form controller={form}>
+      <FormScrollView
+        contentContainerStyle={[styles.list, { paddingBottom: bottomInset }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </FormScrollView>
+    </Form>
+  );
+}
+
+export function TeamConsentBlock({
+  consents,
+  onChange,
+}: {
+  consents: TeamConsents;
+  onChange: (consents: TeamConsents) => void;
+}) {
+  return (
+    <>
+      <TeamGuidelinesLink repository={registry.get(teamsRepositoryToken)} />
+      <View style={styles.consents}>
+        <TeamConsentRows consents={consents} onChange={onChange} />
+      </View>
+    </>
+  );
+}
+
+export function TeamFieldLabel({ textKey }: { textKey: PlainTextKey }) {
+  const theme = useAppTheme();
+  return (
+    <TranslatableText
+      textKey={textKey}
+      namespace={NAMESPACE}
+      text={l10n[textKey]}
+      style={[theme.text.labelSmall, styles.label]}
+      marquee={false}
+    />
+  );
+}
+
+/** The server's own words, as `errorMessage` gave them. */
+export function TeamFormErrorLine({ message }: { message: string }) {
+  return (
+    <View style={styles.errorLine}>
+      <PlainText style={styles.error} testID="team-form-error">
+        {message}
+      </PlainText>
+    </View>
+  );
+}
+
+export function TeamSubmitButton({
+  textKey,
+  enabled,
+  submitting,
+  onTap,
+  testID,
+}: {
+  textKey: PlainTextKey;
+  enabled: boolean;
+  submitting: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <GlossButton
+      onTap={enabled && !submitting ? onTap : undefined}
+      loading={submitting}
+      testID={testID}
+    >
+      <TranslatableText textKey={textKey} namespace={NAMESPACE} text={l10n[textKey]} marquee />
+    </GlossButton>
+  );
+}
+
+/**
+ * The Teams tab's stack becomes the list with the team on top, so back leads to the
+ * list (which reloads on the change) and never to the form. A team whose reply could
+ * not be read is found in that list.
+ */
+export function openTeamAfterAction(result: TeamActionResult | null): void {
+  AppHaptics.success();
+  RootNavigation.go('/teams');
+  if (result !== null)
+    void RootNavigation.push(routePath('teams', result.id), result.toRouteExtra());
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  list: { padding: 16 },
+  consents: { marginTop: 16, gap: 8 },
+  label: { color: AppColors.textMuted, marginBottom: 8 },
+  errorLine: { marginBottom: 8 },
+  error: { color: SurfaceColors.errorIcon, fontSize: 12 },
+});
