@@ -37,6 +37,7 @@ import {
   notificationServiceToken,
 } from '@/core/services/notification_service';
 import { ownProfileSourceToken } from '@/core/services/own_profile';
+import { profileCardOpenerToken } from '@/core/services/profile_card_opener';
 import { PsaService, psaServiceToken } from '@/core/services/psa_service';
 import { SurveyService, surveyServiceToken } from '@/core/services/survey_service';
 import {
@@ -105,6 +106,7 @@ import {
 } from '@/features/countries/data/countries_repository';
 import type * as CountryLeaderboardWidgets from '@/features/countries/widgets/leaderboard_refresh';
 import { HomeRepository, homeRepositoryToken } from '@/features/home/data/home_repository';
+import type * as ProfileCardDialogModule from '@/features/home/widgets/profile_card_dialog';
 import {
   learnContentLanguage,
   registerAppWideLearnBloc,
@@ -204,6 +206,12 @@ export async function configureDependencies(): Promise<void> {
   );
 
   registry.registerSingleton(homeRepositoryToken, new HomeRepository(http));
+  registry.registerLazySingleton(profileCardOpenerToken, () => {
+    // Required on first use, not imported: the card's module is a page's, not start-up's.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const dialog: typeof ProfileCardDialogModule = require('@/features/home/widgets/profile_card_dialog');
+    return dialog.ProfileCardDialog;
+  });
   const nutritionRepository = registry.registerSingleton(
     nutritionRepositoryToken,
     new NutritionRepository(http, new BroadcastStream<void>()),
