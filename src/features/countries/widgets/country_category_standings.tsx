@@ -16,8 +16,8 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { toLocalFixed } from '@/core/utils/local_numbers';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
-import { MotionCurves } from '@/core/widgets/motion/motion_curves';
 import { startOffsetTween } from '@/core/widgets/motion/offset_tween';
+import { plainEaseOut } from '@/core/widgets/motion/plain_curves';
 import { UnderlinedTab } from '@/core/widgets/tabs/underlined_tab';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -78,7 +78,7 @@ export function CountryCategoryStandings({
         from: offset.current,
         to: target,
         durationMs: _SCROLL_MS,
-        curve: MotionCurves.easeOut,
+        curve: plainEaseOut,
         apply: (at) => {
           offset.current = at;
           shown.scrollToOffset({ offset: at, animated: false });
