@@ -1,1 +1,1 @@
-export { CountryDetailRoute as default } from '@/features/countries/views/country_routes';
+export { CountryDetailRoute as default } from '@/features/countries/views/country_detail_route';

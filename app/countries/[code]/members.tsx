@@ -1,1 +1,1 @@
-export { CountryMembersRoute as default } from '@/features/countries/views/country_routes';
+export { CountryMembersRoute as default } from '@/features/countries/views/country_members_route';
