@@ -48,6 +48,7 @@ import { userBlockingToken } from '@/core/services/user_blocking';
 import { userHeadshotToken } from '@/core/services/user_headshot';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { loadLocalizedCountryNames } from '@/core/utils/country_names';
+import { devLog } from '@/core/utils/dev_log';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
 import { bannerHeadshotSourceToken } from '@/core/widgets/banners/banner_avatar';
 import { achievementCelebrationsToken } from '@/core/widgets/celebrations/celebrate_once';
@@ -106,7 +107,6 @@ import {
 } from '@/features/countries/data/countries_repository';
 import type * as CountryLeaderboardWidgets from '@/features/countries/widgets/leaderboard_refresh';
 import { HomeRepository, homeRepositoryToken } from '@/features/home/data/home_repository';
-import type * as ProfileCardDialogModule from '@/features/home/widgets/profile_card_dialog';
 import {
   learnContentLanguage,
   registerAppWideLearnBloc,
@@ -206,12 +206,7 @@ export async function configureDependencies(): Promise<void> {
   );
 
   registry.registerSingleton(homeRepositoryToken, new HomeRepository(http));
-  registry.registerLazySingleton(profileCardOpenerToken, () => {
-    // Required on first use, not imported: the card's module is a page's, not start-up's.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const dialog: typeof ProfileCardDialogModule = require('@/features/home/widgets/profile_card_dialog');
-    return dialog.ProfileCardDialog;
-  });
+  registry.registerSingleton(profileCardOpenerToken, { show: showProfileCard });
   const nutritionRepository = registry.registerSingleton(
     nutritionRepositoryToken,
     new NutritionRepository(http, new BroadcastStream<void>()),
@@ -301,4 +296,13 @@ export async function configureDependencies(): Promise<void> {
 
   registerAppSnackBarPresenter();
   registry.registerSingleton(translationSheetOpenerToken, showTranslationSubmitSheet);
+}
+
+// Loaded when a card first opens: on the web the card is a chunk of its own, kept out of
+// what start-up loads.
+function showProfileCard(profileId: string, isCurrentUser: boolean): void {
+  import('@/features/home/widgets/profile_card_dialog').then(
+    ({ ProfileCardDialog }) => ProfileCardDialog.show(profileId, isCurrentUser),
+    (error: unknown) => devLog('ProfileCardOpener.show', { name: 'ProfileCardOpener', error }),
+  );
 }

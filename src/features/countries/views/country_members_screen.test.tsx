@@ -71,7 +71,7 @@ describe('memberListRows', () => {
 });
 
 describe('CountryMembersScreen', () => {
-  async function openMembers(answer: unknown) {
+  async function openMembers(answer: ReturnType<typeof board>) {
     sandboxServer.use(
       sandboxHttp.get(apiUrl('/api/v1/countries/GB/members/'), () => HttpResponse.json(answer)),
     );
