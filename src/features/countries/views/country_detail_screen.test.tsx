@@ -11,7 +11,7 @@ import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { recordRequests } from '@/test_support/request_log';
-import { sandboxServer } from '@/test_support/sandbox_test_helpers';
+import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
 import { CountryDetailRoute } from './country_detail_route';
 import { pointsBelowName } from './country_detail_screen';
@@ -30,7 +30,7 @@ function serveDetail(code: string, changes: Record<string, unknown>) {
   );
 }
 
-async function openCountry(code: string) {
+async function renderCountry(code: string) {
   const { repository } = await signedInCountries();
   registry.registerSingleton(countriesRepositoryToken, repository);
   registry.registerSingleton(routerNotifierToken, new RouterNotifier());
@@ -39,7 +39,13 @@ async function openCountry(code: string) {
     routeName: 'countries/[code]/index',
     routes: { home: () => <></>, 'countries/[code]/members': () => <></> },
   });
-  return screen.findByTestId('country-detail-header', {}, { timeout: 5000 });
+}
+
+const header = () => screen.findByTestId('country-detail-header', {}, { timeout: 5000 });
+
+async function openCountry(code: string) {
+  await renderCountry(code);
+  return header();
 }
 
 describe('CountryDetailScreen', () => {
@@ -118,6 +124,14 @@ describe('CountryDetailScreen', () => {
     expect(screen.getByText(l10n.countriesCategoryStandingsTitle)).toBeOnTheScreen();
     expect(screen.getByTestId('rankings-info-button')).toBeOnTheScreen();
     expect(screen.queryByTestId('category-standings')).toBeNull();
+  });
+
+  it('a failed load shows the error, and retry loads the page', async () => {
+    sandbox.failNext('GET', '/api/v1/countries/FR/', 500);
+    await renderCountry('FR');
+
+    fireEvent.press(await screen.findByText(l10n.retryButton, {}, { timeout: 5000 }));
+    expect(await header()).toBeOnTheScreen();
   });
 
   it.each(['G1', 'GBR', 'G%2F'])(
