@@ -6,6 +6,7 @@ import { sandboxActivity } from './activity/activity_state';
 import { exerciseSlice } from './activity/exercise_state';
 import { followEmailLink } from './email_links';
 import { sandboxAvatarStore } from './handlers/avatar_handlers';
+import { sandboxHome } from './handlers/home_handlers';
 import { sandboxLearn } from './handlers/learn_handlers';
 import { sandboxProducts } from './handlers/product_handlers';
 import { feedbackSubmissions } from './handlers/profile_handlers';
@@ -58,6 +59,7 @@ export const sandboxControls = {
     avatarPaymentsCreated: sandboxAvatarStore.paymentsCreated,
     productClicks: sandboxProducts.clicksFor,
     learnVotes: sandboxLearn.votes,
+    userReports: sandboxHome.reports,
   }),
 };
 export type SandboxControls = typeof sandboxControls;

@@ -16,6 +16,8 @@ const TEST_METRICS = {
 export interface RenderOptions {
   /** The path the widget is shown at. */
   path?: string;
+  /** The widget's route file when the path fills its parameters: "countries/[code]/index". */
+  routeName?: string;
   /** Further routes the widget can navigate to, as expo-router route names. */
   routes?: Record<string, () => ReactElement>;
 }
@@ -26,9 +28,12 @@ export interface RenderOptions {
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { path = '/', routes = {} }: RenderOptions = {},
+  {
+    path = '/',
+    routeName = path === '/' ? 'index' : path.replace(/^\//, ''),
+    routes = {},
+  }: RenderOptions = {},
 ) {
-  const routeName = path === '/' ? 'index' : path.replace(/^\//, '');
   return renderRouter(
     {
       _layout: () => (

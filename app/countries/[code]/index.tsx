@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { CountryDetailRoute as default } from '@/features/countries/views/country_detail_route';

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { CountryMembersRoute as default } from '@/features/countries/views/country_members_route';

@@ -37,6 +37,7 @@ import {
   notificationServiceToken,
 } from '@/core/services/notification_service';
 import { ownProfileSourceToken } from '@/core/services/own_profile';
+import { profileCardOpenerToken } from '@/core/services/profile_card_opener';
 import { PsaService, psaServiceToken } from '@/core/services/psa_service';
 import { SurveyService, surveyServiceToken } from '@/core/services/survey_service';
 import {
@@ -47,6 +48,7 @@ import { userBlockingToken } from '@/core/services/user_blocking';
 import { userHeadshotToken } from '@/core/services/user_headshot';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { loadLocalizedCountryNames } from '@/core/utils/country_names';
+import { devLog } from '@/core/utils/dev_log';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
 import { bannerHeadshotSourceToken } from '@/core/widgets/banners/banner_avatar';
 import { achievementCelebrationsToken } from '@/core/widgets/celebrations/celebrate_once';
@@ -204,6 +206,7 @@ export async function configureDependencies(): Promise<void> {
   );
 
   registry.registerSingleton(homeRepositoryToken, new HomeRepository(http));
+  registry.registerSingleton(profileCardOpenerToken, { show: showProfileCard });
   const nutritionRepository = registry.registerSingleton(
     nutritionRepositoryToken,
     new NutritionRepository(http, new BroadcastStream<void>()),
@@ -293,4 +296,13 @@ export async function configureDependencies(): Promise<void> {
 
   registerAppSnackBarPresenter();
   registry.registerSingleton(translationSheetOpenerToken, showTranslationSubmitSheet);
+}
+
+// Loaded when a card first opens: on the web the card is a chunk of its own, kept out of
+// what start-up loads.
+function showProfileCard(profileId: string, isCurrentUser: boolean): void {
+  import('@/features/home/widgets/profile_card_dialog').then(
+    ({ ProfileCardDialog }) => ProfileCardDialog.show(profileId, isCurrentUser),
+    (error: unknown) => devLog('ProfileCardOpener.show', { name: 'ProfileCardOpener', error }),
+  );
 }

@@ -110,8 +110,8 @@ export const routeTable: readonly RouteEntry[] = [
   _redirectOnly('/account', _always('/profile/account')),
   _redirectOnly('/notifications-settings', _always('/profile/notifications')),
   _redirectOnly('/reset-password-callback', { type: 'async', target: _completePasswordRecovery }),
-  _page('/countries/:code'),
-  _page('/countries/:code/members'),
+  _page('/countries/:code', 'built'),
+  _page('/countries/:code/members', 'built'),
   _page('/rankings-info', 'built'),
 
   _branch('/home'),

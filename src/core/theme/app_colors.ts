@@ -28,6 +28,8 @@ export const AppColors = {
   gain: css(kPalette.lime),
   /** A loss or a worse value. */
   loss: css(kPalette.coral),
+  /** Points on the rise. */
+  trend: css(kPalette.leafGreen),
   info: css(kPalette.blue),
   highlight: css(kPalette.cyan),
   /** Cards, sheets and dialogs. */

@@ -24,6 +24,7 @@ export const kPalette = {
   blue: 0xff2979ff,
   cyan: 0xff00e5ff,
   green: 0xff00e676,
+  leafGreen: 0xff4caf50,
   orange: 0xffffb300,
   surface: 0xff050505,
   surfaceLow: 0xff030303,

@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 
 import { MotionCurves } from '@/core/widgets/motion/motion_curves';
+import { startOffsetTween } from '@/core/widgets/motion/offset_tween';
 
 /** The page that virtual index `index` shows out of `count` real pages. */
 export function modularIndex(index: number, count: number): number {
@@ -62,7 +63,6 @@ export interface PagerProps {
   readonly testID?: string;
 }
 
-const _frameMs = 16;
 /** Up to this many pages are all drawn at once, so a swipe never meets an empty page. */
 const _eagerPageCount = 5;
 
@@ -93,7 +93,7 @@ export function Pager({
   const page = useRef(firstPage);
   const offset = useRef(firstPage * pageWidth);
   const dragging = useRef(false);
-  const tween = useRef<ReturnType<typeof setInterval> | null>(null);
+  const tween = useRef<(() => void) | null>(null);
   const pageChanged = useRef(onPageChanged);
   useEffect(() => {
     pageChanged.current = onPageChanged;
@@ -106,7 +106,7 @@ export function Pager({
   }, []);
 
   const stopTween = useCallback(() => {
-    if (tween.current !== null) clearInterval(tween.current);
+    tween.current?.();
     tween.current = null;
   }, []);
   useEffect(() => stopTween, [stopTween]);
@@ -131,18 +131,17 @@ export function Pager({
       animateToPage(target: number, { durationMs, curve = MotionCurves.easeInOut }: PagerMove) {
         stopTween();
         const next = _clampPage(target, pageCount);
-        const from = offset.current;
-        const to = next * pageWidth;
-        const startedAt = Date.now();
-        const step = () => {
-          const t = durationMs <= 0 ? 1 : Math.min(1, (Date.now() - startedAt) / durationMs);
-          scrollTo(from + (to - from) * curve(t));
-          if (t < 1) return;
-          stopTween();
-          settle(next);
-        };
-        tween.current = setInterval(step, _frameMs);
-        step();
+        tween.current = startOffsetTween({
+          from: offset.current,
+          to: next * pageWidth,
+          durationMs,
+          curve,
+          apply: scrollTo,
+          onEnd: () => {
+            tween.current = null;
+            settle(next);
+          },
+        });
       },
       isDragging: () => dragging.current,
     }),

@@ -24,9 +24,14 @@ const _LOG_NAME = 'CountriesRepository';
 
 const _COUNTRY_CODE = /^[A-Za-z]{2}$/;
 
+/** Two letters, either case: the only codes a path, a stored page or a request may hold. */
+export function isCountryCode(code: string): boolean {
+  return _COUNTRY_CODE.test(code);
+}
+
 /** Only a two-letter code reaches a path; anything else fails before a request. */
 function _countryCode(code: string): string {
-  if (!_COUNTRY_CODE.test(code)) throw new UnsafePathSegmentError(code);
+  if (!isCountryCode(code)) throw new UnsafePathSegmentError(code);
   return code.toUpperCase();
 }
 
