@@ -1932,6 +1932,7 @@ export const englishTexts = {
   teamPresetSelfReferencing: 'Track Our Progress',
   teamPresetSelfReferencingDescription:
     "Starts on standard targets, then switches to your group's own real 7-day average once enough data exists",
+  teamPresetUpdated: 'Preset updated',
   teamPresetWeightGain: 'Weight Gain',
   teamPresetWeightGainDescription: 'Calorie surplus for muscle mass and healthy weight gain',
   teamPresetWeightLoss: 'Weight Loss',
@@ -1939,6 +1940,10 @@ export const englishTexts = {
     'A higher-protein plan with a modest calorie deficit. Results vary; talk to a health professional before changing how you eat',
   teamPresetsLockedNote: 'Some options are locked because a member is under 18.',
   teamReadGuidelines: 'Read Community Guidelines →',
+  teamReplaceTargetsBody:
+    'This team already has custom targets. Saving replaces them with the ones you set here.',
+  teamReplaceTargetsButton: 'Replace',
+  teamReplaceTargetsTitle: 'Replace custom targets?',
   teamResetPasswordSection: 'RESET PASSWORD',
   teamSavePreset: 'Save preset',
   teamSetCustomTargets: 'Set custom targets',
