@@ -45,7 +45,7 @@ afterEach(() => {
 async function setUp() {
   const { dioClient, auth, connectivity } = await signedInApi();
   const repository = new TeamsRepository(dioClient.httpClient, new TrackedHostedAuthSession(auth));
-  const create = (teamId = MILERS) => {
+  const create = (teamId: string = MILERS) => {
     const bloc = new TeamLeaderboardBloc(repository, teamId);
     opened.push(bloc);
     return bloc;
