@@ -1895,6 +1895,8 @@ export const englishTexts = {
   teamGuidelinesUnavailable:
     'Community Guidelines are unavailable right now. Please try again later.',
   teamLastActive: 'Last Active',
+  teamLastActiveToday: 'Today',
+  teamLastActiveYesterday: 'Yesterday',
   teamLeaveTeam: 'Leave team',
   teamLinkChooseExercise: 'Choose one of your exercises',
   teamLinkDesc:
@@ -1911,6 +1913,7 @@ export const englishTexts = {
   teamLinkTitle: 'Link an exercise to a team',
   teamLinkYourLinks: 'Your links in this team',
   teamMembershipSection: 'Membership',
+  teamMetricMaxSpeed: 'Maximum Speed',
   teamMyShareOfTotal: 'My Share of Group Total',
   teamNameHint: 'Family Team',
   teamNameSection: 'TEAM NAME',
