@@ -13,7 +13,7 @@ import { foodLogs } from './nutrition/log_routes';
 import { sandboxStore } from './store';
 import { saveStoreChanges } from './store_persistence';
 import { resetSwitches, sandboxSwitches } from './switches';
-import { teamExerciseLinks } from './teams/teams_state';
+import { teamById, teamExerciseLinks } from './teams/teams_state';
 
 /** Lays the seed afresh and turns every switch off. */
 function reset(): void {
@@ -54,6 +54,7 @@ export const sandboxControls = {
     foodLogs,
     enduranceSessions: () => exerciseSlice.state.enduranceSessions,
     teamExerciseLinks,
+    teamPassword: (teamId: string) => teamById(teamId)?.password ?? null,
     avatarPaymentsCreated: sandboxAvatarStore.paymentsCreated,
     productClicks: sandboxProducts.clicksFor,
     learnVotes: sandboxLearn.votes,
