@@ -1,7 +1,7 @@
 // The leaderboard tab's chips and row values, apart from the views that show them.
 
-import { type LocalCollation, LocalSort } from '@/core/utils/local_sort';
 import { toLocalFixed } from '@/core/utils/local_numbers';
+import { type LocalCollation, LocalSort } from '@/core/utils/local_sort';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
 import { DEFAULT_TEAM_METRIC } from '../bloc/team_leaderboard_state';
