@@ -146,7 +146,7 @@ export const routeTable: readonly RouteEntry[] = [
   _branch('/teams/create'),
   _branch('/teams/join'),
   _branch('/teams/custom-targets'),
-  _branch('/teams/:id', _toTeamsWithoutExtraMap),
+  _builtBranch('/teams/:id', _toTeamsWithoutExtraMap),
   _builtBranch('/teams/:id/settings', _toTeamsWithoutExtraMap),
 
   _builtBranch('/profile'),
