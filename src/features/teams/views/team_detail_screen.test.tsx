@@ -53,10 +53,8 @@ let cubit: WalkthroughCubit;
 async function open(teamId: string, extra: object) {
   await signedInTeams();
   const { dioClient } = await signedInApi();
-  blocks = registry.registerSingleton(
-    userBlockingToken,
-    new BlocksRepository(dioClient.httpClient),
-  );
+  blocks = new BlocksRepository(dioClient.httpClient);
+  registry.registerSingleton(userBlockingToken, blocks);
   cubit = registry.registerSingleton(
     walkthroughCubitToken,
     new WalkthroughCubit({ setAppWalkthroughCompleted: async () => {} }),
