@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { holderStorage } from '@/core/bloc';
+import { holderStorage, textForm } from '@/core/bloc';
 import { ErrorRepository, errorRepositoryToken } from '@/core/data/error_repository';
 import { registry } from '@/core/di/service_registry';
 import { TrackedHostedAuthSession } from '@/core/services/hosted_auth';
@@ -147,6 +147,19 @@ describe('TeamMembersBloc loads', () => {
       TeamMembersState.consentRequired(TRAIL),
     ]);
   });
+
+  it.each([
+    ['a member without a user id', { members: [{ displayName: 'Ava' }] }],
+    ['members that are no list', { members: {} }],
+    ['a user id that is no text', { currentUserId: 7 }],
+    ['no caching time', { cachedAt: undefined }],
+  ])('ignores a stored document with %s', async (_case, damage) => {
+    const { create } = await loadedBloc();
+    const key = `TeamMembersBloc${MILERS}`;
+    const stored = holderStorage().read(key) as object;
+    await holderStorage().write(key, JSON.parse(JSON.stringify({ ...stored, ...damage })));
+    expect(create().state).toBe(TeamMembersState.initial);
+  });
 });
 
 describe('TeamMembersBloc vote statuses', () => {
@@ -200,6 +213,12 @@ describe('TeamMembersBloc vote statuses', () => {
 });
 
 describe('TeamMembersBloc votes', () => {
+  it('names a vote as the tap tracker reads it', () => {
+    expect(textForm(Event.voteSubmitted(MILERS, ava, 'Ava Brooks'))).toBe(
+      `TeamMembersEvent.voteSubmitted(teamId: ${MILERS}, targetUserId: ${ava}, targetDisplayName: Ava Brooks)`,
+    );
+  });
+
   it.each([
     ['removes the member', { user_kicked: true }, true],
     ['marks the vote as standing', {}, false],
