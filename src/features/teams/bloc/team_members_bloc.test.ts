@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { holderStorage, textForm } from '@/core/bloc';
 import { ErrorRepository, errorRepositoryToken } from '@/core/data/error_repository';
 import { registry } from '@/core/di/service_registry';
-import { TrackedHostedAuthSession } from '@/core/services/hosted_auth';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { SEEDED_PEOPLE, SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
 import { expectEmits, waitForState } from '@/test_support/bloc_test_helpers';
@@ -13,7 +12,6 @@ import {
   sandboxServer,
   sandboxStore,
 } from '@/test_support/sandbox_test_helpers';
-import { signedInApi } from '@/test_support/signed_in_api';
 
 import { TeamMembersBloc } from './team_members_bloc';
 import {
@@ -22,7 +20,7 @@ import {
   type TeamMembersLoaded,
   TeamMembersState,
 } from './team_members_state';
-import { TeamsRepository } from '../data/teams_repository';
+import { demoTeamsApi } from '../test_support/teams_fixture';
 
 const NOW = new Date(2025, 2, 12, 10, 0);
 const MILERS = SEEDED_TEAM_IDS.created;
@@ -61,8 +59,7 @@ afterEach(() => {
 });
 
 async function setUp() {
-  const { dioClient, auth, connectivity } = await signedInApi();
-  const repository = new TeamsRepository(dioClient.httpClient, new TrackedHostedAuthSession(auth));
+  const { repository, connectivity } = await demoTeamsApi();
   const create = (teamId: string = MILERS) => {
     const bloc = new TeamMembersBloc(repository, teamId);
     opened.push(bloc);
