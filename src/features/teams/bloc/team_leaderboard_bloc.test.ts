@@ -1,12 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { holderStorage } from '@/core/bloc';
-import { TrackedHostedAuthSession } from '@/core/services/hosted_auth';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
 import { expectEmits, waitForState } from '@/test_support/bloc_test_helpers';
 import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
-import { signedInApi } from '@/test_support/signed_in_api';
 
 import { TeamLeaderboardBloc } from './team_leaderboard_bloc';
 import {
@@ -15,7 +13,7 @@ import {
   type TeamLeaderboardLoaded,
   TeamLeaderboardState,
 } from './team_leaderboard_state';
-import { TeamsRepository } from '../data/teams_repository';
+import { demoTeamsApi } from '../test_support/teams_fixture';
 
 const NOW = new Date(2025, 2, 12, 10, 0);
 const MILERS = SEEDED_TEAM_IDS.created;
@@ -43,8 +41,7 @@ afterEach(() => {
 });
 
 async function setUp() {
-  const { dioClient, auth, connectivity } = await signedInApi();
-  const repository = new TeamsRepository(dioClient.httpClient, new TrackedHostedAuthSession(auth));
+  const { repository, connectivity } = await demoTeamsApi();
   const create = (teamId: string = MILERS) => {
     const bloc = new TeamLeaderboardBloc(repository, teamId);
     opened.push(bloc);

@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { holderStorage } from '@/core/bloc';
+import { holderStorage, textForm } from '@/core/bloc';
 import { ErrorRepository, errorRepositoryToken } from '@/core/data/error_repository';
 import { registry } from '@/core/di/service_registry';
-import { TrackedHostedAuthSession } from '@/core/services/hosted_auth';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { SEEDED_PEOPLE, SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
 import { expectEmits, waitForState } from '@/test_support/bloc_test_helpers';
@@ -13,7 +12,6 @@ import {
   sandboxServer,
   sandboxStore,
 } from '@/test_support/sandbox_test_helpers';
-import { signedInApi } from '@/test_support/signed_in_api';
 
 import { TeamMembersBloc } from './team_members_bloc';
 import {
@@ -22,7 +20,7 @@ import {
   type TeamMembersLoaded,
   TeamMembersState,
 } from './team_members_state';
-import { TeamsRepository } from '../data/teams_repository';
+import { demoTeamsApi } from '../test_support/teams_fixture';
 
 const NOW = new Date(2025, 2, 12, 10, 0);
 const MILERS = SEEDED_TEAM_IDS.created;
@@ -61,8 +59,7 @@ afterEach(() => {
 });
 
 async function setUp() {
-  const { dioClient, auth, connectivity } = await signedInApi();
-  const repository = new TeamsRepository(dioClient.httpClient, new TrackedHostedAuthSession(auth));
+  const { repository, connectivity } = await demoTeamsApi();
   const create = (teamId: string = MILERS) => {
     const bloc = new TeamMembersBloc(repository, teamId);
     opened.push(bloc);
@@ -147,6 +144,19 @@ describe('TeamMembersBloc loads', () => {
       TeamMembersState.consentRequired(TRAIL),
     ]);
   });
+
+  it.each([
+    ['a member without a user id', { members: [{ displayName: 'Ava' }] }],
+    ['members that are no list', { members: {} }],
+    ['a user id that is no text', { currentUserId: 7 }],
+    ['no caching time', { cachedAt: undefined }],
+  ])('ignores a stored document with %s', async (_case, damage) => {
+    const { create } = await loadedBloc();
+    const key = `TeamMembersBloc${MILERS}`;
+    const stored = holderStorage().read(key) as object;
+    await holderStorage().write(key, JSON.parse(JSON.stringify({ ...stored, ...damage })));
+    expect(create().state).toBe(TeamMembersState.initial);
+  });
 });
 
 describe('TeamMembersBloc vote statuses', () => {
@@ -200,6 +210,12 @@ describe('TeamMembersBloc vote statuses', () => {
 });
 
 describe('TeamMembersBloc votes', () => {
+  it('names a vote as the tap tracker reads it', () => {
+    expect(textForm(Event.voteSubmitted(MILERS, ava, 'Ava Brooks'))).toBe(
+      `TeamMembersEvent.voteSubmitted(teamId: ${MILERS}, targetUserId: ${ava}, targetDisplayName: Ava Brooks)`,
+    );
+  });
+
   it.each([
     ['removes the member', { user_kicked: true }, true],
     ['marks the vote as standing', {}, false],

@@ -38,6 +38,13 @@ export async function signedInTeams(): Promise<TeamsRepository> {
   );
 }
 
+/** The demo user's teams repository for holder tests; set `connectivity.isOnline` to go offline. */
+export async function demoTeamsApi() {
+  const { dioClient, auth, connectivity } = await signedInApi();
+  const repository = new TeamsRepository(dioClient.httpClient, new TrackedHostedAuthSession(auth));
+  return { repository, connectivity };
+}
+
 /** Answers every GET of `path` with `body` for the rest of the test. */
 export function answerGet(path: string, body: JsonBodyType): void {
   sandboxServer.use(http.get(apiUrl(path), () => HttpResponse.json(body)));

@@ -92,6 +92,14 @@ describe('TeamMembersTab', () => {
     expect(asked()).toEqual([`GET ${statusPath(ava)}`]);
   });
 
+  it('builds the page shown and no more than its neighbours', async () => {
+    await openTab();
+    await screen.findAllByText('1 / 5');
+    const counters = screen.getAllByTestId('team-member-counter');
+    expect(counters.length).toBeLessThanOrEqual(3);
+    expect(counters.map((counter) => counter.props.children)).toContain('1 / 5');
+  });
+
   it('asks the status of each other member its pages land on, once', async () => {
     // Without swaps the shuffle keeps the server's order: the user first, then Ava.
     jest.spyOn(Math, 'random').mockReturnValue(0.99);

@@ -1,6 +1,6 @@
 // The confirmation before a vote to remove a member: only "Vote" sends it.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -45,36 +45,49 @@ function VoteDialog({ name, onAnswer }: { name: string; onAnswer: (vote: boolean
         style={[theme.text.bodyMedium, styles.muted]}
       />
       <View style={styles.actions}>
-        <Pressable
-          role="button"
+        <DialogAction
+          textKey="cancelButton"
+          text={l10n.cancelButton}
           onPress={() => onAnswer(false)}
           style={styles.textButton}
           testID="vote-dialog-cancel"
-        >
-          <TranslatableText
-            marquee={false}
-            textKey="cancelButton"
-            namespace={NAMESPACE}
-            text={l10n.cancelButton}
-            style={[theme.text.labelLarge, styles.white]}
-          />
-        </Pressable>
-        <Pressable
-          role="button"
+        />
+        <DialogAction
+          textKey="voteButton"
+          text={l10n.voteButton}
           onPress={() => onAnswer(true)}
           style={styles.voteButton}
           testID="vote-dialog-confirm"
-        >
-          <TranslatableText
-            marquee={false}
-            textKey="voteButton"
-            namespace={NAMESPACE}
-            text={l10n.voteButton}
-            style={[theme.text.labelLarge, styles.white]}
-          />
-        </Pressable>
+        />
       </View>
     </GlossCard>
+  );
+}
+
+function DialogAction({
+  textKey,
+  text,
+  onPress,
+  style,
+  testID,
+}: {
+  textKey: string;
+  text: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable role="button" onPress={onPress} style={style} testID={testID}>
+      <TranslatableText
+        marquee={false}
+        textKey={textKey}
+        namespace={NAMESPACE}
+        text={text}
+        style={[theme.text.labelLarge, styles.white]}
+      />
+    </Pressable>
   );
 }
 
