@@ -5,6 +5,7 @@ import { registry } from '@/core/di/service_registry';
 import { webHostChannels } from '@/core/platform/host_channels_impl';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { useRouteExtra } from '@/core/router/route_extras';
+import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import { userBlockingToken } from '@/core/services/user_blocking';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
 import { WalkthroughDemo } from '@/core/walkthrough/walkthrough_demo';
@@ -14,6 +15,7 @@ import { BlocksRepository } from '@/features/blocks/data/blocks_repository';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { SEEDED_PEOPLE, SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
 import { type ApiRequestLog, recordApiRequests } from '@/test_support/api_request_log';
+import { registerVocabulary } from '@/test_support/registered_vocabulary';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
@@ -52,6 +54,8 @@ let cubit: WalkthroughCubit;
 /** Opens the team from a page below it, as the teams list does. */
 async function open(teamId: string, extra: object) {
   await signedInTeams();
+  await registerVocabulary();
+  registry.registerSingleton(routerNotifierToken, new RouterNotifier());
   const { dioClient } = await signedInApi();
   blocks = new BlocksRepository(dioClient.httpClient);
   registry.registerSingleton(userBlockingToken, blocks);
@@ -154,6 +158,16 @@ describe('TeamDetailScreen', () => {
     await act(async () => {});
     expect((await lines()).filter((line) => line.includes('/teams/'))).toEqual([]);
     expect(screen.getByTestId('team-detail-member-count')).toHaveTextContent('10 members');
+  });
+
+  it("shows the sample team's members on any team while a tour step is on screen", async () => {
+    WalkthroughDemo.active.value = true;
+    await open(TEAM_ID, TEAM_EXTRA);
+    expect((await screen.findAllByText('Jake', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    act(() => {
+      WalkthroughDemo.active.value = false;
+    });
+    await waitFor(() => expect(screen.queryByText('Jake')).toBeNull());
   });
 
   it('closes the sample team when the tour ends', async () => {

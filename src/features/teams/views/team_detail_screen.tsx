@@ -37,7 +37,9 @@ import { TeamNutritionEvent } from '../bloc/team_nutrition_event';
 import { DEMO_TEAM_ID } from '../data/teams_demo_data';
 import { type TeamsRepository, teamsRepositoryToken } from '../data/teams_repository';
 import type { TeamActionResult } from '../models/teams_models';
+import { TeamLeaderboardTab } from '../widgets/team_leaderboard_tab';
 import { TeamMembersTab } from '../widgets/team_members_tab';
+import { TeamNutritionTab } from '../widgets/team_nutrition_tab';
 
 const NAMESPACE = 'teams';
 const _MEMBERS = 0;
@@ -127,8 +129,8 @@ function TeamDetailBody({ teamId, team }: { teamId: string; team: TeamActionResu
 
   const pages: readonly ReactNode[] = [
     <TeamMembersTab key="members" teamId={teamId} />,
-    <View key="leaderboard" />,
-    <View key="nutrition" />,
+    <TeamLeaderboardTab key="leaderboard" teamId={teamId} />,
+    <TeamNutritionTab key="nutrition" teamId={teamId} timeZone={team.timezone} />,
     <View key="messages" />,
   ];
 

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { useBloc, useBlocSelector } from '@/core/bloc';
+import { useBloc } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app_colors';
 import { fontFace } from '@/core/theme/app_fonts';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -45,6 +45,7 @@ import {
   useReconsentOnEntry,
   useTeamReconsent,
 } from './team_tab_gate';
+import { useTeamTabState } from './team_tab_state';
 import { TeamLeaderboardBloc } from '../bloc/team_leaderboard_bloc';
 import {
   DEFAULT_TEAM_METRIC,
@@ -53,6 +54,7 @@ import {
   type TeamLeaderboardLoaded,
   type TeamLeaderboardState,
 } from '../bloc/team_leaderboard_state';
+import { demoTeamLeaderboardState } from '../data/teams_demo_data';
 import type {
   ExerciseLeaderboard,
   ExerciseLeaderboardEntry,
@@ -73,7 +75,7 @@ const consentTeamIdOf = (state: TeamLeaderboardState) =>
 /** Reads the `TeamLeaderboardBloc` that the team page provides. */
 export function TeamLeaderboardTab({ teamId }: { teamId: string }) {
   const bloc = useBloc(TeamLeaderboardBloc);
-  const state = useBlocSelector(bloc, (current) => current);
+  const state = useTeamTabState(bloc, () => demoTeamLeaderboardState(l10n));
   const openSheet = useTeamReconsent((id) =>
     bloc.add(TeamLeaderboardEvent.reconsentCompleted(id, DEFAULT_TEAM_METRIC)),
   );

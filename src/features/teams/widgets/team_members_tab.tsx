@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { useBloc, useBlocSelector } from '@/core/bloc';
+import { useBloc } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
@@ -35,6 +35,7 @@ import {
   useReconsentOnEntry,
   useTeamReconsent,
 } from './team_tab_gate';
+import { useTeamTabState } from './team_tab_state';
 import { VoteConfirmDialog } from './vote_confirm_dialog';
 import { TeamMembersBloc } from '../bloc/team_members_bloc';
 import {
@@ -42,6 +43,7 @@ import {
   type TeamMembersLoaded,
   type TeamMembersState,
 } from '../bloc/team_members_state';
+import { demoTeamMembersState } from '../data/teams_demo_data';
 import type { TeamMemberModel } from '../models/teams_models';
 
 const NAMESPACE = 'teams';
@@ -74,7 +76,7 @@ class WrapAroundPosition {
 /** Reads the `TeamMembersBloc` that the team page provides. */
 export function TeamMembersTab({ teamId }: { teamId: string }) {
   const bloc = useBloc(TeamMembersBloc);
-  const state = useBlocSelector(bloc, (current) => current);
+  const state = useTeamTabState(bloc, () => demoTeamMembersState(l10n));
   const openSheet = useTeamReconsent((id) => bloc.add(TeamMembersEvent.reconsentCompleted(id)));
   useReconsentOnEntry(bloc, consentTeamIdOf, openSheet);
   const [position] = useState(() => new WrapAroundPosition());

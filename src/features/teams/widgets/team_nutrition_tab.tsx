@@ -12,7 +12,7 @@ import {
 import { type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocSelector } from '@/core/bloc';
+import { useBloc } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { NutrientTable } from '@/core/nutrients/nutrient_table';
 import type { NutrientTableInput } from '@/core/nutrients/nutrient_table_entries';
@@ -42,9 +42,11 @@ import {
   useReconsentOnEntry,
   useTeamReconsent,
 } from './team_tab_gate';
+import { useTeamTabState } from './team_tab_state';
 import { TeamNutritionBloc } from '../bloc/team_nutrition_bloc';
 import { TeamNutritionEvent } from '../bloc/team_nutrition_event';
 import { nutritionConsentTeamId, type TeamNutritionState } from '../bloc/team_nutrition_state';
+import { demoTeamNutritionState } from '../data/teams_demo_data';
 import type { TeamNutritionData } from '../models/team_nutrition_models';
 
 const NAMESPACE = 'team_nutrition_tab';
@@ -79,7 +81,7 @@ export interface TeamNutritionTabProps {
 /** Needs the team detail screen's `TeamNutritionBloc` above it. */
 export function TeamNutritionTab({ teamId, timeZone }: TeamNutritionTabProps) {
   const bloc = useBloc(TeamNutritionBloc);
-  const state = useBlocSelector(bloc, (current) => current);
+  const state = useTeamTabState(bloc, demoTeamNutritionState);
   const openSheet = useTeamReconsent((id) => bloc.add(TeamNutritionEvent.reconsentCompleted(id)));
   useReconsentOnEntry(bloc, nutritionConsentTeamId, openSheet);
   return (
