@@ -23,26 +23,39 @@ async function openTeam(teamId) {
   await app.page.getByTestId('team-detail-screen').waitFor(WAIT);
 }
 
-/** A slow drag from right to left across a pager: one page on. */
+/** One page on in a pager: a sideways wheel is the web's swipe. */
 async function swipeLeft(testId) {
   const box = await visible(testId).boundingBox();
-  const y = box.y + box.height / 3;
-  const startX = box.x + box.width - 30;
-  await app.page.mouse.move(startX, y);
-  await app.page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) {
-    await app.page.mouse.move(startX - step * 35, y);
-    await app.page.waitForTimeout(12);
-  }
-  await app.page.mouse.up();
+  await app.page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 3, 200));
+  await app.page.mouse.wheel(box.width * 0.6, 0);
 }
 
-/** The carousel first shows a teammate, not the user, whose page has no vote button. */
+/** Marks the vote button of the member page shown whole in the carousel; its label. */
+function shownVoteButton() {
+  return app.page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="team-members-pager"]');
+    if (!frame) return null;
+    const outer = frame.getBoundingClientRect();
+    const button = [...document.querySelectorAll('[data-testid="team-vote-button"]')].find(
+      (element) => {
+        const rect = element.getBoundingClientRect();
+        return rect.width > 0 && rect.left >= outer.left - 1 && rect.right <= outer.right + 1;
+      },
+    );
+    if (!button) return null;
+    document.querySelector('[data-e2e-shown]')?.removeAttribute('data-e2e-shown');
+    button.setAttribute('data-e2e-shown', 'vote');
+    return button.textContent;
+  });
+}
+
+/** The user's own page has no vote button: move on to a teammate's. */
 async function showTeammate() {
-  for (let tries = 0; tries < 6 && (await visible('team-vote-button').count()) === 0; tries += 1) {
+  for (let tries = 0; tries < 6 && (await shownVoteButton()) === null; tries += 1) {
     await swipeLeft('team-members-pager');
     await app.page.waitForTimeout(600);
   }
+  assert.ok(await shownVoteButton(), 'a teammate with a vote button');
 }
 
 test('the demo user uses a team: its four tabs, its settings, a re-consent, and leaves it', async () => {
@@ -55,9 +68,15 @@ test('the demo user uses a team: its four tabs, its settings, a re-consent, and 
   await openTeam(CREATED);
   await page.getByTestId('team-members-carousel').waitFor(WAIT);
   await showTeammate();
-  await visible('team-vote-button').click();
+  await page.locator('[data-e2e-shown="vote"]').click();
   await page.getByTestId('vote-dialog-confirm').click();
-  await visible('team-vote-button').getByText('Voted').waitFor(WAIT);
+  let label = '';
+  for (let tries = 0; tries < 60 && !label?.includes('Voted'); tries += 1) {
+    await page.waitForTimeout(500);
+    label = await shownVoteButton();
+  }
+  await app.screenshot('team_members_voted');
+  assert.match(label ?? '', /Voted/);
 
   // 3. Leaderboard: the ranked rows, then an exercise board.
   await tab(1).click();
