@@ -1173,6 +1173,7 @@ export const catalogueKeys = [
   'messagesReportFailed',
   'messagesReportTitle',
   'messagesReported',
+  'messagesSend',
   'monthlyWinnersGlobalHeading',
   'monthlyWinnersGlobalLine',
   'monthlyWinnersGlobalLineNoMembers',

@@ -1213,6 +1213,7 @@ export const englishTexts = {
   messagesReportFailed: 'Failed to report message.',
   messagesReportTitle: 'Report message?',
   messagesReported: 'Message reported.',
+  messagesSend: 'Send',
   monthlyWinnersGlobalHeading: 'Global Winner',
   monthlyWinnersGlobalLine: 'Took the crown this month. Every member shares the win.',
   monthlyWinnersGlobalLineNoMembers: 'Took the crown this month.',

@@ -13,7 +13,7 @@ import {
   type TeamLeaderboardLoaded,
   TeamLeaderboardState,
 } from './team_leaderboard_state';
-import { demoTeamsApi } from '../test_support/teams_fixture';
+import { closeTeamHolders, teamHolders } from '../test_support/teams_fixture';
 
 const NOW = new Date(2025, 2, 12, 10, 0);
 const MILERS = SEEDED_TEAM_IDS.created;
@@ -24,8 +24,6 @@ const KEY = `TeamLeaderboardBloc${MILERS}`;
 const loaded = (fields: Partial<TeamLeaderboardLoaded>) =>
   expect.objectContaining({ type: 'TeamLeaderboardState.loaded', ...fields });
 
-const opened: TeamLeaderboardBloc[] = [];
-
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   sandboxStore.reset();
@@ -35,20 +33,13 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const bloc of opened.splice(0)) bloc.close();
+  closeTeamHolders();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
-async function setUp() {
-  const { repository, connectivity } = await demoTeamsApi();
-  const create = (teamId: string = MILERS) => {
-    const bloc = new TeamLeaderboardBloc(repository, teamId);
-    opened.push(bloc);
-    return bloc;
-  };
-  return { connectivity, create };
-}
+const setUp = () =>
+  teamHolders((repository, teamId) => new TeamLeaderboardBloc(repository, teamId), MILERS);
 
 async function loadedBloc() {
   const fixture = await setUp();

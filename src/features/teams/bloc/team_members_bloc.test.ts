@@ -20,7 +20,7 @@ import {
   type TeamMembersLoaded,
   TeamMembersState,
 } from './team_members_state';
-import { demoTeamsApi } from '../test_support/teams_fixture';
+import { closeTeamHolders, teamHolders } from '../test_support/teams_fixture';
 
 const NOW = new Date(2025, 2, 12, 10, 0);
 const MILERS = SEEDED_TEAM_IDS.created;
@@ -42,8 +42,6 @@ function held() {
   return { gate, open };
 }
 
-const opened: TeamMembersBloc[] = [];
-
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   sandboxStore.reset();
@@ -53,20 +51,13 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const bloc of opened.splice(0)) bloc.close();
+  closeTeamHolders();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
-async function setUp() {
-  const { repository, connectivity } = await demoTeamsApi();
-  const create = (teamId: string = MILERS) => {
-    const bloc = new TeamMembersBloc(repository, teamId);
-    opened.push(bloc);
-    return bloc;
-  };
-  return { connectivity, create };
-}
+const setUp = () =>
+  teamHolders((repository, teamId) => new TeamMembersBloc(repository, teamId), MILERS);
 
 async function loadedBloc() {
   const fixture = await setUp();

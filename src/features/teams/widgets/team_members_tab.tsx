@@ -113,6 +113,20 @@ export function TeamMembersTab({ teamId }: { teamId: string }) {
   }
 }
 
+/** Asks whether the user's vote against the member on `page` stands; never about the user. */
+function askVoteStatus(
+  bloc: TeamMembersBloc,
+  teamId: string,
+  members: readonly TeamMemberModel[],
+  currentUserId: string | null,
+  page: number,
+): void {
+  const member = members[modularIndex(page, members.length)];
+  if (member && member.userId !== currentUserId) {
+    bloc.add(TeamMembersEvent.voteStatusRequested(teamId, member.userId));
+  }
+}
+
 interface _CarouselProps {
   readonly teamId: string;
   readonly state: TeamMembersLoaded;
@@ -127,18 +141,11 @@ function MembersCarousel({ teamId, state, position, bloc }: _CarouselProps) {
   const [height, setHeight] = useState(window.height);
   const mounted = useMountedRef();
 
-  const askStatus = (member: TeamMemberModel | undefined) => {
-    if (member && member.userId !== currentUserId) {
-      bloc.add(TeamMembersEvent.voteStatusRequested(teamId, member.userId));
-    }
-  };
+  const askStatus = (page: number) => askVoteStatus(bloc, teamId, members, currentUserId, page);
 
   // A new list (a load, a removal) may show a member whose vote nobody asked about yet.
   useEffect(() => {
-    const shown = members[modularIndex(position.pageFor(members.length), members.length)];
-    if (shown && shown.userId !== currentUserId) {
-      bloc.add(TeamMembersEvent.voteStatusRequested(teamId, shown.userId));
-    }
+    askVoteStatus(bloc, teamId, members, currentUserId, position.pageFor(members.length));
   }, [bloc, teamId, members, currentUserId, position]);
 
   const vote = async (member: TeamMemberModel) => {
@@ -162,7 +169,7 @@ function MembersCarousel({ teamId, state, position, bloc }: _CarouselProps) {
         initialPage={position.pageFor(count)}
         onPageChanged={(page) => {
           position.moveTo(page);
-          askStatus(members[modularIndex(page, count)]);
+          askStatus(page);
         }}
         renderPage={(page) => {
           const index = modularIndex(page, count);
