@@ -104,13 +104,18 @@ test('the demo user uses a team: its four tabs, its settings, a re-consent, and 
 
   // 5. Messages: a sent message shows last.
   await tab(3).click();
-  await page.getByTestId('team-message-input').waitFor(WAIT);
-  await page.getByTestId('team-message-input').fill('hello');
-  await page.getByTestId('team-message-send').click();
+  await page.getByTestId('messages-input').waitFor(WAIT);
+  await page.getByTestId('messages-input').fill('hello');
+  await page.getByTestId('messages-send').click();
   await page.waitForFunction(
     () => {
-      const texts = [...document.querySelectorAll('[data-testid^="team-message-text-"]')];
-      return texts.at(-1)?.textContent === 'hello';
+      const rows = [...document.querySelectorAll('[data-testid^="message-row-"]')];
+      const lowest = rows.reduce(
+        (low, row) =>
+          !low || row.getBoundingClientRect().top > low.getBoundingClientRect().top ? row : low,
+        null,
+      );
+      return lowest?.textContent?.includes('hello') === true;
     },
     null,
     WAIT,

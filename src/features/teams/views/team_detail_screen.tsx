@@ -37,6 +37,7 @@ import { TeamNutritionEvent } from '../bloc/team_nutrition_event';
 import { DEMO_TEAM_ID } from '../data/teams_demo_data';
 import { type TeamsRepository, teamsRepositoryToken } from '../data/teams_repository';
 import type { TeamActionResult } from '../models/teams_models';
+import { MessagesTab } from '../widgets/messages_tab';
 import { TeamLeaderboardTab } from '../widgets/team_leaderboard_tab';
 import { TeamMembersTab } from '../widgets/team_members_tab';
 import { TeamNutritionTab } from '../widgets/team_nutrition_tab';
@@ -131,7 +132,7 @@ function TeamDetailBody({ teamId, team }: { teamId: string; team: TeamActionResu
     <TeamMembersTab key="members" teamId={teamId} />,
     <TeamLeaderboardTab key="leaderboard" teamId={teamId} />,
     <TeamNutritionTab key="nutrition" teamId={teamId} timeZone={team.timezone} />,
-    <View key="messages" />,
+    <MessagesTab key="messages" teamId={teamId} />,
   ];
 
   return (

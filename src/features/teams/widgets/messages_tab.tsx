@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
+import { useBloc, useBlocListener } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { userBlockingToken } from '@/core/services/user_blocking';
 import { AppColors } from '@/core/theme/app_colors';
@@ -38,9 +38,11 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { chooseOtherMessageAction, confirmMessageAction } from './message_dialogs';
 import { TeamTabError } from './team_tab_gate';
+import { useTeamTabState } from './team_tab_state';
 import { MessagesBloc } from '../bloc/messages_bloc';
 import { MessagesEvent } from '../bloc/messages_event';
 import { isMessagesLoaded, type MessagesLoaded, type MessagesState } from '../bloc/messages_state';
+import { demoTeamMessagesState } from '../data/teams_demo_data';
 import { teamsRepositoryToken } from '../data/teams_repository';
 import type { MessageModel } from '../models/teams_models';
 import { formatTeamsTimeAgo } from '../utils/time_ago';
@@ -54,7 +56,7 @@ type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 /** Needs the team detail screen's `MessagesBloc` above it. */
 export function MessagesTab({ teamId }: { readonly teamId: string }) {
   const bloc = useBloc(MessagesBloc);
-  const state = useBlocSelector(bloc, (current) => current);
+  const state = useTeamTabState(bloc, () => demoTeamMessagesState(l10n));
   const insets = useSafeAreaInsets();
   const load = () => bloc.add(MessagesEvent.loadRequested(teamId));
   return (
