@@ -15,7 +15,7 @@ import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
-import { TeamSettingsScreen } from './team_settings_screen';
+import { TeamSettingsRoute, TeamSettingsScreen } from './team_settings_screen';
 import { TeamActionResult } from '../models/teams_models';
 import { signedInTeams } from '../test_support/teams_fixture';
 
@@ -229,5 +229,25 @@ describe('TeamSettingsScreen', () => {
     await screen.findByTestId('teams-list-page', {}, { timeout: 5000 });
     expect((await log.requests()).map((request) => request.line)).toContain(line);
     expect(RootNavigation.canPop()).toBe(false);
+  });
+
+  it('goes back to the list when the extra is a map but no team', async () => {
+    await signedInTeams();
+    renderWithProviders(
+      <Pressable
+        testID="open-settings"
+        onPress={() => void RootNavigation.push(`/teams/${TEAM_ID}/settings`, { name: 'No id' })}
+      />,
+      {
+        path: '/start',
+        routes: {
+          'teams/[id]/settings': () => <TeamSettingsRoute />,
+          'teams/index': () => <View testID="teams-list-page" />,
+        },
+      },
+    );
+    await press('open-settings');
+    await screen.findByTestId('teams-list-page', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('team-settings-screen')).toBeNull();
   });
 });
