@@ -14,7 +14,7 @@ import { foodLogs } from './nutrition/log_routes';
 import { sandboxStore } from './store';
 import { saveStoreChanges } from './store_persistence';
 import { resetSwitches, sandboxSwitches } from './switches';
-import { teamCustomTargets, teamExerciseLinks } from './teams/teams_state';
+import { teamById, teamCustomTargets, teamExerciseLinks } from './teams/teams_state';
 
 /** Lays the seed afresh and turns every switch off. */
 function reset(): void {
@@ -56,6 +56,7 @@ export const sandboxControls = {
     enduranceSessions: () => exerciseSlice.state.enduranceSessions,
     teamExerciseLinks,
     teamCustomTargets,
+    teamPassword: (teamId: string) => teamById(teamId)?.password ?? null,
     avatarPaymentsCreated: sandboxAvatarStore.paymentsCreated,
     productClicks: sandboxProducts.clicksFor,
     learnVotes: sandboxLearn.votes,

@@ -74,8 +74,8 @@ function _branch(path: string, redirect?: RouteRedirect): RouteEntry {
   return { path, inShell: true, page: 'notBuilt', ...(redirect && { redirect }) };
 }
 
-function _builtBranch(path: string): RouteEntry {
-  return { ..._branch(path), page: 'built' };
+function _builtBranch(path: string, redirect?: RouteRedirect): RouteEntry {
+  return { ..._branch(path, redirect), page: 'built' };
 }
 
 /**
@@ -146,8 +146,8 @@ export const routeTable: readonly RouteEntry[] = [
   _builtBranch('/teams/create'),
   _builtBranch('/teams/join'),
   _builtBranch('/teams/custom-targets'),
-  _branch('/teams/:id', _toTeamsWithoutExtraMap),
-  _branch('/teams/:id/settings', _toTeamsWithoutExtraMap),
+  _builtBranch('/teams/:id', _toTeamsWithoutExtraMap),
+  _builtBranch('/teams/:id/settings', _toTeamsWithoutExtraMap),
 
   _builtBranch('/profile'),
   _builtBranch('/profile/personal-info'),

@@ -18,11 +18,15 @@ export const AppColors = {
   outline: css(kPalette.white15),
   hairline: css(kPalette.white8),
   navBarFill: css(kPalette.black42),
+  /** The box behind a label laid over a picture. */
+  scrim: css(kPalette.black80),
   danger: css(kPalette.red),
   dangerTint: css(kPalette.red12),
   warning: css(kPalette.amber),
   success: css(kPalette.green),
   caution: css(kPalette.orange),
+  /** The first place of a ranking. */
+  trophy: css(kPalette.gold),
   accent: css(kPalette.lime),
   /** A gain or a better value. */
   gain: css(kPalette.lime),

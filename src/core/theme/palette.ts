@@ -15,6 +15,8 @@ export const kPalette = {
   white35: 0x59ffffff,
   /** The floating tab bar's fill. */
   black42: 0x6b000000,
+  /** Boxes behind labels laid over pictures. */
+  black80: 0xcc000000,
   red: 0xffff0000,
   /** The fill behind red warnings. */
   red12: 0x1fff0000,
@@ -26,6 +28,7 @@ export const kPalette = {
   green: 0xff00e676,
   leafGreen: 0xff4caf50,
   orange: 0xffffb300,
+  gold: 0xffffb700,
   surface: 0xff050505,
   surfaceLow: 0xff030303,
   surfaceHigh: 0xff0a0a0a,

@@ -1,5 +1,5 @@
-// A shuffle that gives the same order for the same seed text on every run and device,
-// for picks that must look random yet stay put across rebuilds and restarts.
+// Fisher–Yates shuffles. The seeded one gives the same order for the same seed text on
+// every run and device, for picks that must look random yet stay put across rebuilds.
 
 const _FNV_OFFSET = 0x811c9dc5;
 const _FNV_PRIME = 0x01000193;
@@ -27,11 +27,11 @@ export function mulberry32(seed: number): () => number {
 
 /** A shuffled copy of `items` (Fisher–Yates), seeded by the hash of `seedText`. */
 export function seededShuffle<T>(items: readonly T[], seedText: string): T[] {
-  return shuffledWith(items, mulberry32(fnv1a32(seedText)));
+  return shuffled(items, mulberry32(fnv1a32(seedText)));
 }
 
-/** A shuffled copy of `items` (Fisher–Yates) drawing from `random`, a source of [0, 1). */
-export function shuffledWith<T>(items: readonly T[], random: () => number): T[] {
+/** A shuffled copy of `items` (Fisher–Yates); a new order on every call unless `random` is seeded. */
+export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
   const copy = [...items];
   for (let index = copy.length - 1; index > 0; index--) {
     const other = Math.floor(random() * (index + 1));

@@ -13,6 +13,7 @@ import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
 import { apiError, apiFieldError, apiUrl, authed, pagedAnswer, parsedBody } from './api_helpers';
 import { movementPictureResponse, movementPictureUrls } from './movement_pictures';
+import { avatarPictureSvg, type AvatarColours } from '../media/avatar_picture';
 
 interface SandboxAvatar {
   readonly id: string;
@@ -20,7 +21,7 @@ interface SandboxAvatar {
   readonly displayName: string;
   readonly description: string;
   /** Body and trim colours of its picture. */
-  readonly colours: { readonly body: string; readonly trim: string };
+  readonly colours: AvatarColours;
   readonly listing?: StoreListing;
 }
 
@@ -560,18 +561,10 @@ const _storeHandlers = [
   ),
 ];
 
-// A standing figure on a dark disc; the headshot is the same drawing cropped to the head.
 function _avatarSvg(avatar: SandboxAvatar, headshot: boolean): Response {
-  const { body, trim } = avatar.colours;
-  const viewBox = headshot ? '64 8 128 128' : '0 0 256 384';
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="${headshot ? 256 : 384}" viewBox="${viewBox}">` +
-    '<circle cx="128" cy="200" r="120" fill="#101820"/>' +
-    `<circle cx="128" cy="72" r="44" fill="${body}" stroke="${trim}" stroke-width="6"/>` +
-    `<path d="M64 360 V196 a64 64 0 0 1 128 0 V360 Z" fill="${body}" stroke="${trim}" stroke-width="6"/>` +
-    `<rect x="100" y="220" width="56" height="12" rx="6" fill="${trim}"/>` +
-    '</svg>';
-  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  return new HttpResponse(avatarPictureSvg(avatar.colours, headshot), {
+    headers: { 'Content-Type': 'image/svg+xml' },
+  });
 }
 
 export const avatarHandlers = [

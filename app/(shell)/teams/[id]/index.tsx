@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { TeamDetailRoute as default } from '@/features/teams/views/team_detail_screen';

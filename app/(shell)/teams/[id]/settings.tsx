@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { TeamSettingsRoute as default } from '@/features/teams/views/team_settings_screen';

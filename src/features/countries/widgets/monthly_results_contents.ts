@@ -4,7 +4,7 @@
 import { isRegionCode } from '@/core/constants/region_codes';
 import { AppDateFormat } from '@/core/utils/app_date_format';
 import { parseDateOnly } from '@/core/utils/local_dates';
-import { mulberry32, shuffledWith } from '@/core/utils/seeded_shuffle';
+import { mulberry32, shuffled } from '@/core/utils/seeded_shuffle';
 
 import { RegionInfo } from './region_info';
 import type {
@@ -54,7 +54,7 @@ export function orderedRegionalWinners(results: MonthlyWinnersModel): RegionalWi
   const sorted = [...results.regionalWinners].sort(
     (a, b) => _regionPosition(a.regionCode) - _regionPosition(b.regionCode),
   );
-  return shuffledWith(sorted, mulberry32(resultsSeed(results.prizeMonth)));
+  return shuffled(sorted, mulberry32(resultsSeed(results.prizeMonth)));
 }
 
 /** The pages in showing order: the world's winner, the regions, then each of the user's prizes. */

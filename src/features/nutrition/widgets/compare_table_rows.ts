@@ -1,11 +1,11 @@
 // What the comparison table shows per nutrient: its sections and fallback labels, each
 // food's value rounded to one decimal, and which cells are best and worst.
 
+import { limitNutrientKeys } from '@/core/nutrients/limit_nutrients';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
 import type { CompareItemResultModel } from '../models/compare_result_model';
-import { limitNutrientKeys } from '../models/limit_nutrients';
 
 export interface CompareSection {
   readonly heading: PlainTextKey;

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { limitNutrientKeys } from '@/core/nutrients/limit_nutrients';
 import { nutrientUnit } from '@/core/nutrients/nutrient_units';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { cssColorFromArgb } from '@/core/platform/argb_color';
@@ -19,7 +20,6 @@ import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScaleDownToFit } from '@/core/widgets/surfaces/scale_down_to_fit';
 
 import { formatIntakeAmount, type NutrientFigures, nutrientLabel } from './intake_figures';
-import { limitNutrientKeys } from '../models/limit_nutrients';
 
 const _barMs = 1400;
 const _track = cssColorFromArgb(0x14ffffff);

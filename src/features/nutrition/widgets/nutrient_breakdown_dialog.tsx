@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
+import { limitNutrientKeys } from '@/core/nutrients/limit_nutrients';
 import { useNutrientMetadata } from '@/core/nutrients/use_nutrient_metadata';
 import { cssColorFromArgb } from '@/core/platform/argb_color';
 import { AppColors } from '@/core/theme/app_colors';
@@ -19,7 +20,6 @@ import type { PlainTextKey } from '@/l10n/english_texts';
 import { formatShare } from './intake_figures';
 import { nutritionRepositoryToken } from '../data/nutrition_repository';
 import type { BreakdownWindow } from '../models/intake_window_model';
-import { limitNutrientKeys } from '../models/limit_nutrients';
 import type {
   NutrientBreakdownItemModel,
   NutrientBreakdownOther,

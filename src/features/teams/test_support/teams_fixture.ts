@@ -38,6 +38,30 @@ export async function signedInTeams(): Promise<TeamsRepository> {
   );
 }
 
+const _openHolders: { close(): void }[] = [];
+
+/**
+ * Makes the demo user's holders of one kind, each for a team (`defaultTeamId` unless
+ * given); `closeTeamHolders` in afterEach closes them. Set `connectivity.isOnline` to go offline.
+ */
+export async function teamHolders<Holder extends { close(): void }>(
+  make: (repository: TeamsRepository, teamId: string) => Holder,
+  defaultTeamId: string,
+) {
+  const { dioClient, auth, connectivity } = await signedInApi();
+  const repository = new TeamsRepository(dioClient.httpClient, new TrackedHostedAuthSession(auth));
+  const create = (teamId: string = defaultTeamId) => {
+    const holder = make(repository, teamId);
+    _openHolders.push(holder);
+    return holder;
+  };
+  return { connectivity, create };
+}
+
+export function closeTeamHolders(): void {
+  for (const holder of _openHolders.splice(0)) holder.close();
+}
+
 /** Answers every GET of `path` with `body` for the rest of the test. */
 export function answerGet(path: string, body: JsonBodyType): void {
   sandboxServer.use(http.get(apiUrl(path), () => HttpResponse.json(body)));

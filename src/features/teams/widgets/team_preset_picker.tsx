@@ -63,6 +63,7 @@ export interface TeamPresetPickerProps {
   readonly onChanged: (preset: TeamPresetCode) => void;
   /** The screen's rule for when weight loss is locked (a member or the user is under 18). */
   readonly minorCondition: boolean;
+  readonly enabled?: boolean;
   readonly label?: ReactNode;
   readonly testID?: string;
 }
@@ -71,6 +72,7 @@ export function TeamPresetPicker({
   value,
   onChanged,
   minorCondition,
+  enabled = true,
   label,
   testID,
 }: TeamPresetPickerProps) {
@@ -95,6 +97,7 @@ export function TeamPresetPicker({
   return (
     <DropdownField<TeamPresetCode>
       label={label}
+      enabled={enabled}
       value={_isPresetCode(value) ? value : CUSTOM_PRESET}
       items={items}
       itemSubtitles={_subtitles}

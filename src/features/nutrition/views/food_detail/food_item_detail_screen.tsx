@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { unlockedAchievement } from '@/core/holders/unlocked_achievement';
+import { NutrientTable } from '@/core/nutrients/nutrient_table';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { usesImperialUnits } from '@/core/router/router_notifier';
@@ -63,7 +64,6 @@ import { formatFoodAmount } from '../../utils/food_amount';
 import { FoodNameSuggestionSheet } from '../../widgets/food_name_suggestion_sheet';
 import { FoodRequestSheet } from '../../widgets/food_request_sheet';
 import { MacroGrid } from '../../widgets/macro_grid';
-import { NutrientTable } from '../../widgets/nutrient_table';
 
 const _entranceMs = 1400;
 const DetailText = catalogueText(FOOD_DETAIL_NAMESPACE);

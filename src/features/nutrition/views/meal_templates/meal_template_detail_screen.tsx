@@ -9,6 +9,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
+import { NutrientTable } from '@/core/nutrients/nutrient_table';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -52,7 +53,6 @@ import { formatFoodAmount } from '../../utils/food_amount';
 import { isFetchableImageUrl } from '../../widgets/food_card_image';
 import { GradeBadge } from '../../widgets/grade_badge';
 import { MacroGrid } from '../../widgets/macro_grid';
-import { NutrientTable } from '../../widgets/nutrient_table';
 import { TemplateActionButton } from '../../widgets/template_action_button';
 
 const NAMESPACE = 'meal_template_detail';

@@ -4,8 +4,8 @@
 import { AppColors } from '@/core/theme/app_colors';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 
+import { limitNutrientKeys } from './limit_nutrients';
 import type { NutrientRowSpec } from './nutrient_table_entries';
-import { limitNutrientKeys } from '../models/limit_nutrients';
 
 export interface NutrientRowLook {
   /** 0 to 1, before the table's progress scales it. */

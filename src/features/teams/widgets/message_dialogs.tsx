@@ -1,0 +1,165 @@
+// The confirmations and the choice sheet of the team messages tab. A dialog confirms
+// only through its confirming button; Cancel, an outside tap and back all say no.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/spacing';
+import { SurfaceColors } from '@/core/theme/surface_colors';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
+import { showBottomSheet, showDialog } from '@/core/widgets/overlay/overlay_stack';
+import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { TranslatableText } from '@/core/widgets/translatable_text';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+const NAMESPACE = 'teams';
+
+/** A catalogue text with its key. */
+export interface KeyedText {
+  readonly textKey: string;
+  readonly text: string;
+}
+
+export interface ConfirmTexts {
+  readonly title: KeyedText;
+  readonly body: KeyedText;
+  readonly confirm: KeyedText;
+}
+
+export async function confirmMessageAction(texts: ConfirmTexts): Promise<boolean> {
+  const answer = await showDialog<boolean>((close) => (
+    <ConfirmDialog texts={texts} onAnswer={close} />
+  ));
+  return answer === true;
+}
+
+function ConfirmDialog({
+  texts,
+  onAnswer,
+}: {
+  texts: ConfirmTexts;
+  onAnswer: (confirmed: boolean) => void;
+}) {
+  const { text } = useAppTheme();
+  return (
+    <GlossCard testID="message-confirm-dialog">
+      <View style={styles.column}>
+        <TranslatableText
+          {...texts.title}
+          namespace={NAMESPACE}
+          style={[text.titleMedium, styles.title]}
+          marquee={false}
+        />
+        <TranslatableText
+          {...texts.body}
+          namespace={NAMESPACE}
+          style={[text.bodyMedium, styles.muted]}
+          marquee={false}
+        />
+        <View style={styles.buttons}>
+          <DialogButton
+            textKey="cancelButton"
+            text={l10n.cancelButton}
+            color={AppColors.white}
+            onPress={() => onAnswer(false)}
+            testID="message-confirm-cancel"
+          />
+          <DialogButton
+            {...texts.confirm}
+            color={SurfaceColors.errorIcon}
+            onPress={() => onAnswer(true)}
+            testID="message-confirm-ok"
+          />
+        </View>
+      </View>
+    </GlossCard>
+  );
+}
+
+function DialogButton({
+  textKey,
+  text,
+  color,
+  onPress,
+  testID,
+}: KeyedText & { color: string; onPress: () => void; testID: string }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable onPress={onPress} role="button" style={styles.dialogButton} testID={testID}>
+      <TranslatableText
+        textKey={textKey}
+        namespace={NAMESPACE}
+        text={text}
+        style={[theme.text.labelLarge, { color }]}
+        marquee={false}
+      />
+    </Pressable>
+  );
+}
+
+export type OtherMessageAction = 'report' | 'block';
+
+/** What the user chose for another member's message; null when the sheet was dismissed. */
+export async function chooseOtherMessageAction(
+  authorLabel: string,
+): Promise<OtherMessageAction | null> {
+  const choice = await showBottomSheet<OtherMessageAction>(
+    (close) => (
+      <GlossCard padding={8} testID="other-message-sheet">
+        <SheetRow
+          icon="outlinedFlag"
+          textKey="messagesMenuReport"
+          text={l10n.messagesMenuReport}
+          color={AppColors.white}
+          onPress={() => close('report')}
+        />
+        <SheetRow
+          icon="block"
+          textKey="blockUserAction"
+          text={l10n.blockUserAction(authorLabel)}
+          color={SurfaceColors.errorIcon}
+          onPress={() => close('block')}
+        />
+      </GlossCard>
+    ),
+    { transparentBackground: true },
+  );
+  return choice ?? null;
+}
+
+function SheetRow({
+  icon,
+  textKey,
+  text,
+  color,
+  onPress,
+}: KeyedText & { icon: AppIconName; color: string; onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable onPress={onPress} role="button" style={styles.sheetRow} testID={`sheet-${textKey}`}>
+      <AppIcon name={icon} size={20} color={color} />
+      <TranslatableText
+        textKey={textKey}
+        namespace={NAMESPACE}
+        text={text}
+        style={[theme.text.bodyLarge, { color }]}
+        marquee={false}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: AppSpacing.md },
+  title: { color: AppColors.white },
+  muted: { color: AppColors.textMuted },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: AppSpacing.sm },
+  dialogButton: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.sm },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.md,
+    paddingHorizontal: AppSpacing.lg,
+    paddingVertical: AppSpacing.md,
+  },
+});

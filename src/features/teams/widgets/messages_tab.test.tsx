@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { BlocProvider } from '@/core/bloc';
+import { registry } from '@/core/di/service_registry';
+import { userBlockingToken } from '@/core/services/user_blocking';
+import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
+import { BlocksRepository } from '@/features/blocks/data/blocks_repository';
+import { apiUrl } from '@/sandbox/handlers/api_helpers';
+import { SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
+import { renderWithProviders } from '@/test_support/render_with_providers';
+import { recordRequests } from '@/test_support/request_log';
+import { demoUsers, sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
+import { signedInApi } from '@/test_support/signed_in_api';
+
+import { MESSAGE_MAX_LENGTH, MessagesTab } from './messages_tab';
+import { MessagesBloc } from '../bloc/messages_bloc';
+import { MessagesEvent } from '../bloc/messages_event';
+import { answerGet, signedInTeams } from '../test_support/teams_fixture';
+
+const MILERS = SEEDED_TEAM_IDS.created;
+const MESSAGES = `/api/v1/teams/${MILERS}/messages/`;
+/** The demo user's own message; the others are teammates'. */
+const OWN = 'msg-milers-3';
+const OTHER = 'msg-milers-2';
+
+async function showTab() {
+  const repository = await signedInTeams();
+  const { dioClient } = await signedInApi();
+  registry.registerSingleton(userBlockingToken, new BlocksRepository(dioClient.httpClient));
+  const bloc = new MessagesBloc(repository, MILERS);
+  renderWithProviders(
+    <BlocProvider value={bloc}>
+      <MessagesTab teamId={MILERS} />
+    </BlocProvider>,
+  );
+  act(() => bloc.add(MessagesEvent.loadRequested(MILERS)));
+  await screen.findByTestId('messages-list', {}, { timeout: 5000 });
+  return bloc;
+}
+
+/** Holds every POST of the messages until released; they then reach the sandbox and its switches. */
+function holdSend(): () => void {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  sandboxServer.use(
+    http.post(apiUrl(MESSAGES), async () => {
+      await released;
+      return undefined;
+    }),
+  );
+  return release;
+}
+
+const input = () => screen.getByTestId('messages-input');
+const rows = () => screen.getAllByTestId(/^message-row-/).map((row) => row.props.testID as string);
+const typed = (text: string) => fireEvent.changeText(input(), text);
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  jest.restoreAllMocks();
+});
+
+describe('MessagesTab', () => {
+  it('shows a header only where the author changes, never on own messages', async () => {
+    const message = (id: string, author: string) => ({
+      id,
+      author_user_id: author,
+      author_display_name: `Name ${author}`,
+      author_anonymous_suffix: null,
+      author_headshot_url: null,
+      message: `Text ${id}`,
+      created_at: '2025-03-12T09:00:00Z',
+    });
+    // Newest first, as the server sends them.
+    answerGet(MESSAGES, {
+      messages: [
+        message('m6', demoUsers.onboarded.id),
+        message('m5', 'a'),
+        message('m4', 'b'),
+        message('m3', 'a'),
+        message('m2', 'a'),
+        message('m1', 'a'),
+      ],
+    });
+    await showTab();
+    expect(rows()).toEqual(['m1', 'm2', 'm3', 'm4', 'm5', 'm6'].map((id) => `message-row-${id}`));
+    const headers = screen.getAllByTestId(/^message-header-/).map((h) => h.props.testID);
+    expect(headers).toEqual(['m1', 'm4', 'm5'].map((id) => `message-header-${id}`));
+    expect(screen.getAllByText('Name a')).toHaveLength(2);
+    expect(screen.queryByText('Name 00000000-0000-4000-8000-000000000001')).toBeNull();
+  });
+
+  it('sends the trimmed text, sends nothing for spaces, and refuses a 181st character', async () => {
+    await showTab();
+    const requests = recordRequests();
+    typed('   ');
+    fireEvent(input(), 'submitEditing');
+    expect(input().props.value).toBe('   ');
+
+    const full = 'x'.repeat(MESSAGE_MAX_LENGTH);
+    typed(full);
+    typed(`${full}y`);
+    expect(input().props.value).toBe(full);
+
+    typed('  Race you there  ');
+    await act(async () => fireEvent.press(screen.getByTestId('messages-send')));
+    expect(await screen.findByText('Race you there')).toBeTruthy();
+    expect(input().props.value).toBe('');
+    expect(requests.map((request) => request.line)).toEqual([`POST ${MESSAGES}`]);
+    await expect(requests[0]!.body).resolves.toEqual({ message: 'Race you there' });
+  });
+
+  it('ignores the keyboard send while a send runs', async () => {
+    await showTab();
+    const release = holdSend();
+    const requests = recordRequests();
+    typed('First');
+    fireEvent(input(), 'submitEditing');
+    await waitFor(() => expect(screen.getByTestId('messages-send')).toBeDisabled());
+    typed('Second');
+    fireEvent(input(), 'submitEditing');
+    expect(input().props.value).toBe('Second');
+
+    await act(async () => release());
+    expect(await screen.findByText('First')).toBeTruthy();
+    expect(requests.filter((request) => request.line === `POST ${MESSAGES}`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty composer gets the text back', '', 'Lost words'],
+    ['newer typing is kept', 'Newer', 'Newer'],
+  ])('shows a failed send above the composer: %s', async (_case, typedMeanwhile, kept) => {
+    await showTab();
+    const release = holdSend();
+    sandbox.failNext('POST', MESSAGES, 500, { detail: 'Posting paused.' });
+    typed('Lost words');
+    fireEvent.press(screen.getByTestId('messages-send'));
+    await waitFor(() => expect(screen.getByTestId('messages-send')).toBeDisabled());
+    typed(typedMeanwhile);
+    await act(async () => release());
+
+    expect(await screen.findByText('Posting paused.')).toBeTruthy();
+    expect(input().props.value).toBe(kept);
+  });
+
+  it('removes an own message only once the server deleted it', async () => {
+    await showTab();
+    sandbox.failNext('DELETE', `${MESSAGES}${OWN}/`, 500, { detail: 'No.' });
+    const deleteOwn = async () => {
+      fireEvent(screen.getByTestId(`message-row-${OWN}`), 'longPress');
+      await screen.findByText('Delete message?');
+      await act(async () => fireEvent.press(screen.getByTestId('message-confirm-ok')));
+    };
+
+    await deleteOwn();
+    expect(await screen.findByText('Failed to delete message.')).toBeTruthy();
+    expect(screen.getByTestId(`message-row-${OWN}`)).toBeTruthy();
+
+    await deleteOwn();
+    await waitFor(() => expect(screen.queryByTestId(`message-row-${OWN}`)).toBeNull());
+  });
+
+  it('cancelling a dialog or the sheet sends nothing', async () => {
+    await showTab();
+    const requests = recordRequests();
+    fireEvent.press(screen.getByTestId(`message-more-${OTHER}`));
+    await act(async () => fireEvent.press(await screen.findByText('Report message')));
+    await act(async () => fireEvent.press(await screen.findByTestId('message-confirm-cancel')));
+    fireEvent(screen.getByTestId(`message-row-${OWN}`), 'longPress');
+    await act(async () => fireEvent.press(await screen.findByTestId('message-confirm-cancel')));
+    expect(requests).toEqual([]);
+  });
+
+  it.each([
+    [
+      'reports the message',
+      'Report message',
+      'Message reported.',
+      `POST ${MESSAGES}${OTHER}/report/`,
+    ],
+    ['blocks the author and reloads', 'Block Bruno Keller', 'User blocked.', `GET ${MESSAGES}`],
+  ])('%s', async (_case, choice, snack, request) => {
+    await showTab();
+    const requests = recordRequests();
+    fireEvent(screen.getByTestId(`message-row-${OTHER}`), 'longPress');
+    await act(async () => fireEvent.press(await screen.findByText(choice)));
+    const dialog = await screen.findByTestId('message-confirm-dialog');
+    await act(async () => fireEvent.press(within(dialog).getByTestId('message-confirm-ok')));
+
+    expect(await screen.findByText(snack)).toBeTruthy();
+    await waitFor(() => expect(requests.map((sent) => sent.line)).toContain(request));
+  });
+});
