@@ -143,21 +143,17 @@ function PerformancePanel({ teamId, state, bloc, ...scroll }: _PanelProps) {
 
   return (
     <View style={styles.fill} testID="team-leaderboard-panel">
-      <ScrollView
+      <FlatList<LeaderboardChip>
         horizontal
+        data={chips}
+        keyExtractor={chipKey}
         showsHorizontalScrollIndicator={false}
         style={styles.chipLine}
         contentContainerStyle={styles.chipLineContent}
-      >
-        {chips.map((chip) => (
-          <UnifiedChip
-            key={chip.key}
-            label={chip.label}
-            selected={isSelected(chip)}
-            onTap={() => onChip(chip)}
-          />
-        ))}
-      </ScrollView>
+        renderItem={({ item }) => (
+          <UnifiedChip label={item.label} selected={isSelected(item)} onTap={() => onChip(item)} />
+        )}
+      />
       {exerciseKey === null ? (
         <PerformanceTable state={state} {...scroll} />
       ) : (
@@ -279,6 +275,8 @@ function ExerciseBoard({
     </View>
   );
 }
+
+const chipKey = (chip: LeaderboardChip) => chip.key;
 
 const rowKey = (row: { readonly rank: number; readonly displayName: string }, index: number) =>
   `${index}:${row.rank}:${row.displayName}`;
