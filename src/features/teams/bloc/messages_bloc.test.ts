@@ -1,17 +1,13 @@
 import { holderStorage } from '@/core/bloc';
-import { TrackedHostedAuthSession } from '@/core/services/hosted_auth';
-import { apiUrl } from '@/sandbox/handlers/api_helpers';
-import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
 import { expectEmits, waitForState } from '@/test_support/bloc_test_helpers';
 import { recordRequests } from '@/test_support/request_log';
-import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
-import { signedInApi } from '@/test_support/signed_in_api';
+import { sandbox, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
 import { MessagesBloc } from './messages_bloc';
 import { MessagesEvent } from './messages_event';
 import { isMessagesLoaded, type MessagesLoaded, MessagesState } from './messages_state';
-import { TeamsRepository } from '../data/teams_repository';
+import { holdPosts, teamsOverSandbox } from '../test_support/teams_fixture';
 
 const NOW = new Date(2025, 2, 12, 10, 0);
 const LATER = new Date(2025, 2, 12, 10, 5);
@@ -40,8 +36,7 @@ afterEach(() => {
 });
 
 async function setUp() {
-  const { dioClient, auth, connectivity } = await signedInApi();
-  const repository = new TeamsRepository(dioClient.httpClient, new TrackedHostedAuthSession(auth));
+  const { repository, connectivity } = await teamsOverSandbox();
   const create = (teamId: string = MILERS) => {
     const bloc = new MessagesBloc(repository, teamId);
     opened.push(bloc);
@@ -124,16 +119,7 @@ describe('MessagesBloc', () => {
 
   it('keeps a send busy through a reload that lands meanwhile', async () => {
     const { bloc } = await loadedMilers();
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    sandboxServer.use(
-      sandboxHttp.post(apiUrl(MESSAGES), async () => {
-        await released;
-        return undefined;
-      }),
-    );
+    const release = holdPosts(MESSAGES);
     bloc.add(MessagesEvent.messageSent(MILERS, 'Race you'));
     await waitForState(bloc, (state) => isMessagesLoaded(state) && state.isSending);
     jest.setSystemTime(LATER);

@@ -1,14 +1,12 @@
 import { holderStorage } from '@/core/bloc';
-import { TrackedHostedAuthSession } from '@/core/services/hosted_auth';
 import { SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
 import { expectEmits, waitForState } from '@/test_support/bloc_test_helpers';
 import { sandbox, sandboxStore } from '@/test_support/sandbox_test_helpers';
-import { signedInApi } from '@/test_support/signed_in_api';
 
 import { TeamNutritionBloc } from './team_nutrition_bloc';
 import { TeamNutritionEvent } from './team_nutrition_event';
 import { isTeamNutritionLoaded, TeamNutritionState } from './team_nutrition_state';
-import { TeamsRepository } from '../data/teams_repository';
+import { teamsOverSandbox } from '../test_support/teams_fixture';
 
 const NOW = new Date(2025, 2, 12, 10, 0);
 const MILERS = SEEDED_TEAM_IDS.created;
@@ -33,8 +31,7 @@ afterEach(() => {
 });
 
 async function setUp() {
-  const { dioClient, auth, connectivity } = await signedInApi();
-  const repository = new TeamsRepository(dioClient.httpClient, new TrackedHostedAuthSession(auth));
+  const { repository, connectivity } = await teamsOverSandbox();
   const create = (teamId: string) => {
     const bloc = new TeamNutritionBloc(repository, teamId);
     opened.push(bloc);

@@ -16,10 +16,16 @@ import { signedInApi } from '@/test_support/signed_in_api';
 import { TeamsRepository, teamsRepositoryToken } from '../data/teams_repository';
 import { TeamSummaryModel } from '../models/teams_models';
 
+/** The demo user's teams repository over the sandbox, and the connectivity its client reads. */
+export async function teamsOverSandbox() {
+  const { dioClient, auth, connectivity } = await signedInApi();
+  const repository = new TeamsRepository(dioClient.httpClient, new TrackedHostedAuthSession(auth));
+  return { repository, connectivity, client: dioClient.httpClient };
+}
+
 /** The demo user's teams repository and exercise names, all over the sandbox. */
 export async function signedInTeams(): Promise<TeamsRepository> {
-  const { dioClient, auth } = await signedInApi();
-  const http = dioClient.httpClient;
+  const { repository, client } = await teamsOverSandbox();
   for (const [token, type] of [
     [resistanceExerciseNamesToken, 'resistance'],
     [enduranceExerciseNamesToken, 'endurance'],
@@ -27,15 +33,27 @@ export async function signedInTeams(): Promise<TeamsRepository> {
     registry.registerSingleton(token, {
       fetchExerciseNames: async () => {
         const { data } =
-          await http.get<(LoggedExerciseName & { type: string })[]>('/api/v1/exercise/names/');
+          await client.get<(LoggedExerciseName & { type: string })[]>('/api/v1/exercise/names/');
         return data.filter((exercise) => exercise.type === type);
       },
     });
   }
-  return registry.registerSingleton(
-    teamsRepositoryToken,
-    new TeamsRepository(http, new TrackedHostedAuthSession(auth)),
+  return registry.registerSingleton(teamsRepositoryToken, repository);
+}
+
+/** Holds every POST of `path` until released; they then reach the sandbox and its switches. */
+export function holdPosts(path: string): () => void {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  sandboxServer.use(
+    http.post(apiUrl(path), async () => {
+      await released;
+      return undefined;
+    }),
   );
+  return release;
 }
 
 const _openHolders: { close(): void }[] = [];

@@ -1,22 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
 
 import { BlocProvider } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { userBlockingToken } from '@/core/services/user_blocking';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { BlocksRepository } from '@/features/blocks/data/blocks_repository';
-import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { recordRequests } from '@/test_support/request_log';
-import { demoUsers, sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
+import { demoUsers, sandbox } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
 import { MESSAGE_MAX_LENGTH, MessagesTab } from './messages_tab';
 import { MessagesBloc } from '../bloc/messages_bloc';
 import { MessagesEvent } from '../bloc/messages_event';
-import { answerGet, signedInTeams } from '../test_support/teams_fixture';
+import { answerGet, holdPosts, signedInTeams } from '../test_support/teams_fixture';
 
 const MILERS = SEEDED_TEAM_IDS.created;
 const MESSAGES = `/api/v1/teams/${MILERS}/messages/`;
@@ -37,21 +35,6 @@ async function showTab() {
   act(() => bloc.add(MessagesEvent.loadRequested(MILERS)));
   await screen.findByTestId('messages-list', {}, { timeout: 5000 });
   return bloc;
-}
-
-/** Holds every POST of the messages until released; they then reach the sandbox and its switches. */
-function holdSend(): () => void {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  sandboxServer.use(
-    http.post(apiUrl(MESSAGES), async () => {
-      await released;
-      return undefined;
-    }),
-  );
-  return release;
 }
 
 const input = () => screen.getByTestId('messages-input');
@@ -119,7 +102,7 @@ describe('MessagesTab', () => {
 
   it('ignores the keyboard send while a send runs', async () => {
     await showTab();
-    const release = holdSend();
+    const release = holdPosts(MESSAGES);
     const requests = recordRequests();
     typed('First');
     fireEvent(input(), 'submitEditing');
@@ -138,7 +121,7 @@ describe('MessagesTab', () => {
     ['newer typing is kept', 'Newer', 'Newer'],
   ])('shows a failed send above the composer: %s', async (_case, typedMeanwhile, kept) => {
     await showTab();
-    const release = holdSend();
+    const release = holdPosts(MESSAGES);
     sandbox.failNext('POST', MESSAGES, 500, { detail: 'Posting paused.' });
     typed('Lost words');
     fireEvent.press(screen.getByTestId('messages-send'));

@@ -22,7 +22,6 @@ import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
 import { SurfaceColors } from '@/core/theme/surface_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { devLog } from '@/core/utils/dev_log';
 import { personLabel } from '@/core/utils/input_rules';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
@@ -36,7 +35,11 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { UserHeadshot } from '@/core/widgets/user_headshot';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { chooseOtherMessageAction, confirmMessageAction } from './message_dialogs';
+import {
+  chooseOtherMessageAction,
+  type ConfirmTexts,
+  confirmMessageAction,
+} from './message_dialogs';
 import { TeamTabError } from './team_tab_gate';
 import { useTeamTabState } from './team_tab_state';
 import { MessagesBloc } from '../bloc/messages_bloc';
@@ -257,54 +260,61 @@ function MessageRow({
   const author = personLabel(l10n, message.authorDisplayName, message.authorAnonymousSuffix);
   const age = formatTeamsTimeAgo(l10n, message.createdAt);
 
-  const deleteOwn = async () => {
-    const confirmed = await confirmMessageAction({
-      title: { textKey: 'messagesDeleteTitle', text: l10n.messagesDeleteTitle },
-      body: { textKey: 'messagesDeleteBody', text: l10n.messagesDeleteBody },
-      confirm: { textKey: 'deleteButton', text: l10n.deleteButton },
-    });
-    if (!confirmed || !mounted.current) return;
+  /** True once the user confirmed and the request went through with the row still shown. */
+  const confirmedRequest = async (
+    texts: ConfirmTexts,
+    request: () => Promise<void>,
+    failureText: string,
+  ): Promise<boolean> => {
+    if (!(await confirmMessageAction(texts)) || !mounted.current) return false;
     try {
-      await registry.get(teamsRepositoryToken).deleteMessage(teamId, message.id);
+      await request();
     } catch {
-      if (mounted.current) AppSnackBar.showError(l10n.messagesDeleteFailed);
-      return;
+      // The repositories log their own failures.
+      if (mounted.current) AppSnackBar.showError(failureText);
+      return false;
     }
-    if (mounted.current) bloc.add(MessagesEvent.messageDeleted(message.id));
+    return mounted.current;
+  };
+
+  const deleteOwn = async () => {
+    const deleted = await confirmedRequest(
+      {
+        title: { textKey: 'messagesDeleteTitle', text: l10n.messagesDeleteTitle },
+        body: { textKey: 'messagesDeleteBody', text: l10n.messagesDeleteBody },
+        confirm: { textKey: 'deleteButton', text: l10n.deleteButton },
+      },
+      () => registry.get(teamsRepositoryToken).deleteMessage(teamId, message.id),
+      l10n.messagesDeleteFailed,
+    );
+    if (deleted) bloc.add(MessagesEvent.messageDeleted(message.id));
   };
 
   const report = async () => {
-    const confirmed = await confirmMessageAction({
-      title: { textKey: 'messagesReportTitle', text: l10n.messagesReportTitle },
-      body: { textKey: 'messagesReportBody', text: l10n.messagesReportBody },
-      confirm: { textKey: 'messagesReportButton', text: l10n.messagesReportButton },
-    });
-    if (!confirmed || !mounted.current) return;
-    try {
-      await registry.get(teamsRepositoryToken).reportMessage(teamId, message.id);
-    } catch {
-      if (mounted.current) AppSnackBar.showError(l10n.messagesReportFailed);
-      return;
-    }
-    if (mounted.current) AppSnackBar.showSuccess(l10n.messagesReported);
+    const reported = await confirmedRequest(
+      {
+        title: { textKey: 'messagesReportTitle', text: l10n.messagesReportTitle },
+        body: { textKey: 'messagesReportBody', text: l10n.messagesReportBody },
+        confirm: { textKey: 'messagesReportButton', text: l10n.messagesReportButton },
+      },
+      () => registry.get(teamsRepositoryToken).reportMessage(teamId, message.id),
+      l10n.messagesReportFailed,
+    );
+    if (reported) AppSnackBar.showSuccess(l10n.messagesReported);
   };
 
   // Nothing is removed here: the reload brings the board as the server now shows it.
   const block = async () => {
-    const confirmed = await confirmMessageAction({
-      title: { textKey: 'blockUserTitle', text: l10n.blockUserTitle(author) },
-      body: { textKey: 'blockUserBody', text: l10n.blockUserBody },
-      confirm: { textKey: 'blockUserConfirm', text: l10n.blockUserConfirm },
-    });
-    if (!confirmed || !mounted.current) return;
-    try {
-      await registry.get(userBlockingToken).blockUser(message.authorUserId);
-    } catch (error) {
-      devLog('MessagesTab._blockAuthor', { name: 'MessagesTab', error });
-      if (mounted.current) AppSnackBar.showError(l10n.blockUserFailed);
-      return;
-    }
-    if (!mounted.current) return;
+    const blocked = await confirmedRequest(
+      {
+        title: { textKey: 'blockUserTitle', text: l10n.blockUserTitle(author) },
+        body: { textKey: 'blockUserBody', text: l10n.blockUserBody },
+        confirm: { textKey: 'blockUserConfirm', text: l10n.blockUserConfirm },
+      },
+      () => registry.get(userBlockingToken).blockUser(message.authorUserId),
+      l10n.blockUserFailed,
+    );
+    if (!blocked) return;
     AppSnackBar.showSuccess(l10n.blockUserDone);
     bloc.add(MessagesEvent.loadRequested(teamId));
   };

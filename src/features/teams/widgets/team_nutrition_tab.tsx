@@ -1,7 +1,7 @@
 // The team's nutrition of the day on two swiped pages: the group's averages against the
 // per-person targets, and the user's share of the group's total. The bars grow in on
 // the UI thread each time a load brings the pages back.
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -149,7 +149,7 @@ function LoadedBody({
   const imperial = notifier?.isImperial ?? false;
   const pages = teamNutritionPages(data, imperial);
   const date = formatIsoDate(data.date, notifier?.countryCode);
-  const pageProps = { pages, progress, onScroll };
+  const pageProps = { progress, onScroll };
   return (
     <View
       style={[
@@ -164,13 +164,36 @@ function LoadedBody({
           onPageChanged={setPage}
           renderPage={(index) =>
             index === 0 ? (
-              <GroupPage
+              <NutritionPage
                 {...pageProps}
-                data={data}
-                heading={`${date}  ${timeZoneCity(timeZone)}`}
+                heading={{
+                  textKey: 'teamLoggedCompact',
+                  text: l10n.teamLoggedCompact(data.membersLoggedToday, data.totalMembers),
+                }}
+                aside={`${date}  ${timeZoneCity(timeZone)}`}
+                macros={pages.groupMacros}
+                table={pages.groupTable}
+                tableTitle={{
+                  textKey: 'teamNutritionGroupAverages',
+                  text: l10n.teamNutritionGroupAverages,
+                }}
+                testID="team-nutrition-group-page"
               />
             ) : (
-              <ContributionPage {...pageProps} date={date} />
+              <NutritionPage
+                {...pageProps}
+                heading={{ textKey: 'teamMyShareOfTotal', text: l10n.teamMyShareOfTotal }}
+                aside={date}
+                macros={pages.contributionMacros}
+                table={pages.contributionTable}
+                tableTitle={{
+                  textKey: 'teamNutritionNutrients',
+                  text: l10n.teamNutritionNutrients,
+                }}
+                // Every row has a bar: its share of the group's total.
+                forShares
+                testID="team-nutrition-contribution-page"
+              />
             )
           }
           testID="team-nutrition-pages"
@@ -183,96 +206,36 @@ function LoadedBody({
   );
 }
 
-interface PageProps {
-  readonly pages: ReturnType<typeof teamNutritionPages>;
-  readonly progress: SharedValue<number>;
-  readonly onScroll?: ScrollHandler;
+interface KeyedText {
+  readonly textKey: string;
+  readonly text: string;
 }
 
-function GroupPage({
-  pages,
-  progress,
-  onScroll,
-  data,
+/** One page: the summary card with its macro cells, then the nutrient table. */
+function NutritionPage({
   heading,
-}: PageProps & { data: TeamNutritionData; heading: string }) {
-  const theme = useAppTheme();
-  return (
-    <PageScroll onScroll={onScroll} testID="team-nutrition-group-page">
-      <GlossCard fullWidth>
-        <View style={styles.headerRow}>
-          <TranslatableText
-            textKey="teamLoggedCompact"
-            namespace={TEAMS_NAMESPACE}
-            text={l10n.teamLoggedCompact(data.membersLoggedToday, data.totalMembers)}
-            style={[theme.text.titleSmall, styles.white]}
-            marquee={false}
-          />
-          <PlainText style={[theme.text.bodySmall, styles.muted]}>{heading}</PlainText>
-        </View>
-        <MacroGrid rows={pages.groupMacros} />
-      </GlossCard>
-      <PageTable
-        input={pages.groupTable}
-        progress={progress}
-        title={
-          <TranslatableText
-            textKey="teamNutritionGroupAverages"
-            namespace={NAMESPACE}
-            text={l10n.teamNutritionGroupAverages}
-            marquee={false}
-          />
-        }
-        showTitle
-      />
-    </PageScroll>
-  );
-}
-
-function ContributionPage({ pages, progress, onScroll, date }: PageProps & { date: string }) {
-  const theme = useAppTheme();
-  return (
-    <PageScroll onScroll={onScroll} testID="team-nutrition-contribution-page">
-      <GlossCard fullWidth>
-        <View style={styles.headerRow}>
-          <TranslatableText
-            textKey="teamMyShareOfTotal"
-            namespace={TEAMS_NAMESPACE}
-            text={l10n.teamMyShareOfTotal}
-            style={[theme.text.titleSmall, styles.white]}
-            marquee={false}
-          />
-          <PlainText style={[theme.text.bodySmall, styles.muted]}>{date}</PlainText>
-        </View>
-        <MacroGrid rows={pages.contributionMacros} />
-      </GlossCard>
-      <PageTable
-        input={pages.contributionTable}
-        progress={progress}
-        title={
-          <TranslatableText
-            textKey="teamNutritionNutrients"
-            namespace={NAMESPACE}
-            text={l10n.teamNutritionNutrients}
-            marquee={false}
-          />
-        }
-        showTitle={false}
-        alwaysShowBars
-      />
-    </PageScroll>
-  );
-}
-
-function PageScroll({
-  children,
+  aside,
+  macros,
+  table,
+  tableTitle,
+  forShares = false,
+  progress,
   onScroll,
   testID,
 }: {
-  children: ReactNode;
+  /** In the "teams" namespace. */
+  heading: KeyedText;
+  aside: string;
+  macros: readonly MacroCellRow[];
+  table: NutrientTableInput;
+  tableTitle: KeyedText;
+  /** The table shows shares of a total: a bar on every row and no title row. */
+  forShares?: boolean;
+  progress: SharedValue<number>;
   onScroll?: ScrollHandler;
   testID: string;
 }) {
+  const theme = useAppTheme();
   return (
     <ScrollView
       onScroll={onScroll}
@@ -280,35 +243,29 @@ function PageScroll({
       contentContainerStyle={styles.page}
       testID={testID}
     >
-      {children}
+      <GlossCard fullWidth>
+        <View style={styles.headerRow}>
+          <TranslatableText
+            {...heading}
+            namespace={TEAMS_NAMESPACE}
+            style={[theme.text.titleSmall, styles.white]}
+            marquee={false}
+          />
+          <PlainText style={[theme.text.bodySmall, styles.muted]}>{aside}</PlainText>
+        </View>
+        <MacroGrid rows={macros} />
+      </GlossCard>
+      <View style={styles.table}>
+        <NutrientTable
+          {...table}
+          title={<TranslatableText {...tableTitle} namespace={NAMESPACE} marquee={false} />}
+          showTitle={!forShares}
+          uppercaseTitle
+          progress={progress}
+          alwaysShowBars={forShares}
+        />
+      </View>
     </ScrollView>
-  );
-}
-
-function PageTable({
-  input,
-  progress,
-  title,
-  showTitle,
-  alwaysShowBars = false,
-}: {
-  input: NutrientTableInput;
-  progress: SharedValue<number>;
-  title: ReactNode;
-  showTitle: boolean;
-  alwaysShowBars?: boolean;
-}) {
-  return (
-    <View style={styles.table}>
-      <NutrientTable
-        {...input}
-        title={title}
-        showTitle={showTitle}
-        uppercaseTitle
-        progress={progress}
-        alwaysShowBars={alwaysShowBars}
-      />
-    </View>
   );
 }
 
