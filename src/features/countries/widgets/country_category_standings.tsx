@@ -16,6 +16,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { toLocalFixed } from '@/core/utils/local_numbers';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { CountryMovementArrow } from '@/core/widgets/country_movement_arrow';
 import { startOffsetTween } from '@/core/widgets/motion/offset_tween';
 import { plainEaseOut } from '@/core/widgets/motion/plain_curves';
 import { UnderlinedTab } from '@/core/widgets/tabs/underlined_tab';
@@ -23,7 +24,6 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { categoryLabelText, STANDINGS_CATEGORIES } from './category_labels';
-import { CountryMovementArrow } from './country_movement_arrow';
 import type { CategoryStandingRow } from '../models/country_detail_models';
 
 const NAMESPACE = 'countries';

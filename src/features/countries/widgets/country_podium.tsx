@@ -8,10 +8,10 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { CountryMovementArrow } from '@/core/widgets/country_movement_arrow';
 import { PodiumBanner } from '@/core/widgets/skia_widgets';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 
-import { CountryMovementArrow } from './country_movement_arrow';
 import {
   type CountryRowMode,
   NO_SCORE_DASH,

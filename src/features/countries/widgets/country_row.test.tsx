@@ -6,9 +6,9 @@ import { View } from 'react-native';
 
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
+import { CountryMovementArrow } from '@/core/widgets/country_movement_arrow';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
-import { CountryMovementArrow } from './country_movement_arrow';
 import { CountryPodiumTop3 } from './country_podium';
 import { CountryLeaderboardRow } from './country_row';
 import { type CountryRowMode, rowsTakeTwoLines } from './country_row_texts';

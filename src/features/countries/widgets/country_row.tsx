@@ -7,9 +7,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { CountryMovementArrow } from '@/core/widgets/country_movement_arrow';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 
-import { CountryMovementArrow } from './country_movement_arrow';
 import {
   type CountryRowMode,
   rowFigureText,
