@@ -23,6 +23,10 @@ import {
 } from '@/core/services/connectivity_service';
 import { countryLeaderboardsToken } from '@/core/services/country_leaderboards';
 import {
+  monthlyResultsPopupToken,
+  pointsMilestonePromptToken,
+} from '@/core/services/dashboard_popups';
+import {
   enduranceExerciseNamesToken,
   resistanceExerciseNamesToken,
 } from '@/core/services/exercise_names';
@@ -64,6 +68,7 @@ import {
   achievementRepositoryToken,
 } from '@/features/achievements/data/achievement_repository';
 import {
+  pointsMilestonePrompt,
   quizRunCelebrations,
   unlockedAchievementCelebrations,
 } from '@/features/achievements/widgets/unlocked_achievement_celebrations';
@@ -182,6 +187,7 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(userHeadshotToken, achievements);
   registry.registerSingleton(achievementCelebrationsToken, unlockedAchievementCelebrations);
   registry.registerSingleton(quizCelebrationsToken, quizRunCelebrations);
+  registry.registerSingleton(pointsMilestonePromptToken, pointsMilestonePrompt);
   const authRepository = registry.registerSingleton(
     authRepositoryToken,
     new AuthRepository(
