@@ -1215,9 +1215,15 @@ export const englishTexts = {
   messagesReportBody: 'This message will be flagged for review.',
   messagesReportButton: 'Report',
   messagesReportTitle: 'Report message?',
+  // The winner's name follows on the same line.
+  monthlyWinnersAvatarWinnerLabel: 'Avatar winner  ',
   monthlyWinnersGlobalHeading: 'Global Winner',
   monthlyWinnersGlobalLine: 'Took the crown this month. Every member shares the win.',
   monthlyWinnersGlobalLineNoMembers: 'Took the crown this month.',
+  monthlyWinnersMyPrizePointsExplanation:
+    "Your country finished top of this month's ranking, and you were drawn from its members. The bonus points have been added to your total.",
+  monthlyWinnersMyPrizeQuizExplanation:
+    'You scored the most correct quiz answers in your country this month. The avatar is now yours.',
   monthlyWinnersMyPrizesHeading: 'You Won!',
   monthlyWinnersPopupTitle: "This Month's Results",
   monthlyWinnersRegionPointsLine: 'First in their regions this month, each earning season points.',

@@ -8,6 +8,7 @@ import { fakePaymentSheet } from '@/core/platform/payment_sheet_impl';
 import { fakeProductAnalytics } from '@/core/platform/product_analytics_impl';
 import { fakePushNotifications } from '@/core/platform/push_notifications_impl';
 import { fakeShareFile } from '@/core/platform/share_file_impl';
+import { shortSoundRecorder } from '@/core/platform/short_sound_impl';
 import { fakeSocialSignIn } from '@/core/platform/social_sign_in_impl';
 import { webSystemUi } from '@/core/platform/system_ui_impl';
 
@@ -24,6 +25,7 @@ export function resetPlatformFakes(): void {
     fakeProductAnalytics,
     fakePushNotifications,
     fakeShareFile,
+    shortSoundRecorder,
     webSystemUi,
     ...Object.values(fakeSocialSignIn),
   ]) {

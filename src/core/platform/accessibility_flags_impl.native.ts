@@ -9,7 +9,7 @@ import { ValueNotifier } from '@/core/utils/value_notifier';
  */
 function followSetting(
   read: () => Promise<boolean>,
-  event: 'reduceMotionChanged' | 'highTextContrastChanged',
+  event: 'reduceMotionChanged' | 'highTextContrastChanged' | 'screenReaderChanged',
 ): ValueNotifier<boolean> {
   const setting = new ValueNotifier(false);
   let changed = false;
@@ -34,6 +34,10 @@ class ReactNativeAccessibilityFlags implements AccessibilityFlagsPlatform {
   readonly highContrast = followSetting(
     () => AccessibilityInfo.isHighTextContrastEnabled(),
     'highTextContrastChanged',
+  );
+  readonly screenReader = followSetting(
+    () => AccessibilityInfo.isScreenReaderEnabled(),
+    'screenReaderChanged',
   );
   readonly keyboardInset = new ValueNotifier(0);
 

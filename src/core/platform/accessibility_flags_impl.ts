@@ -1,5 +1,6 @@
 // Web and test flags: the browser's prefers-reduced-motion and prefers-contrast media
-// queries, and the keyboard inset as the part of the layout viewport that the visual
+// queries, a screen reader (which a page cannot detect, so only tests set it), and the
+// keyboard inset as the part of the layout viewport that the visual
 // viewport no longer shows. Tests set each value directly.
 
 import type { AccessibilityFlagsPlatform } from '@/core/platform/accessibility_flags';
@@ -33,6 +34,7 @@ function followKeyboard(page: FlagsPage | undefined): ValueNotifier<number> {
 export class WebAccessibilityFlags implements AccessibilityFlagsPlatform {
   readonly reduceMotion: ValueNotifier<boolean>;
   readonly highContrast: ValueNotifier<boolean>;
+  readonly screenReader = new ValueNotifier(false);
   readonly keyboardInset: ValueNotifier<number>;
 
   constructor(page: FlagsPage | undefined) {
@@ -47,6 +49,10 @@ export class WebAccessibilityFlags implements AccessibilityFlagsPlatform {
 
   setHighContrast(enabled: boolean): void {
     this.highContrast.value = enabled;
+  }
+
+  setScreenReader(enabled: boolean): void {
+    this.screenReader.value = enabled;
   }
 
   setKeyboardInset(points: number): void {

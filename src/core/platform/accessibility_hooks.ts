@@ -23,6 +23,10 @@ export function useHighContrast(flags: AccessibilityFlagsPlatform = accessibilit
   return useReadonlyValue(flags.highContrast);
 }
 
+export function useScreenReader(flags: AccessibilityFlagsPlatform = accessibilityFlags): boolean {
+  return useReadonlyValue(flags.screenReader);
+}
+
 /** Logical points the keyboard covers at the bottom of the screen; 0 while it is down. */
 export function useKeyboardInset(flags: AccessibilityFlagsPlatform = accessibilityFlags): number {
   return useReadonlyValue(flags.keyboardInset);

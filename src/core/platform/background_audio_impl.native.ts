@@ -14,6 +14,7 @@ import type {
   MediaMetadata,
 } from '@/core/platform/background_audio';
 import { IDLE_AUDIO_STATUS as IDLE } from '@/core/platform/background_audio_status';
+import { MEDIA_SESSION_AUDIO_MODE } from '@/core/platform/expo_audio_modes';
 import { ListenerSet } from '@/core/platform/listener_set';
 
 const STATUS_INTERVAL_MS = 200;
@@ -66,11 +67,7 @@ class ExpoBackgroundAudio implements BackgroundAudioPlatform {
   // steps; of our settings only the seek buttons map onto it.
   async setup(settings: BackgroundAudioSettings): Promise<void> {
     // The media notification needs exclusive audio focus to attach to our player.
-    await setAudioModeAsync({
-      playsInSilentMode: true,
-      shouldPlayInBackground: true,
-      interruptionMode: 'doNotMix',
-    });
+    await setAudioModeAsync(MEDIA_SESSION_AUDIO_MODE);
     this.lockScreenOptions = {
       showSeekForward: settings.fastForwardIntervalMs > 0,
       showSeekBackward: settings.rewindIntervalMs > 0,

@@ -142,6 +142,8 @@ export const AppDateFormat = Object.freeze({
   monthDay: _withCurrentPattern((conventions) => conventions.mmmd),
   hourMinute: _withCurrentPattern((conventions) => conventions.hm),
   longDate: _withCurrentPattern((conventions) => conventions.yMMMMd),
+  /** The month and year, as a heading of a month's results. */
+  monthYear: _withCurrentPattern((conventions) => conventions.yMMMM),
   weekdayAbbr: (date: Date) => _weekdayName(current(), date, 3),
   weekdayWide: (date: Date) => _weekdayName(current(), date, 4),
 });

@@ -27,7 +27,11 @@ export function mulberry32(seed: number): () => number {
 
 /** A shuffled copy of `items` (Fisher–Yates), seeded by the hash of `seedText`. */
 export function seededShuffle<T>(items: readonly T[], seedText: string): T[] {
-  const random = mulberry32(fnv1a32(seedText));
+  return shuffledWith(items, mulberry32(fnv1a32(seedText)));
+}
+
+/** A shuffled copy of `items` (Fisher–Yates) drawing from `random`, a source of [0, 1). */
+export function shuffledWith<T>(items: readonly T[], random: () => number): T[] {
   const copy = [...items];
   for (let index = copy.length - 1; index > 0; index--) {
     const other = Math.floor(random() * (index + 1));

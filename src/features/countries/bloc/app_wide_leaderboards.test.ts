@@ -13,6 +13,7 @@ import { regionsBlocToken } from './regions_bloc';
 import { RegionsEvent } from './regions_event';
 import { REGIONS_HOLDER_NAME } from './regions_persistence';
 import { isRegionsLoaded, RegionsState } from './regions_state';
+import { readDismissedMonth, storeDismissedMonth } from '../data/monthly_results_dismissal';
 import { fixedClockEachTest, signedInCountries } from '../test_support/leaderboard_holders';
 
 fixedClockEachTest();
@@ -85,5 +86,14 @@ describe('the app-wide leaderboard holders', () => {
     await signOutHooks.runAll();
     expect(registry.isBuilt(countriesBlocToken)).toBe(false);
     expect(registry.isBuilt(regionsBlocToken)).toBe(false);
+  });
+});
+
+describe('sign-out', () => {
+  it('forgets which monthly results were closed, so the next account sees its own', async () => {
+    await appRegistry();
+    await storeDismissedMonth('2025-06-01');
+    await signOutHooks.runAll();
+    expect(await readDismissedMonth()).toBeNull();
   });
 });

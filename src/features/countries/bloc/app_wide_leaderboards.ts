@@ -1,7 +1,8 @@
 // The app's one CountriesBloc and one RegionsBloc: built when a leaderboard first
 // shows, refreshed on every interface-language change once built, and closed at
 // sign-out, so the next account never sees the last one's tables or highlight; the
-// registry builds new ones on their next lookup.
+// registry builds new ones on their next lookup. Sign-out also forgets which monthly
+// results were closed.
 
 import { holderStorage } from '@/core/bloc';
 import { signOutHooks } from '@/core/data/sign_out_hooks';
@@ -13,6 +14,7 @@ import { COUNTRIES_HOLDER_NAME } from './countries_persistence';
 import { RegionsBloc, regionsBlocToken } from './regions_bloc';
 import { REGIONS_HOLDER_NAME } from './regions_persistence';
 import type { CountriesRepository } from '../data/countries_repository';
+import { forgetDismissedMonth } from '../data/monthly_results_dismissal';
 
 let _detachPrevious: (() => void) | null = null;
 
@@ -30,9 +32,13 @@ export function registerAppWideLeaderboards(
     if (registry.isBuilt(regionsBlocToken)) registry.get(regionsBlocToken).onLanguageChanged();
   });
   const stopHook = signOutHooks.add('leaderboards', () => forgetLeaderboards(registry));
+  const stopMonthHook = signOutHooks.add('monthlyResultsDismissedMonth', () =>
+    forgetDismissedMonth(),
+  );
   _detachPrevious = () => {
     stopLanguage();
     stopHook();
+    stopMonthHook();
   };
 }
 
