@@ -109,6 +109,7 @@ import {
   countriesRepositoryToken,
 } from '@/features/countries/data/countries_repository';
 import type * as CountryLeaderboardWidgets from '@/features/countries/widgets/leaderboard_refresh';
+import type * as MonthlyResultsPopupModule from '@/features/countries/widgets/monthly_results_popup';
 import { HomeRepository, homeRepositoryToken } from '@/features/home/data/home_repository';
 import {
   learnContentLanguage,
@@ -284,6 +285,12 @@ export async function configureDependencies(): Promise<void> {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const widgets: typeof CountryLeaderboardWidgets = require('@/features/countries/widgets/leaderboard_refresh');
     return widgets.countryLeaderboards;
+  });
+  registry.registerLazySingleton(monthlyResultsPopupToken, () => {
+    // Required on first use, like the tabs: the dialog is no part of start-up.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const popup: typeof MonthlyResultsPopupModule = require('@/features/countries/widgets/monthly_results_popup');
+    return popup.MonthlyResultsPopup;
   });
 
   registerAppWideLearnBloc(registry, learnRepository);
