@@ -143,6 +143,7 @@ function GoalTrack({ points, claim }: { points: number; claim: DesignClaim }) {
     <View
       style={{ height: geometry.height }}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID="points-goal-track"
     >
       {width > 0 && <TrackDrawing geometry={geometry} width={width} claim={claim} />}
     </View>
