@@ -23,6 +23,8 @@ import type {
 const _minPageHeight = 56;
 /** The medallion, its gap and the bubble's side padding. */
 const _bubbleChrome = 64 + 16 + 32;
+const _kinds: readonly CarouselPage[] = ['streak', 'feed', 'sleep'];
+const _noHeights: Readonly<Record<CarouselPage, number>> = { streak: 0, feed: 0, sleep: 0 };
 /** Rounds of the pattern on either side of the first page: hours of turning. */
 const _rounds = 1000;
 
@@ -49,7 +51,9 @@ export function TripleCard(props: TripleCardProps) {
   const headshotUrl = useCachedHeadshotUrl();
   const unit = useDashUnit();
   const [width, setWidth] = useState(0);
-  const [tallest, setTallest] = useState(_minPageHeight);
+  // The height of each kind of page at the current width.
+  const [heights, setHeights] = useState<Readonly<Record<CarouselPage, number>>>(_noHeights);
+  const tallest = Math.max(_minPageHeight, ...Object.values(heights));
 
   // One timer at a time; it turns the page through the latest render's `spin`.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -85,7 +89,12 @@ export function TripleCard(props: TripleCardProps) {
   return (
     <View
       style={[styles.frame, unit > 0 && { minHeight: 1.25 * unit }]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        const measured = event.nativeEvent.layout.width;
+        if (measured === width) return;
+        setWidth(measured);
+        setHeights(_noHeights);
+      }}
       testID="triple-card"
     >
       <AvatarSpeechBubble headshotUrl={headshotUrl}>
@@ -95,20 +104,21 @@ export function TripleCard(props: TripleCardProps) {
           testID="triple-card-pages"
         >
           {/* One invisible page of each kind makes the bubble as tall as the tallest. */}
-          {(['streak', 'feed', 'sleep'] as const).map((kind) => (
-            <View
-              key={kind}
-              style={styles.sizerPage}
-              pointerEvents="none"
-              aria-hidden
-              onLayout={(event) => {
-                const height = event.nativeEvent.layout.height;
-                setTallest((current) => Math.max(current, height));
-              }}
-            >
-              {pageOf(kind)}
-            </View>
-          ))}
+          {pagesWidth > 0 &&
+            _kinds.map((kind) => (
+              <View
+                key={kind}
+                style={styles.sizerPage}
+                pointerEvents="none"
+                aria-hidden
+                onLayout={(event) => {
+                  const height = event.nativeEvent.layout.height;
+                  setHeights((current) => ({ ...current, [kind]: height }));
+                }}
+              >
+                {pageOf(kind)}
+              </View>
+            ))}
           {pagesWidth > 0 && (
             <Pager
               ref={pager}
