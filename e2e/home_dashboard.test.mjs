@@ -31,15 +31,17 @@ async function showPanel(panel) {
   );
 }
 
-/** Pulls the day panel down by a third of its height, as a finger would. */
+/** Pulls the day panel down by a third of its height, from beside the speech bubble. */
 async function pullDayPanel() {
-  const box = await byTestId('day-panel-refresh').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
+  const panel = await byTestId('day-panel-refresh').boundingBox();
+  const card = await byTestId('triple-card').boundingBox();
+  // The medallion's side of the bubble card takes no taps.
+  const x = card.x + 8;
+  const y = card.y + 8;
   await app.page.mouse.move(x, y);
   await app.page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
-    await app.page.mouse.move(x, y + (box.height / 3) * (step / 10));
+    await app.page.mouse.move(x, y + (panel.height / 3) * (step / 10));
   }
   await app.page.mouse.up();
 }
@@ -79,11 +81,12 @@ test('the demo user sees last month once and every panel of Home works', async (
   await page.waitForFunction(
     () => document.querySelector('[data-testid="refresh-line"]') === null,
     null,
-    { timeout: 10_000 },
+    { timeout: 30_000 },
   );
   assert.ok(Date.now() - pulledAt < 9_000, 'the refresh ended within its bounded wait');
   assert.equal(await byTestId('macro-row-homeMacroCalories').first().innerText(), caloriesBefore);
   assert.equal(await byTestId('monthly-results-dialog').count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/home');
   await page.evaluate(() => window.__palvioSandbox.setOffline(false));
 
   // (4) The avatar panel, switched to the still image: a badge opens its graph.
@@ -94,7 +97,8 @@ test('the demo user sees last month once and every panel of Home works', async (
   await badges.first().waitFor({ timeout: 30_000 });
   // A badge below the top edge, clear of the bars drawn over the panel's top.
   for (const badge of await badges.all()) {
-    if ((await badge.boundingBox()).y > 150) {
+    const box = await badge.boundingBox();
+    if (box.y > 150) {
       await badge.click();
       break;
     }

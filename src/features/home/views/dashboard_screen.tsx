@@ -3,7 +3,7 @@
 // dashboard. The first load after opening starts the monthly results and the points
 // milestone popups, once each.
 
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -138,7 +138,7 @@ function LoadedBody({
   onPanelChanged,
 }: {
   state: DashboardLoaded;
-  pager: React.RefObject<PagerHandle | null>;
+  pager: RefObject<PagerHandle | null>;
   panel: number;
   onPanelChanged: (panel: number) => void;
 }) {
@@ -159,14 +159,16 @@ function LoadedBody({
         );
     }
   };
+  // Pages of a sideways list are as tall as their content: each panel gets the full height.
+  const [height, setHeight] = useState(0);
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <View style={styles.panels}>
+      <View style={styles.panels} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         <Pager
           ref={pager}
           pageCount={_panelCount}
           onPageChanged={onPanelChanged}
-          renderPage={(index) => <View style={styles.panel}>{renderPanel(index)}</View>}
+          renderPage={(index) => <View style={{ height }}>{renderPanel(index)}</View>}
           testID="dashboard-panels"
         />
       </View>
@@ -224,7 +226,6 @@ function ErrorPanel({ message, onRetry }: { message: string; onRetry: () => void
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   panels: { flex: 1 },
-  panel: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { height: 6, borderRadius: 3, marginHorizontal: 4, backgroundColor: AppColors.white },
   gapBelowDots: { height: 8 },
