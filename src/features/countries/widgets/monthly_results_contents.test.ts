@@ -1,10 +1,10 @@
-import { MonthlyWinnersModel } from '../models/country_member_models';
 import {
   monthlyResultsPages,
   orderedRegionalWinners,
   pageShowingMs,
   resultsSeed,
 } from './monthly_results_contents';
+import { MonthlyWinnersModel } from '../models/country_member_models';
 
 const winner = (region_code: string, country_code: string) => ({
   region_code,

@@ -27,7 +27,6 @@ import { MONTHLY_RESULTS_NAMESPACE, MonthlyResultsPageView } from './monthly_res
 import { storeDismissedMonth } from '../data/monthly_results_dismissal';
 import type { MonthlyWinnersModel } from '../models/country_member_models';
 
- 
 const _FANFARE: number = require('../../../../assets/audio/monthly_results_fanfare.wav');
 const _FANFARE_VOLUME = 0.8;
 
