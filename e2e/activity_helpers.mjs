@@ -1,6 +1,8 @@
 // Steps the activity graph tests share: signing in the imperial demo user, opening a
 // path inside the running app, and picking a day in a log sheet's date picker.
 
+import { signInOnPage } from './support.mjs';
+
 // Onboarded in imperial units (src/sandbox/seed.ts).
 const IMPERIAL = { email: 'imperial@palvio.test', password: 'Imperial-password-1' };
 
@@ -27,11 +29,7 @@ export async function signInImperial(app) {
     window.localStorage.setItem('pref.unit_system', JSON.stringify({ type: 'string', value: 'I' }));
   });
   await page.goto(app.url('/login?sandbox=reset'));
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login_email').fill(IMPERIAL.email);
-  await page.getByTestId('login_password').fill(IMPERIAL.password);
-  await page.getByTestId('login_submit').click();
-  await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+  await signInOnPage(app, IMPERIAL);
 }
 
 /** Opens the sheet's date field (`dateTestId`) and picks `day`, this month or the last. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openInApp } from './activity_helpers.mjs';
-import { DEMO_USER, startApp } from './support.mjs';
+import { DEMO_USER, signInOnPage, startApp } from './support.mjs';
 
 let app;
 before(async () => {
@@ -37,10 +37,7 @@ test('the demo user reads the health radar breakdown, shares it and copies the l
   await page.evaluate(() =>
     window.__palvioSandbox.setStatusFor('GET', '/api/v1/profiles/me/', 503),
   );
-  await page.getByTestId('login_email').fill(DEMO_USER.email);
-  await page.getByTestId('login_password').fill(DEMO_USER.password);
-  await page.getByTestId('login_submit').click();
-  await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+  await signInOnPage(app, DEMO_USER);
 
   await openInApp(app, '/home/spider-chart');
   const pager = page.getByTestId('radar-pager');

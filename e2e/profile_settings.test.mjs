@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { signInOnPage, startApp } from './support.mjs';
 
 // The sandbox's demo account (src/sandbox/seed.ts).
 const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
@@ -21,18 +21,13 @@ after(async () => {
   await app?.stop();
 });
 
-const onPath = (path) => app.page.waitForURL((url) => url.pathname === path, { timeout: 30_000 });
 const byTestId = (testID) => app.page.getByTestId(testID);
 // The shimmer draws the name more than once; the first is the text itself.
 const presetName = () => byTestId('nutrition-targets-preset-name').first().innerText();
 
 async function signIn() {
   await app.openFresh('/login');
-  await byTestId('login-screen').waitFor({ timeout: 30_000 });
-  await byTestId('login_email').fill(DEMO.email);
-  await byTestId('login_password').fill(DEMO.password);
-  await byTestId('login_submit').click();
-  await onPath('/home');
+  await signInOnPage(app, DEMO);
 }
 
 /** A page opened as a new load, signed in; the sandbox keeps its store across it. */

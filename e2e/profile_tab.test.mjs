@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { serverRecord as sandboxRecord, startApp } from './support.mjs';
+import { serverRecord as sandboxRecord, signInOnPage, startApp } from './support.mjs';
 
 // The sandbox's demo account (src/sandbox/seed.ts).
 const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
@@ -23,11 +23,7 @@ const serverRecord = (path) => sandboxRecord(app.page, path);
 
 test('the demo user changes units, time zone and app language on the Profile tab and replays the tour', async () => {
   await app.openFresh('/login');
-  await byTestId('login-screen').waitFor({ timeout: 30_000 });
-  await byTestId('login_email').fill(DEMO.email);
-  await byTestId('login_password').fill(DEMO.password);
-  await byTestId('login_submit').click();
-  await onPath('/home');
+  await signInOnPage(app, DEMO);
 
   // Inside the app: a reload would lay the in-page sandbox afresh.
   await byTestId('nav-profile').click();

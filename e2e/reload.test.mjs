@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { signInOnPage, startApp } from './support.mjs';
 
 // The sandbox's demo account (src/sandbox/seed.ts). Its seeded week has no oranges;
 // the week's report ranks foods by count and shows 20, so enough are logged to show.
@@ -20,11 +20,7 @@ after(async () => {
 const onPath = (path) => app.page.waitForURL((url) => url.pathname === path, { timeout: 30_000 });
 
 async function signIn() {
-  await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await app.page.getByTestId('login_email').fill(DEMO.email);
-  await app.page.getByTestId('login_password').fill(DEMO.password);
-  await app.page.getByTestId('login_submit').click();
-  await onPath('/home');
+  await signInOnPage(app, DEMO);
 }
 
 /** A sandbox API request with the access token of the app's own stored session. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { signInOnPage, startApp } from './support.mjs';
 
 // The sandbox's demo accounts (src/sandbox/seed.ts).
 const VERIFIED = { email: 'demo@palvio.test', password: 'Demo-password-1' };
@@ -21,11 +21,7 @@ beforeEach(async () => {
   await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
 });
 
-async function signIn({ email, password }) {
-  await app.page.getByTestId('login_email').fill(email);
-  await app.page.getByTestId('login_password').fill(password);
-  await app.page.getByTestId('login_submit').click();
-}
+const signIn = (user) => signInOnPage(app, user, null);
 
 test('the verified demo user signs in and lands where the redirects lead', async () => {
   await signIn(VERIFIED);

@@ -90,13 +90,33 @@ export async function startApp({ timezoneId } = {}) {
 
 export const DEMO_USER = { email: 'demo@palvio.test', password: 'Demo-password-1' };
 
-/** Signs the demo user in on a freshly seeded sandbox and waits for the home page. */
+/**
+ * Keeps last month's results from popping up over a test: the sandbox answers them with
+ * "nothing to show" until the page reloads.
+ */
+export async function quietMonthlyResults(app) {
+  await app.sandboxReady();
+  await app.page.evaluate(() =>
+    window.__palvioSandbox.setStatusFor('GET', '/api/v1/countries/monthly-winners/', 204),
+  );
+}
+
+/** Submits the sign-in form on the page shown, last month's results kept quiet, and waits for `landing`. */
+export async function signInOnPage(app, { email, password }, landing = '/home') {
+  await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+  await quietMonthlyResults(app);
+  await app.page.getByTestId('login_email').fill(email);
+  await app.page.getByTestId('login_password').fill(password);
+  await app.page.getByTestId('login_submit').click();
+  if (landing !== null) {
+    await app.page.waitForURL((url) => url.pathname === landing, { timeout: 30_000 });
+  }
+}
+
+/** Signs the demo user in on a freshly seeded sandbox and waits for the dashboard. */
 export async function signInAsDemo(app) {
   await app.openFresh('/login');
-  await app.page.getByTestId('login_email').fill(DEMO_USER.email);
-  await app.page.getByTestId('login_password').fill(DEMO_USER.password);
-  await app.page.getByTestId('login_submit').click();
-  await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+  await signInOnPage(app, DEMO_USER);
 }
 
 /** What the sandbox holds at `path` for the signed-in user, asked with the app's token. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { signInOnPage, startApp } from './support.mjs';
 
 const VERIFIED = { email: 'demo@palvio.test', password: 'Demo-password-1' };
 
@@ -198,10 +198,7 @@ test('pages load their code on demand: a typed address opens its nested page, an
     }, path);
 
   await app.page.goto(app.url('/login'));
-  await app.page.getByTestId('login_email').fill(VERIFIED.email);
-  await app.page.getByTestId('login_password').fill(VERIFIED.password);
-  await app.page.getByTestId('login_submit').click();
-  await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+  await signInOnPage(app, VERIFIED);
 
   const nestedChunks = await requestedPaths(async () => {
     await open('/profile/units');

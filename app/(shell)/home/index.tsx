@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { DashboardRoute as default } from '@/features/home/views/dashboard_screen';

@@ -24,6 +24,8 @@ export const DeploymentSettings = {
   sellerName: process.env.EXPO_PUBLIC_SELLER_NAME || 'Palvio',
   sellerAddress: process.env.EXPO_PUBLIC_SELLER_ADDRESS || '1 Sandbox Street, Testville',
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://palvio.invalid',
+  /** The product's social-media page; opened only when it is https. */
+  socialUrl: process.env.EXPO_PUBLIC_SOCIAL_URL || 'https://social.palvio.invalid/palvio',
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || 'https://palvio.invalid/terms',
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://palvio.invalid/privacy',
   /** Where recipe and cooking-video makers apply for an avatar of their own. */

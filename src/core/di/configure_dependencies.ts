@@ -23,6 +23,10 @@ import {
 } from '@/core/services/connectivity_service';
 import { countryLeaderboardsToken } from '@/core/services/country_leaderboards';
 import {
+  monthlyResultsPopupToken,
+  pointsMilestonePromptToken,
+} from '@/core/services/dashboard_popups';
+import {
   enduranceExerciseNamesToken,
   resistanceExerciseNamesToken,
 } from '@/core/services/exercise_names';
@@ -66,6 +70,7 @@ import {
   achievementRepositoryToken,
 } from '@/features/achievements/data/achievement_repository';
 import {
+  pointsMilestonePrompt,
   quizRunCelebrations,
   unlockedAchievementCelebrations,
 } from '@/features/achievements/widgets/unlocked_achievement_celebrations';
@@ -106,6 +111,7 @@ import {
   countriesRepositoryToken,
 } from '@/features/countries/data/countries_repository';
 import type * as CountryLeaderboardWidgets from '@/features/countries/widgets/leaderboard_refresh';
+import type * as MonthlyResultsPopupModule from '@/features/countries/widgets/monthly_results_popup';
 import { HomeRepository, homeRepositoryToken } from '@/features/home/data/home_repository';
 import {
   learnContentLanguage,
@@ -184,6 +190,7 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(userHeadshotToken, achievements);
   registry.registerSingleton(achievementCelebrationsToken, unlockedAchievementCelebrations);
   registry.registerSingleton(quizCelebrationsToken, quizRunCelebrations);
+  registry.registerSingleton(pointsMilestonePromptToken, pointsMilestonePrompt);
   const authRepository = registry.registerSingleton(
     authRepositoryToken,
     new AuthRepository(
@@ -281,6 +288,12 @@ export async function configureDependencies(): Promise<void> {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const widgets: typeof CountryLeaderboardWidgets = require('@/features/countries/widgets/leaderboard_refresh');
     return widgets.countryLeaderboards;
+  });
+  registry.registerLazySingleton(monthlyResultsPopupToken, () => {
+    // Required on first use, like the tabs: the dialog is no part of start-up.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const popup: typeof MonthlyResultsPopupModule = require('@/features/countries/widgets/monthly_results_popup');
+    return popup.MonthlyResultsPopup;
   });
 
   registerAppWideLearnBloc(registry, learnRepository);

@@ -114,7 +114,7 @@ export const routeTable: readonly RouteEntry[] = [
   _page('/countries/:code/members', 'built'),
   _page('/rankings-info', 'built'),
 
-  _branch('/home'),
+  _builtBranch('/home'),
   _builtBranch('/home/spider-chart'),
 
   _builtBranch('/nutrition'),

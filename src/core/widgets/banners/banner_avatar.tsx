@@ -20,18 +20,23 @@ export interface BannerHeadshotSource {
 
 export const bannerHeadshotSourceToken = serviceToken<BannerHeadshotSource>('BannerHeadshotSource');
 
-export function BannerAvatar() {
+/** The cached headshot address, fetched once when none is cached yet. */
+export function useCachedHeadshotUrl(): string | null {
   const source = registry.get(bannerHeadshotSourceToken);
   const { headshotUrl } = source;
   const url = useSyncExternalStore(
     (onChange) => headshotUrl.addListener(onChange),
     () => headshotUrl.value,
   );
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-
   useEffect(() => {
     if (source.headshotUrl.value === null) void source.fetchHeadshotUrl();
   }, [source]);
+  return url;
+}
+
+export function BannerAvatar() {
+  const url = useCachedHeadshotUrl();
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
 
   return (
     <View style={styles.circle} testID="banner-avatar">

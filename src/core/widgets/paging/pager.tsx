@@ -24,6 +24,8 @@ import {
 import { MotionCurves } from '@/core/widgets/motion/motion_curves';
 import { startOffsetTween } from '@/core/widgets/motion/offset_tween';
 
+import { NestedListReset } from './nested_list_reset';
+
 /** The page that virtual index `index` shows out of `count` real pages. */
 export function modularIndex(index: number, count: number): number {
   if (count <= 0) return 0;
@@ -170,36 +172,38 @@ export function Pager({
 
   return (
     <View style={styles.frame} onLayout={onLayout} testID={testID}>
-      <VirtualizedList<number>
-        ref={list}
-        testID={testID === undefined ? undefined : `${testID}-list`}
-        horizontal
-        data={null}
-        getItemCount={() => pageCount}
-        getItem={(_, index) => index}
-        keyExtractor={_itemKey}
-        renderItem={renderItem}
-        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        initialScrollIndex={eager || pageCount === 0 ? undefined : firstPage}
-        initialNumToRender={eager ? pageCount : 3}
-        contentOffset={{ x: firstPage * pageWidth, y: 0 }}
-        windowSize={3}
-        pagingEnabled={viewportFraction === 1}
-        snapToInterval={viewportFraction === 1 ? undefined : pageWidth}
-        decelerationRate="fast"
-        contentContainerStyle={sidePadding > 0 ? { paddingHorizontal: sidePadding } : undefined}
-        scrollEnabled={swipeEnabled}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          stopTween();
-          dragging.current = true;
-        }}
-        onScrollEndDrag={() => {
-          dragging.current = false;
-        }}
-      />
+      <NestedListReset>
+        <VirtualizedList<number>
+          ref={list}
+          testID={testID === undefined ? undefined : `${testID}-list`}
+          horizontal
+          data={null}
+          getItemCount={() => pageCount}
+          getItem={(_, index) => index}
+          keyExtractor={_itemKey}
+          renderItem={renderItem}
+          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          initialScrollIndex={eager || pageCount === 0 ? undefined : firstPage}
+          initialNumToRender={eager ? pageCount : 3}
+          contentOffset={{ x: firstPage * pageWidth, y: 0 }}
+          windowSize={3}
+          pagingEnabled={viewportFraction === 1}
+          snapToInterval={viewportFraction === 1 ? undefined : pageWidth}
+          decelerationRate="fast"
+          contentContainerStyle={sidePadding > 0 ? { paddingHorizontal: sidePadding } : undefined}
+          scrollEnabled={swipeEnabled}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollBeginDrag={() => {
+            stopTween();
+            dragging.current = true;
+          }}
+          onScrollEndDrag={() => {
+            dragging.current = false;
+          }}
+        />
+      </NestedListReset>
     </View>
   );
 }

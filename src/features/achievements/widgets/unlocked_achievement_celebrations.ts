@@ -2,6 +2,7 @@
 // achievement object is read as a notice and celebrated; an object that is no notice
 // shows nothing.
 
+import type { DashboardPopup } from '@/core/services/dashboard_popups';
 import type { AchievementCelebrations } from '@/core/widgets/celebrations/celebrate_once';
 import type { QuizCelebrations } from '@/core/widgets/celebrations/quiz_celebrations';
 
@@ -36,4 +37,10 @@ export const quizRunCelebrations: QuizCelebrations = {
   },
   showPendingPointsMilestone: (isMounted) =>
     AchievementCelebrationOverlay.showPendingPointsMilestone({ settleMs: 0, isMounted }),
+};
+
+/** The dashboard's milestone prompt, with the overlay's usual settle time. */
+export const pointsMilestonePrompt: DashboardPopup = {
+  maybeShow: ({ isMounted }) =>
+    AchievementCelebrationOverlay.showPendingPointsMilestone({ isMounted }),
 };

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { firstStateWithin, useBloc } from '@/core/bloc';
+import { useBloc } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import {
   type CountryLeaderboards,
@@ -20,7 +20,7 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { PersonalBoard } from './personal_board';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
-import { DashboardEvent } from '../bloc/dashboard_event';
+import { reloadDashboard } from '../bloc/dashboard_reload';
 import type { LeaderboardModel } from '../models/dashboard_models';
 
 export type LeaderboardTab = 0 | 1 | 2;
@@ -38,16 +38,8 @@ export async function refreshLeaderboardTab(
   countries: CountryLeaderboards,
 ): Promise<void> {
   switch (tab) {
-    case 0: {
-      // An offline reload of a loaded board emits nothing: the bound ends that wait too.
-      const settled = firstStateWithin(
-        dashboard,
-        (state) => state.type !== 'DashboardState.loading',
-      );
-      dashboard.add(DashboardEvent.loadRequested);
-      await settled;
-      return;
-    }
+    case 0:
+      return reloadDashboard(dashboard);
     case 1:
       return countries.refreshGlobal();
     case 2:
