@@ -1,0 +1,79 @@
+// Web checkout: the page is fetched and shown in a frame of the app's own origin, so
+// the layer sees each link or form before the frame follows it. The frame runs no
+// scripts, since they would run with the app's origin. It serves the sandbox's
+// checkout; a provider's own page, on another origin, cannot be fetched this way.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { WebCheckoutPlatform, WebCheckoutViewProps } from '@/core/platform/web_checkout';
+
+function _formTarget(form: HTMLFormElement, base: string): string {
+  const target = new URL(form.getAttribute('action') ?? '', base);
+  for (const [name, value] of new FormData(form)) {
+    if (typeof value === 'string') target.searchParams.append(name, value);
+  }
+  return target.href;
+}
+
+function CheckoutFrame(props: WebCheckoutViewProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [page, setPage] = useState<{ readonly url: string; readonly html: string } | null>(null);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+
+  const load = useCallback((url: string) => {
+    latest.current.onLoadStart();
+    fetch(url, { credentials: 'omit' })
+      .then(async (answer) => {
+        if (!answer.ok) throw new Error(`status ${answer.status}`);
+        setPage({ url, html: await answer.text() });
+      })
+      .catch((error: unknown) => {
+        latest.current.onResourceError(String(error), 'fetch');
+        latest.current.onLoadEnd();
+      });
+  }, []);
+
+  useEffect(() => load(props.url), [load, props.url]);
+
+  const follow = useCallback(
+    (url: string) => {
+      if (latest.current.onNavigationRequest(url) === 'navigate') load(url);
+    },
+    [load],
+  );
+
+  const attach = () => {
+    const document = frame.current?.contentDocument;
+    if (!document || page === null) return;
+    document.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      if (!link) return;
+      event.preventDefault();
+      follow(new URL(link.getAttribute('href') ?? '', page.url).href);
+    });
+    document.addEventListener('submit', (event) => {
+      event.preventDefault();
+      follow(_formTarget(event.target as HTMLFormElement, page.url));
+    });
+    latest.current.onLoadEnd();
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      title="checkout"
+      data-testid="web-checkout-frame"
+      sandbox="allow-same-origin allow-forms"
+      srcDoc={page?.html ?? ''}
+      onLoad={page === null ? undefined : attach}
+      style={{ border: 0, flex: 1, width: '100%', height: '100%', background: 'black' }}
+    />
+  );
+}
+
+export function createWebCheckout(): WebCheckoutPlatform {
+  return { View: CheckoutFrame };
+}
