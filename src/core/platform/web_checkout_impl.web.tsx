@@ -9,8 +9,10 @@ import type { WebCheckoutPlatform, WebCheckoutViewProps } from '@/core/platform/
 
 function _formTarget(form: HTMLFormElement, base: string): string {
   const target = new URL(form.getAttribute('action') ?? '', base);
-  for (const [name, value] of new FormData(form)) {
-    if (typeof value === 'string') target.searchParams.append(name, value);
+  for (const field of Array.from(form.elements)) {
+    if (field instanceof HTMLInputElement && field.name !== '') {
+      target.searchParams.append(field.name, field.value);
+    }
   }
   return target.href;
 }
