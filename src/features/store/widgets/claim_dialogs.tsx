@@ -80,20 +80,39 @@ export const ClaimRevealDialog = {
   },
 };
 
-/** 0 → 1 over 700 ms from the moment the dialog opens. */
-function useEntrance(): Animated.Value {
-  const [value] = useState(() => new Animated.Value(0));
+type Entrance = {
+  readonly podiumScale: Animated.Value;
+  readonly podiumOpacity: Animated.Value;
+  readonly texts: Animated.Value;
+};
+
+/**
+ * The 700 ms entrance from the moment the dialog opens: the podium scales in over the
+ * first 70 % (overshooting a little) and fades in over the first half; the texts fade
+ * in over the second half.
+ */
+function useEntrance(): Entrance {
+  const [entrance] = useState<Entrance>(() => ({
+    podiumScale: new Animated.Value(0),
+    podiumOpacity: new Animated.Value(0),
+    texts: new Animated.Value(0),
+  }));
   useEffect(() => {
-    const entrance = Animated.timing(value, {
-      toValue: 1,
-      duration: 700,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    });
-    entrance.start();
-    return () => entrance.stop();
-  }, [value]);
-  return value;
+    const to1 = (
+      value: Animated.Value,
+      duration: number,
+      easing: (t: number) => number,
+      delay = 0,
+    ) => Animated.timing(value, { toValue: 1, duration, delay, easing, useNativeDriver: true });
+    const running = Animated.parallel([
+      to1(entrance.podiumScale, 490, Easing.out(Easing.back(1.7))),
+      to1(entrance.podiumOpacity, 350, Easing.in(Easing.ease)),
+      to1(entrance.texts, 350, Easing.in(Easing.ease), 350),
+    ]);
+    running.start();
+    return () => running.stop();
+  }, [entrance]);
+  return entrance;
 }
 
 function WonReveal({
@@ -109,35 +128,20 @@ function WonReveal({
   const { width, height } = useWindowDimensions();
   const entrance = useEntrance();
   const float = useRocking(1600);
-  const podiumScale = entrance.interpolate({
-    inputRange: [0, 0.7, 1],
-    outputRange: [0, 1, 1],
-    easing: Easing.out(Easing.back(1.7)),
-  });
-  const podiumOpacity = entrance.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [0, 1, 1],
-    easing: Easing.in(Easing.ease),
-  });
-  const textOpacity = entrance.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [0, 0, 1],
-    easing: Easing.in(Easing.ease),
-  });
   const lift = float.interpolate({ inputRange: [0, 1], outputRange: [-6, 6] });
   return (
     <SafeAreaView style={[styles.fill, styles.black]} testID="claim-reveal-won">
       <View style={styles.podiumSpace}>
         <Animated.View
           style={{
-            opacity: podiumOpacity,
-            transform: [{ scale: podiumScale }, { translateY: lift }],
+            opacity: entrance.podiumOpacity,
+            transform: [{ scale: entrance.podiumScale }, { translateY: lift }],
           }}
         >
           <RevealPodium imageUrl={avatar.imageUrl} width={revealPodiumWidth(width, height)} />
         </Animated.View>
       </View>
-      <Animated.View style={[styles.wonTexts, { opacity: textOpacity }]}>
+      <Animated.View style={[styles.wonTexts, { opacity: entrance.texts }]}>
         <TranslatableText
           textKey="avatarRevealWonTitle"
           namespace={_REVEAL_NAMESPACE}
