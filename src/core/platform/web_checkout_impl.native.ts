@@ -4,8 +4,8 @@
 import { createElement } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { AppColors } from '@/core/theme/app_colors';
 import type { WebCheckoutPlatform, WebCheckoutViewProps } from '@/core/platform/web_checkout';
+import { AppColors } from '@/core/theme/app_colors';
 
 function CheckoutWebView(props: WebCheckoutViewProps) {
   return createElement(WebView, {

@@ -10,24 +10,28 @@ import type {
   WebCheckoutViewProps,
 } from '@/core/platform/web_checkout';
 
-export class FakeWebCheckout implements WebCheckoutPlatform {
-  private shown: WebCheckoutViewProps | null = null;
-  /** The first page of every view opened, in order. */
-  readonly openedUrls: string[] = [];
-
-  readonly View = (props: WebCheckoutViewProps) => {
+function recordingView(fake: FakeWebCheckout) {
+  return function RecordingCheckoutView(props: WebCheckoutViewProps) {
+    useEffect(() => fake.show(props));
     useEffect(() => {
-      this.shown = props;
-    });
-    useEffect(() => {
-      this.openedUrls.push(props.url);
-      return () => {
-        this.shown = null;
-      };
+      fake.openedUrls.push(props.url);
+      return () => fake.show(null);
     }, [props.url]);
     // No JSX here: tests resolve this layer by its .ts name.
     return createElement(View, { style: props.style, testID: 'web-checkout-view' });
   };
+}
+
+export class FakeWebCheckout implements WebCheckoutPlatform {
+  private shown: WebCheckoutViewProps | null = null;
+  /** The first page of every view opened, in order. */
+  readonly openedUrls: string[] = [];
+  readonly View = recordingView(this);
+
+  /** The view on screen hands in its latest props; null when it leaves. */
+  show(props: WebCheckoutViewProps | null): void {
+    this.shown = props;
+  }
 
   private get page(): WebCheckoutViewProps {
     if (this.shown === null) throw new Error('No checkout page is shown');

@@ -21,7 +21,6 @@ import { signedInApi } from '@/test_support/signed_in_api';
 
 import { PurchaseAvatarSheet } from './purchase_avatar_sheet';
 import { AvatarCatalogueBloc } from '../bloc/avatar_catalogue_bloc';
-import { AvatarCatalogueEvent } from '../bloc/avatar_catalogue_event';
 import { AvatarRepository, avatarRepositoryToken } from '../data/avatar_repository';
 import type { CatalogueAvatarModel } from '../models/avatar_models';
 
