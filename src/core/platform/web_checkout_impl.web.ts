@@ -3,7 +3,7 @@
 // scripts, since they would run with the app's origin. It serves the sandbox's
 // checkout; a provider's own page, on another origin, cannot be fetched this way.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WebCheckoutPlatform, WebCheckoutViewProps } from '@/core/platform/web_checkout';
 
@@ -23,14 +23,17 @@ function CheckoutFrame(props: WebCheckoutViewProps) {
     latest.current = props;
   });
   const [page, setPage] = useState<{ readonly url: string; readonly html: string } | null>(null);
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  // The frame's document, once it has loaded the page now held.
+  const [shownDocument, setShownDocument] = useState<Document | null>(null);
 
   const load = useCallback((url: string) => {
     latest.current.onLoadStart();
     fetch(url, { credentials: 'omit' })
       .then(async (answer) => {
         if (!answer.ok) throw new Error(`status ${answer.status}`);
-        setPage({ url, html: await answer.text() });
+        const html = await answer.text();
+        setShownDocument(null);
+        setPage({ url, html });
       })
       .catch((error: unknown) => {
         latest.current.onResourceError(String(error), 'fetch');
@@ -47,33 +50,37 @@ function CheckoutFrame(props: WebCheckoutViewProps) {
     [load],
   );
 
-  const attach = () => {
-    const document = frame.current?.contentDocument;
-    if (!document || page === null) return;
-    document.addEventListener('click', (event) => {
+  useEffect(() => {
+    if (shownDocument === null || page === null) return;
+    const onClick = (event: MouseEvent) => {
       const link = (event.target as Element | null)?.closest?.('a[href]');
       if (!link) return;
       event.preventDefault();
       follow(new URL(link.getAttribute('href') ?? '', page.url).href);
-    });
-    document.addEventListener('submit', (event) => {
+    };
+    const onSubmit = (event: SubmitEvent) => {
       event.preventDefault();
       follow(_formTarget(event.target as HTMLFormElement, page.url));
-    });
+    };
+    shownDocument.addEventListener('click', onClick);
+    shownDocument.addEventListener('submit', onSubmit);
     latest.current.onLoadEnd();
-  };
+    return () => {
+      shownDocument.removeEventListener('click', onClick);
+      shownDocument.removeEventListener('submit', onSubmit);
+    };
+  }, [shownDocument, page, follow]);
 
-  return (
-    <iframe
-      ref={frame}
-      title="checkout"
-      data-testid="web-checkout-frame"
-      sandbox="allow-same-origin allow-forms"
-      srcDoc={page?.html ?? ''}
-      onLoad={page === null ? undefined : attach}
-      style={{ border: 0, flex: 1, width: '100%', height: '100%', background: 'black' }}
-    />
-  );
+  // No JSX: a .web.tsx file would lose to the test recorder's .ts in the bundler's lookup.
+  return createElement('iframe', {
+    title: 'checkout',
+    'data-testid': 'web-checkout-frame',
+    sandbox: 'allow-same-origin allow-forms',
+    srcDoc: page?.html ?? '',
+    onLoad: (event: { readonly currentTarget: HTMLIFrameElement }) =>
+      setShownDocument(page === null ? null : event.currentTarget.contentDocument),
+    style: { border: 0, flex: 1, width: '100%', height: '100%', background: 'black' },
+  });
 }
 
 export function createWebCheckout(): WebCheckoutPlatform {
