@@ -43,6 +43,7 @@ test('the demo user wins a free avatar and buys paid ones by card and on the che
 
   await signInAsDemo(app);
   await sandbox('setAvatarClaimOutcome', 'win');
+  await sandbox('setPaymentSheetOutcome', 'completed');
 
   // A free avatar won on the first try.
   await openAvatar('lucky-clover');
@@ -51,8 +52,9 @@ test('the demo user wins a free avatar and buys paid ones by card and on the che
   await byTestId('claim-reveal-lets-go').click(WAIT);
   await expectInCollection('lucky-clover');
 
-  // By card, in the stand-in payment sheet.
+  // By card, in the stand-in payment sheet; this one's animation plays on its second page.
   await openAvatar('night-runner');
+  await byTestId('avatar-animation').waitFor(WAIT);
   await buyWith('stripe');
   await expectInCollection('night-runner');
 

@@ -50,7 +50,9 @@ export const sandboxControls = {
   /** How the stand-in payment sheet ends when it is next presented. */
   setPaymentSheetOutcome(outcome: 'completed' | 'canceled' | 'failed'): void {
     fakePaymentSheet.presentOutcome =
-      outcome === 'failed' ? { type: 'failed', message: 'The sandbox declined the card.' } : { type: outcome };
+      outcome === 'failed'
+        ? { type: 'failed', message: 'The sandbox declined the card.' }
+        : { type: outcome };
   },
   /** Hands a code to the camera stand-in on screen; false when no scanner shows. */
   emitBarcode,

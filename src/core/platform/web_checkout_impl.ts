@@ -1,5 +1,5 @@
-// Test checkout: shows an empty view and lets a test play the page's part: start and
-// end loads, fail a resource, or follow a link and learn whether the app let it go.
+// Test checkout: shows an empty view and lets a test play the page's part: fail a
+// resource, or follow a link and learn whether the app let it go.
 
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
@@ -47,14 +47,6 @@ export class FakeWebCheckout implements WebCheckoutPlatform {
     const decision = this.page.onNavigationRequest(url);
     if (decision === 'navigate') this.page.onLoadStart();
     return decision;
-  }
-
-  loadStarted(): void {
-    this.page.onLoadStart();
-  }
-
-  loadFinished(): void {
-    this.page.onLoadEnd();
   }
 
   failResource(description: string, kind = 'connection'): void {

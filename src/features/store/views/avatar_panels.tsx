@@ -77,18 +77,23 @@ function AnimationPanel({
     case 'AvatarAnimation.failed':
       return <StaticPanel avatar={avatar} />;
     case 'AvatarAnimation.loading':
-      return (
-        <View
-          style={[styles.fill, styles.centred, styles.veryDark]}
-          testID="avatar-animation-loading"
-        >
-          <ActivityIndicator size="small" color={AppColors.white} />
-        </View>
-      );
     case 'AvatarAnimation.ready':
+      // The surface is laid out while the video loads: a web video starts only on the page.
       return (
-        <View style={styles.fill} testID="avatar-animation">
-          <videoPlayer.Surface playback={animation.playback} style={styles.fill} fit="contain" />
+        <View style={[styles.fill, styles.veryDark]} testID="avatar-animation-panel">
+          {animation.playback !== null && (
+            <videoPlayer.Surface playback={animation.playback} style={styles.fill} fit="contain" />
+          )}
+          {animation.type === 'AvatarAnimation.loading' ? (
+            <View
+              style={[StyleSheet.absoluteFill, styles.centred, styles.veryDark]}
+              testID="avatar-animation-loading"
+            >
+              <ActivityIndicator size="small" color={AppColors.white} />
+            </View>
+          ) : (
+            <View testID="avatar-animation" />
+          )}
         </View>
       );
   }
