@@ -18,6 +18,7 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { AvatarPanels } from './avatar_panels';
 import { AVATARS_NAMESPACE } from './store_namespace';
+import { COLLECTION_PATH } from './store_screen';
 import { useClaimFlow } from './use_claim_flow';
 import { AvatarCatalogueBloc } from '../bloc/avatar_catalogue_bloc';
 import { AvatarCatalogueEvent } from '../bloc/avatar_catalogue_event';
@@ -25,10 +26,8 @@ import type { CatalogueAvatarModel } from '../models/avatar_models';
 import { CreatorAvatarCard } from '../widgets/creator_avatar_card';
 import { PurchaseAvatarSheet } from '../widgets/purchase_avatar_sheet';
 
-const _COLLECTION_PATH = '/store/my-avatars';
-
 /** The win chance in whole percent, written the app language's way: 0.25 gives "25". */
-export function winChancePercent(probability: number): {
+function winChancePercent(probability: number): {
   readonly text: string;
   readonly value: number;
 } {
@@ -115,7 +114,7 @@ function ActionButton({
       <Pressable
         style={styles.outline}
         role="button"
-        onPress={() => void RootNavigation.push(_COLLECTION_PATH)}
+        onPress={() => void RootNavigation.push(COLLECTION_PATH)}
         testID="avatar-in-collection"
       >
         <TranslatableText

@@ -42,7 +42,7 @@ const _tabs: readonly {
   { key: 'storeTabProducts', align: 'flex-end' },
 ];
 
-const _COLLECTION_PATH = '/store/my-avatars';
+export const COLLECTION_PATH = '/store/my-avatars';
 const _afterPurchase = Object.freeze({ postPurchaseRefresh: true });
 
 const _isAfterPurchase = (extra: unknown): extra is typeof _afterPurchase =>
@@ -55,8 +55,8 @@ const _isAfterPurchase = (extra: unknown): extra is typeof _afterPurchase =>
  * the one it keeps is fresh, so the new avatar shows at once.
  */
 export function openCollectionWithNewAvatar(how: 'push' | 'replace'): void {
-  if (how === 'replace') RootNavigation.replace(_COLLECTION_PATH, _afterPurchase);
-  else void RootNavigation.push(_COLLECTION_PATH, _afterPurchase);
+  if (how === 'replace') RootNavigation.replace(COLLECTION_PATH, _afterPurchase);
+  else void RootNavigation.push(COLLECTION_PATH, _afterPurchase);
 }
 
 /** The store's three holders, each sent its first load as it is made. */

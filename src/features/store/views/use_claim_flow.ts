@@ -16,7 +16,7 @@ import type { AvatarCatalogueLoaded } from '../bloc/avatar_catalogue_state';
 import type { CatalogueAvatarModel } from '../models/avatar_models';
 import { ClaimPendingDialog, ClaimRevealDialog } from '../widgets/claim_dialogs';
 
-export const kClaimPendingMinMs = 900;
+const _PENDING_AT_LEAST_MS = 900;
 
 type PendingDialog = { readonly close: () => void; readonly openedAt: number };
 
@@ -27,7 +27,7 @@ export function useClaimFlow(bloc: AvatarCatalogueBloc, avatar: CatalogueAvatarM
   const mounted = useMountedRef();
 
   const showResult = async (dialog: PendingDialog, state: AvatarCatalogueLoaded) => {
-    const left = kClaimPendingMinMs - (Date.now() - dialog.openedAt);
+    const left = _PENDING_AT_LEAST_MS - (Date.now() - dialog.openedAt);
     if (left > 0) await _sleep(left);
     dialog.close();
     const result = state.claimResult;
