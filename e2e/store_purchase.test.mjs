@@ -54,7 +54,7 @@ test('the demo user wins a free avatar and buys paid ones by card and on the che
 
   // By card, in the stand-in payment sheet; this one's animation plays on its second page.
   await openAvatar('night-runner');
-  await byTestId('avatar-animation').waitFor(WAIT);
+  await byTestId('avatar-animation').waitFor({ state: 'attached', ...WAIT });
   await buyWith('stripe');
   await expectInCollection('night-runner');
 
