@@ -1,4 +1,5 @@
-// Draws the three podium pennants (red, amber, teal) into assets/images/podium/ as WebP:
+// Draws the three podium pennants (red, amber, teal) into assets/images/podium/ as WebP,
+// and the tall amber banner of a won claim (720 × 1280):
 //
 //   node scripts/draw_podium_banners.mjs
 //
@@ -151,7 +152,73 @@ function drawTassel(canvas) {
   );
 }
 
+// Keep in step with tallPennantFieldPath in src/core/widgets/podium_banner_geometry.ts.
+const tallWidth = 720;
+const tallHeight = 1280;
+
+function tallField(by = 0) {
+  const at = (x, y) => [x * tallWidth, y * tallHeight];
+  const builder = new ck.PathBuilder();
+  const [x0, y0] = at(0.0611, 0.0586);
+  const [x1] = at(0.9389, 0.0586);
+  const [x2, y2] = at(0.9444, 0.5117);
+  const [cx1, cy1] = at(0.7368, 0.6816);
+  const [tipX, tipY] = at(0.4958, 0.8516);
+  const [cx2, cy2] = at(0.259, 0.6855);
+  const [x4, y4] = at(0.0556, 0.5195);
+  builder.moveTo(x0 - by, y0 - by);
+  builder.lineTo(x1 + by, y0 - by);
+  builder.lineTo(x2 + by, y2);
+  builder.quadTo(cx1 + by, cy1 + by, tipX, tipY + by * 1.4);
+  builder.quadTo(cx2 - by, cy2 + by, x4 - by, y4);
+  builder.close();
+  return builder.detachAndDelete();
+}
+
+function drawTallBanner() {
+  const pennant = pennants[1];
+  const surface = ck.MakeSurface(tallWidth, tallHeight);
+  const canvas = surface.getCanvas();
+  canvas.clear(ck.BLACK);
+  const top = 0.03 * tallHeight;
+  const bottom = 0.052 * tallHeight;
+  canvas.drawRRect(
+    ck.RRectXY(ck.LTRBRect(0.03 * tallWidth, top, 0.97 * tallWidth, bottom), 10, 10),
+    fillPaint(linear(0, top, 0, bottom, [gold.light, gold.mid, gold.dark])),
+  );
+  canvas.drawPath(
+    tallField(14),
+    fillPaint(linear(0, 0, tallWidth, tallHeight, [gold.light, gold.mid, gold.dark])),
+  );
+  const field = tallField();
+  canvas.drawPath(
+    field,
+    fillPaint(linear(0, 0.06 * tallHeight, 0, 0.85 * tallHeight, [pennant.light, pennant.dark])),
+  );
+  const tipX = 0.4958 * tallWidth;
+  const tipY = 0.8516 * tallHeight;
+  const tassel = new ck.PathBuilder();
+  tassel.moveTo(tipX, tipY + 20);
+  tassel.lineTo(tipX + 30, tipY + 120);
+  tassel.lineTo(tipX - 30, tipY + 120);
+  tassel.close();
+  canvas.drawPath(
+    tassel.detachAndDelete(),
+    fillPaint(linear(0, tipY + 20, 0, tipY + 120, [gold.light, gold.dark])),
+  );
+  const bytes = surface.makeImageSnapshot().encodeToBytes(ck.ImageFormat.WEBP, 90);
+  if (bytes === null) throw new Error('CanvasKit could not encode WebP');
+  surface.delete();
+  return bytes;
+}
+
 await mkdir(outputDir, { recursive: true });
+{
+  const target = join(outputDir, 'podium_banner_tall.webp');
+  const bytes = drawTallBanner();
+  await writeFile(target, bytes);
+  console.log(`Wrote ${target} (${bytes.length} bytes)`);
+}
 for (const pennant of pennants) {
   const surface = ck.MakeSurface(width, height);
   const canvas = surface.getCanvas();

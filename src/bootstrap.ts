@@ -4,7 +4,11 @@
 import { Platform } from 'react-native';
 
 import { FileHolderStorage, installHolderStorage, WebHolderStorage } from '@/core/bloc';
-import { DeploymentSettings } from '@/core/constants/deployment_settings';
+import {
+  DeploymentSettings,
+  isSandbox,
+  SANDBOX_PAYMENT_KEY,
+} from '@/core/constants/deployment_settings';
 import { configureDependencies } from '@/core/di/configure_dependencies';
 import { registry } from '@/core/di/service_registry';
 import { nutrientMetadataToken } from '@/core/nutrients/nutrient_vocabulary';
@@ -122,9 +126,12 @@ export async function bootstrap(): Promise<void> {
   ]);
   crumb('audio, supabase, google, storage done');
 
-  // A build without a payment key (the sandbox) simply has no payment sheet.
+  // A build without a payment key has no payment sheet, except the web sandbox's
+  // stand-in, which only needs some key to open.
   if (DeploymentSettings.stripePublishableKey) {
     await paymentSheet.setPublishableKey(DeploymentSettings.stripePublishableKey);
+  } else if (isSandbox && Platform.OS === 'web') {
+    await paymentSheet.setPublishableKey(SANDBOX_PAYMENT_KEY);
   }
   crumb('local storage done');
 

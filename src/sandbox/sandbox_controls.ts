@@ -1,6 +1,7 @@
 // What browser tests reach as `window.__palvioSandbox` in the web build. Every call
 // is followed by a save of the store, so what a control changed survives a reload.
 import { emitBarcode } from '@/core/platform/barcode_scanner_impl';
+import { fakePaymentSheet } from '@/core/platform/payment_sheet_impl';
 
 import { sandboxActivity } from './activity/activity_state';
 import { exerciseSlice } from './activity/exercise_state';
@@ -47,6 +48,13 @@ export const sandboxControls = {
     setAvatarClaimOutcome: sandboxAvatarStore.setClaimOutcome,
     setAvatarPaymentPending: sandboxAvatarStore.setPaymentPending,
   }),
+  /** How the stand-in payment sheet ends when it is next presented. */
+  setPaymentSheetOutcome(outcome: 'completed' | 'canceled' | 'failed'): void {
+    fakePaymentSheet.presentOutcome =
+      outcome === 'failed'
+        ? { type: 'failed', message: 'The sandbox declined the card.' }
+        : { type: outcome };
+  },
   /** Hands a code to the camera stand-in on screen; false when no scanner shows. */
   emitBarcode,
   store: savingAfterEachCall({

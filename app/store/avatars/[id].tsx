@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { AvatarDetailRoute as default } from '@/features/store/views/avatar_detail_route';

@@ -4,6 +4,8 @@
 
 export const SANDBOX_API_ORIGIN = 'https://sandbox.palvio.invalid';
 export const SANDBOX_AUTH_URL = 'https://auth.sandbox.palvio.invalid';
+/** Opens the web sandbox's stand-in payment sheet; no provider knows it. */
+export const SANDBOX_PAYMENT_KEY = 'pk_sandbox_stand_in';
 
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'app.palvio.android';
 
@@ -23,6 +25,16 @@ export const DeploymentSettings = {
   /** The company that sells store avatars, with its registered postal address. */
   sellerName: process.env.EXPO_PUBLIC_SELLER_NAME || 'Palvio',
   sellerAddress: process.env.EXPO_PUBLIC_SELLER_ADDRESS || '1 Sandbox Street, Testville',
+  sellerEmail: process.env.EXPO_PUBLIC_SELLER_EMAIL || 'billing@palvio.invalid',
+  /**
+   * Comma-separated hosts a payment provider returns to after its checkout; empty means
+   * the API origin's and the website's hosts.
+   */
+  paymentReturnHosts: process.env.EXPO_PUBLIC_PAYMENT_RETURN_HOSTS || '',
+  /** Some providers serve their checkout only to a mobile browser. */
+  checkoutUserAgent:
+    process.env.EXPO_PUBLIC_CHECKOUT_USER_AGENT ||
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
   websiteUrl: process.env.EXPO_PUBLIC_WEBSITE_URL || 'https://palvio.invalid',
   /** The product's social-media page; opened only when it is https. */
   socialUrl: process.env.EXPO_PUBLIC_SOCIAL_URL || 'https://social.palvio.invalid/palvio',

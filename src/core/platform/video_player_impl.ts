@@ -1,5 +1,5 @@
-// Web and test video player: nothing is decoded; a test makes the playback it opened
-// ready or failed on command. The web build shows an empty surface.
+// Test video player: nothing is decoded; a test makes the playback it opened
+// ready or failed on command.
 
 import { createElement } from 'react';
 import { View } from 'react-native';

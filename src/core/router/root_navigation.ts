@@ -63,6 +63,12 @@ export const RootNavigation = {
     return settled;
   },
 
+  /** Puts `path` in place of the route on screen; whoever pushed that route gets undefined. */
+  replace(path: string, extra?: unknown): void {
+    if (!binding?.isReady()) return;
+    router.replace(extra === undefined ? path : keyedPath(path, extra).path);
+  },
+
   /** Leaves the route on screen, handing `result` to whoever pushed it. */
   pop(result?: unknown): void {
     if (!binding?.isReady() || !router.canGoBack()) return;

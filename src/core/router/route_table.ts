@@ -103,7 +103,7 @@ export const routeTable: readonly RouteEntry[] = [
   _page('/onboarding/starter-avatar', 'built'),
   _page('/store', 'built'),
   _page('/store/avatars', 'built'),
-  _page('/store/avatars/:id'),
+  _page('/store/avatars/:id', 'built'),
   _page('/store/my-avatars', 'built'),
   _page('/store/products/:id', 'built'),
   _redirectOnly('/dashboard', _always('/home')),

@@ -61,3 +61,23 @@ export function emblemShimmerStops(v: number): number[] {
   const x = 1.44 * t - 0.22;
   return [-0.44, -0.22, 0, 0.22, 0.44].map((offset) => unitClamp(x + offset));
 }
+
+/**
+ * The tall banner's field (the claim reveal): two straight edges across the top and down
+ * the right, then two quadratic curves to the tip and back up the left, as an SVG path
+ * in a banner of this size.
+ */
+export function tallPennantFieldPath(width: number, height: number): string {
+  const at = (x: number, y: number) => `${+(x * width).toFixed(3)} ${+(y * height).toFixed(3)}`;
+  return [
+    `M${at(0.0611, 0.0586)}`,
+    `L${at(0.9389, 0.0586)}`,
+    `L${at(0.9444, 0.5117)}`,
+    `Q${at(0.7368, 0.6816)} ${at(0.4958, 0.8516)}`,
+    `Q${at(0.259, 0.6855)} ${at(0.0556, 0.5195)}`,
+    'Z',
+  ].join(' ');
+}
+
+/** width : height = 720 : 1280 */
+export const tallPodiumBannerAspectRatio = 720 / 1280;

@@ -236,9 +236,11 @@ export function avatarHeadshotUrl(avatarId: string): string {
   return `${SANDBOX_API_ORIGIN}/media/avatars/${encodeURIComponent(avatarId)}-headshot.svg`;
 }
 
-/** Only the starter avatar is animated. */
+/** The avatars that move; they share the one sandbox clip. */
+const _ANIMATED_AVATAR_IDS: ReadonlySet<string> = new Set([STARTER_AVATAR.id, 'night-runner']);
+
 export function avatarClipUrl(avatarId: string): string | null {
-  return avatarId === STARTER_AVATAR.id
+  return _ANIMATED_AVATAR_IDS.has(avatarId)
     ? `${SANDBOX_API_ORIGIN}/media/avatars/${encodeURIComponent(avatarId)}-loop.webm`
     : null;
 }
@@ -409,9 +411,11 @@ function _own(userId: string, avatarId: string): OwnedAvatar {
   return added;
 }
 
+// The codes are the server's: "stripe" pays in the payment sheet, "flutterwave" needs a
+// phone number first, any other code pays on its checkout page.
 const _providers = [
   {
-    provider: 'card',
+    provider: 'stripe',
     name: 'Card',
     is_recommended: true,
     is_regional: false,
@@ -423,7 +427,7 @@ const _providers = [
     available: true,
   },
   {
-    provider: 'mobile-money',
+    provider: 'flutterwave',
     name: 'Mobile money',
     is_recommended: false,
     is_regional: true,
@@ -431,6 +435,18 @@ const _providers = [
     tier: 'regional',
     description: 'Pay from your mobile wallet or bank app.',
     fees_description: 'Your provider may add a small fee.',
+    forced: false,
+    available: true,
+  },
+  {
+    provider: 'bank-transfer',
+    name: 'Bank transfer',
+    is_recommended: false,
+    is_regional: true,
+    payment_methods: ['bank_transfer'],
+    tier: 'regional',
+    description: 'Pay from your bank on its checkout page.',
+    fees_description: null,
     forced: false,
     available: true,
   },
@@ -447,6 +463,34 @@ const _providers = [
     available: false,
   },
 ];
+
+const _PAYMENT_SHEET_PROVIDER = 'stripe';
+
+export function checkoutPageUrl(paymentId: string): string {
+  return `${SANDBOX_API_ORIGIN}/checkout/${encodeURIComponent(paymentId)}`;
+}
+
+/** Where the provider sends the payer back, as a real provider would. */
+function _returnUrl(paymentId: string, status: 'successful' | 'failed'): string {
+  const back = new URL('/avatar/payment-success', SANDBOX_API_ORIGIN);
+  back.searchParams.set('transaction_id', `tx-${paymentId}`);
+  back.searchParams.set('status', status);
+  return back.href;
+}
+
+// A plain page without scripts: the app sees where each link goes before it is followed.
+function _checkoutPage(paymentId: string, amount: string): Response {
+  const html =
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width">' +
+    '<style>body{font-family:sans-serif;background:#111;color:#eee;padding:24px}' +
+    'a{display:block;margin:16px 0;padding:14px;border-radius:8px;text-align:center;' +
+    'color:#fff;text-decoration:none}.pay{background:#2e7d32}.cancel{background:#555}</style>' +
+    `</head><body><h1>Sandbox checkout</h1><p>Amount: ${amount} USD</p>` +
+    `<a class="pay" id="checkout-pay" href="${_returnUrl(paymentId, 'successful')}">Pay now</a>` +
+    `<a class="cancel" id="checkout-cancel" href="${_returnUrl(paymentId, 'failed')}">Cancel payment</a>` +
+    '</body></html>';
+  return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+}
 
 const _storeHandlers = [
   sandboxHttp.get(
@@ -497,7 +541,7 @@ const _storeHandlers = [
       HttpResponse.json({
         country: 'GB',
         distribution_channel: new URL(request.url).searchParams.get('distribution_channel'),
-        recommended_provider: 'card',
+        recommended_provider: _PAYMENT_SHEET_PROVIDER,
         available_providers: _providers,
       }),
     ),
@@ -517,18 +561,30 @@ const _storeHandlers = [
       state.paymentsCreated += 1;
       const paymentId = randomUuid();
       state.payments.set(paymentId, { userId: user.id, avatarId: avatar.id });
-      const provider = body.provider ?? 'card';
+      const provider = body.provider ?? _PAYMENT_SHEET_PROVIDER;
+      const inSheet = provider === _PAYMENT_SHEET_PROVIDER;
       return HttpResponse.json({
         payment_id: paymentId,
         provider,
         amount: avatar.listing.sale.price,
         currency: 'USD',
-        payment_intent_id: provider === 'card' ? paymentId : null,
-        client_secret: provider === 'card' ? `${paymentId}-client` : null,
-        authorization_url:
-          provider === 'card' ? null : `${SANDBOX_API_ORIGIN}/checkout/${paymentId}`,
+        payment_intent_id: paymentId,
+        client_secret: inSheet ? `${paymentId}-client` : null,
+        authorization_url: inSheet ? null : checkoutPageUrl(paymentId),
       });
     }),
+  ),
+
+  sandboxHttp.get<{ paymentId: string }>(
+    `${SANDBOX_API_ORIGIN}/checkout/:paymentId`,
+    ({ params }) => {
+      const payment = avatarStoreSlice.state.payments.get(params.paymentId);
+      const avatar = payment && _avatarById(payment.avatarId);
+      if (!payment || avatar?.listing?.sale.kind !== 'paid') {
+        return new HttpResponse(null, { status: 404 });
+      }
+      return _checkoutPage(params.paymentId, avatar.listing.sale.price);
+    },
   ),
 
   sandboxHttp.post(
@@ -636,12 +692,12 @@ export const avatarHandlers = [
       return movementPictureResponse(movement, avatar.colours);
     },
   ),
-  sandboxHttp.get(`${SANDBOX_API_ORIGIN}/media/avatars/${STARTER_AVATAR.id}-loop.webm`, () =>
-    _clipAnswer(true),
-  ),
-  sandboxHttp.head(`${SANDBOX_API_ORIGIN}/media/avatars/${STARTER_AVATAR.id}-loop.webm`, () =>
-    _clipAnswer(false),
-  ),
+  ...[..._ANIMATED_AVATAR_IDS].flatMap((id) => [
+    sandboxHttp.get(`${SANDBOX_API_ORIGIN}/media/avatars/${id}-loop.webm`, () => _clipAnswer(true)),
+    sandboxHttp.head(`${SANDBOX_API_ORIGIN}/media/avatars/${id}-loop.webm`, () =>
+      _clipAnswer(false),
+    ),
+  ]),
   sandboxHttp.get<{ file: string }>(`${SANDBOX_API_ORIGIN}/media/avatars/:file`, ({ params }) => {
     const match = /^(.+?)(-headshot)?\.svg$/.exec(params.file);
     const avatar = match && _avatarById(match[1] ?? '');

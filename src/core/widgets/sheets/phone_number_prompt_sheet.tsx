@@ -20,8 +20,12 @@ import { isE164PhoneNumber, phoneFieldText } from './sheet_rules';
 const NAMESPACE = 'phone_number_prompt_sheet';
 const SheetText = catalogueText(NAMESPACE);
 
-/** The preferences write the sheet needs; the profile repository provides it. */
+/**
+ * The preferences the sheet writes and its callers read first (is a number on file?);
+ * the profile repository provides them.
+ */
 export interface PhoneNumberWriter {
+  fetchPreferences(): Promise<{ readonly phoneNumber: string }>;
   patchPreferences(fields: { readonly phone_number: string }): Promise<void>;
 }
 

@@ -35,6 +35,11 @@ describe('AppSnackBar', () => {
   it.each([
     { kind: 'an error', open: () => AppSnackBar.showError('Could not save.'), stays: 7000 },
     { kind: 'a success', open: () => AppSnackBar.showSuccess('Could not save.'), stays: 2500 },
+    {
+      kind: 'a plain note',
+      open: () => AppSnackBar.showPlain('Could not save.', 6000),
+      stays: 6000,
+    },
   ])('shows $kind for its time and then closes by itself', ({ open, stays }) => {
     show(open);
     advance(stays - 1);

@@ -24,7 +24,7 @@ export function AppSnackContent({
   color,
   message,
 }: {
-  icon: AppIconName;
+  icon?: AppIconName;
   color: string;
   message: string;
 }) {
@@ -36,8 +36,12 @@ export function AppSnackContent({
       radius={8}
     >
       <View style={styles.row}>
-        <AppIcon name={icon} size={18} color={color} />
-        <View style={styles.gap} />
+        {icon !== undefined && (
+          <>
+            <AppIcon name={icon} size={18} color={color} />
+            <View style={styles.gap} />
+          </>
+        )}
         <Text
           style={[appTextStyle(fontFamily, 14, 600, undefined, AppColors.white), styles.message]}
         >
@@ -53,6 +57,11 @@ function show(content: ReactNode, durationMs: number): void {
 }
 
 export const AppSnackBar = {
+  /** A message without icon or haptic, for news that is neither a success nor a fault. */
+  showPlain(message: string, durationMs: number): void {
+    show(<AppSnackContent color={AppColors.white} message={message} />, durationMs);
+  },
+
   showError(message: string): void {
     AppHaptics.error();
     show(

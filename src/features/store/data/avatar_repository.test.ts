@@ -161,7 +161,7 @@ describe('AvatarRepository payments', () => {
     const { repository } = await signedInAvatars();
     const log = recordApiRequests();
     const providers = await repository.fetchAvailableProviders();
-    expect(providers.recommendedProvider).toBe('card');
+    expect(providers.recommendedProvider).toBe('stripe');
     expect(providers.availableProviders.some((provider) => !provider.available)).toBe(true);
     expect(await queriesOf(log, 'GET /api/v1/avatars/available-providers/')).toEqual([
       '?distribution_channel=web',

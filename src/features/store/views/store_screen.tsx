@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
+import { RootNavigation } from '@/core/router/root_navigation';
+import { useRouteExtra } from '@/core/router/route_extras';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppHaptics } from '@/core/utils/app_haptics';
@@ -40,8 +42,31 @@ const _tabs: readonly {
   { key: 'storeTabProducts', align: 'flex-end' },
 ];
 
+export const COLLECTION_PATH = '/store/my-avatars';
+const _afterPurchase = Object.freeze({ postPurchaseRefresh: true });
+
+const _isAfterPurchase = (extra: unknown): extra is typeof _afterPurchase =>
+  typeof extra === 'object' &&
+  extra !== null &&
+  (extra as { postPurchaseRefresh?: unknown }).postPurchaseRefresh === true;
+
+/**
+ * Opens the collection after a won claim or a purchase. It re-reads the list even when
+ * the one it keeps is fresh, so the new avatar shows at once.
+ */
+export function openCollectionWithNewAvatar(how: 'push' | 'replace'): void {
+  if (how === 'replace') RootNavigation.replace(COLLECTION_PATH, _afterPurchase);
+  else void RootNavigation.push(COLLECTION_PATH, _afterPurchase);
+}
+
 /** The store's three holders, each sent its first load as it is made. */
-function StoreHolders({ children }: { children: ReactNode }) {
+function StoreHolders({
+  children,
+  afterPurchase = false,
+}: {
+  children: ReactNode;
+  afterPurchase?: boolean;
+}) {
   return (
     <BlocProvider
       create={() => {
@@ -54,6 +79,7 @@ function StoreHolders({ children }: { children: ReactNode }) {
         create={() => {
           const bloc = new MyAvatarsBloc(registry.get(avatarRepositoryToken));
           bloc.add(MyAvatarsEvent.loadRequested);
+          if (afterPurchase) bloc.add(MyAvatarsEvent.postPurchaseRefresh);
           return bloc;
         }}
       >
@@ -82,8 +108,9 @@ export function StoreRoute() {
 
 /** "/store/my-avatars". */
 export function StoreCollectionRoute() {
+  const afterPurchase = useRouteExtra(_isAfterPurchase) !== undefined;
   return (
-    <StoreHolders>
+    <StoreHolders afterPurchase={afterPurchase}>
       <StoreScreen initialTab={COLLECTION_TAB} />
     </StoreHolders>
   );
