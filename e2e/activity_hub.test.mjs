@@ -38,11 +38,15 @@ test('the demo user moves through the Activity tab, logs a session, rates sleep 
   // Resistance first, fading in.
   await page.getByTestId('activity-screen').waitFor(WAIT);
   assert.equal(await isSelected(page, 'resistance'), 'true');
-  assert.equal(await page.getByTestId('entrance-fade-0').count(), 1);
+  // Home keeps its own staggered entrance mounted behind this tab.
+  const activityFade = page.getByTestId('activity-screen').getByTestId('entrance-fade-0');
+  assert.equal(await activityFade.count(), 1);
   await page.getByTestId('activity-log-button').waitFor(WAIT);
   await page.waitForFunction(
     () => {
-      const fade = document.querySelector('[data-testid="entrance-fade-0"]');
+      const fade = document.querySelector(
+        '[data-testid="activity-screen"] [data-testid="entrance-fade-0"]',
+      );
       return fade !== null && getComputedStyle(fade).opacity === '1';
     },
     null,

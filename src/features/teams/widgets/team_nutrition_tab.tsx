@@ -14,8 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
-import { NutrientTable } from '@/core/nutrients/nutrient_table';
 import type { NutrientTableInput } from '@/core/nutrients/nutrient_table_entries';
+import { NutrientTable } from '@/core/nutrients/nutrient_table_on_demand';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { fontFace } from '@/core/theme/app_fonts';

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { unlockedAchievement } from '@/core/holders/unlocked_achievement';
-import { NutrientTable } from '@/core/nutrients/nutrient_table';
+import { NutrientTable } from '@/core/nutrients/nutrient_table_on_demand';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { usesImperialUnits } from '@/core/router/router_notifier';
