@@ -1,14 +1,11 @@
-// The confirmation before a graph screen deletes a logged entry: a title, a warning, and
-// "Cancel" and a red delete button; only the latter runs the deletion.
-
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { AppColors } from '@/core/theme/app_colors';
-import { useAppTheme } from '@/core/theme/theme_provider';
+// The confirmation before a graph screen deletes a logged entry; only its red button
+// runs the deletion.
+import {
+  ConfirmDialogCard,
+  confirmTestIds,
+  keyedText,
+} from '@/core/widgets/overlay/confirm_dialog';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
-import { TranslatableText } from '@/core/widgets/translatable_text';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
 export interface DeleteEntryTexts {
@@ -20,97 +17,22 @@ export interface DeleteEntryTexts {
   readonly testIdPrefix: string;
 }
 
+/** `onConfirmed` runs within the confirming press, right after the dialog closes. */
 export function confirmDeleteEntry(texts: DeleteEntryTexts, onConfirmed: () => void): void {
+  const content = {
+    title: keyedText(texts.titleKey),
+    body: keyedText(texts.bodyKey),
+    confirm: keyedText(texts.deleteKey),
+    namespace: texts.namespace,
+    testIds: confirmTestIds(`${texts.testIdPrefix}-delete`),
+  };
   void showDialog((close) => (
-    <GlossCard fullWidth testID={`${texts.testIdPrefix}-delete-dialog`}>
-      <DeleteDialogBody
-        texts={texts}
-        onCancel={() => close()}
-        onDelete={() => {
-          close();
-          onConfirmed();
-        }}
-      />
-    </GlossCard>
+    <ConfirmDialogCard
+      content={content}
+      onAnswer={(confirmed) => {
+        close();
+        if (confirmed) onConfirmed();
+      }}
+    />
   ));
 }
-
-function DeleteDialogBody({
-  texts,
-  onCancel,
-  onDelete,
-}: {
-  readonly texts: DeleteEntryTexts;
-  readonly onCancel: () => void;
-  readonly onDelete: () => void;
-}) {
-  const theme = useAppTheme();
-  const { namespace, testIdPrefix } = texts;
-  return (
-    <View>
-      <TranslatableText
-        marquee={false}
-        textKey={texts.titleKey}
-        namespace={namespace}
-        text={l10n[texts.titleKey]}
-        style={theme.text.titleMedium}
-      />
-      <View style={styles.gap} />
-      <TranslatableText
-        marquee={false}
-        textKey={texts.bodyKey}
-        namespace={namespace}
-        text={l10n[texts.bodyKey]}
-        style={[theme.text.bodyMedium, { color: AppColors.textMuted }]}
-      />
-      <View style={styles.dialogActions}>
-        <Pressable
-          role="button"
-          onPress={onCancel}
-          testID={`${testIdPrefix}-delete-cancel`}
-          style={styles.textButton}
-        >
-          <TranslatableText
-            marquee={false}
-            textKey="cancelButton"
-            namespace={namespace}
-            text={l10n.cancelButton}
-            style={theme.text.labelLarge}
-          />
-        </Pressable>
-        <Pressable
-          role="button"
-          onPress={onDelete}
-          testID={`${testIdPrefix}-delete-confirm`}
-          style={styles.dangerButton}
-        >
-          <TranslatableText
-            marquee={false}
-            textKey={texts.deleteKey}
-            namespace={namespace}
-            text={l10n[texts.deleteKey]}
-            style={[theme.text.labelLarge, { color: AppColors.white }]}
-          />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  gap: { height: 8 },
-  dialogActions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 16,
-  },
-  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  dangerButton: {
-    backgroundColor: AppColors.danger,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-});

@@ -1,7 +1,7 @@
 // Block and Report beside another user's name on their card. Neither reloads the card:
 // the server leaves a blocked user out wherever it matters.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { userBlockingToken } from '@/core/services/user_blocking';
@@ -11,9 +11,12 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { devLog } from '@/core/utils/dev_log';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
-import { showDialog } from '@/core/widgets/overlay/overlay_stack';
+import {
+  confirmTestIds,
+  keyedText,
+  showConfirmDialog,
+} from '@/core/widgets/overlay/confirm_dialog';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -98,75 +101,15 @@ export function ReportProfileButton({ userId }: { readonly userId: string }) {
 
 /** True only for the confirming button; Cancel, an outside tap and back all refuse. */
 async function _askToBlock(personName: string): Promise<boolean> {
-  const answer = await showDialog<boolean>((close) => (
-    <BlockConfirmation personName={personName} onAnswer={close} />
-  ));
+  const answer = await showConfirmDialog({
+    title: { textKey: 'blockUserTitle', text: l10n.blockUserTitle(personName) },
+    body: keyedText('blockUserBody'),
+    confirm: keyedText('blockUserConfirm'),
+    namespace: NAMESPACE,
+    testIds: confirmTestIds('block-user'),
+    look: 'plainText',
+  });
   return answer === true;
-}
-
-function BlockConfirmation({
-  personName,
-  onAnswer,
-}: {
-  readonly personName: string;
-  readonly onAnswer: (confirmed: boolean) => void;
-}) {
-  const { text } = useAppTheme();
-  return (
-    <GlossCard testID="block-user-dialog">
-      <View style={styles.column}>
-        <TranslatableText
-          textKey="blockUserTitle"
-          namespace={NAMESPACE}
-          text={l10n.blockUserTitle(personName)}
-          style={[text.titleMedium, styles.title]}
-          marquee={false}
-        />
-        <TranslatableText
-          textKey="blockUserBody"
-          namespace={NAMESPACE}
-          text={l10n.blockUserBody}
-          style={[text.bodyMedium, styles.muted]}
-          marquee={false}
-        />
-        <View style={styles.buttons}>
-          <DialogTextButton
-            textKey="cancelButton"
-            onPress={() => onAnswer(false)}
-            testID="block-user-cancel"
-          />
-          <DialogTextButton
-            textKey="blockUserConfirm"
-            onPress={() => onAnswer(true)}
-            testID="block-user-confirm"
-          />
-        </View>
-      </View>
-    </GlossCard>
-  );
-}
-
-function DialogTextButton({
-  textKey,
-  onPress,
-  testID,
-}: {
-  readonly textKey: PlainTextKey;
-  readonly onPress: () => void;
-  readonly testID: string;
-}) {
-  const { text } = useAppTheme();
-  return (
-    <Pressable onPress={onPress} role="button" style={styles.dialogButton} testID={testID}>
-      <TranslatableText
-        textKey={textKey}
-        namespace={NAMESPACE}
-        text={l10n[textKey]}
-        style={[text.labelLarge, styles.title]}
-        marquee={false}
-      />
-    </Pressable>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -178,8 +121,4 @@ const styles = StyleSheet.create({
     paddingVertical: AppSpacing.xxs,
   },
   muted: { color: AppColors.textMuted },
-  title: { color: AppColors.white },
-  column: { gap: AppSpacing.md },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: AppSpacing.sm },
-  dialogButton: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.sm },
 });

@@ -1,24 +1,19 @@
 // The confirmations and the choice sheet of the team messages tab. A dialog confirms
 // only through its confirming button; Cancel, an outside tap and back all say no.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { SurfaceColors } from '@/core/theme/surface_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
-import { showBottomSheet, showDialog } from '@/core/widgets/overlay/overlay_stack';
+import { type KeyedText, showConfirmDialog } from '@/core/widgets/overlay/confirm_dialog';
+import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 const NAMESPACE = 'teams';
-
-/** A catalogue text with its key. */
-export interface KeyedText {
-  readonly textKey: string;
-  readonly text: string;
-}
 
 export interface ConfirmTexts {
   readonly title: KeyedText;
@@ -27,74 +22,17 @@ export interface ConfirmTexts {
 }
 
 export async function confirmMessageAction(texts: ConfirmTexts): Promise<boolean> {
-  const answer = await showDialog<boolean>((close) => (
-    <ConfirmDialog texts={texts} onAnswer={close} />
-  ));
+  const answer = await showConfirmDialog({
+    ...texts,
+    namespace: NAMESPACE,
+    testIds: {
+      dialog: 'message-confirm-dialog',
+      cancel: 'message-confirm-cancel',
+      confirm: 'message-confirm-ok',
+    },
+    look: 'lossText',
+  });
   return answer === true;
-}
-
-function ConfirmDialog({
-  texts,
-  onAnswer,
-}: {
-  texts: ConfirmTexts;
-  onAnswer: (confirmed: boolean) => void;
-}) {
-  const { text } = useAppTheme();
-  return (
-    <GlossCard testID="message-confirm-dialog">
-      <View style={styles.column}>
-        <TranslatableText
-          {...texts.title}
-          namespace={NAMESPACE}
-          style={[text.titleMedium, styles.title]}
-          marquee={false}
-        />
-        <TranslatableText
-          {...texts.body}
-          namespace={NAMESPACE}
-          style={[text.bodyMedium, styles.muted]}
-          marquee={false}
-        />
-        <View style={styles.buttons}>
-          <DialogButton
-            textKey="cancelButton"
-            text={l10n.cancelButton}
-            color={AppColors.white}
-            onPress={() => onAnswer(false)}
-            testID="message-confirm-cancel"
-          />
-          <DialogButton
-            {...texts.confirm}
-            color={SurfaceColors.errorIcon}
-            onPress={() => onAnswer(true)}
-            testID="message-confirm-ok"
-          />
-        </View>
-      </View>
-    </GlossCard>
-  );
-}
-
-function DialogButton({
-  textKey,
-  text,
-  color,
-  onPress,
-  testID,
-}: KeyedText & { color: string; onPress: () => void; testID: string }) {
-  const theme = useAppTheme();
-  return (
-    <Pressable onPress={onPress} role="button" style={styles.dialogButton} testID={testID}>
-      <TranslatableText
-        textKey={textKey}
-        namespace={NAMESPACE}
-        text={text}
-        style={[theme.text.labelLarge, { color }]}
-        marquee={false}
-      />
-    </Pressable>
-  );
 }
 
 export type OtherMessageAction = 'report' | 'block';
@@ -150,11 +88,6 @@ function SheetRow({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: AppSpacing.md },
-  title: { color: AppColors.white },
-  muted: { color: AppColors.textMuted },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: AppSpacing.sm },
-  dialogButton: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.sm },
   sheetRow: {
     flexDirection: 'row',
     alignItems: 'center',

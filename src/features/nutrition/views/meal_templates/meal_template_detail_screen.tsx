@@ -22,7 +22,11 @@ import { catalogueText } from '@/core/widgets/catalogue_text';
 import { confirmLogOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
-import { showDialog } from '@/core/widgets/overlay/overlay_stack';
+import {
+  confirmTestIds,
+  keyedText,
+  showConfirmDialog,
+} from '@/core/widgets/overlay/confirm_dialog';
 import { Slider } from '@/core/widgets/pickers/slider';
 import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
@@ -160,7 +164,13 @@ function LoadedBody({
   const showImage = isFetchableImageUrl(template.imageUrl) && !imageFailed;
 
   const confirmDelete = async () => {
-    const confirmed = await showDialog<boolean>((close) => <DeleteDialog close={close} />);
+    const confirmed = await showConfirmDialog({
+      title: keyedText('templateDeleteTitle'),
+      body: keyedText('templateDeleteBody'),
+      confirm: keyedText('accountDeleteButton'),
+      namespace: NAMESPACE,
+      testIds: confirmTestIds('template-delete'),
+    });
     if (confirmed === true && mounted.current) {
       bloc.add(MealTemplateDetailEvent.deleteRequested);
     }
@@ -337,35 +347,6 @@ function ItemRow({ item }: { item: MealTemplateItemModel }) {
   );
 }
 
-function DeleteDialog({ close }: { close: (result?: boolean) => void }) {
-  const theme = useAppTheme();
-  return (
-    <GlossCard padding={20}>
-      <PageText textKey="templateDeleteTitle" style={[theme.text.titleMedium, styles.white]} />
-      <View style={styles.gap} />
-      <PageText textKey="templateDeleteBody" style={[theme.text.bodyMedium, styles.muted]} />
-      <View style={styles.dialogButtons}>
-        <Pressable
-          role="button"
-          onPress={() => close(false)}
-          style={styles.textButton}
-          testID="template-delete-cancel"
-        >
-          <PageText textKey="cancelButton" style={[theme.text.labelLarge, styles.white]} />
-        </Pressable>
-        <Pressable
-          role="button"
-          onPress={() => close(true)}
-          style={styles.deleteButton}
-          testID="template-delete-confirm"
-        >
-          <PageText textKey="accountDeleteButton" style={[theme.text.labelLarge, styles.white]} />
-        </Pressable>
-      </View>
-    </GlossCard>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -401,12 +382,4 @@ const styles = StyleSheet.create({
   gradeSlot: { width: 28, alignItems: 'center' },
   amount: { width: 72, textAlign: 'right' },
   detailLine: { paddingLeft: 40 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 20 },
-  textButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  deleteButton: {
-    backgroundColor: AppColors.danger,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
 });
