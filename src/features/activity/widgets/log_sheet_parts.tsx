@@ -258,6 +258,11 @@ export function plainTitle(textKey: PlainTextKey): LogSheetTitle {
   return { textKey, text: l10n[textKey] };
 }
 
+/** "Edit …" with the name of what the sheet logs. */
+export function editWithNameTitle(nameKey: PlainTextKey): LogSheetTitle {
+  return { textKey: 'editWithNameTitle', text: l10n.editWithNameTitle(l10n[nameKey]) };
+}
+
 /** The title of the sheets that log a whole session. */
 export function sessionTitle(editing: boolean): LogSheetTitle {
   return plainTitle(editing ? 'editSessionTitle' : 'logExerciseTitle');

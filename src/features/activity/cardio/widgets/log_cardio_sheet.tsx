@@ -17,6 +17,7 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
 import {
+  editWithNameTitle,
   LogDayBox,
   LogNumberField,
   LogSheetFrame,
@@ -140,11 +141,7 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
     <LogSheetFrame
       testPrefix="log-cardio"
       form={form}
-      title={
-        editing
-          ? { textKey: 'editWithNameTitle', text: l10n.editWithNameTitle(l10n[nameKey]) }
-          : plainTitle(nameKey)
-      }
+      title={editing ? editWithNameTitle(nameKey) : plainTitle(nameKey)}
       shares={SHARES}
       namespace={NAMESPACE}
       onClose={onClose}

@@ -23,6 +23,7 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
 import {
+  editWithNameTitle,
   LogDayBox,
   LogNumberField,
   LogSheetFrame,
@@ -144,11 +145,7 @@ function LogStrengthSheetBody({
     <LogSheetFrame
       testPrefix="log-strength"
       form={form}
-      title={
-        editing
-          ? { textKey: 'editWithNameTitle', text: l10n.editWithNameTitle(l10n[nameKey]) }
-          : plainTitle('strengthLog1rm')
-      }
+      title={editing ? editWithNameTitle(nameKey) : plainTitle('strengthLog1rm')}
       shares={SHARES}
       namespace={NAMESPACE}
       onClose={onClose}
