@@ -1,6 +1,7 @@
-// Pieces the activity log sheets share: the sheet's frame with its title, a field's label
-// with its icon, the day row that opens the date picker, the optional-details section,
-// the submit button and the timestamp a sheet sends for the chosen day.
+// Pieces the activity log sheets share: opening a sheet, its frame with its title, a
+// field's label, the day row that opens the date picker, number fields, the
+// optional-details section, the submit button and the timestamp a sheet sends for the
+// chosen day.
 
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +16,9 @@ import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppDateFormat } from '@/core/utils/app_date_format';
 import { formatDate } from '@/core/utils/date_format_utils';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import { parseLocalNumber } from '@/core/utils/local_number_parsing';
+import { numberBoxError } from '@/core/utils/number_box_error';
 import { scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
@@ -22,6 +26,7 @@ import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { Form, type FormController } from '@/core/widgets/forms/form';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
@@ -33,6 +38,7 @@ import type { PlainTextKey } from '@/l10n/english_texts';
 import { ActivityIcon, type ActivityIconName } from './activity_icons';
 import { exerciseImageRepositoryToken } from '../data/exercise_image_repository';
 import type { ExerciseImageModel } from '../models/exercise_image_model';
+import { validateExerciseName } from '../models/exercise_name_rules';
 
 const EARLIEST_DAY = new Date(2000, 0, 1);
 /** Lets a section that just opened lay out before the form looks for its first error. */
@@ -43,6 +49,29 @@ export const LOG_SHEET_SHARES: SheetShares = {
   max: 0.95,
   closeBelow: 0.35,
 };
+
+/** Opens a log sheet over every page; settles when it closes. */
+export function showLogSheet(
+  content: (close: () => void) => ReactNode,
+  shares: SheetShares = LOG_SHEET_SHARES,
+): Promise<void> {
+  return showBottomSheet((close) => content(() => close()), {
+    isScrollControlled: true,
+    transparentBackground: true,
+    maxHeightFraction: shares.max,
+  }).then(() => undefined);
+}
+
+/** A session's own day and time when editing one, else now. */
+export function sessionStartDay(entryDate: string | undefined): Date {
+  return (entryDate === undefined ? null : parseIsoDateTime(entryDate)) ?? new Date();
+}
+
+/** The message of an exercise name the rules refuse; null for a good one. */
+export function exerciseNameError(text: string): string | null {
+  const problem = validateExerciseName(text);
+  return problem === null ? null : l10n[problem];
+}
 
 /** The chosen day at the time of day of `now`, in UTC with milliseconds. */
 export function submitDate(day: Date, now: Date = new Date()): string {
@@ -68,6 +97,28 @@ export function LogFieldLabel({ icon, text }: { icon: ActivityIconName; text: st
   );
 }
 
+/** A field's label without an icon, translatable in the sheet's namespace. */
+export function LogTextLabel({
+  textKey,
+  text,
+  namespace,
+}: {
+  textKey: string;
+  text: string;
+  namespace: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <TranslatableText
+      textKey={textKey}
+      namespace={namespace}
+      text={text}
+      style={theme.components.textField.labelStyle}
+      marquee
+    />
+  );
+}
+
 /** Shows the day; a tap picks another from 2000-01-01 to today, a cancel keeps it. */
 export function LogDateField({
   day,
@@ -80,9 +131,7 @@ export function LogDateField({
   namespace: string;
   testID: string;
 }) {
-  const theme = useAppTheme();
   const mounted = useMountedRef();
-  const { countryCode } = registry.get(routerNotifierToken);
   const chooseDay = async () => {
     const chosen = await pickDate({
       initial: day,
@@ -93,18 +142,33 @@ export function LogDateField({
     if (chosen !== null && mounted.current) onChanged(chosen);
   };
   return (
-    <Pressable role="button" onPress={() => void chooseDay()} testID={testID}>
+    <LogDayBox
+      day={day}
+      label={<LogTextLabel textKey="dateLabel" namespace={namespace} text={l10n.dateLabel} />}
+      onPress={() => void chooseDay()}
+      testID={testID}
+    />
+  );
+}
+
+/** The day as a field that cannot be typed in; a tap runs `onPress`, the sheet's picker. */
+export function LogDayBox({
+  day,
+  label,
+  onPress,
+  testID,
+}: {
+  day: Date;
+  label: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { countryCode } = registry.get(routerNotifierToken);
+  return (
+    <Pressable role="button" onPress={onPress} testID={testID}>
       <View pointerEvents="none">
         <FormTextField
-          label={
-            <TranslatableText
-              textKey="dateLabel"
-              namespace={namespace}
-              text={l10n.dateLabel}
-              style={theme.components.textField.labelStyle}
-              marquee
-            />
-          }
+          label={label}
           initialValue={formatDate(day, countryCode)}
           editable={false}
           trailing={<AppIcon name="calendarToday" size={20} />}
@@ -112,6 +176,43 @@ export function LogDateField({
         />
       </View>
     </Pressable>
+  );
+}
+
+/** Blank is no value; the form checked every other text. */
+export function typedNumber(text: string): number | null {
+  return text.trim() === '' ? null : parseLocalNumber(text);
+}
+
+const requiredNumberError = (text: string): string | null =>
+  numberBoxError(l10n, text, { required: true });
+const optionalNumberError = (text: string): string | null => numberBoxError(l10n, text);
+
+/** A number box checked on submit; a blank one passes unless `required`. */
+export function LogNumberField({
+  label,
+  initialValue,
+  onChangeText,
+  required = false,
+  keyboardType = 'decimal-pad',
+  testID,
+}: {
+  label: ReactNode;
+  initialValue?: string;
+  onChangeText: (text: string) => void;
+  required?: boolean;
+  keyboardType?: 'decimal-pad' | 'number-pad';
+  testID: string;
+}) {
+  return (
+    <FormTextField
+      label={label}
+      initialValue={initialValue}
+      onChangeText={onChangeText}
+      validator={required ? requiredNumberError : optionalNumberError}
+      keyboardType={keyboardType}
+      testID={testID}
+    />
   );
 }
 
@@ -147,38 +248,65 @@ export async function saveNewExercisePicture(
   }
 }
 
+export interface LogSheetTitle {
+  readonly textKey: string;
+  readonly text: string;
+}
+
+/** A title whose text is the catalogue's text of its key. */
+export function plainTitle(textKey: PlainTextKey): LogSheetTitle {
+  return { textKey, text: l10n[textKey] };
+}
+
+/** "Edit …" with the name of what the sheet logs. */
+export function editWithNameTitle(nameKey: PlainTextKey): LogSheetTitle {
+  return { textKey: 'editWithNameTitle', text: l10n.editWithNameTitle(l10n[nameKey]) };
+}
+
+/** The title of the sheets that log a whole session. */
+export function sessionTitle(editing: boolean): LogSheetTitle {
+  return plainTitle(editing ? 'editSessionTitle' : 'logExerciseTitle');
+}
+
 /** `<prefix>-sheet` and `<prefix>-drag` name the sheet and its handle. */
 export function LogSheetFrame({
   testPrefix,
   form,
-  editing,
+  title,
+  centredTitle = false,
+  shares = LOG_SHEET_SHARES,
   namespace,
   onClose,
   children,
 }: {
   testPrefix: string;
   form: FormController;
-  editing: boolean;
+  title: LogSheetTitle;
+  centredTitle?: boolean;
+  shares?: SheetShares;
   namespace: string;
   onClose: () => void;
   children: ReactNode;
 }) {
   const theme = useAppTheme();
   const keyboardInset = useKeyboardInset();
-  const title: PlainTextKey = editing ? 'editSessionTitle' : 'logExerciseTitle';
   return (
     <GlossCard fullWidth padding={0} testID={`${testPrefix}-sheet`}>
-      <DraggableSheet shares={LOG_SHEET_SHARES} onClose={onClose} dragTestId={`${testPrefix}-drag`}>
+      <DraggableSheet shares={shares} onClose={onClose} dragTestId={`${testPrefix}-drag`}>
         <SheetScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardInset }]}
         >
           <Form controller={form}>
             <TranslatableText
-              textKey={title}
+              textKey={title.textKey}
               namespace={namespace}
-              text={l10n[title]}
-              style={[theme.text.titleLarge, { fontFamily: fontFace(theme.fontFamily, 700) }]}
+              text={title.text}
+              style={[
+                theme.text.titleLarge,
+                centredTitle && styles.centred,
+                { fontFamily: fontFace(theme.fontFamily, 700) },
+              ]}
               marquee
             />
             {children}
@@ -227,28 +355,34 @@ export function OptionalDetailsSection({
   );
 }
 
+/** Reads "Save changes" while editing, else `logLabel`; `anchorId` marks it for the tour. */
 export function LogSubmitButton({
   anchorId,
   editing,
-  busy,
+  logLabel,
+  busy = false,
   namespace,
   onTap,
   testID,
 }: {
-  anchorId: string;
+  anchorId?: string;
   editing: boolean;
-  busy: boolean;
+  logLabel: PlainTextKey;
+  busy?: boolean;
   namespace: string;
   onTap: () => void;
   testID: string;
 }) {
-  const label: PlainTextKey = editing ? 'saveChangesButton' : 'logSessionButton';
-  return (
-    <WalkthroughAnchor anchorId={anchorId}>
-      <GlossButton onTap={onTap} loading={busy} testID={testID}>
-        <TranslatableText textKey={label} namespace={namespace} text={l10n[label]} marquee />
-      </GlossButton>
-    </WalkthroughAnchor>
+  const label: PlainTextKey = editing ? 'saveChangesButton' : logLabel;
+  const button = (
+    <GlossButton onTap={onTap} loading={busy} testID={testID}>
+      <TranslatableText textKey={label} namespace={namespace} text={l10n[label]} marquee />
+    </GlossButton>
+  );
+  return anchorId === undefined ? (
+    button
+  ) : (
+    <WalkthroughAnchor anchorId={anchorId}>{button}</WalkthroughAnchor>
   );
 }
 
@@ -259,6 +393,7 @@ const styles = StyleSheet.create({
     paddingTop: AppSpacing.sm,
     gap: AppSpacing.lg,
   },
+  centred: { textAlign: 'center' },
   group: { gap: AppSpacing.sm },
   hidden: { display: 'none' },
   sectionHeader: {

@@ -9,11 +9,8 @@ import { devLog } from '@/core/utils/dev_log';
 import type { JsonMap } from '@/core/utils/record_fields';
 
 import type {
-  CreateFoodFromIngredientsCookingUpdated,
   CreateFoodFromIngredientsEvent,
-  CreateFoodFromIngredientsGramsUpdated,
   CreateFoodFromIngredientsIngredientAdded,
-  CreateFoodFromIngredientsIngredientRemoved,
   CreateFoodFromIngredientsSubmitted,
 } from './create_food_from_ingredients_event';
 import {
@@ -22,6 +19,7 @@ import {
   ingredientDraftRows,
 } from './create_food_from_ingredients_state';
 import { DraftRowEdits } from './shared/draft_row_edits';
+import { draftRowHandlers } from './shared/draft_row_handlers';
 import type { NutritionRepository } from '../data/nutrition_repository';
 import { CookingSelection } from '../models/cooking_selection';
 import { gramsForServer } from '../utils/food_amount';
@@ -57,38 +55,11 @@ export class CreateFoodFromIngredientsBloc extends Bloc<
 
   constructor(private readonly repository: RecipeCreator) {
     super(_NAME, CreateFoodFromIngredientsState.composing([]));
-    this.on('CreateFoodFromIngredientsEvent.ingredientAdded', (event, emit) =>
-      this.onAdded(event, emit),
-    );
-    this.on('CreateFoodFromIngredientsEvent.ingredientRemoved', (event, emit) =>
-      this.onRemoved(event, emit),
-    );
-    this.on('CreateFoodFromIngredientsEvent.gramsUpdated', (event, emit) =>
-      this.onGrams(event, emit),
-    );
-    this.on('CreateFoodFromIngredientsEvent.cookingUpdated', (event, emit) =>
-      this.onCooking(event, emit),
-    );
-    this.on(
-      'CreateFoodFromIngredientsEvent.submitted',
-      (event, emit) => this.onSubmitted(event, emit),
-      'droppable',
-    );
-  }
-
-  private get rows(): readonly IngredientDraft[] {
-    return ingredientDraftRows(this.state);
-  }
-
-  private onAdded(
-    event: CreateFoodFromIngredientsIngredientAdded,
-    emit: Emitter<CreateFoodFromIngredientsState>,
-  ): void {
-    const rows = this.edits.add(this.rows, {
-      foodId: event.foodId,
-      grams: event.grams,
-      coatedFoodId: event.coatedFoodId,
-      newRow: (breadingShares) =>
+    const rowEvents = draftRowHandlers({
+      edits: this.edits,
+      rows: () => ingredientDraftRows(this.state),
+      composing: CreateFoodFromIngredientsState.composing,
+      newRow: (event: CreateFoodFromIngredientsIngredientAdded, breadingShares) =>
         new IngredientDraft({
           foodId: event.foodId,
           foodName: event.foodName,
@@ -100,37 +71,22 @@ export class CreateFoodFromIngredientsBloc extends Bloc<
           cookingCategory: event.cookingCategory,
         }),
     });
-    if (rows !== null) emit(CreateFoodFromIngredientsState.composing(rows));
-  }
-
-  private onRemoved(
-    event: CreateFoodFromIngredientsIngredientRemoved,
-    emit: Emitter<CreateFoodFromIngredientsState>,
-  ): void {
-    emit(CreateFoodFromIngredientsState.composing(this.edits.remove(this.rows, event.foodId)));
-  }
-
-  private onGrams(
-    event: CreateFoodFromIngredientsGramsUpdated,
-    emit: Emitter<CreateFoodFromIngredientsState>,
-  ): void {
-    const rows = this.edits.editGrams(this.rows, event.foodId, event.grams);
-    emit(CreateFoodFromIngredientsState.composing(rows));
-  }
-
-  private onCooking(
-    event: CreateFoodFromIngredientsCookingUpdated,
-    emit: Emitter<CreateFoodFromIngredientsState>,
-  ): void {
-    const rows = this.edits.setCooking(this.rows, event.foodId, event.cooking);
-    emit(CreateFoodFromIngredientsState.composing(rows));
+    this.on('CreateFoodFromIngredientsEvent.ingredientAdded', rowEvents.added);
+    this.on('CreateFoodFromIngredientsEvent.ingredientRemoved', rowEvents.removed);
+    this.on('CreateFoodFromIngredientsEvent.gramsUpdated', rowEvents.gramsUpdated);
+    this.on('CreateFoodFromIngredientsEvent.cookingUpdated', rowEvents.cookingUpdated);
+    this.on(
+      'CreateFoodFromIngredientsEvent.submitted',
+      (event, emit) => this.onSubmitted(event, emit),
+      'droppable',
+    );
   }
 
   private async onSubmitted(
     event: CreateFoodFromIngredientsSubmitted,
     emit: Emitter<CreateFoodFromIngredientsState>,
   ): Promise<void> {
-    const rows = this.rows;
+    const rows = ingredientDraftRows(this.state);
     emit(CreateFoodFromIngredientsState.submitting(rows));
     try {
       const result = await this.repository.createFoodFromIngredients(_recipeBody(event, rows));

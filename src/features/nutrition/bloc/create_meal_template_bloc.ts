@@ -8,11 +8,8 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { devLog } from '@/core/utils/dev_log';
 
 import type {
-  CreateMealTemplateCookingUpdated,
   CreateMealTemplateEvent,
-  CreateMealTemplateGramsUpdated,
   CreateMealTemplateIngredientAdded,
-  CreateMealTemplateIngredientRemoved,
   CreateMealTemplateSubmitted,
 } from './create_meal_template_event';
 import {
@@ -21,6 +18,7 @@ import {
   templateDraftRows,
 } from './create_meal_template_state';
 import { DraftRowEdits } from './shared/draft_row_edits';
+import { draftRowHandlers } from './shared/draft_row_handlers';
 import type { NutritionRepository } from '../data/nutrition_repository';
 import { CookingSelection } from '../models/cooking_selection';
 import { gramsForServer } from '../utils/food_amount';
@@ -43,32 +41,11 @@ export class CreateMealTemplateBloc extends Bloc<CreateMealTemplateEvent, Create
 
   constructor(private readonly repository: MealTemplateCreator) {
     super(_NAME, CreateMealTemplateState.composing([]));
-    this.on('CreateMealTemplateEvent.ingredientAdded', (event, emit) => this.onAdded(event, emit));
-    this.on('CreateMealTemplateEvent.ingredientRemoved', (event, emit) =>
-      this.onRemoved(event, emit),
-    );
-    this.on('CreateMealTemplateEvent.gramsUpdated', (event, emit) => this.onGrams(event, emit));
-    this.on('CreateMealTemplateEvent.cookingUpdated', (event, emit) => this.onCooking(event, emit));
-    this.on(
-      'CreateMealTemplateEvent.submitted',
-      (event, emit) => this.onSubmitted(event, emit),
-      'droppable',
-    );
-  }
-
-  private get rows(): readonly TemplateDraft[] {
-    return templateDraftRows(this.state);
-  }
-
-  private onAdded(
-    event: CreateMealTemplateIngredientAdded,
-    emit: Emitter<CreateMealTemplateState>,
-  ): void {
-    const rows = this.edits.add(this.rows, {
-      foodId: event.foodId,
-      grams: event.grams,
-      coatedFoodId: event.coatedFoodId,
-      newRow: (breadingShares) =>
+    const rowEvents = draftRowHandlers({
+      edits: this.edits,
+      rows: () => templateDraftRows(this.state),
+      composing: CreateMealTemplateState.composing,
+      newRow: (event: CreateMealTemplateIngredientAdded, breadingShares) =>
         new TemplateDraft({
           foodId: event.foodId,
           foodName: event.foodName,
@@ -79,37 +56,22 @@ export class CreateMealTemplateBloc extends Bloc<CreateMealTemplateEvent, Create
           cookingCategory: event.cookingCategory,
         }),
     });
-    if (rows !== null) emit(CreateMealTemplateState.composing(rows));
-  }
-
-  private onRemoved(
-    event: CreateMealTemplateIngredientRemoved,
-    emit: Emitter<CreateMealTemplateState>,
-  ): void {
-    emit(CreateMealTemplateState.composing(this.edits.remove(this.rows, event.foodId)));
-  }
-
-  private onGrams(
-    event: CreateMealTemplateGramsUpdated,
-    emit: Emitter<CreateMealTemplateState>,
-  ): void {
-    const rows = this.edits.editGrams(this.rows, event.foodId, event.grams);
-    emit(CreateMealTemplateState.composing(rows));
-  }
-
-  private onCooking(
-    event: CreateMealTemplateCookingUpdated,
-    emit: Emitter<CreateMealTemplateState>,
-  ): void {
-    const rows = this.edits.setCooking(this.rows, event.foodId, event.cooking);
-    emit(CreateMealTemplateState.composing(rows));
+    this.on('CreateMealTemplateEvent.ingredientAdded', rowEvents.added);
+    this.on('CreateMealTemplateEvent.ingredientRemoved', rowEvents.removed);
+    this.on('CreateMealTemplateEvent.gramsUpdated', rowEvents.gramsUpdated);
+    this.on('CreateMealTemplateEvent.cookingUpdated', rowEvents.cookingUpdated);
+    this.on(
+      'CreateMealTemplateEvent.submitted',
+      (event, emit) => this.onSubmitted(event, emit),
+      'droppable',
+    );
   }
 
   private async onSubmitted(
     event: CreateMealTemplateSubmitted,
     emit: Emitter<CreateMealTemplateState>,
   ): Promise<void> {
-    const rows = this.rows;
+    const rows = templateDraftRows(this.state);
     emit(CreateMealTemplateState.submitting(rows));
     try {
       const template = await this.repository.createMealTemplate({

@@ -16,7 +16,6 @@ import { useValueNotifier } from '@/core/utils/value_notifier';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { DropdownField } from '@/core/widgets/dropdown/dropdown_field';
 import type { OptionItem } from '@/core/widgets/dropdown/option_rows';
-import { FormController } from '@/core/widgets/forms/form';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
 import { PasswordField } from '@/core/widgets/forms/password_field';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
@@ -28,7 +27,6 @@ import { CreateTeamBloc } from '../bloc/create_team_bloc';
 import { CreateTeamEvent } from '../bloc/create_team_event';
 import { type CustomTargets, teamsRepositoryToken } from '../data/teams_repository';
 import { isCustomTargets } from '../models/custom_target_sections';
-import { acknowledgementsOf } from '../models/team_acknowledgements';
 import {
   CUSTOM_PRESET,
   presetOptionDescription,
@@ -36,16 +34,15 @@ import {
   type TeamPresetCode,
 } from '../models/team_presets';
 import { TEAM_TIME_ZONES } from '../models/team_time_zones';
-import { allTeamConsentsGiven, noTeamConsents } from '../widgets/team_consent_rows';
 import { teamNameCheck, teamPasswordCheck } from '../widgets/team_field_checks';
 import {
   openTeamAfterAction,
   TeamConsentBlock,
   TeamFieldLabel,
-  TeamFormErrorLine,
+  TeamFormFooter,
   TeamFormPage,
   TeamFormScroll,
-  TeamSubmitButton,
+  useTeamCredentials,
 } from '../widgets/team_form_parts';
 import { TeamPresetPicker } from '../widgets/team_preset_picker';
 
@@ -81,13 +78,11 @@ function CreateTeamBody() {
   const theme = useAppTheme();
   const mounted = useMountedRef();
   const under18 = useValueNotifier(MinorPresetLock.under18);
-  const [form] = useState(() => new FormController());
-  const [name, setName] = useState('');
-  const [password, setPassword] = useState('');
+  const { form, setName, setPassword, consents, setConsents, checkedCredentials } =
+    useTeamCredentials();
   const [timezone, setTimezone] = useState<string>(TEAM_TIME_ZONES[0]);
   const [preset, setPreset] = useState<TeamPresetCode>('RDA_DEFAULT');
   const [customTargets, setCustomTargets] = useState<CustomTargets | null>(null);
-  const [consents, setConsents] = useState(noTeamConsents);
   // A second tap while the targets page opens must not stack another one.
   const targetsOpen = useRef(false);
   const submitting = state.type === 'CreateTeamState.submitting';
@@ -115,17 +110,9 @@ function CreateTeamBody() {
   };
 
   const submit = () => {
-    if (!form.validateAndReveal() || !allTeamConsentsGiven(consents)) return;
-    bloc.add(
-      CreateTeamEvent.submitted({
-        name: name.trim(),
-        password,
-        timezone,
-        preset,
-        ...acknowledgementsOf(consents),
-        customTargets,
-      }),
-    );
+    const credentials = checkedCredentials();
+    if (credentials === null) return;
+    bloc.add(CreateTeamEvent.submitted({ ...credentials, timezone, preset, customTargets }));
   };
 
   return (
@@ -193,10 +180,10 @@ function CreateTeamBody() {
       <View style={styles.gap16} />
       <TeamConsentBlock consents={consents} onChange={setConsents} />
       <View style={styles.gap24} />
-      {state.type === 'CreateTeamState.error' && <TeamFormErrorLine message={state.message} />}
-      <TeamSubmitButton
+      <TeamFormFooter
+        errorMessage={state.type === 'CreateTeamState.error' ? state.message : null}
+        consents={consents}
         textKey="createTeamButton"
-        enabled={allTeamConsentsGiven(consents)}
         submitting={submitting}
         onTap={submit}
         testID="create-team-submit"

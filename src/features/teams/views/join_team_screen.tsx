@@ -1,6 +1,5 @@
 // "/teams/join": an existing team's name and password and the three consents. The
 // name is trimmed; the password goes exactly as typed, spaces and all.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
@@ -8,7 +7,6 @@ import { registry } from '@/core/di/service_registry';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppHaptics } from '@/core/utils/app_haptics';
-import { FormController } from '@/core/widgets/forms/form';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
 import { PasswordField } from '@/core/widgets/forms/password_field';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
@@ -18,17 +16,15 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { JoinTeamBloc } from '../bloc/join_team_bloc';
 import { JoinTeamEvent } from '../bloc/join_team_event';
 import { teamsRepositoryToken } from '../data/teams_repository';
-import { acknowledgementsOf } from '../models/team_acknowledgements';
-import { allTeamConsentsGiven, noTeamConsents } from '../widgets/team_consent_rows';
 import { teamNameCheck, teamPasswordPresentCheck } from '../widgets/team_field_checks';
 import {
   openTeamAfterAction,
   TeamConsentBlock,
   TeamFieldLabel,
-  TeamFormErrorLine,
+  TeamFormFooter,
   TeamFormPage,
   TeamFormScroll,
-  TeamSubmitButton,
+  useTeamCredentials,
 } from '../widgets/team_form_parts';
 
 const NAMESPACE = 'teams';
@@ -55,10 +51,8 @@ function JoinTeamBody() {
   const bloc = useBloc(JoinTeamBloc);
   const state = useBlocSelector(bloc, (current) => current);
   const theme = useAppTheme();
-  const [form] = useState(() => new FormController());
-  const [name, setName] = useState('');
-  const [password, setPassword] = useState('');
-  const [consents, setConsents] = useState(noTeamConsents);
+  const { form, setName, setPassword, consents, setConsents, checkedCredentials } =
+    useTeamCredentials();
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'JoinTeamState.success') openTeamAfterAction(next.result);
@@ -66,14 +60,8 @@ function JoinTeamBody() {
   });
 
   const submit = () => {
-    if (!form.validateAndReveal() || !allTeamConsentsGiven(consents)) return;
-    bloc.add(
-      JoinTeamEvent.submitted({
-        name: name.trim(),
-        password,
-        ...acknowledgementsOf(consents),
-      }),
-    );
+    const credentials = checkedCredentials();
+    if (credentials !== null) bloc.add(JoinTeamEvent.submitted(credentials));
   };
 
   return (
@@ -108,10 +96,10 @@ function JoinTeamBody() {
         <TeamConsentBlock consents={consents} onChange={setConsents} />
       </GlossCard>
       <View style={styles.gap24} />
-      {state.type === 'JoinTeamState.error' && <TeamFormErrorLine message={state.message} />}
-      <TeamSubmitButton
+      <TeamFormFooter
+        errorMessage={state.type === 'JoinTeamState.error' ? state.message : null}
+        consents={consents}
         textKey="joinTeamButton"
-        enabled={allTeamConsentsGiven(consents)}
         submitting={state.type === 'JoinTeamState.submitting'}
         onTap={submit}
         testID="join-team-submit"

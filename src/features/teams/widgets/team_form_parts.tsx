@@ -1,8 +1,9 @@
 // What the create and join forms share: the page with its app bar and scrolling
-// form, the small label over a field, the guidelines link with the consents, the red
-// line of a refused request, the submit button, and where a form leaves to once the
-// server made or joined the team.
-import type { ReactNode } from 'react';
+// form, the name, password and consents with their check before a submit, the small
+// label over a field, the guidelines link with the consents, the red line of a refused
+// request over the submit button, and where a form leaves to once the server made or
+// joined the team.
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
@@ -14,16 +15,17 @@ import { AppHaptics } from '@/core/utils/app_haptics';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
 import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
-import { Form, type FormController } from '@/core/widgets/forms/form';
+import { Form, FormController } from '@/core/widgets/forms/form';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
-import { TeamConsentRows } from './team_consent_rows';
+import { allTeamConsentsGiven, noTeamConsents, TeamConsentRows } from './team_consent_rows';
 import { TeamGuidelinesLink } from './team_guidelines_link';
 import { type TeamConsents, teamsRepositoryToken } from '../data/teams_repository';
+import { acknowledgementsOf, type TeamAcknowledgements } from '../models/team_acknowledgements';
 import type { TeamActionResult } from '../models/teams_models';
 
 const NAMESPACE = 'teams';
@@ -52,6 +54,27 @@ export function TeamFormPage({
       {children}
     </View>
   );
+}
+
+export interface TeamCredentials extends TeamAcknowledgements {
+  /** Trimmed. */
+  readonly name: string;
+  /** Exactly as typed, spaces and all. */
+  readonly password: string;
+}
+
+/** The form, the typed name and password and the consents of a create or join form. */
+export function useTeamCredentials() {
+  const [form] = useState(() => new FormController());
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [consents, setConsents] = useState(noTeamConsents);
+  /** Null, with the problems shown, while a field fails or a consent is missing. */
+  const checkedCredentials = (): TeamCredentials | null =>
+    form.validateAndReveal() && allTeamConsentsGiven(consents)
+      ? { name: name.trim(), password, ...acknowledgementsOf(consents) }
+      : null;
+  return { form, setName, setPassword, consents, setConsents, checkedCredentials } as const;
 }
 
 /** The validated form in the list that its first problem scrolls into view in. */
@@ -100,7 +123,7 @@ export function TeamFieldLabel({ textKey }: { textKey: PlainTextKey }) {
 }
 
 /** The server's own words, as `errorMessage` gave them. */
-export function TeamFormErrorLine({ message }: { message: string }) {
+function TeamFormErrorLine({ message }: { message: string }) {
   return (
     <View style={styles.errorLine}>
       <PlainText style={styles.error} testID="team-form-error">
@@ -110,27 +133,30 @@ export function TeamFormErrorLine({ message }: { message: string }) {
   );
 }
 
-export function TeamSubmitButton({
+/** A refused request's line over the submit button, which waits for all three consents. */
+export function TeamFormFooter({
+  errorMessage,
+  consents,
   textKey,
-  enabled,
   submitting,
   onTap,
   testID,
 }: {
+  errorMessage: string | null;
+  consents: TeamConsents;
   textKey: PlainTextKey;
-  enabled: boolean;
   submitting: boolean;
   onTap: () => void;
   testID: string;
 }) {
+  const enabled = allTeamConsentsGiven(consents) && !submitting;
   return (
-    <GlossButton
-      onTap={enabled && !submitting ? onTap : undefined}
-      loading={submitting}
-      testID={testID}
-    >
-      <TranslatableText textKey={textKey} namespace={NAMESPACE} text={l10n[textKey]} marquee />
-    </GlossButton>
+    <>
+      {errorMessage !== null && <TeamFormErrorLine message={errorMessage} />}
+      <GlossButton onTap={enabled ? onTap : undefined} loading={submitting} testID={testID}>
+        <TranslatableText textKey={textKey} namespace={NAMESPACE} text={l10n[textKey]} marquee />
+      </GlossButton>
+    </>
   );
 }
 

@@ -4,32 +4,29 @@
 // a history point; maximum speed is typed in miles per hour by imperial users.
 
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
-import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
 import { routerNotifierToken } from '@/core/router/router_notifier';
-import { fontFace } from '@/core/theme/app_fonts';
-import { AppSpacing } from '@/core/theme/spacing';
-import { useAppTheme } from '@/core/theme/theme_provider';
-import { formatDate } from '@/core/utils/date_format_utils';
 import { formatDateOnly } from '@/core/utils/local_dates';
 import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
-import { numberBoxError } from '@/core/utils/number_box_error';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
-import { Form, FormController } from '@/core/widgets/forms/form';
-import { FormTextField } from '@/core/widgets/forms/form_text_field';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
-import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
-import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
+import { FormController } from '@/core/widgets/forms/form';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
-import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
+import {
+  editWithNameTitle,
+  LogDayBox,
+  LogNumberField,
+  LogSheetFrame,
+  LogSubmitButton,
+  LogTextLabel,
+  plainTitle,
+  showLogSheet,
+  typedNumber,
+} from '../../widgets/log_sheet_parts';
 import { useLogDay } from '../../widgets/use_log_day';
 import type { CardioBloc } from '../bloc/cardio_bloc';
 import { CardioEvent } from '../bloc/cardio_event';
@@ -80,19 +77,6 @@ function startValueText(
   return toLocalString(prefillValue, Number.isInteger(prefillValue) ? 'integer' : 'decimal');
 }
 
-function required(text: string): string | null {
-  return numberBoxError(l10n, text, { required: true });
-}
-
-function optional(text: string): string | null {
-  return numberBoxError(l10n, text);
-}
-
-/** Blank is no value; the form checked every other text. */
-function typedNumber(text: string): number | null {
-  return text.trim() === '' ? null : parseLocalNumber(text);
-}
-
 /**
  * Opens the sheet over every page for the screen's holder; settles when it closes. Only a
  * valid submit sends anything.
@@ -102,17 +86,12 @@ function show(
   metricType: CardioMetricType,
   options: LogCardioOptions = {},
 ): Promise<void> {
-  return showBottomSheet(
+  return showLogSheet(
     (close) => (
-      <LogCardioSheetBody
-        bloc={bloc}
-        metricType={metricType}
-        options={options}
-        onClose={() => close()}
-      />
+      <LogCardioSheetBody bloc={bloc} metricType={metricType} options={options} onClose={close} />
     ),
-    { isScrollControlled: true, transparentBackground: true, maxHeightFraction: SHARES.max },
-  ).then(() => undefined);
+    SHARES,
+  );
 }
 
 export const LogCardioSheet = { show } as const;
@@ -125,9 +104,7 @@ interface BodyProps {
 }
 
 function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
-  const theme = useAppTheme();
-  const keyboardInset = useKeyboardInset();
-  const { isImperial, countryCode } = registry.get(routerNotifierToken);
+  const { isImperial } = registry.get(routerNotifierToken);
   const inMilesPerHour = CardioMetricTypeX.inMilesPerHour(metricType, isImperial);
   const editPoint = options.editPoint;
   const editing = editPoint !== undefined;
@@ -157,84 +134,51 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
   const nameKey = CardioMetricTypeX.nameKey(metricType);
   const unit = l10n[CardioMetricTypeX.unitKey(metricType, isImperial)];
   const label = (textKey: string, text: string) => (
-    <TranslatableText
-      textKey={textKey}
-      namespace={NAMESPACE}
-      text={text}
-      style={theme.components.textField.labelStyle}
-      marquee
-    />
+    <LogTextLabel textKey={textKey} namespace={NAMESPACE} text={text} />
   );
 
   return (
-    <GlossCard fullWidth padding={0} testID="log-cardio-sheet">
-      <DraggableSheet shares={SHARES} onClose={onClose} dragTestId="log-cardio-drag">
-        <SheetScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardInset }]}
-        >
-          <Form controller={form}>
-            <TranslatableText
-              textKey={editing ? 'editWithNameTitle' : nameKey}
-              namespace={NAMESPACE}
-              text={editing ? l10n.editWithNameTitle(l10n[nameKey]) : l10n[nameKey]}
-              style={[theme.text.titleLarge, { fontFamily: fontFace(theme.fontFamily, 700) }]}
-              marquee
-            />
-            <Pressable role="button" onPress={() => void chooseDay()} testID="log-cardio-date">
-              <View pointerEvents="none">
-                <FormTextField
-                  label={label('activityDateLabel', l10n.activityDateLabel)}
-                  initialValue={formatDate(day, countryCode)}
-                  editable={false}
-                  trailing={<AppIcon name="calendarToday" size={20} />}
-                  testID="log-cardio-date-text"
-                />
-              </View>
-            </Pressable>
-            <FormTextField
-              label={label('cardioCurrentValueLabel', l10n.cardioCurrentValueLabel(unit))}
-              initialValue={startValue}
-              onChangeText={(text) => {
-                typed.current.value = text;
-              }}
-              validator={required}
-              keyboardType="decimal-pad"
-              testID="log-cardio-value"
-            />
-            {!editing &&
-              _optionalFields.map(({ field, labelKey, testID }) => (
-                <FormTextField
-                  key={field}
-                  label={label(labelKey, l10n[labelKey])}
-                  onChangeText={(text) => {
-                    typed.current[field] = text;
-                  }}
-                  validator={optional}
-                  keyboardType="decimal-pad"
-                  testID={testID}
-                />
-              ))}
-            <GlossButton onTap={submit} testID="log-cardio-submit">
-              <TranslatableText
-                textKey={editing ? 'saveChangesButton' : 'logMetricButton'}
-                namespace={NAMESPACE}
-                text={editing ? l10n.saveChangesButton : l10n.logMetricButton}
-                marquee
-              />
-            </GlossButton>
-          </Form>
-        </SheetScrollView>
-      </DraggableSheet>
-    </GlossCard>
+    <LogSheetFrame
+      testPrefix="log-cardio"
+      form={form}
+      title={editing ? editWithNameTitle(nameKey) : plainTitle(nameKey)}
+      shares={SHARES}
+      namespace={NAMESPACE}
+      onClose={onClose}
+    >
+      <LogDayBox
+        day={day}
+        label={label('activityDateLabel', l10n.activityDateLabel)}
+        onPress={() => void chooseDay()}
+        testID="log-cardio-date"
+      />
+      <LogNumberField
+        label={label('cardioCurrentValueLabel', l10n.cardioCurrentValueLabel(unit))}
+        initialValue={startValue}
+        onChangeText={(text) => {
+          typed.current.value = text;
+        }}
+        required
+        testID="log-cardio-value"
+      />
+      {!editing &&
+        _optionalFields.map(({ field, labelKey, testID }) => (
+          <LogNumberField
+            key={field}
+            label={label(labelKey, l10n[labelKey])}
+            onChangeText={(text) => {
+              typed.current[field] = text;
+            }}
+            testID={testID}
+          />
+        ))}
+      <LogSubmitButton
+        editing={editing}
+        logLabel="logMetricButton"
+        namespace={NAMESPACE}
+        onTap={submit}
+        testID="log-cardio-submit"
+      />
+    </LogSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    paddingLeft: AppSpacing.lg,
-    paddingRight: AppSpacing.lg,
-    paddingTop: AppSpacing.sm,
-    gap: AppSpacing.lg,
-  },
-});

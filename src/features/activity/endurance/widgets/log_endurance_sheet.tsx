@@ -13,13 +13,11 @@ import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { FormController } from '@/core/widgets/forms/form';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
-import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -37,17 +35,19 @@ import {
   timePbError,
 } from './log_endurance_form';
 import type { ExerciseImageModel } from '../../models/exercise_image_model';
-import { validateExerciseName } from '../../models/exercise_name_rules';
 import type { ActivityIconName } from '../../widgets/activity_icons';
 import { ExerciseTypesUsageHint } from '../../widgets/exercise_types_usage_hint';
 import {
-  LOG_SHEET_SHARES,
+  exerciseNameError,
   LogDateField,
   LogFieldLabel,
   LogSheetFrame,
   LogSubmitButton,
   OptionalDetailsSection,
   saveNewExercisePicture,
+  sessionStartDay,
+  sessionTitle,
+  showLogSheet,
   submitDate,
   validateLogForm,
 } from '../../widgets/log_sheet_parts';
@@ -84,14 +84,9 @@ const _existingNames = (state: EnduranceState) =>
 
 /** Opens the sheet over every page for the caller's holder; settles when it closes. */
 function show(bloc: EnduranceBloc, options: LogEnduranceOptions = {}): Promise<void> {
-  return showBottomSheet(
-    (close) => <LogEnduranceSheetBody bloc={bloc} options={options} onClose={() => close()} />,
-    {
-      isScrollControlled: true,
-      transparentBackground: true,
-      maxHeightFraction: LOG_SHEET_SHARES.max,
-    },
-  ).then(() => undefined);
+  return showLogSheet((close) => (
+    <LogEnduranceSheetBody bloc={bloc} options={options} onClose={close} />
+  ));
 }
 
 export const LogEnduranceSheet = { show } as const;
@@ -100,11 +95,6 @@ interface BodyProps {
   readonly bloc: EnduranceBloc;
   readonly options: LogEnduranceOptions;
   readonly onClose: () => void;
-}
-
-function startDay(editLog: EnduranceGraphPointModel | undefined): Date {
-  const parsed = editLog === undefined ? null : parseIsoDateTime(editLog.date);
-  return parsed ?? new Date();
 }
 
 function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
@@ -121,7 +111,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
   );
   const typed = useRef<EnduranceTypedFields>({ ...startTexts });
   const [name, setName] = useState(startTexts.name);
-  const [day, setDay] = useState(() => startDay(editLog));
+  const [day, setDay] = useState(() => sessionStartDay(editLog?.date));
   const [goalType, setGoalType] = useState<EnduranceGoalType>('time');
   const [vo2maxEligible, setVo2maxEligible] = useState(false);
   const [maxSpeedLink, setMaxSpeedLink] = useState(false);
@@ -179,7 +169,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
     <LogSheetFrame
       testPrefix="log-endurance"
       form={form}
-      editing={editing}
+      title={sessionTitle(editing)}
       namespace={NAMESPACE}
       onClose={onClose}
     >
@@ -188,10 +178,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
           label={<LogFieldLabel icon="directionsRun" text={l10n.enduranceFieldExerciseName} />}
           initialValue={startTexts.name}
           onChangeText={changeName}
-          validator={(text) => {
-            const problem = validateExerciseName(text);
-            return problem === null ? null : l10n[problem];
-          }}
+          validator={exerciseNameError}
           testID="log-endurance-name"
         />
         <TranslatableText
@@ -298,6 +285,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
       <LogSubmitButton
         anchorId="endurance_submit"
         editing={editing}
+        logLabel="logSessionButton"
         busy={savingImage}
         namespace={NAMESPACE}
         onTap={() => void submit()}

@@ -4,33 +4,31 @@
 // weight in pounds, height in feet and inches and every other kind in inches.
 
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
-import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
 import { routerNotifierToken } from '@/core/router/router_notifier';
-import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { formatDate } from '@/core/utils/date_format_utils';
 import { formatDateOnly } from '@/core/utils/local_dates';
-import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
-import { numberBoxError } from '@/core/utils/number_box_error';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
-import { Form, FormController } from '@/core/widgets/forms/form';
-import { FormTextField } from '@/core/widgets/forms/form_text_field';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
-import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
-import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
+import { FormController } from '@/core/widgets/forms/form';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
-import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
+import {
+  LogDayBox,
+  LogNumberField,
+  LogSheetFrame,
+  LogSubmitButton,
+  plainTitle,
+  showLogSheet,
+  typedNumber,
+} from '../../widgets/log_sheet_parts';
 import { useLogDay } from '../../widgets/use_log_day';
 import type { PhysicalBloc } from '../bloc/physical_bloc';
 import { PhysicalEvent } from '../bloc/physical_event';
@@ -79,31 +77,18 @@ export function startTexts(
   return { ...texts, value: toLocalFixed(shown, 1) };
 }
 
-function required(text: string): string | null {
-  return numberBoxError(l10n, text, { required: true });
-}
-
-function optional(text: string): string | null {
-  return numberBoxError(l10n, text);
-}
-
-/** Blank is no value; the form checked every other text. */
-function typedNumber(text: string): number | null {
-  return text.trim() === '' ? null : parseLocalNumber(text);
-}
-
 /** Opens the sheet over every page for the screen's holder; settles when it closes. */
 function show(
   bloc: PhysicalBloc,
   type: PhysicalMeasurementType,
   editPoint?: PhysicalGraphPointModel,
 ): Promise<void> {
-  return showBottomSheet(
+  return showLogSheet(
     (close) => (
-      <LogPhysicalSheetBody bloc={bloc} type={type} editPoint={editPoint} onClose={() => close()} />
+      <LogPhysicalSheetBody bloc={bloc} type={type} editPoint={editPoint} onClose={close} />
     ),
-    { isScrollControlled: true, transparentBackground: true, maxHeightFraction: SHARES.max },
-  ).then(() => undefined);
+    SHARES,
+  );
 }
 
 export const LogPhysicalSheet = { show } as const;
@@ -117,8 +102,7 @@ interface BodyProps {
 
 function LogPhysicalSheetBody({ bloc, type, editPoint, onClose }: BodyProps) {
   const theme = useAppTheme();
-  const keyboardInset = useKeyboardInset();
-  const { isImperial, countryCode } = registry.get(routerNotifierToken);
+  const { isImperial } = registry.get(routerNotifierToken);
   const heightInFeet = type === 'height' && isImperial;
   const editing = editPoint !== undefined;
   const [form] = useState(() => new FormController());
@@ -153,17 +137,17 @@ function LogPhysicalSheetBody({ bloc, type, editPoint, onClose }: BodyProps) {
   const typedField = (
     field: TypedField,
     labelText: string,
-    validator: (text: string) => string | null,
+    required: boolean,
     keyboardType: 'decimal-pad' | 'number-pad' = 'decimal-pad',
   ) => (
-    <FormTextField
+    <LogNumberField
       key={field}
       label={label(labelText)}
       initialValue={start[field]}
       onChangeText={(text) => {
         typed.current[field] = text;
       }}
-      validator={validator}
+      required={required}
       keyboardType={keyboardType}
       testID={`log-physical-${field}`}
     />
@@ -171,93 +155,61 @@ function LogPhysicalSheetBody({ bloc, type, editPoint, onClose }: BodyProps) {
   const typeKey = PhysicalMeasurementTypeX.typeKey(type);
 
   return (
-    <GlossCard fullWidth padding={0} testID="log-physical-sheet">
-      <DraggableSheet shares={SHARES} onClose={onClose} dragTestId="log-physical-drag">
-        <SheetScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardInset }]}
-        >
-          <Form controller={form}>
-            <TranslatableText
-              textKey={editing ? 'editMeasurementTitle' : 'logMeasurementTitle'}
-              namespace={NAMESPACE}
-              text={editing ? l10n.editMeasurementTitle : l10n.logMeasurementTitle}
-              style={[
-                theme.text.titleLarge,
-                styles.centred,
-                { fontFamily: fontFace(theme.fontFamily, 700) },
-              ]}
-              marquee
-            />
-            <View testID="log-physical-type">
-              <TranslatableText
-                textKey="physicalMeasurementTypeLabel"
-                namespace={NAMESPACE}
-                text={l10n.physicalMeasurementTypeLabel}
-                style={theme.components.textField.labelStyle}
-                marquee
-              />
-              <TranslatableText
-                textKey={typeKey}
-                namespace={NAMESPACE}
-                text={l10n[typeKey]}
-                style={theme.text.bodyLarge}
-                marquee
-              />
-            </View>
-            <Pressable role="button" onPress={() => void chooseDay()} testID="log-physical-date">
-              <View pointerEvents="none">
-                <FormTextField
-                  label={label(l10n.activityDateLabel)}
-                  initialValue={formatDate(day, countryCode)}
-                  editable={false}
-                  validator={(text) => (text.trim() === '' ? l10n.numberBoxRequired : null)}
-                  trailing={<AppIcon name="calendarToday" size={20} />}
-                  testID="log-physical-date-text"
-                />
-              </View>
-            </Pressable>
-            {heightInFeet ? (
-              <View style={styles.pair}>
-                <View style={styles.half}>
-                  {typedField('feet', l10n.unitFeetLabel, required, 'number-pad')}
-                </View>
-                <View style={styles.half}>
-                  {typedField('inches', l10n.unitInchesLabel, required)}
-                </View>
-              </View>
-            ) : (
-              typedField(
-                'value',
-                l10n.physicalValueLabel(l10n[unitKey(type, isImperial)]),
-                required,
-              )
-            )}
-            {!editing && typedField('origin', l10n.activityOriginOptionalLabel, optional)}
-            {typedField('target', l10n.activityTargetOptionalLabel, optional)}
-            <GlossButton onTap={submit} testID="log-physical-submit">
-              <TranslatableText
-                textKey={editing ? 'saveChangesButton' : 'logMeasurementButton'}
-                namespace={NAMESPACE}
-                text={editing ? l10n.saveChangesButton : l10n.logMeasurementButton}
-                marquee
-              />
-            </GlossButton>
-          </Form>
-        </SheetScrollView>
-      </DraggableSheet>
-    </GlossCard>
+    <LogSheetFrame
+      testPrefix="log-physical"
+      form={form}
+      title={plainTitle(editing ? 'editMeasurementTitle' : 'logMeasurementTitle')}
+      centredTitle
+      shares={SHARES}
+      namespace={NAMESPACE}
+      onClose={onClose}
+    >
+      <View testID="log-physical-type">
+        <TranslatableText
+          textKey="physicalMeasurementTypeLabel"
+          namespace={NAMESPACE}
+          text={l10n.physicalMeasurementTypeLabel}
+          style={theme.components.textField.labelStyle}
+          marquee
+        />
+        <TranslatableText
+          textKey={typeKey}
+          namespace={NAMESPACE}
+          text={l10n[typeKey]}
+          style={theme.text.bodyLarge}
+          marquee
+        />
+      </View>
+      <LogDayBox
+        day={day}
+        label={label(l10n.activityDateLabel)}
+        onPress={() => void chooseDay()}
+        testID="log-physical-date"
+      />
+      {heightInFeet ? (
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            {typedField('feet', l10n.unitFeetLabel, true, 'number-pad')}
+          </View>
+          <View style={styles.half}>{typedField('inches', l10n.unitInchesLabel, true)}</View>
+        </View>
+      ) : (
+        typedField('value', l10n.physicalValueLabel(l10n[unitKey(type, isImperial)]), true)
+      )}
+      {!editing && typedField('origin', l10n.activityOriginOptionalLabel, false)}
+      {typedField('target', l10n.activityTargetOptionalLabel, false)}
+      <LogSubmitButton
+        editing={editing}
+        logLabel="logMeasurementButton"
+        namespace={NAMESPACE}
+        onTap={submit}
+        testID="log-physical-submit"
+      />
+    </LogSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingLeft: AppSpacing.lg,
-    paddingRight: AppSpacing.lg,
-    paddingTop: AppSpacing.sm,
-    gap: AppSpacing.lg,
-  },
-  centred: { textAlign: 'center' },
   pair: { flexDirection: 'row', gap: AppSpacing.md },
   half: { flex: 1 },
 });

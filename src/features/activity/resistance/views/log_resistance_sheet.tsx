@@ -13,13 +13,11 @@ import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { FormController } from '@/core/widgets/forms/form';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
-import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -36,19 +34,21 @@ import {
   weightLabel,
 } from './log_resistance_form';
 import type { ExerciseImageModel } from '../../models/exercise_image_model';
-import { validateExerciseName } from '../../models/exercise_name_rules';
 import {
   type StrengthMovementType,
   StrengthMovementTypeX,
 } from '../../strength/models/strength_model';
 import {
-  LOG_SHEET_SHARES,
+  exerciseNameError,
   LogDateField,
   LogFieldLabel,
   LogSheetFrame,
   LogSubmitButton,
   OptionalDetailsSection,
   saveNewExercisePicture,
+  sessionStartDay,
+  sessionTitle,
+  showLogSheet,
   submitDate,
   validateLogForm,
 } from '../../widgets/log_sheet_parts';
@@ -76,18 +76,11 @@ const _existingNames = (state: ResistanceState) =>
 /** Opens the sheet over every page; settles when it closes. */
 function show({ holder, ...options }: LogResistanceOptions): Promise<void> {
   // The overlay host renders outside the caller's tree, so the holder is provided again.
-  return showBottomSheet(
-    (close) => (
-      <BlocProvider value={holder}>
-        <LogResistanceSheetBody {...options} onClose={() => close()} />
-      </BlocProvider>
-    ),
-    {
-      isScrollControlled: true,
-      transparentBackground: true,
-      maxHeightFraction: LOG_SHEET_SHARES.max,
-    },
-  ).then(() => undefined);
+  return showLogSheet((close) => (
+    <BlocProvider value={holder}>
+      <LogResistanceSheetBody {...options} onClose={close} />
+    </BlocProvider>
+  ));
 }
 
 export const LogResistanceSheet = { show } as const;
@@ -96,11 +89,6 @@ interface BodyProps {
   readonly prefillName?: string;
   readonly editLog?: ResistanceSetModel;
   readonly onClose: () => void;
-}
-
-function startDay(editLog: ResistanceSetModel | undefined): Date {
-  const parsed = editLog === undefined ? null : parseIsoDateTime(editLog.date);
-  return parsed ?? new Date();
 }
 
 function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
@@ -117,7 +105,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
   );
   const typed = useRef<ResistanceTypedFields>({ ...startTexts });
   const [name, setName] = useState(startTexts.name);
-  const [day, setDay] = useState(() => startDay(editLog));
+  const [day, setDay] = useState(() => sessionStartDay(editLog?.date));
   const [movement, setMovement] = useState<StrengthMovementType | null>(null);
   const [picked, setPicked] = useState<ExerciseImageModel | null>(null);
   const [optionalOpen, setOptionalOpen] = useState(false);
@@ -166,7 +154,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
     <LogSheetFrame
       testPrefix="log-resistance"
       form={form}
-      editing={editing}
+      title={sessionTitle(editing)}
       namespace={NAMESPACE}
       onClose={onClose}
     >
@@ -176,10 +164,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
             label={<LogFieldLabel icon="notes" text={l10n.enduranceFieldExerciseName} />}
             initialValue={startTexts.name}
             onChangeText={changeName}
-            validator={(text) => {
-              const problem = validateExerciseName(text);
-              return problem === null ? null : l10n[problem];
-            }}
+            validator={exerciseNameError}
             testID="log-resistance-name"
           />
         </WalkthroughAnchor>
@@ -268,6 +253,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
       <LogSubmitButton
         anchorId="resistance_submit"
         editing={editing}
+        logLabel="logSessionButton"
         busy={savingImage}
         namespace={NAMESPACE}
         onTap={() => void submit()}

@@ -4,37 +4,36 @@
 // Values go out as typed, in the user's unit.
 
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
-import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
-import { pickDate } from '@/core/platform/date_picker';
 import { routerNotifierToken } from '@/core/router/router_notifier';
-import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { AppDateFormat } from '@/core/utils/app_date_format';
-import { formatDate } from '@/core/utils/date_format_utils';
-import { formatDateOnly, parseDateOnly } from '@/core/utils/local_dates';
+import { formatDateOnly } from '@/core/utils/local_dates';
 import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
-import { numberBoxError } from '@/core/utils/number_box_error';
-import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { POUNDS_PER_KG } from '@/core/utils/weight_units';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
-import { Form, FormController } from '@/core/widgets/forms/form';
-import { FormTextField } from '@/core/widgets/forms/form_text_field';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
-import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
-import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
+import { FormController } from '@/core/widgets/forms/form';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
-import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
+import {
+  editWithNameTitle,
+  LogDayBox,
+  LogNumberField,
+  LogSheetFrame,
+  LogSubmitButton,
+  LogTextLabel,
+  plainTitle,
+  showLogSheet,
+  typedNumber,
+} from '../../widgets/log_sheet_parts';
+import { useLogDay } from '../../widgets/use_log_day';
 import { StrengthBloc } from '../bloc/strength_bloc';
 import { StrengthEvent } from '../bloc/strength_event';
 import { isStrengthGraphLoaded, type StrengthState } from '../bloc/strength_state';
@@ -47,7 +46,6 @@ import {
 
 const NAMESPACE = 'activity';
 const SHARES: SheetShares = { initial: 0.55, min: 0.4, max: 0.8, closeBelow: 0.3 };
-const EARLIEST_DAY = new Date(1950, 0, 1);
 
 const _goalFields = [
   { field: 'origin', labelKey: 'activityOriginOptionalLabel', testID: 'log-strength-origin' },
@@ -81,30 +79,17 @@ export function prefillText(kilograms: number | null | undefined, isImperial: bo
     : toLocalString(kilograms, 'decimal');
 }
 
-const required = (text: string): string | null => numberBoxError(l10n, text, { required: true });
-const optional = (text: string): string | null => numberBoxError(l10n, text);
-
-/** Blank is no value; the form checked every other text. */
-function typedNumber(text: string): number | null {
-  return text.trim() === '' ? null : parseLocalNumber(text);
-}
-
-function startOfToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
 /** Opens the sheet over every page; settles when it closes. Only a valid submit sends. */
 function show(options: LogStrengthOptions): Promise<void> {
-  return showBottomSheet(
+  return showLogSheet(
     (close) => (
       // The sheet renders outside the caller's tree: it gets the caller's holder again.
       <BlocProvider value={options.holder}>
-        <LogStrengthSheetBody options={options} onClose={() => close()} />
+        <LogStrengthSheetBody options={options} onClose={close} />
       </BlocProvider>
     ),
-    { isScrollControlled: true, transparentBackground: true, maxHeightFraction: SHARES.max },
-  ).then(() => undefined);
+    SHARES,
+  );
 }
 
 export const LogStrengthSheet = { show } as const;
@@ -118,33 +103,19 @@ function LogStrengthSheetBody({
 }) {
   const theme = useAppTheme();
   const bloc = useBloc(StrengthBloc);
-  const keyboardInset = useKeyboardInset();
-  const { isImperial, countryCode } = registry.get(routerNotifierToken);
+  const { isImperial } = registry.get(routerNotifierToken);
   const { movement, existing = null, editPoint = null } = options;
   const editing = existing !== null || editPoint !== null;
   const pointMode = editPoint !== null;
   const [form] = useState(() => new FormController());
-  const [day, setDay] = useState(
-    () => (editPoint && parseDateOnly(editPoint.date)) ?? startOfToday(),
-  );
+  const [day, chooseDay] = useLogDay(editPoint?.date);
   const [start] = useState(() => ({
     value: prefillText(editPoint ? editPoint.value : existing?.currentValue, isImperial),
     origin: prefillText(existing?.originValue, isImperial),
     target: prefillText(existing?.targetValue, isImperial),
   }));
   const typed = useRef({ ...start });
-  const mounted = useMountedRef();
   useCelebrateOnce(bloc, logOutcome);
-
-  const chooseDay = async () => {
-    const picked = await pickDate({
-      initial: day,
-      minimum: EARLIEST_DAY,
-      maximum: new Date(),
-      locale: AppDateFormat.appLanguageTag,
-    });
-    if (picked !== null && mounted.current) setDay(picked);
-  };
 
   const submit = () => {
     if (!form.validateAndReveal()) return;
@@ -167,96 +138,66 @@ function LogStrengthSheetBody({
   const nameKey = StrengthMovementTypeX.nameKey(movement);
   const valueLabelKey = isImperial ? 'strengthOneRepMaxPoundsLabel' : 'strengthOneRepMaxKgLabel';
   const label = (textKey: PlainTextKey) => (
-    <TranslatableText
-      textKey={textKey}
-      namespace={NAMESPACE}
-      text={l10n[textKey]}
-      style={theme.components.textField.labelStyle}
-      marquee
-    />
+    <LogTextLabel textKey={textKey} namespace={NAMESPACE} text={l10n[textKey]} />
   );
 
   return (
-    <GlossCard fullWidth padding={0} testID="log-strength-sheet">
-      <DraggableSheet shares={SHARES} onClose={onClose} dragTestId="log-strength-drag">
-        <SheetScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardInset }]}
-        >
-          <Form controller={form}>
-            <TranslatableText
-              textKey={editing ? 'editWithNameTitle' : 'strengthLog1rm'}
-              namespace={NAMESPACE}
-              text={editing ? l10n.editWithNameTitle(l10n[nameKey]) : l10n.strengthLog1rm}
-              style={[theme.text.titleLarge, { fontFamily: fontFace(theme.fontFamily, 700) }]}
-              marquee
-            />
-            <View style={styles.movementRow}>
-              {label('strengthMovementLabel')}
-              <TranslatableText
-                textKey={nameKey}
-                namespace={NAMESPACE}
-                text={l10n[nameKey]}
-                style={theme.text.bodyLarge}
-                marquee={false}
-              />
-            </View>
-            <Pressable role="button" onPress={() => void chooseDay()} testID="log-strength-date">
-              <View pointerEvents="none">
-                <FormTextField
-                  label={label('activityDateLabel')}
-                  initialValue={formatDate(day, countryCode)}
-                  editable={false}
-                  trailing={<AppIcon name="calendarToday" size={20} />}
-                  testID="log-strength-date-text"
-                />
-              </View>
-            </Pressable>
-            <FormTextField
-              label={label(valueLabelKey)}
-              initialValue={start.value}
-              onChangeText={(text) => {
-                typed.current.value = text;
-              }}
-              validator={required}
-              keyboardType="decimal-pad"
-              testID="log-strength-value"
-            />
-            {!pointMode &&
-              _goalFields.map(({ field, labelKey, testID }) => (
-                <FormTextField
-                  key={field}
-                  label={label(labelKey)}
-                  initialValue={start[field]}
-                  onChangeText={(text) => {
-                    typed.current[field] = text;
-                  }}
-                  validator={optional}
-                  keyboardType="decimal-pad"
-                  testID={testID}
-                />
-              ))}
-            <GlossButton onTap={submit} testID="log-strength-submit">
-              <TranslatableText
-                textKey={editing ? 'saveChangesButton' : 'strengthLog1rm'}
-                namespace={NAMESPACE}
-                text={editing ? l10n.saveChangesButton : l10n.strengthLog1rm}
-                marquee
-              />
-            </GlossButton>
-          </Form>
-        </SheetScrollView>
-      </DraggableSheet>
-    </GlossCard>
+    <LogSheetFrame
+      testPrefix="log-strength"
+      form={form}
+      title={editing ? editWithNameTitle(nameKey) : plainTitle('strengthLog1rm')}
+      shares={SHARES}
+      namespace={NAMESPACE}
+      onClose={onClose}
+    >
+      <View style={styles.movementRow}>
+        {label('strengthMovementLabel')}
+        <TranslatableText
+          textKey={nameKey}
+          namespace={NAMESPACE}
+          text={l10n[nameKey]}
+          style={theme.text.bodyLarge}
+          marquee={false}
+        />
+      </View>
+      <LogDayBox
+        day={day}
+        label={label('activityDateLabel')}
+        onPress={() => void chooseDay()}
+        testID="log-strength-date"
+      />
+      <LogNumberField
+        label={label(valueLabelKey)}
+        initialValue={start.value}
+        onChangeText={(text) => {
+          typed.current.value = text;
+        }}
+        required
+        testID="log-strength-value"
+      />
+      {!pointMode &&
+        _goalFields.map(({ field, labelKey, testID }) => (
+          <LogNumberField
+            key={field}
+            label={label(labelKey)}
+            initialValue={start[field]}
+            onChangeText={(text) => {
+              typed.current[field] = text;
+            }}
+            testID={testID}
+          />
+        ))}
+      <LogSubmitButton
+        editing={editing}
+        logLabel="strengthLog1rm"
+        namespace={NAMESPACE}
+        onTap={submit}
+        testID="log-strength-submit"
+      />
+    </LogSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingLeft: AppSpacing.lg,
-    paddingRight: AppSpacing.lg,
-    paddingTop: AppSpacing.sm,
-    gap: AppSpacing.lg,
-  },
   movementRow: { gap: AppSpacing.xs },
 });
