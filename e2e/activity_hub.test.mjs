@@ -16,10 +16,11 @@ after(async () => {
 const isSelected = (page, tab) =>
   page.getByTestId(`activity-sub-tab-${tab}`).getAttribute('aria-selected');
 
-/** A quick drag from right to left across the sub-screen: a fling to the next sub-tab. */
-async function flingLeft(page) {
+/** A quick drag from right to left across the sub-screen at the height of `row`: a fling. */
+async function flingLeft(page, row) {
   const box = await page.getByTestId('activity-pages').boundingBox();
-  const y = box.y + 150;
+  const rowBox = await row.boundingBox();
+  const y = rowBox.y + rowBox.height / 2;
   const startX = box.x + box.width - 30;
   await page.mouse.move(startX, y);
   await page.mouse.down();
@@ -53,20 +54,18 @@ test('the demo user moves through the Activity tab, logs a session, rates sleep 
     WAIT,
   );
 
-  // A drag that starts while the grid still settles can miss; a user would fling again.
-  for (
-    let attempt = 0;
-    attempt < 3 && (await isSelected(page, 'endurance')) !== 'true';
-    attempt++
-  ) {
-    await flingLeft(page);
-    await page.waitForTimeout(500);
-  }
-  // Known fault: on the web a fling that starts on a loaded card does not always turn
-  // the page; the tab row still must.
-  if ((await isSelected(page, 'endurance')) !== 'true') {
-    await page.getByTestId('activity-sub-tab-endurance').click();
-  }
+  // Across the loaded grid's first row.
+  const firstTile = page.locator('[data-testid^="resistance-tile:"]').first();
+  await firstTile.waitFor(WAIT);
+  await flingLeft(page, firstTile);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="activity-sub-tab-endurance"]')
+        ?.getAttribute('aria-selected') === 'true',
+    null,
+    WAIT,
+  );
   assert.equal(await isSelected(page, 'endurance'), 'true');
   await page.getByTestId('activity-log-button').click();
   await page.getByTestId('log-endurance-sheet').waitFor(WAIT);

@@ -29,7 +29,8 @@ test('the demo user changes units, time zone and app language on the Profile tab
   await byTestId('nav-profile').click();
   await onPath('/profile');
   await byTestId('profile-list').waitFor({ timeout: 30_000 });
-  await app.page.getByText('Demo User').first().waitFor();
+  // Home, hidden under this tab, names the user too.
+  await byTestId('profile-list').getByText('Demo User').first().waitFor();
 
   await byTestId('profile-units-switch').click();
   await app.page.getByText('lbs, miles, °F').first().waitFor({ timeout: 30_000 });

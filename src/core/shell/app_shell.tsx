@@ -17,7 +17,8 @@ import {
 } from './nav_bar_visibility';
 import { ShellScrollContext } from './shell_scroll';
 import { kLearnTabIndex, shellTabs, tabTapAction } from './shell_tabs';
-import { useTabBlurTargets } from './tab_blur_targets';
+import { type TabBlurTargets, useTabBlurTargets } from './tab_blur_targets';
+import { TabScenePaint } from './tab_scene_paint';
 
 export function AppShell() {
   const [bar, setBar] = useState<NavBarVisibility>(initialNavBarVisibility);
@@ -25,6 +26,11 @@ export function AppShell() {
     setBar((state) => navBarAfter(state, notification));
   }, []);
   const blurTargets = useTabBlurTargets();
+  const wrapInTarget = blurTargets.screenLayout;
+  const screenLayout = useCallback<TabBlurTargets['screenLayout']>(
+    (args) => <TabScenePaint>{wrapInTarget(args)}</TabScenePaint>,
+    [wrapInTarget],
+  );
 
   const renderBar = ({ state, navigation }: BottomTabBarProps) => {
     const onTap = (index: number) => {
@@ -56,7 +62,7 @@ export function AppShell() {
       <ShellScrollContext value={onScroll}>
         <Tabs
           tabBar={renderBar}
-          screenLayout={blurTargets.screenLayout}
+          screenLayout={screenLayout}
           screenOptions={{
             headerShown: false,
             sceneStyle: { backgroundColor: AppColors.black },
