@@ -41,9 +41,8 @@ test('a German-speaking user searches the FAQ and suggests a unit name in German
   await onPath('/profile');
   await byTestId('profile-nav:profileTryTranslationMode').click();
   await onPath('/profile/units');
+  await byTestId('units-list').waitFor({ timeout: 30_000 });
   await byTestId('unit-full-kg').fill('Kilogramm');
-  await app.screenshot('units-debug');
-  console.log(await app.page.locator('[data-testid=units-submit]').count(), await app.page.locator('[data-testid=units-page]').count());
   await byTestId('units-submit').click();
   await app.page.getByText('Thanks! Your units are under review.').waitFor({ timeout: 30_000 });
   const submissions = await app.page.evaluate(() => window.__palvioSandbox.store.unitSubmissions());
