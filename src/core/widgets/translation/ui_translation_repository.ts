@@ -112,8 +112,9 @@ export class UITranslationRepository {
     } catch (error) {
       const refusal = _unitsRefusal(error);
       if (refusal) return refusal;
-      if (appErrorOf(error))
+      if (appErrorOf(error)) {
         devLog('UITranslationRepository.submitUnits', { name: LOG_NAME, error });
+      }
       throw error;
     }
   }

@@ -1,8 +1,17 @@
 // The units of one language: each unit's approved value, or two boxes for a short form
 // and a full word. Only units that differ from what the user sent before are sent;
 // the server takes or refuses each. The groups show in an order shuffled once per page.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { AppColors } from '@/core/theme/app_colors';
@@ -232,34 +241,54 @@ function UnitRow({
         />
       ) : (
         <View style={styles.fields}>
-          <TextInput
+          <UnitBox
             value={current.abbreviation}
             onChangeText={(abbreviation) => onChange({ ...current, abbreviation })}
-            placeholder={l10n.uiUnitsShortFormHint}
-            placeholderTextColor={AppColors.textMuted}
+            hint={l10n.uiUnitsShortFormHint}
             maxLength={_SHORT_FORM_LIMIT}
-            editable={!disabled}
-            returnKeyType="next"
-            submitBehavior="submit"
+            disabled={disabled}
             onSubmitEditing={() => fullWordField.current?.focus()}
-            style={[text.bodyLarge, styles.field, styles.shortField]}
+            style={styles.shortField}
             testID={`unit-short-${unit.code}`}
           />
-          <TextInput
+          <UnitBox
             ref={fullWordField}
             value={current.fullWord}
             onChangeText={(fullWord) => onChange({ ...current, fullWord })}
-            placeholder={l10n.uiUnitsFullWordHint}
-            placeholderTextColor={AppColors.textMuted}
+            hint={l10n.uiUnitsFullWordHint}
             maxLength={_FULL_WORD_LIMIT}
-            editable={!disabled}
-            returnKeyType="next"
-            style={[text.bodyLarge, styles.field, styles.fullField]}
+            disabled={disabled}
+            style={styles.fullField}
             testID={`unit-full-${unit.code}`}
           />
         </View>
       )}
     </View>
+  );
+}
+
+function UnitBox({
+  hint,
+  disabled,
+  style,
+  ...input
+}: Pick<TextInputProps, 'value' | 'onChangeText' | 'maxLength' | 'onSubmitEditing' | 'testID'> & {
+  ref?: Ref<TextInput>;
+  hint: string;
+  disabled: boolean;
+  style: StyleProp<TextStyle>;
+}) {
+  const { text } = useAppTheme();
+  return (
+    <TextInput
+      {...input}
+      placeholder={hint}
+      placeholderTextColor={AppColors.textMuted}
+      editable={!disabled}
+      returnKeyType="next"
+      submitBehavior={input.onSubmitEditing ? 'submit' : undefined}
+      style={[text.bodyLarge, styles.field, style]}
+    />
   );
 }
 
