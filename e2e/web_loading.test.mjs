@@ -201,10 +201,10 @@ test('pages load their code on demand: a typed address opens its nested page, an
   await signInOnPage(app, VERIFIED);
 
   const nestedChunks = await requestedPaths(async () => {
-    await open('/profile/units');
-    await app.page.getByTestId('empty-route-page').waitFor({ timeout: 30_000 });
+    await open('/profile/faq');
+    await app.page.getByTestId('faq-screen').waitFor({ timeout: 30_000 });
   });
-  assert.equal(new URL(app.page.url()).pathname, '/profile/units');
+  assert.equal(new URL(app.page.url()).pathname, '/profile/faq');
   assert.ok(
     nestedChunks.some((path) => path.startsWith('/_expo/static/js/web/')),
     `the profile pages came with the first load: ${nestedChunks.join(', ')}`,

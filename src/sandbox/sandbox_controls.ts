@@ -11,11 +11,19 @@ import { sandboxHome } from './handlers/home_handlers';
 import { sandboxLearn } from './handlers/learn_handlers';
 import { sandboxProducts } from './handlers/product_handlers';
 import { feedbackSubmissions } from './handlers/profile_handlers';
+import { unitSubmissions } from './handlers/unit_translation_handlers';
 import { foodLogs } from './nutrition/log_routes';
 import { sandboxStore } from './store';
 import { saveStoreChanges } from './store_persistence';
 import { resetSwitches, sandboxSwitches } from './switches';
 import { teamById, teamCustomTargets, teamExerciseLinks } from './teams/teams_state';
+
+/** The account's saved interface language, which the next sign-in applies. */
+function setAccountLanguage(email: string, code: string): void {
+  const account = sandboxStore.findUserByEmail(email)?.account;
+  if (!account) throw new Error(`No account for ${email}`);
+  account.languagePreference = code;
+}
 
 /** Lays the seed afresh and turns every switch off. */
 function reset(): void {
@@ -44,6 +52,7 @@ export const sandboxControls = {
     ...sandboxSwitches,
     followEmailLink,
     reset,
+    setAccountLanguage,
     awardOnNextLog: () => sandboxActivity.awardOnNextLog(),
     setAvatarClaimOutcome: sandboxAvatarStore.setClaimOutcome,
     setAvatarPaymentPending: sandboxAvatarStore.setPaymentPending,
@@ -69,6 +78,7 @@ export const sandboxControls = {
     productClicks: sandboxProducts.clicksFor,
     learnVotes: sandboxLearn.votes,
     userReports: sandboxHome.reports,
+    unitSubmissions,
   }),
 };
 export type SandboxControls = typeof sandboxControls;

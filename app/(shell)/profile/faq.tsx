@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { FaqRoute as default } from '@/features/faq/views/faq_screen';

@@ -1,1 +1,1 @@
-export { EmptyRoutePage as default } from '@/core/router/empty_route_page';
+export { UnitsScreen as default } from '@/features/ui_translations/views/units_screen';

@@ -112,6 +112,7 @@ import {
 } from '@/features/countries/data/countries_repository';
 import type * as CountryLeaderboardWidgets from '@/features/countries/widgets/leaderboard_refresh';
 import type * as MonthlyResultsPopupModule from '@/features/countries/widgets/monthly_results_popup';
+import { FaqRepository, faqRepositoryToken } from '@/features/faq/data/faq_repository';
 import { HomeRepository, homeRepositoryToken } from '@/features/home/data/home_repository';
 import {
   learnContentLanguage,
@@ -306,6 +307,7 @@ export async function configureDependencies(): Promise<void> {
     uiTranslationRepositoryToken,
     new UITranslationRepository(http, hostedAuthSessionTokens(auth).accessToken),
   );
+  registry.registerSingleton(faqRepositoryToken, new FaqRepository(http));
 
   registerAppSnackBarPresenter();
   registry.registerSingleton(translationSheetOpenerToken, showTranslationSubmitSheet);

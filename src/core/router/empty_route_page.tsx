@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 
-/** The page of a route whose screen is not built yet, and of redirect-only routes. */
+/** The page of a redirect-only route, shown for the moment before it redirects. */
 export function EmptyRoutePage() {
   return <View testID="empty-route-page" style={styles.page} />;
 }

@@ -3,8 +3,7 @@ import { join, relative } from 'node:path';
 
 import { matchRoute, routeTable } from './route_table';
 
-const rootDir = join(__dirname, '../../..');
-const appDir = join(rootDir, 'app');
+const appDir = join(__dirname, '../../..', 'app');
 
 /** A concrete path for a pattern: every parameter becomes "7". */
 function samplePath(pattern: string): string {
@@ -66,25 +65,13 @@ describe('routeTable', () => {
     expect(routeFiles(appDir).sort()).toEqual(routeTable.map(expectedFile).sort());
   });
 
-  it('shows the empty page on every route whose screen is not built', () => {
+  it('shows the empty page on every redirect-only route', () => {
     const showingSomethingElse = routeTable
-      .filter((route) => route.page !== 'built')
+      .filter((route) => route.page === 'redirectOnly')
       .map(expectedFile)
       .filter(
         (file) => !readFileSync(join(appDir, file), 'utf8').includes('EmptyRoutePage as default'),
       );
     expect(showingSomethingElse).toEqual([]);
-  });
-
-  it('has the README list every route whose screen is not built', () => {
-    const readme = readFileSync(join(rootDir, 'README.md'), 'utf8');
-    const section = readme
-      .split('### Routes whose screen is not built yet')[1]
-      ?.split('The redirect-only')[0];
-    const listed = [...(section ?? '').matchAll(/`(\/[^`]*)`/g)].map((match) => match[1]);
-    const notBuilt = routeTable
-      .filter((route) => route.page === 'notBuilt')
-      .map((route) => route.path);
-    expect(listed.sort()).toEqual(notBuilt.sort());
   });
 });

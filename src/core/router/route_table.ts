@@ -21,8 +21,8 @@ export type RouteRedirect =
       readonly target: (location: RouteLocation) => Promise<string | null>;
     };
 
-/** Redirect-only routes never show a page; the others show an empty one until built. */
-export type RoutePage = 'built' | 'notBuilt' | 'redirectOnly';
+/** Redirect-only routes never show a page. */
+export type RoutePage = 'built' | 'redirectOnly';
 
 export interface RouteEntry {
   /** Segments, ":name" for a parameter: "/teams/:id". */
@@ -62,8 +62,8 @@ async function _completePasswordRecovery(location: RouteLocation): Promise<strin
   return recovered ? '/reset-password/new' : '/forgot-password';
 }
 
-function _page(path: string, page: 'built' | 'notBuilt' = 'notBuilt'): RouteEntry {
-  return { path, inShell: false, page };
+function _page(path: string): RouteEntry {
+  return { path, inShell: false, page: 'built' };
 }
 
 function _redirectOnly(path: string, redirect: RouteRedirect): RouteEntry {
@@ -71,11 +71,7 @@ function _redirectOnly(path: string, redirect: RouteRedirect): RouteEntry {
 }
 
 function _branch(path: string, redirect?: RouteRedirect): RouteEntry {
-  return { path, inShell: true, page: 'notBuilt', ...(redirect && { redirect }) };
-}
-
-function _builtBranch(path: string, redirect?: RouteRedirect): RouteEntry {
-  return { ..._branch(path, redirect), page: 'built' };
+  return { path, inShell: true, page: 'built', ...(redirect && { redirect }) };
 }
 
 /**
@@ -86,78 +82,78 @@ function _builtBranch(path: string, redirect?: RouteRedirect): RouteEntry {
 export const routeTable: readonly RouteEntry[] = [
   // The platform starts the app on "/".
   _redirectOnly('/', _always('/login')),
-  _page('/login', 'built'),
-  _page('/register', 'built'),
-  _page('/verify-email', 'built'),
-  _page('/forgot-password', 'built'),
-  _page('/reset-password/new', 'built'),
-  _page('/onboarding/language', 'built'),
-  _page('/onboarding/privacy-consent', 'built'),
-  _page('/reconsent', 'built'),
-  _page('/blocked', 'built'),
-  _page('/onboarding/profile-setup', 'built'),
-  _page('/onboarding/goals', 'built'),
-  _page('/onboarding/analytics', 'built'),
-  _page('/onboarding/prizes', 'built'),
-  _page('/onboarding/social-consent', 'built'),
-  _page('/onboarding/starter-avatar', 'built'),
-  _page('/store', 'built'),
-  _page('/store/avatars', 'built'),
-  _page('/store/avatars/:id', 'built'),
-  _page('/store/my-avatars', 'built'),
-  _page('/store/products/:id', 'built'),
+  _page('/login'),
+  _page('/register'),
+  _page('/verify-email'),
+  _page('/forgot-password'),
+  _page('/reset-password/new'),
+  _page('/onboarding/language'),
+  _page('/onboarding/privacy-consent'),
+  _page('/reconsent'),
+  _page('/blocked'),
+  _page('/onboarding/profile-setup'),
+  _page('/onboarding/goals'),
+  _page('/onboarding/analytics'),
+  _page('/onboarding/prizes'),
+  _page('/onboarding/social-consent'),
+  _page('/onboarding/starter-avatar'),
+  _page('/store'),
+  _page('/store/avatars'),
+  _page('/store/avatars/:id'),
+  _page('/store/my-avatars'),
+  _page('/store/products/:id'),
   _redirectOnly('/dashboard', _always('/home')),
   _redirectOnly('/account', _always('/profile/account')),
   _redirectOnly('/notifications-settings', _always('/profile/notifications')),
   _redirectOnly('/reset-password-callback', { type: 'async', target: _completePasswordRecovery }),
-  _page('/countries/:code', 'built'),
-  _page('/countries/:code/members', 'built'),
-  _page('/rankings-info', 'built'),
+  _page('/countries/:code'),
+  _page('/countries/:code/members'),
+  _page('/rankings-info'),
 
-  _builtBranch('/home'),
-  _builtBranch('/home/spider-chart'),
+  _branch('/home'),
+  _branch('/home/spider-chart'),
 
-  _builtBranch('/nutrition'),
-  _builtBranch('/nutrition/search'),
-  _builtBranch('/nutrition/food/browse'),
-  _builtBranch('/nutrition/usda-search'),
-  _builtBranch('/nutrition/compare'),
-  _builtBranch('/nutrition/intake'),
-  _builtBranch('/nutrition/favourites'),
-  _builtBranch('/nutrition/reports'),
-  _builtBranch('/nutrition/food/create'),
-  _builtBranch('/nutrition/food/create-from-ingredients'),
-  _builtBranch('/nutrition/food/:id'),
-  _builtBranch('/nutrition/food/:id/edit'),
-  _builtBranch('/nutrition/meal-templates'),
-  _builtBranch('/nutrition/meal-templates/create'),
-  _builtBranch('/nutrition/meal-templates/:id'),
+  _branch('/nutrition'),
+  _branch('/nutrition/search'),
+  _branch('/nutrition/food/browse'),
+  _branch('/nutrition/usda-search'),
+  _branch('/nutrition/compare'),
+  _branch('/nutrition/intake'),
+  _branch('/nutrition/favourites'),
+  _branch('/nutrition/reports'),
+  _branch('/nutrition/food/create'),
+  _branch('/nutrition/food/create-from-ingredients'),
+  _branch('/nutrition/food/:id'),
+  _branch('/nutrition/food/:id/edit'),
+  _branch('/nutrition/meal-templates'),
+  _branch('/nutrition/meal-templates/create'),
+  _branch('/nutrition/meal-templates/:id'),
 
-  _builtBranch('/activity'),
-  _builtBranch('/activity/resistance/:name'),
-  _builtBranch('/activity/endurance/:name'),
-  _builtBranch('/activity/physical/:type'),
-  _builtBranch('/activity/cardio/:type'),
-  _builtBranch('/activity/strength/:type'),
+  _branch('/activity'),
+  _branch('/activity/resistance/:name'),
+  _branch('/activity/endurance/:name'),
+  _branch('/activity/physical/:type'),
+  _branch('/activity/cardio/:type'),
+  _branch('/activity/strength/:type'),
 
-  _builtBranch('/learn'),
+  _branch('/learn'),
 
-  _builtBranch('/teams'),
-  _builtBranch('/teams/create'),
-  _builtBranch('/teams/join'),
-  _builtBranch('/teams/custom-targets'),
-  _builtBranch('/teams/:id', _toTeamsWithoutExtraMap),
-  _builtBranch('/teams/:id/settings', _toTeamsWithoutExtraMap),
+  _branch('/teams'),
+  _branch('/teams/create'),
+  _branch('/teams/join'),
+  _branch('/teams/custom-targets'),
+  _branch('/teams/:id', _toTeamsWithoutExtraMap),
+  _branch('/teams/:id/settings', _toTeamsWithoutExtraMap),
 
-  _builtBranch('/profile'),
-  _builtBranch('/profile/personal-info'),
-  _builtBranch('/profile/goals'),
-  _builtBranch('/profile/nutrition-targets'),
-  _builtBranch('/profile/account'),
-  _builtBranch('/profile/notifications'),
-  _builtBranch('/profile/privacy'),
-  _builtBranch('/profile/privacy/blocked-users'),
-  _builtBranch('/profile/feedback'),
+  _branch('/profile'),
+  _branch('/profile/personal-info'),
+  _branch('/profile/goals'),
+  _branch('/profile/nutrition-targets'),
+  _branch('/profile/account'),
+  _branch('/profile/notifications'),
+  _branch('/profile/privacy'),
+  _branch('/profile/privacy/blocked-users'),
+  _branch('/profile/feedback'),
   _branch('/profile/units'),
   _branch('/profile/faq'),
 ];

@@ -60,7 +60,7 @@ describe('settleRoute', () => {
       return Array.from({ length: length + 1 }, (_, i) => ({
         path: `/hop/${i}`,
         inShell: false,
-        page: 'notBuilt',
+        page: 'built',
         ...(i < length && { redirect: { type: 'sync', target: () => `/hop/${i + 1}` } }),
       }));
     }
@@ -77,13 +77,13 @@ describe('settleRoute', () => {
         {
           path: '/ping',
           inShell: false,
-          page: 'notBuilt',
+          page: 'built',
           redirect: { type: 'sync', target: () => '/pong' },
         },
         {
           path: '/pong',
           inShell: false,
-          page: 'notBuilt',
+          page: 'built',
           redirect: { type: 'sync', target: () => '/ping' },
         },
       ];

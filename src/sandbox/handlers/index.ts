@@ -6,6 +6,7 @@ import { authHandlers } from './auth_handlers';
 import { avatarHandlers } from './avatar_handlers';
 import { blocksHandlers } from './blocks_handlers';
 import { countriesHandlers } from './countries_handlers';
+import { faqHandlers } from './faq_handlers';
 import { healthHandlers } from './health_handlers';
 import { homeHandlers } from './home_handlers';
 import { learnHandlers } from './learn_handlers';
@@ -20,6 +21,7 @@ import { sleepHandlers } from './sleep_handlers';
 import { surveysHandlers } from './surveys_handlers';
 import { teamsHandlers } from './teams_handlers';
 import { uiTranslationHandlers } from './ui_translation_handlers';
+import { unitTranslationHandlers } from './unit_translation_handlers';
 import { activityHandlers } from '../activity/activity_handlers';
 import { storageHandlers } from '../storage/storage_handlers';
 
@@ -37,6 +39,7 @@ export const handlers = [
   ...homeHandlers,
   ...countriesHandlers,
   ...uiTranslationHandlers,
+  ...unitTranslationHandlers,
   ...nutritionHandlers,
   ...onboardingHandlers,
   ...sleepHandlers,
@@ -44,6 +47,7 @@ export const handlers = [
   ...productHandlers,
   ...activityHandlers,
   ...learnHandlers,
+  ...faqHandlers,
   ...quizHandlers,
   ...teamsHandlers,
   ...blocksHandlers,
