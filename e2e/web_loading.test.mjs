@@ -106,7 +106,7 @@ test('the sign-in page loads none of the code that comes on demand, the animatio
   // The first page that moves brings them.
   const afterSignIn = await fetchedScripts(async () => {
     await signInOnPage(app, VERIFIED);
-    await app.page.waitForLoadState('networkidle');
+    await app.page.getByTestId('dashboard-panels-list').waitFor({ timeout: 30_000 });
   });
   for (const [library, marker] of MOTION_MARKERS) {
     assert.ok(
