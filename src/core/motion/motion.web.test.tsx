@@ -13,7 +13,7 @@ const AnimatedPressable = webMotion.animatedComponent(Pressable);
 function freshWebMotion(): typeof webMotion {
   let fresh: typeof webMotion | undefined;
   jest.isolateModules(() => {
-    fresh = jest.requireActual('./motion.web');
+    fresh = jest.requireActual<typeof webMotion>('./motion.web');
   });
   return fresh!;
 }

@@ -14,10 +14,10 @@ import {
 import {
   Animated,
   Easing,
+  scheduleOnRN,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  scheduleOnRN,
 } from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 

@@ -10,10 +10,10 @@ import {
   GestureDetector,
   type GestureStateManager,
   type GestureTouchEvent,
+  scheduleOnRN,
   type SharedValue,
   useSharedValue,
 } from '@/core/motion/motion';
-import { scheduleOnRN } from '@/core/motion/motion';
 import { setGestureExclusion } from '@/core/platform/host_channels';
 
 import {

@@ -6,10 +6,10 @@
 import { useEffect, useLayoutEffect } from 'react';
 
 import {
+  type DerivedValue,
   makeMutable,
   type SharedValue,
   useDerivedValue,
-  type DerivedValue,
 } from '@/core/motion/motion';
 
 import type { ChartZoomController } from './chart_zoom_controller';

@@ -7,12 +7,12 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import {
   Animated,
+  scheduleOnRN,
   type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
 } from '@/core/motion/motion';
-import { scheduleOnRN } from '@/core/motion/motion';
 import { type AppFontFamily, fontFace } from '@/core/theme/app_fonts';
 
 import { SpiderPalette } from './chart_palette';

@@ -10,12 +10,12 @@ import {
   Animated,
   cancelAnimation,
   Easing,
+  scheduleOnRN,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withSequence,
   withTiming,
-  scheduleOnRN,
 } from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { AppColors } from '@/core/theme/app_colors';

@@ -3,7 +3,7 @@
 import { createContext, type ReactNode, type Ref, useCallback, useContext } from 'react';
 import type { ScrollView, ScrollViewProps } from 'react-native';
 
-import { GestureDetector, Animated } from '@/core/motion/motion';
+import { Animated, GestureDetector } from '@/core/motion/motion';
 import { useFormScrollTracking } from '@/core/utils/form_scroll_frames';
 
 import type { SheetShares } from './sheet_drag_rules';

@@ -6,17 +6,17 @@ import { useWindowDimensions } from 'react-native';
 
 import {
   Animated,
+  type AnimatedRef,
+  type AnimatedStyle,
   Gesture,
   type NativeGesture,
   type PanGesture,
-  type AnimatedRef,
-  type AnimatedStyle,
+  scheduleOnRN,
   useAnimatedRef,
   useAnimatedStyle,
   useScrollOffset,
   useSharedValue,
 } from '@/core/motion/motion';
-import { scheduleOnRN } from '@/core/motion/motion';
 
 import {
   closesOnRelease,

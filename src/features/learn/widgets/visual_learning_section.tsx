@@ -13,9 +13,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  Animated,
   Gesture,
   GestureDetector,
-  Animated,
   useAnimatedStyle,
   useSharedValue,
 } from '@/core/motion/motion';

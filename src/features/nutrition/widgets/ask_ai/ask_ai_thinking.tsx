@@ -11,11 +11,11 @@ import {
   animatedComponent,
   cancelAnimation,
   Easing,
+  scheduleOnRN,
   useAnimatedProps,
   useAnimatedReaction,
   useSharedValue,
   withTiming,
-  scheduleOnRN,
 } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
