@@ -84,7 +84,7 @@ module.exports = defineConfig([
     ignores: [
       'src/core/widgets/flash_list{,.web}.tsx',
       // The root every gesture is detected under, which the first page needs.
-      'src/core/widgets/gesture_root{,.web}.tsx',
+      'src/core/widgets/gesture_root*',
       'src/core/widgets/**/*test_support.ts',
       '**/*.test.{ts,tsx}',
     ],

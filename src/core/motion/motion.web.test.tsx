@@ -4,8 +4,10 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as Reanimated from 'react-native-reanimated';
 
-import * as nativeMotion from './motion';
 import * as webMotion from './motion.web';
+
+// What Android and Jest get.
+const nativeMotion = jest.requireActual<typeof import('./motion')>('./motion');
 
 // Made as a module loads, before the libraries are in.
 const AnimatedPressable = webMotion.animatedComponent(Pressable);
