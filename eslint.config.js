@@ -17,6 +17,14 @@ const flashListImport = {
   message: 'Import FlashList from src/core/widgets/flash_list.',
 };
 
+// On the web the animation, gesture and worklet libraries are one chunk that pages wait
+// for; the app reaches them only through src/core/motion/motion.
+const motionImports = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-worklets',
+].map((name) => ({ name, message: 'Import it from src/core/motion/motion.' }));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -48,7 +56,12 @@ module.exports = defineConfig([
   {
     // Screens show text through the shared widgets so translate mode can reach every label.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/widgets/**', '**/*.test.{ts,tsx}', 'src/test_support/**'],
+    ignores: [
+      'src/core/widgets/**',
+      'src/core/motion/**',
+      '**/*.test.{ts,tsx}',
+      'src/test_support/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -60,6 +73,7 @@ module.exports = defineConfig([
               message: 'Use TranslatableText or the text widgets of src/core/widgets.',
             },
             flashListImport,
+            ...motionImports,
           ],
         },
       ],
@@ -67,8 +81,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/core/widgets/**/*.{ts,tsx}'],
-    ignores: ['src/core/widgets/flash_list{,.web}.tsx', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [flashListImport] }] },
+    ignores: [
+      'src/core/widgets/flash_list{,.web}.tsx',
+      // The root every gesture is detected under, which the first page needs.
+      'src/core/widgets/gesture_root*',
+      'src/core/widgets/**/*test_support.ts',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: { 'no-restricted-imports': ['error', { paths: [flashListImport, ...motionImports] }] },
   },
   {
     // No feature imports another, and core names no feature: shared code moves to

@@ -18,6 +18,9 @@ const sandboxEntry = path.resolve(__dirname, 'src/sandbox/install_sandbox.ts');
 const sandboxStub = path.resolve(__dirname, 'src/sandbox/install_sandbox_disabled.ts');
 const graphqlLeftOut = path.resolve(__dirname, 'src/sandbox/graphql_left_out.ts');
 const mockingLibrary = `${path.sep}node_modules${path.sep}msw${path.sep}`;
+const skiaLibrary = `${path.sep}node_modules${path.sep}@shopify${path.sep}react-native-skia${path.sep}`;
+// On the web the animation library is a chunk of its own (src/core/motion).
+const skiaAnimationStandIn = path.resolve(__dirname, 'src/core/motion/skia_reanimated.web.ts');
 const schemaLanguages = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const schemaEnglishOnly = path.resolve(__dirname, 'src/core/utils/zod_messages.ts');
 
@@ -26,6 +29,13 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && context.originModulePath.includes(mockingLibrary)) {
     return { type: 'sourceFile', filePath: graphqlLeftOut };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(skiaLibrary)
+  ) {
+    return { type: 'sourceFile', filePath: skiaAnimationStandIn };
   }
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;

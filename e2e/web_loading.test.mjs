@@ -53,80 +53,66 @@ test('the sign-in page loads without CanvasKit and fetches each font face once, 
   assert.deepEqual(app.errors, []);
 });
 
-/**
- * Whether the module that holds `marker` ran: Metro wraps each module in a factory
- * passed to `__d`, which runs the first time the module is required.
- */
-function moduleRan(script, functions, marker) {
-  const found = [];
-  for (let at = script.indexOf(marker); at >= 0; at = script.indexOf(marker, at + 1)) {
-    const factory = functions
-      .map((fn) => fn.ranges[0])
-      .filter(
-        (range) =>
-          range.startOffset <= at &&
-          at < range.endOffset &&
-          script.startsWith('__d(function', range.startOffset - 4),
-      )
-      .sort((a, b) => b.startOffset - a.startOffset)[0];
-    found.push(factory !== undefined && factory.count > 0);
-  }
-  return found;
-}
+// A text each on-demand piece's code holds, and nothing else the sign-in page loads.
+const ON_DEMAND_MARKERS = [
+  ['Skia and its widgets', 'SkiaPictureView'],
+  ['the list library', 'RecyclerView'],
+  ['other languages’ date conventions', 'janvier'],
+  ['the hosted service’s realtime client', 'phx_join'],
+  ['the nutrition pages’ shared widgets', '"nutrient-table"'],
+  ['the activity pages’ shared widgets', '"exercise-image-picker"'],
+];
+const MOTION_MARKERS = [
+  ['the animation library', '[Reanimated]'],
+  ['its worklet runtime', '[Worklets]'],
+  ['the gesture library', 'onGestureHandlerEvent'],
+];
 
-test('the sign-in page loads none of the code that comes on demand and runs neither animation nor gesture library', async () => {
-  const scripts = new Map();
+/** The text of every script the page fetched while `action` ran. */
+async function fetchedScripts(action) {
+  const scripts = [];
   const record = (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js')) {
-      scripts.set(response.url(), response.text());
-    }
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
   };
-  const cdp = await app.page.context().newCDPSession(app.page);
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
   app.page.on('response', record);
-  let coverage;
-  let withForm;
   try {
-    await app.openFresh('/login');
-    await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });
-    withForm = [...scripts.keys()];
-    // What loads behind the first page, as the app-wide layers, runs on it too.
-    await app.page.waitForLoadState('networkidle');
-    ({ result: coverage } = await cdp.send('Profiler.takePreciseCoverage'));
+    await action();
   } finally {
     app.page.off('response', record);
-    await cdp.detach();
   }
-  const texts = new Map(
-    await Promise.all([...scripts].map(async ([url, text]) => [url, await text])),
-  );
-  const code = withForm.map((url) => texts.get(url)).join('\n');
+  return (await Promise.all(scripts)).join('\n');
+}
 
-  // A text each piece's code holds, and nothing else the page loads.
-  for (const [piece, marker] of [
-    ['Skia and its widgets', 'SkiaPictureView'],
-    ['the list library', 'RecyclerView'],
-    ['other languages’ date conventions', 'janvier'],
-    ['the hosted service’s realtime client', 'phx_join'],
-    ['the nutrition pages’ shared widgets', '"nutrient-table"'],
-    ['the activity pages’ shared widgets', '"exercise-image-picker"'],
-  ]) {
-    assert.ok(!code.includes(marker), `${piece} came with the sign-in page`);
+test('the sign-in page loads none of the code that comes on demand, the animation and gesture libraries among it', async () => {
+  let withForm;
+  const code = await fetchedScripts(async () => {
+    withForm = fetchedScripts(async () => {
+      await app.openFresh('/login');
+      await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });
+    });
+    await withForm;
+    // What loads behind the first page, as the app-wide layers, loads on it too.
+    await app.page.waitForLoadState('networkidle');
+  });
+
+  for (const [piece, marker] of ON_DEMAND_MARKERS) {
+    assert.ok(!(await withForm).includes(marker), `${piece} came with the sign-in page`);
   }
+  for (const [library, marker] of MOTION_MARKERS) {
+    assert.ok(!code.includes(marker), `${library} came with the sign-in page`);
+  }
+  assert.deepEqual(app.errors, []);
 
-  // Both libraries come in the shared chunk that later pages need, but none of their
-  // modules may run until such a page opens.
-  for (const [library, marker] of [
-    ['the animation library', '[Reanimated]'],
-    ['its worklet runtime', '[Worklets]'],
-    ['the gesture library', 'onGestureHandlerEvent'],
-  ]) {
-    const ran = coverage.flatMap((entry) =>
-      texts.has(entry.url) ? moduleRan(texts.get(entry.url), entry.functions, marker) : [],
+  // The first page that moves brings them.
+  const afterSignIn = await fetchedScripts(async () => {
+    await signInOnPage(app, VERIFIED);
+    await app.page.getByTestId('dashboard-panels-list').waitFor({ timeout: 30_000 });
+  });
+  for (const [library, marker] of MOTION_MARKERS) {
+    assert.ok(
+      afterSignIn.includes(marker),
+      `${library} did not come with the first signed-in page`,
     );
-    assert.ok(ran.length > 0, `no module of ${library} was found`);
-    assert.equal(ran.filter(Boolean).length, 0, `${library} ran on the sign-in page`);
   }
   assert.deepEqual(app.errors, []);
 });

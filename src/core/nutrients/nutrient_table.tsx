@@ -4,8 +4,8 @@
 
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { Animated, type SharedValue, useAnimatedStyle } from '@/core/motion/motion';
 import { useNutrientMetadata } from '@/core/nutrients/use_nutrient_metadata';
 import { AppColors } from '@/core/theme/app_colors';
 import { fontFace } from '@/core/theme/app_fonts';

@@ -6,6 +6,7 @@ import { ValueNotifier } from '@/core/utils/value_notifier';
 import { SettlingRoutePage } from './empty_route_page';
 import { NotFoundScreen } from './not_found_screen';
 import { usePageCodeLoaded } from './page_code';
+import { pageMoves, useMotionLoaded } from './page_motion';
 import { readRedirectInputs, useRedirectInputs } from './redirect_inputs';
 import { routeExtras, withNavigationKey } from './route_extras';
 import { isGroupSegment, type PageLocation, pageLocation } from './route_location';
@@ -14,6 +15,8 @@ import { type FinalSettlement, settleRoute, settleRouteAsync } from './settle_ro
 interface _PageProps {
   /** The page's route, as its layout names it. */
   readonly routeName: string;
+  /** Whether the page needs the motion libraries (see page_motion). */
+  readonly moves: boolean;
   readonly location: PageLocation;
   readonly children: ReactNode;
 }
@@ -36,12 +39,13 @@ function _replaceWith(to: string, navigationKey: string | undefined): void {
 
 /**
  * Mounts a page's screen only once its navigation has settled: the global redirect,
- * then the route's own, each target checked again, and once the page's code is loaded.
+ * then the route's own, each target checked again, and once the page's code (with the
+ * motion libraries where it moves) is loaded.
  * Until then the page is blank, and the focused page carries out the redirect. A page
  * once shown stays mounted while a later change of the redirect inputs moves the user
  * away from it.
  */
-function SettledPage({ routeName, location, children }: _PageProps) {
+function SettledPage({ routeName, moves, location, children }: _PageProps) {
   const extra = useExtraOnce(location.navigationKey);
   const request = { path: location.path, uri: location.uri, extra };
   const inputs = useRedirectInputs();
@@ -75,7 +79,8 @@ function SettledPage({ routeName, location, children }: _PageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pending, focused]);
 
-  const codeLoaded = usePageCodeLoaded(routeName, shown);
+  const motionIn = useMotionLoaded(shown && moves);
+  const codeLoaded = usePageCodeLoaded(routeName, shown) && (motionIn || !moves);
   const drawn = codeLoaded || settlement.type === 'tooManyRedirects';
   useEffect(() => {
     if (drawn) firstPageDrawn.value = true;
@@ -100,7 +105,11 @@ export function settledScreenLayout(basePath = '') {
     if (isGroupSegment(route.name)) return <>{children}</>;
     const params = (route.params ?? {}) as Readonly<Record<string, unknown>>;
     return (
-      <SettledPage routeName={route.name} location={pageLocation(basePath, route.name, params)}>
+      <SettledPage
+        routeName={route.name}
+        moves={pageMoves(basePath, route.name)}
+        location={pageLocation(basePath, route.name, params)}
+      >
         {children}
       </SettledPage>
     );

@@ -4,9 +4,9 @@
 
 import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { SharedValue } from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { ShimmerOutline, useShimmerProgress } from '@/core/widgets/logging/shimmer_outline';
 

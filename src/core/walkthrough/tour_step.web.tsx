@@ -4,9 +4,13 @@
 
 import { lazy, Suspense } from 'react';
 
+import { withMotion } from '@/core/motion/motion';
+
 import type { StepViewProps } from './step_view';
 
-const LoadedStep = lazy(() => import('./step_view').then((step) => ({ default: step.StepView })));
+const LoadedStep = lazy(() =>
+  withMotion(import('./step_view')).then((step) => ({ default: step.StepView })),
+);
 
 export function TourStep(props: StepViewProps) {
   return (

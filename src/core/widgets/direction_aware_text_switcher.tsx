@@ -10,14 +10,15 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   Easing,
+  scheduleOnRN,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-
+} from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 
 import type { TextSwapAlignment } from './text_swap_alignment';
@@ -63,9 +64,11 @@ function SwapLayer({
 }) {
   const progress = useSharedValue(from);
   useEffect(() => {
-    progress.value = withTiming(to, { duration: _swapMs, easing: Easing.linear }, (finished) => {
-      if (finished && onDone) scheduleOnRN(onDone);
-    });
+    progress.set(
+      withTiming(to, { duration: _swapMs, easing: Easing.linear }, (finished) => {
+        if (finished && onDone) scheduleOnRN(onDone);
+      }),
+    );
   }, [progress, to, onDone]);
   const animated = useAnimatedStyle(() =>
     transition === 'morph'

@@ -3,7 +3,8 @@
 // one picture, so a frame costs no React render.
 import { Canvas, createPicture, Picture, Skia } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
-import { type SharedValue, useDerivedValue } from 'react-native-reanimated';
+
+import { type SharedValue, useDerivedValue } from '@/core/motion/motion';
 
 export interface LevelBarsProps {
   readonly width: number;

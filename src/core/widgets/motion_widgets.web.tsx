@@ -7,6 +7,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { withMotion } from '@/core/motion/motion';
 import { SurfaceColors } from '@/core/theme/surface_colors';
 
 import type { AppMarqueeProps } from './animated_texts/app_marquee';
@@ -21,7 +22,7 @@ function onDemand<Props extends object>(
   pick: (parts: typeof MotionParts) => ComponentType<Props>,
   Still: ComponentType<Props>,
 ): ComponentType<Props> {
-  const Widget = lazy(async () => ({ default: pick(await import('./motion_parts')) }));
+  const Widget = lazy(async () => ({ default: pick(await withMotion(import('./motion_parts'))) }));
   return function OnDemandWidget(props: Props) {
     return (
       <Suspense fallback={<Still {...props} />}>

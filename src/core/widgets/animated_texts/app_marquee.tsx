@@ -3,7 +3,9 @@
 
 import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   cancelAnimation,
   Easing,
   useAnimatedStyle,
@@ -12,8 +14,7 @@ import Animated, {
   withRepeat,
   withSequence,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '@/core/motion/motion';
 import { kMarqueeMotion, type MarqueeMotion } from '@/core/theme/marquee_motion';
 
 import { FadingEdges } from './fading_edges';
@@ -69,21 +70,26 @@ export function AppMarquee({
     const speedUp = easedDistance(velocity, accelerationMs);
     const slowDown = easedDistance(velocity, decelerationMs);
     const cruise = Math.max(0, round - speedUp - slowDown);
-    offset.value = 0;
-    offset.value = withDelay(
-      startDelayMs,
-      withRepeat(
-        withSequence(
-          withTiming(sign * speedUp, { duration: accelerationMs, easing: Easing.in(Easing.quad) }),
-          withTiming(sign * (speedUp + cruise), {
-            duration: (cruise / velocity) * 1000,
-            easing: Easing.linear,
-          }),
-          withTiming(sign * round, { duration: decelerationMs, easing: Easing.out(Easing.quad) }),
-          // The copy now stands where the text began, so the jump back is invisible.
-          withDelay(pauseAfterRoundMs, withTiming(0, { duration: 0 })),
+    offset.set(0);
+    offset.set(
+      withDelay(
+        startDelayMs,
+        withRepeat(
+          withSequence(
+            withTiming(sign * speedUp, {
+              duration: accelerationMs,
+              easing: Easing.in(Easing.quad),
+            }),
+            withTiming(sign * (speedUp + cruise), {
+              duration: (cruise / velocity) * 1000,
+              easing: Easing.linear,
+            }),
+            withTiming(sign * round, { duration: decelerationMs, easing: Easing.out(Easing.quad) }),
+            // The copy now stands where the text began, so the jump back is invisible.
+            withDelay(pauseAfterRoundMs, withTiming(0, { duration: 0 })),
+          ),
+          -1,
         ),
-        -1,
       ),
     );
     return () => cancelAnimation(offset);

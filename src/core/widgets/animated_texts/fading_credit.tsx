@@ -11,14 +11,15 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { kMarqueeMotion } from '@/core/theme/marquee_motion';
 import { measureTextLine } from '@/core/utils/text_measure';

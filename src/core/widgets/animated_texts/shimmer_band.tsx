@@ -2,7 +2,9 @@
 
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   cancelAnimation,
   Easing,
   type SharedValue,
@@ -10,18 +12,16 @@ import Animated, {
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/core/motion/motion';
 
 import { kBandLayers, kBandShare, type ShimmerBandProps, Tinted } from './shimmer_tint';
 
 export function ShimmerBand({ size, periodMs, tint, content }: ShimmerBandProps) {
   const progress = useSharedValue(0);
   useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(
-      withTiming(1, { duration: periodMs, easing: Easing.linear }),
-      -1,
-      false,
+    progress.set(0);
+    progress.set(
+      withRepeat(withTiming(1, { duration: periodMs, easing: Easing.linear }), -1, false),
     );
     return () => cancelAnimation(progress);
   }, [periodMs, progress]);

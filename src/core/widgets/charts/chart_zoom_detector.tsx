@@ -4,15 +4,16 @@
 
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import {
   Gesture,
   GestureDetector,
   type GestureStateManager,
   type GestureTouchEvent,
-} from 'react-native-gesture-handler';
-import { type SharedValue, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-
+  scheduleOnRN,
+  type SharedValue,
+  useSharedValue,
+} from '@/core/motion/motion';
 import { setGestureExclusion } from '@/core/platform/host_channels';
 
 import {

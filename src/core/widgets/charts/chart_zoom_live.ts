@@ -4,12 +4,13 @@
 // change is copied here after the render that made it.
 
 import { useEffect, useLayoutEffect } from 'react';
+
 import {
+  type DerivedValue,
   makeMutable,
   type SharedValue,
   useDerivedValue,
-  type DerivedValue,
-} from 'react-native-reanimated';
+} from '@/core/motion/motion';
 
 import type { ChartZoomController } from './chart_zoom_controller';
 import { zoomBoundsOf, type ZoomAxis, type ZoomBounds } from './chart_zoom_window';

@@ -5,7 +5,8 @@
 import { Canvas, Group, Path, Skia } from '@shopify/react-native-skia';
 import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import { type DerivedValue, useDerivedValue } from 'react-native-reanimated';
+
+import { type DerivedValue, useDerivedValue } from '@/core/motion/motion';
 
 import { projectSlice, visibleSlice } from './chart_visible_slice';
 import type { ChartZoomController } from './chart_zoom_controller';

@@ -23,15 +23,16 @@ import {
   Text,
   View,
 } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   Easing,
   type SharedValue,
   useAnimatedStyle,
   useDerivedValue,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 

@@ -4,14 +4,15 @@
 
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
+  scheduleOnRN,
   type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-
+} from '@/core/motion/motion';
 import { type AppFontFamily, fontFace } from '@/core/theme/app_fonts';
 
 import { SpiderPalette } from './chart_palette';

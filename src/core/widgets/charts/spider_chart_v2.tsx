@@ -16,6 +16,7 @@ import {
 } from '@shopify/react-native-skia';
 import { useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
 import {
   cancelAnimation,
   Easing,
@@ -25,8 +26,7 @@ import {
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '@/core/motion/motion';
 import type { AppFontFamily } from '@/core/theme/app_fonts';
 
 import { SpiderPalette } from './chart_palette';
@@ -48,8 +48,6 @@ import type { SpiderSpotlight } from './spider_spotlight';
 const _compactSize = 220;
 const _entryMs = 1400;
 const _shimmerMs = 2600;
-/** The polygon grows out of the centre with an ease-out. */
-const _entryEasing = Easing.bezier(0, 0, 0.58, 1);
 
 export interface SpiderChartV2Props {
   /** A 220 square for the dashboard card; otherwise as wide as its space. */
@@ -72,21 +70,26 @@ function useSpiderClock(): { progress: SharedValue<number>; shimmer: SharedValue
   const shimmer = useSharedValue(0);
   useEffect(() => {
     // The Part this chart follows keeps both running under reduced motion.
-    progress.value = withTiming(1, {
-      duration: _entryMs,
-      easing: _entryEasing,
-      reduceMotion: ReduceMotion.Never,
-    });
-    shimmer.value = withRepeat(
+    progress.set(
       withTiming(1, {
-        duration: _shimmerMs,
-        easing: Easing.linear,
+        duration: _entryMs,
+        // The polygon grows out of the centre with an ease-out.
+        easing: Easing.bezier(0, 0, 0.58, 1),
         reduceMotion: ReduceMotion.Never,
       }),
-      -1,
-      false,
-      undefined,
-      ReduceMotion.Never,
+    );
+    shimmer.set(
+      withRepeat(
+        withTiming(1, {
+          duration: _shimmerMs,
+          easing: Easing.linear,
+          reduceMotion: ReduceMotion.Never,
+        }),
+        -1,
+        false,
+        undefined,
+        ReduceMotion.Never,
+      ),
     );
     return () => {
       cancelAnimation(progress);

@@ -4,7 +4,10 @@
 
 import { useEffect, useId } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
+import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
+
+import {
+  animatedComponent,
   cancelAnimation,
   Easing,
   type SharedValue,
@@ -12,9 +15,7 @@ import Animated, {
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
-import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
-
+} from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 
 /** One round of the light, in milliseconds. */
@@ -27,9 +28,8 @@ export function useShimmerProgress(moving: boolean): SharedValue<number> {
   const progress = useSharedValue(0);
   useEffect(() => {
     if (!moving) return;
-    progress.value = withRepeat(
-      withTiming(1, { duration: kShimmerRoundMs, easing: Easing.linear }),
-      -1,
+    progress.set(
+      withRepeat(withTiming(1, { duration: kShimmerRoundMs, easing: Easing.linear }), -1),
     );
     return () => cancelAnimation(progress);
   }, [moving, progress]);
@@ -105,7 +105,7 @@ export function lightSlices(
   });
 }
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+const AnimatedPath = animatedComponent(Path);
 
 interface _SliceProps {
   readonly geometry: OutlineGeometry;

@@ -13,15 +13,16 @@ import {
   useState,
 } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   cancelAnimation,
   Easing,
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 
 import { MotionCurves, unitClamp } from './motion_curves';
@@ -147,7 +148,7 @@ function PlayingEntranceFade({
     };
   });
   const onLayout = (event: LayoutChangeEvent) => {
-    ownHeight.value = event.nativeEvent.layout.height;
+    ownHeight.set(event.nativeEvent.layout.height);
   };
   return (
     <Animated.View

@@ -1,12 +1,13 @@
 import { type ReactNode, useEffect } from 'react';
-import Animated, {
+
+import {
+  Animated,
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 
 import { MotionCurves } from './motion_curves';
@@ -20,10 +21,12 @@ export function Floating({ amplitude = 8, children }: { amplitude?: number; chil
 
   useEffect(() => {
     if (reduceMotion) return;
-    lift.value = withRepeat(
-      withTiming(1, { duration: kHalfCycleMs, easing: MotionCurves.easeInOut }),
-      -1,
-      true,
+    lift.set(
+      withRepeat(
+        withTiming(1, { duration: kHalfCycleMs, easing: MotionCurves.easeInOut }),
+        -1,
+        true,
+      ),
     );
     return () => {
       cancelAnimation(lift);

@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
+import Svg, { Path } from 'react-native-svg';
+
+import {
+  Animated,
   cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
-
+} from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 
@@ -48,8 +49,8 @@ export function LinkFlowArrow({ width, height, direction }: LinkFlowArrowProps) 
 
   useEffect(() => {
     if (reduceMotion) return;
-    flow.value = 0;
-    flow.value = withRepeat(withTiming(1, { duration: kFlowMs, easing: Easing.linear }), -1);
+    flow.set(0);
+    flow.set(withRepeat(withTiming(1, { duration: kFlowMs, easing: Easing.linear }), -1));
     return () => {
       cancelAnimation(flow);
       flow.value = 1;

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '@/core/motion/motion';
 import { fontFace } from '@/core/theme/app_fonts';
 import { useAppTheme } from '@/core/theme/theme_provider';
 
@@ -36,10 +37,9 @@ export function MarqueeArrow({ direction, color }: { direction: ChangeDirection;
 
   useEffect(() => {
     if (direction === 0) return;
-    offset.value = 0;
-    offset.value = withRepeat(
-      withTiming(-direction * kStep, { duration: kStepMs, easing: Easing.linear }),
-      -1,
+    offset.set(0);
+    offset.set(
+      withRepeat(withTiming(-direction * kStep, { duration: kStepMs, easing: Easing.linear }), -1),
     );
     return () => cancelAnimation(offset);
   }, [direction, offset]);

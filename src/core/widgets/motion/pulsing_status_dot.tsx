@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
-import Animated, {
+
+import {
+  Animated,
   cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 
 import {
@@ -28,10 +29,10 @@ export function PulsingStatusDot(props: PulsingStatusDotProps) {
 
   useEffect(() => {
     if (reduceMotion) return;
-    pulse.value = withRepeat(withTiming(1, { duration: pulseMs, easing: Easing.linear }), -1);
+    pulse.set(withRepeat(withTiming(1, { duration: pulseMs, easing: Easing.linear }), -1));
     return () => {
       cancelAnimation(pulse);
-      pulse.value = 0;
+      pulse.set(0);
     };
   }, [reduceMotion, pulse, pulseMs]);
 

@@ -3,12 +3,14 @@
 
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/core/motion/motion';
 
 export interface AnimatedPageDotsProps {
   readonly count: number;

@@ -2,10 +2,10 @@
 // step and the profile's and learn pages' language pickers.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import type { AppLanguage } from '@/core/constants/interface_languages';
 import { countryFlag, languageNumber } from '@/core/constants/interface_languages';
+import { Animated, useAnimatedStyle, withTiming } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { AppSpacing, AppStrokes } from '@/core/theme/spacing';

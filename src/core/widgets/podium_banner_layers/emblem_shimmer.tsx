@@ -4,6 +4,7 @@
 import { Canvas, Group, LinearGradient, Rect, type SkPath, vec } from '@shopify/react-native-skia';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import {
   cancelAnimation,
   Easing,
@@ -11,8 +12,7 @@ import {
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '@/core/motion/motion';
 import { cssColorFromArgb } from '@/core/platform/argb_color';
 
 import { emblemShimmerStops } from '../podium_banner_geometry';
@@ -31,10 +31,8 @@ export interface EmblemShimmerProps {
 export function EmblemShimmer({ width, height, field }: EmblemShimmerProps) {
   const controller = useSharedValue(0);
   useEffect(() => {
-    controller.value = withRepeat(
-      withTiming(1, { duration: _cycleMs, easing: Easing.linear }),
-      -1,
-      false,
+    controller.set(
+      withRepeat(withTiming(1, { duration: _cycleMs, easing: Easing.linear }), -1, false),
     );
     return () => cancelAnimation(controller);
   }, [controller]);

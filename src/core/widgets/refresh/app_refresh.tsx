@@ -15,7 +15,8 @@ import {
   useState,
 } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { Gesture, GestureDetector } from '@/core/motion/motion';
 
 import { usePageVisible } from './page_visibility';
 import { RefreshActivity } from './refresh_activity';

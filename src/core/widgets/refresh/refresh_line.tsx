@@ -4,18 +4,19 @@
 
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  Animated,
   cancelAnimation,
   Easing,
+  scheduleOnRN,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withSequence,
   withTiming,
-} from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
-
+} from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { Portal } from '@/core/widgets/overlay/portal';
@@ -48,14 +49,18 @@ export function RefreshLine({ active, onFinished }: { active: boolean; onFinishe
         ? sweep
         : { duration: (1 - progress.value) * _sweepMs, easing: Easing.out(Easing.ease) };
     if (active) {
-      progress.value = withSequence(
-        withTiming(1, rest),
-        withRepeat(withSequence(withTiming(0, { duration: 0 }), withTiming(1, sweep)), -1),
+      progress.set(
+        withSequence(
+          withTiming(1, rest),
+          withRepeat(withSequence(withTiming(0, { duration: 0 }), withTiming(1, sweep)), -1),
+        ),
       );
     } else {
-      progress.value = withTiming(1, rest, (finished) => {
-        if (finished) scheduleOnRN(onFinished);
-      });
+      progress.set(
+        withTiming(1, rest, (finished) => {
+          if (finished) scheduleOnRN(onFinished);
+        }),
+      );
     }
     return () => cancelAnimation(progress);
   }, [active, reduceMotion, onFinished, progress]);

@@ -2,9 +2,8 @@
 // scroll view inside it that hands the drag back and forth with the sheet.
 import { createContext, type ReactNode, type Ref, useCallback, useContext } from 'react';
 import type { ScrollView, ScrollViewProps } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
 
+import { Animated, GestureDetector } from '@/core/motion/motion';
 import { useFormScrollTracking } from '@/core/utils/form_scroll_frames';
 
 import type { SheetShares } from './sheet_drag_rules';

@@ -3,17 +3,20 @@
 // content starts or stops scrolling, and when a drag closes the sheet.
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Gesture, type NativeGesture, type PanGesture } from 'react-native-gesture-handler';
+
 import {
+  Animated,
   type AnimatedRef,
   type AnimatedStyle,
+  Gesture,
+  type NativeGesture,
+  type PanGesture,
+  scheduleOnRN,
   useAnimatedRef,
   useAnimatedStyle,
   useScrollOffset,
   useSharedValue,
-} from 'react-native-reanimated';
-import type Animated from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+} from '@/core/motion/motion';
 
 import {
   closesOnRelease,
@@ -63,15 +66,15 @@ export function useDraggableSheet({
 
   const gesture = Gesture.Native()
     .onBegin(() => {
-      fingerOnContent.value = true;
+      fingerOnContent.set(true);
     })
     .onFinalize(() => {
-      fingerOnContent.value = false;
+      fingerOnContent.set(false);
     });
   let drag = Gesture.Pan()
     .simultaneousWithExternalGesture(gesture)
     .onStart(() => {
-      anchor.value = height.value;
+      anchor.set(height.value);
     })
     .onUpdate((event) => {
       const step = sheetDragStep(
@@ -80,8 +83,8 @@ export function useDraggableSheet({
         fingerOnContent.value ? contentOffset.value : null,
         limits,
       );
-      height.value = step.height;
-      anchor.value = step.anchor;
+      height.set(step.height);
+      anchor.set(step.anchor);
       const full = isFullHeight(step.height, limits);
       if (full !== scrolls) scheduleOnRN(setScrolls, full);
     })

@@ -1,8 +1,9 @@
 // Where a snack bar floats, and how it comes and goes: up from the bottom edge, and back down.
 
 import type { ReactNode } from 'react';
-import Animated, { FadeInDown, FadeOutDown, ReduceMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Animated, FadeInDown, FadeOutDown, ReduceMotion } from '@/core/motion/motion';
 
 import { snackBarPlacement } from './snack_bar_placement';
 

@@ -3,14 +3,15 @@
 
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   interpolate,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import type { AppFontFamily } from '@/core/theme/app_fonts';
@@ -61,7 +62,7 @@ export function AppChoiceChip(props: AppChoiceChipProps) {
   const progress = useSharedValue(selected ? 1 : 0);
 
   useEffect(() => {
-    progress.value = withTiming(selected ? 1 : 0, { duration: reduceMotion ? 0 : _changeMs });
+    progress.set(withTiming(selected ? 1 : 0, { duration: reduceMotion ? 0 : _changeMs }));
   }, [selected, reduceMotion, progress]);
 
   const boxStyle = useAnimatedStyle(() => ({

@@ -8,11 +8,17 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import {
+  animatedComponent,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '@/core/motion/motion';
 
 import { dimmedOpacity } from './dimming';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const AnimatedPressable = animatedComponent(Pressable);
 
 export interface DimmingPressableProps extends Omit<PressableProps, 'style'> {
   readonly dimmed: boolean;

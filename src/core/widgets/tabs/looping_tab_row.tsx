@@ -11,14 +11,16 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   Easing,
   scrollTo,
   useAnimatedReaction,
   useAnimatedRef,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/core/motion/motion';
 
 import { SidewaysControl } from '../swipe_back_layer';
 

@@ -3,7 +3,8 @@
 
 import { type ReactNode, useMemo } from 'react';
 import { I18nManager } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { Gesture, GestureDetector } from '@/core/motion/motion';
 
 // A fling slower than this, in logical pixels per second, leaves the tab as it is.
 const _minVelocity = 300;

@@ -3,8 +3,8 @@
 // lies beneath.
 
 import { type ReactNode, useMemo } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { Gesture, GestureDetector } from '@/core/motion/motion';
 import { SurfaceColors } from '@/core/theme/surface_colors';
 import { Shimmer } from '@/core/widgets/animated_texts/shimmer';
 

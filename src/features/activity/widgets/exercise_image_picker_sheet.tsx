@@ -5,9 +5,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
+import { Animated, useAnimatedStyle, withTiming } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { appTextStyle } from '@/core/theme/text_theme';

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { DeploymentSettings } from '@/core/constants/deployment_settings';
+import { withMotion } from '@/core/motion/motion';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { handleUncaughtError } from '@/core/services/uncaught_errors';
 import { AppColors } from '@/core/theme/app_colors';
@@ -52,7 +53,7 @@ function _isEmailNotVerified(_previous: LoginState, current: LoginState): boolea
 // The sheet, and the gesture and animation libraries its dragging needs, load when it
 // is first asked for, not with the sign-in form.
 function openSupportSheet(): void {
-  import('../widgets/public_support_sheet').then(
+  withMotion(import('../widgets/public_support_sheet')).then(
     (sheet) => sheet.openPublicSupportSheet(),
     handleUncaughtError,
   );

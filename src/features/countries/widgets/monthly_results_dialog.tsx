@@ -4,8 +4,8 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/core/motion/motion';
 import { accessibilityFlags } from '@/core/platform/accessibility_flags';
 import { cssColorFromArgb } from '@/core/platform/argb_color';
 import { shortSound } from '@/core/platform/short_sound';

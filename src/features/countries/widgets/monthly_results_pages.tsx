@@ -5,16 +5,17 @@
 
 import { createContext, type ReactNode, use, useEffect } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, {
+
+import { isRegionCode } from '@/core/constants/region_codes';
+import {
+  Animated,
   Easing,
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
   withTiming,
-} from 'react-native-reanimated';
-
-import { isRegionCode } from '@/core/constants/region_codes';
+} from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { fontFace, type AppFontWeight } from '@/core/theme/app_fonts';

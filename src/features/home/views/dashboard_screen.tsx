@@ -5,11 +5,11 @@
 
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
+import { Animated, useAnimatedStyle, withTiming } from '@/core/motion/motion';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { activeAvatarChangesToken } from '@/core/services/active_avatar';
 import {

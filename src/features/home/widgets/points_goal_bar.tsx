@@ -10,10 +10,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { appErrorOf } from '@/core/api/api_request_failure';
 import { registry } from '@/core/di/service_registry';
+import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/core/motion/motion';
 import { cssColorFromArgb } from '@/core/platform/argb_color';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -162,7 +162,7 @@ function TrackDrawing({
   const fill = useSharedValue(0);
   const target = geometry.fillWidth;
   useEffect(() => {
-    fill.value = withTiming(target, { duration: _fillMs, easing: MotionCurves.easeOut });
+    fill.set(withTiming(target, { duration: _fillMs, easing: MotionCurves.easeOut }));
   }, [fill, target]);
   const fillStyle = useAnimatedStyle(() => ({ width: fill.value }));
   return (

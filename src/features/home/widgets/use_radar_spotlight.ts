@@ -3,6 +3,7 @@
 // repaints the chart and renders no component; a timer ends each cycle.
 
 import { useEffect, useState } from 'react';
+
 import {
   cancelAnimation,
   Easing,
@@ -10,8 +11,7 @@ import {
   useDerivedValue,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '@/core/motion/motion';
 import type { SpiderSpotlight } from '@/core/widgets/charts/spider_spotlight';
 
 import { SPOTLIGHT_CYCLE_MS, spotlightIntensity, SpotlightQueue } from './radar_spotlight';

@@ -3,14 +3,15 @@
 // and the translation form.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
+
+import { useBloc } from '@/core/bloc';
+import {
+  Animated,
   Easing,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-
-import { useBloc } from '@/core/bloc';
+} from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FadingCredit } from '@/core/widgets/animated_texts/fading_credit';

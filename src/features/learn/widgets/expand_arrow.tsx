@@ -1,5 +1,4 @@
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
-
+import { Animated, useAnimatedStyle, withTiming } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 

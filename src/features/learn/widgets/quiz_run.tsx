@@ -2,7 +2,9 @@
 // count of correct answers in a row.
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   cancelAnimation,
   Easing,
   useAnimatedStyle,
@@ -10,8 +12,7 @@ import Animated, {
   withRepeat,
   withSequence,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';

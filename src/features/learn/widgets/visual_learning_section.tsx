@@ -10,10 +10,15 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  Animated,
+  Gesture,
+  GestureDetector,
+  useAnimatedStyle,
+  useSharedValue,
+} from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';

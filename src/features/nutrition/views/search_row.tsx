@@ -3,8 +3,8 @@
 
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { type ShellScrollHandlers, useShellScrollHandlers } from '@/core/shell/shell_scroll';
 import { AppColors } from '@/core/theme/app_colors';

@@ -5,9 +5,9 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { registry } from '@/core/di/service_registry';
+import { Animated, useAnimatedStyle, withTiming } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { appTextStyle } from '@/core/theme/text_theme';

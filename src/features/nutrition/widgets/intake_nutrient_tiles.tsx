@@ -3,8 +3,8 @@
 
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/core/motion/motion';
 import { limitNutrientKeys } from '@/core/nutrients/limit_nutrients';
 import { nutrientUnit } from '@/core/nutrients/nutrient_units';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';

@@ -2,11 +2,11 @@
 // step never navigates: the login sync after the set-up lets the redirect move on.
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { Easing, ReduceMotion, SlideInLeft, SlideInRight } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
+import { Animated, Easing, ReduceMotion, SlideInLeft, SlideInRight } from '@/core/motion/motion';
 import { pickDate } from '@/core/platform/date_picker';
 import { deviceTimeZone } from '@/core/platform/device_locale';
 import { routerNotifierToken } from '@/core/router/router_notifier';

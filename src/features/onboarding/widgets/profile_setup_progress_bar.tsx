@@ -2,13 +2,14 @@
 // segments lead back to their panel, also while the step is submitting.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
@@ -27,7 +28,7 @@ function Segment({ stage }: { readonly stage: number }) {
   const reduceMotion = useReduceMotion();
   const progress = useSharedValue(stage);
   useEffect(() => {
-    progress.value = withTiming(stage, { duration: reduceMotion ? 0 : _changeMs });
+    progress.set(withTiming(stage, { duration: reduceMotion ? 0 : _changeMs }));
   }, [stage, reduceMotion, progress]);
   const look = useAnimatedStyle(() => ({
     height:

@@ -3,8 +3,8 @@
 
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 

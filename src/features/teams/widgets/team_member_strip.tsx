@@ -4,13 +4,14 @@
 // page is off screen.
 import { useEffect } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   scrollTo,
   useAnimatedRef,
   useFrameCallback,
   useSharedValue,
-} from 'react-native-reanimated';
-
+} from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { personLabel } from '@/core/utils/input_rules';
@@ -44,7 +45,7 @@ function DriftingChips({ members }: { members: readonly TeamMemberPreviewModel[]
   const visible = usePageVisible();
 
   const frame = useFrameCallback((info) => {
-    offset.value = nextStripOffset(offset.value, info.timeSincePreviousFrame ?? 0, loopWidth.value);
+    offset.set(nextStripOffset(offset.value, info.timeSincePreviousFrame ?? 0, loopWidth.value));
     scrollTo(scroll, offset.value, 0, false);
   }, false);
 

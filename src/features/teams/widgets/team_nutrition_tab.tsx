@@ -9,11 +9,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
+import { type SharedValue, useSharedValue, withTiming } from '@/core/motion/motion';
 import type { NutrientTableInput } from '@/core/nutrients/nutrient_table_entries';
 import { NutrientTable } from '@/core/nutrients/nutrient_table_on_demand';
 import { routerNotifierToken } from '@/core/router/router_notifier';

@@ -4,7 +4,10 @@
 
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
+
+import { registry } from '@/core/di/service_registry';
+import {
+  Animated,
   cancelAnimation,
   Easing,
   useAnimatedStyle,
@@ -13,9 +16,7 @@ import Animated, {
   withRepeat,
   withSequence,
   withTiming,
-} from 'react-native-reanimated';
-
-import { registry } from '@/core/di/service_registry';
+} from '@/core/motion/motion';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { toLocalFixed } from '@/core/utils/local_numbers';

@@ -3,9 +3,9 @@
 // stand at rest. Its parameters are computed once per bar count.
 import { useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { useFrameCallback, useSharedValue } from 'react-native-reanimated';
 
 import { useBloc, useBlocSelector } from '@/core/bloc';
+import { useFrameCallback, useSharedValue } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { LevelBars } from '@/core/widgets/skia_widgets';
 import { useTickerEnabled } from '@/core/widgets/tabs/tab_stack';

@@ -4,14 +4,15 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
+import Svg, { Line } from 'react-native-svg';
+
+import {
+  Animated,
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-import Svg, { Line } from 'react-native-svg';
-
+} from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';

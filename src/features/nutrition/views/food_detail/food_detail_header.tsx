@@ -5,14 +5,15 @@
 import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
+
+import { DeploymentSettings } from '@/core/constants/deployment_settings';
+import {
+  Animated,
   Extrapolation,
   interpolate,
   type SharedValue,
   useAnimatedStyle,
-} from 'react-native-reanimated';
-
-import { DeploymentSettings } from '@/core/constants/deployment_settings';
+} from '@/core/motion/motion';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';

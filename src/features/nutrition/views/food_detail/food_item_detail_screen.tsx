@@ -4,17 +4,18 @@
 
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useScrollOffset,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { unlockedAchievement } from '@/core/holders/unlocked_achievement';
+import {
+  Animated,
+  useAnimatedRef,
+  useScrollOffset,
+  useSharedValue,
+  withTiming,
+} from '@/core/motion/motion';
 import { NutrientTable } from '@/core/nutrients/nutrient_table_on_demand';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { RootNavigation } from '@/core/router/root_navigation';

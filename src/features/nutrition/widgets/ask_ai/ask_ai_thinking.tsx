@@ -5,17 +5,18 @@
 
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
+import Svg, { Circle } from 'react-native-svg';
+
+import {
+  animatedComponent,
   cancelAnimation,
   Easing,
+  scheduleOnRN,
   useAnimatedProps,
   useAnimatedReaction,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
-
+} from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -32,7 +33,7 @@ const _CIRCUMFERENCE = 2 * Math.PI * _RADIUS;
 const _WAITING_AT = 0.99;
 const _FINISH_MS = 300;
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const AnimatedCircle = animatedComponent(Circle);
 
 export interface AskAiThinkingProps {
   /** Sets the pace when the view first shows. */
