@@ -69,7 +69,7 @@ function useSpiderClock(): { progress: SharedValue<number>; shimmer: SharedValue
   const progress = useSharedValue(0);
   const shimmer = useSharedValue(0);
   useEffect(() => {
-    // The Part this chart follows keeps both running under reduced motion.
+    // Both keep running under reduced motion: the chart reads as empty without them.
     progress.set(
       withTiming(1, {
         duration: _entryMs,
