@@ -12,6 +12,7 @@ import type {
   ResistanceAdditionalMetrics,
   ResistanceGraphPointModel,
 } from './resistance_graph_model';
+import type { KeyedText } from '../../models/keyed_text';
 
 /** In the order screens list them. */
 export const resistanceChartMetrics = [
@@ -26,12 +27,6 @@ export const resistanceChartMetrics = [
 ] as const;
 
 export type ResistanceChartMetric = (typeof resistanceChartMetrics)[number];
-
-/** A catalogue text with its key, which translation needs. */
-export interface KeyedText {
-  readonly key: PlainTextKey;
-  readonly text: string;
-}
 
 const _weightMetrics: ReadonlySet<ResistanceChartMetric> = new Set([
   'est1rm',
