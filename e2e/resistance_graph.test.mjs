@@ -26,24 +26,34 @@ test('the demo user reads a lift, edits and deletes sets, sets a goal and compar
   assert.equal((await setLines()).length, 3);
 
   // The first set's reps, changed through the sheet (fewer, so the trend keeps rising).
-  await page.locator('[data-testid^="resistance-set-edit-"]').first().click();
+  // A saved edit takes the time of day of saving, so where it then sorts among the
+  // evening's sets depends on the hour: the sets are found by their contents and ids.
+  const editButton = page.locator('[data-testid^="resistance-set-edit-"]').first();
+  const editedId = (await editButton.getAttribute('data-testid')).replace(
+    'resistance-set-edit-',
+    '',
+  );
+  await editButton.click();
   await page.getByTestId('log-resistance-reps').fill('3');
   await page.getByTestId('log-resistance-submit').click();
-  await page
-    .getByTestId('resistance-set-line')
-    .first()
-    .filter({ hasText: '× 3' })
-    .waitFor({ timeout: 30_000 });
+  const editedLine = page.getByTestId('resistance-set-line').filter({ hasText: /× 3\b/ });
+  await editedLine.waitFor({ timeout: 30_000 });
+  assert.equal((await setLines()).length, 3);
 
-  // The second set, gone after the confirmation.
-  await page.locator('[data-testid^="resistance-set-delete-"]').nth(1).click();
+  // Another set, gone after the confirmation.
+  await page
+    .locator(
+      `[data-testid^="resistance-set-delete-"]:not([data-testid="resistance-set-delete-${editedId}"])`,
+    )
+    .first()
+    .click();
   await page.getByTestId('resistance-delete-confirm').click();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="resistance-set-line"]').length === 2,
     null,
     { timeout: 30_000 },
   );
-  assert.match((await setLines())[0], /× 3/);
+  assert.equal(await editedLine.count(), 1);
 
   // A goal above the latest estimated 1RM, with the weeks to reach it.
   await page.getByTestId('resistance-goal-row').click();
