@@ -11,6 +11,9 @@ let installation: Promise<void> | undefined;
  * the sandbox; later calls wait for the first.
  */
 export function installSandbox(): Promise<void> {
-  installation ??= openPlatformStore().then(() => startSandboxTransport(handlers));
+  // The handler modules define the store's slices, so they run before the saved
+  // document is read back (on the web a module runs when its import is first used).
+  const answers = handlers;
+  installation ??= openPlatformStore().then(() => startSandboxTransport(answers));
   return installation;
 }
