@@ -1,5 +1,7 @@
 // Built in only while the API origin selects the sandbox; metro.config.js swaps this
 // module for install_sandbox_disabled.ts otherwise.
+import './saved_slices';
+
 import { handlers } from './handlers';
 import { openPlatformStore } from './platform_store';
 import { startSandboxTransport } from './sandbox_transport';
@@ -11,9 +13,6 @@ let installation: Promise<void> | undefined;
  * the sandbox; later calls wait for the first.
  */
 export function installSandbox(): Promise<void> {
-  // The handler modules define the store's slices, so they run before the saved
-  // document is read back (on the web a module runs when its import is first used).
-  const answers = handlers;
-  installation ??= openPlatformStore().then(() => startSandboxTransport(answers));
+  installation ??= openPlatformStore().then(() => startSandboxTransport(handlers));
   return installation;
 }
