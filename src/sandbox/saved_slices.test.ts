@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
 // Jest runs every import eagerly, so only the source shows a slice the web build would
 // define after the saved document was read back.
@@ -11,7 +11,7 @@ function sliceModules(): string[] {
     .filter((file) =>
       /defineSandboxSlice\s*[<(]/.test(readFileSync(join(SANDBOX_DIR, file), 'utf8')),
     )
-    .map((file) => `./${relative(SANDBOX_DIR, join(SANDBOX_DIR, file)).replace(/\.ts$/, '')}`)
+    .map((file) => `./${file.replace(/\.ts$/, '')}`)
     .sort();
 }
 
@@ -21,8 +21,9 @@ it('loads every module that defines a store slice before the saved document is r
   ]
     .map((match) => match[1])
     .sort();
-  expect(sliceModules().length).toBeGreaterThan(0);
-  expect(listed).toEqual(sliceModules());
+  const defining = sliceModules();
+  expect(defining.length).toBeGreaterThan(0);
+  expect(listed).toEqual(defining);
   expect(readFileSync(join(SANDBOX_DIR, 'install_sandbox.ts'), 'utf8')).toMatch(
     /^import '\.\/saved_slices';$/m,
   );
