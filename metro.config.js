@@ -48,4 +48,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// On the web a module runs when one of its imports is first used rather than when its
+// importer loads, so the sign-in page runs only what it draws with. A module that must
+// run for its side effects is imported bare (`import './x'`), which stays eager.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const upstream = await upstreamTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return upstream;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+};
+
 module.exports = config;

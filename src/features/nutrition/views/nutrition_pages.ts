@@ -1,4 +1,8 @@
 // Every page of the nutrition tab, for its route files (through ./nutrition_page).
+// Both preferences register their sign-out hooks as they load: they load with the tab.
+import '../data/intake_view_preference';
+import '../data/nutrition_tips_ack';
+
 export { FavouritesRoute } from './favourites_screen';
 export { FoodBrowseScreen } from './food_browse_screen';
 export { FoodCompareRoute } from './food_compare_screen';
