@@ -8,21 +8,9 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
-import type { PlainTextKey } from '@/l10n/english_texts';
+import { type KeyedText, keyedText } from '@/l10n/keyed_text';
 
 import { showDialog } from './overlay_stack';
-
-/** A catalogue text with its key. */
-export interface KeyedText {
-  readonly textKey: string;
-  readonly text: string;
-}
-
-/** A catalogue text without placeholders, with its key. */
-export function keyedText(textKey: PlainTextKey): KeyedText {
-  return { textKey, text: l10n[textKey] };
-}
 
 /**
  * How the confirming button reads: a red or coral pill with a white label, or a bare

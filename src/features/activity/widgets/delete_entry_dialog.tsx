@@ -1,12 +1,9 @@
 // The confirmation before a graph screen deletes a logged entry; only its red button
 // runs the deletion.
-import {
-  ConfirmDialogCard,
-  confirmTestIds,
-  keyedText,
-} from '@/core/widgets/overlay/confirm_dialog';
+import { ConfirmDialogCard, confirmTestIds } from '@/core/widgets/overlay/confirm_dialog';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import type { PlainTextKey } from '@/l10n/english_texts';
+import { keyedText } from '@/l10n/keyed_text';
 
 export interface DeleteEntryTexts {
   readonly namespace: string;

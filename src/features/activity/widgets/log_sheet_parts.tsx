@@ -34,6 +34,7 @@ import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
+import { type KeyedText, keyedText } from '@/l10n/keyed_text';
 
 import { ActivityIcon, type ActivityIconName } from './activity_icons';
 import { exerciseImageRepositoryToken } from '../data/exercise_image_repository';
@@ -248,24 +249,14 @@ export async function saveNewExercisePicture(
   }
 }
 
-export interface LogSheetTitle {
-  readonly textKey: string;
-  readonly text: string;
-}
-
-/** A title whose text is the catalogue's text of its key. */
-export function plainTitle(textKey: PlainTextKey): LogSheetTitle {
-  return { textKey, text: l10n[textKey] };
-}
-
 /** "Edit …" with the name of what the sheet logs. */
-export function editWithNameTitle(nameKey: PlainTextKey): LogSheetTitle {
+export function editWithNameTitle(nameKey: PlainTextKey): KeyedText {
   return { textKey: 'editWithNameTitle', text: l10n.editWithNameTitle(l10n[nameKey]) };
 }
 
 /** The title of the sheets that log a whole session. */
-export function sessionTitle(editing: boolean): LogSheetTitle {
-  return plainTitle(editing ? 'editSessionTitle' : 'logExerciseTitle');
+export function sessionTitle(editing: boolean): KeyedText {
+  return keyedText(editing ? 'editSessionTitle' : 'logExerciseTitle');
 }
 
 /** `<prefix>-sheet` and `<prefix>-drag` name the sheet and its handle. */
@@ -281,7 +272,7 @@ export function LogSheetFrame({
 }: {
   testPrefix: string;
   form: FormController;
-  title: LogSheetTitle;
+  title: KeyedText;
   centredTitle?: boolean;
   shares?: SheetShares;
   namespace: string;

@@ -11,15 +11,12 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { devLog } from '@/core/utils/dev_log';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
-import {
-  confirmTestIds,
-  keyedText,
-  showConfirmDialog,
-} from '@/core/widgets/overlay/confirm_dialog';
+import { confirmTestIds, showConfirmDialog } from '@/core/widgets/overlay/confirm_dialog';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
+import { keyedText } from '@/l10n/keyed_text';
 
 import { showReportProfileSheet } from './report_profile_sheet';
 

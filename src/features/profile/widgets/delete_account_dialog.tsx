@@ -1,10 +1,7 @@
 // Asks before the account is scheduled for deletion. Its texts are plain by design:
 // they take no part in translate mode.
-import {
-  confirmTestIds,
-  keyedText,
-  showConfirmDialog,
-} from '@/core/widgets/overlay/confirm_dialog';
+import { confirmTestIds, showConfirmDialog } from '@/core/widgets/overlay/confirm_dialog';
+import { keyedText } from '@/l10n/keyed_text';
 
 import type { AccountBloc } from '../bloc/account_bloc';
 import { AccountEvent } from '../bloc/account_event';

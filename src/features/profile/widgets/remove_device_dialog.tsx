@@ -1,9 +1,6 @@
 // Asks before a device stops receiving notifications.
-import {
-  confirmTestIds,
-  keyedText,
-  showConfirmDialog,
-} from '@/core/widgets/overlay/confirm_dialog';
+import { confirmTestIds, showConfirmDialog } from '@/core/widgets/overlay/confirm_dialog';
+import { keyedText } from '@/l10n/keyed_text';
 
 export const RemoveDeviceDialog = {
   /** True when the user confirms, false for "Cancel", null when dismissed. */

@@ -7,11 +7,12 @@ import { AppSpacing } from '@/core/theme/spacing';
 import { SurfaceColors } from '@/core/theme/surface_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
-import { type KeyedText, showConfirmDialog } from '@/core/widgets/overlay/confirm_dialog';
+import { showConfirmDialog } from '@/core/widgets/overlay/confirm_dialog';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import type { KeyedText } from '@/l10n/keyed_text';
 
 const NAMESPACE = 'teams';
 

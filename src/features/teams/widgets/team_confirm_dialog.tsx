@@ -1,13 +1,9 @@
 // The teams feature's confirmations. Only the red button answers yes; closing the
 // dialog any other way counts as no.
-import {
-  confirmTestIds,
-  type KeyedText,
-  keyedText,
-  showConfirmDialog,
-} from '@/core/widgets/overlay/confirm_dialog';
+import { confirmTestIds, showConfirmDialog } from '@/core/widgets/overlay/confirm_dialog';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
+import { type KeyedText, keyedText } from '@/l10n/keyed_text';
 
 async function _confirm(
   titleKey: PlainTextKey,

@@ -33,6 +33,7 @@ import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import type { KeyedText } from '@/l10n/keyed_text';
 
 import { type MacroCellRow, teamNutritionPages, timeZoneCity } from './team_nutrition_tables';
 import {
@@ -204,11 +205,6 @@ function LoadedBody({
       </WalkthroughAnchor>
     </View>
   );
-}
-
-interface KeyedText {
-  readonly textKey: string;
-  readonly text: string;
 }
 
 /** One page: the summary card with its macro cells, then the nutrient table. */

@@ -1,6 +1,7 @@
 // The confirmation before a vote to remove a member: only "Vote" sends it.
-import { keyedText, showConfirmDialog } from '@/core/widgets/overlay/confirm_dialog';
+import { showConfirmDialog } from '@/core/widgets/overlay/confirm_dialog';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import { keyedText } from '@/l10n/keyed_text';
 
 export const VoteConfirmDialog = {
   /** True for "Vote", false for "Cancel", null when dismissed otherwise. */

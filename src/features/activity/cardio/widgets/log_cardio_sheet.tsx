@@ -15,6 +15,7 @@ import { FormController } from '@/core/widgets/forms/form';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
+import { keyedText } from '@/l10n/keyed_text';
 
 import {
   editWithNameTitle,
@@ -23,7 +24,6 @@ import {
   LogSheetFrame,
   LogSubmitButton,
   LogTextLabel,
-  plainTitle,
   showLogSheet,
   typedNumber,
 } from '../../widgets/log_sheet_parts';
@@ -141,7 +141,7 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
     <LogSheetFrame
       testPrefix="log-cardio"
       form={form}
-      title={editing ? editWithNameTitle(nameKey) : plainTitle(nameKey)}
+      title={editing ? editWithNameTitle(nameKey) : keyedText(nameKey)}
       shares={SHARES}
       namespace={NAMESPACE}
       onClose={onClose}

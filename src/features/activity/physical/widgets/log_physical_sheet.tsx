@@ -19,13 +19,13 @@ import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
+import { keyedText } from '@/l10n/keyed_text';
 
 import {
   LogDayBox,
   LogNumberField,
   LogSheetFrame,
   LogSubmitButton,
-  plainTitle,
   showLogSheet,
   typedNumber,
 } from '../../widgets/log_sheet_parts';
@@ -158,7 +158,7 @@ function LogPhysicalSheetBody({ bloc, type, editPoint, onClose }: BodyProps) {
     <LogSheetFrame
       testPrefix="log-physical"
       form={form}
-      title={plainTitle(editing ? 'editMeasurementTitle' : 'logMeasurementTitle')}
+      title={keyedText(editing ? 'editMeasurementTitle' : 'logMeasurementTitle')}
       centredTitle
       shares={SHARES}
       namespace={NAMESPACE}

@@ -21,6 +21,7 @@ import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
+import { keyedText } from '@/l10n/keyed_text';
 
 import {
   editWithNameTitle,
@@ -29,7 +30,6 @@ import {
   LogSheetFrame,
   LogSubmitButton,
   LogTextLabel,
-  plainTitle,
   showLogSheet,
   typedNumber,
 } from '../../widgets/log_sheet_parts';
@@ -145,7 +145,7 @@ function LogStrengthSheetBody({
     <LogSheetFrame
       testPrefix="log-strength"
       form={form}
-      title={editing ? editWithNameTitle(nameKey) : plainTitle('strengthLog1rm')}
+      title={editing ? editWithNameTitle(nameKey) : keyedText('strengthLog1rm')}
       shares={SHARES}
       namespace={NAMESPACE}
       onClose={onClose}

@@ -22,11 +22,7 @@ import { catalogueText } from '@/core/widgets/catalogue_text';
 import { confirmLogOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
-import {
-  confirmTestIds,
-  keyedText,
-  showConfirmDialog,
-} from '@/core/widgets/overlay/confirm_dialog';
+import { confirmTestIds, showConfirmDialog } from '@/core/widgets/overlay/confirm_dialog';
 import { Slider } from '@/core/widgets/pickers/slider';
 import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
@@ -35,6 +31,7 @@ import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import { keyedText } from '@/l10n/keyed_text';
 
 import {
   itemCookedLines,
