@@ -1,5 +1,5 @@
 // On the web the animation, gesture and worklet libraries are one chunk, loaded by the
-// first page that moves (the router waits for it, core/router/page_code) or by an
+// first page that moves (the router waits for it, core/router/page_motion) or by an
 // on-demand chunk that needs them (`withMotion`), never by the sign-in page. Every
 // export here stands for the library's own value and reaches it on use, so a module may
 // import it before the chunk is in and call it once it is.
