@@ -16,19 +16,32 @@ after(async () => {
 const isSelected = (page, tab) =>
   page.getByTestId(`activity-sub-tab-${tab}`).getAttribute('aria-selected');
 
-/** A quick drag from right to left across the sub-screen at the height of `row`: a fling. */
+/**
+ * A quick drag from right to left across the sub-screen at the height of `row`: a fling.
+ * The events carry their own times 12 ms apart, so a busy page that handles them late
+ * still sees the speed of the hand.
+ */
 async function flingLeft(page, row) {
   const box = await page.getByTestId('activity-pages').boundingBox();
   const rowBox = await row.boundingBox();
   const y = rowBox.y + rowBox.height / 2;
   const startX = box.x + box.width - 30;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) {
-    await page.mouse.move(startX - step * 35, y);
-    await page.waitForTimeout(12);
-  }
-  await page.mouse.up();
+  const session = await page.context().newCDPSession(page);
+  const startSeconds = Date.now() / 1000;
+  const send = (type, x, step) =>
+    session.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      timestamp: startSeconds + step * 0.012,
+    });
+  await send('mousePressed', startX, 0);
+  for (let step = 1; step <= 8; step += 1) await send('mouseMoved', startX - step * 35, step);
+  await send('mouseReleased', startX - 8 * 35, 9);
+  await session.detach();
 }
 
 test('the demo user moves through the Activity tab, logs a session, rates sleep and plays audio', async () => {
