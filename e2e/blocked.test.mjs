@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { DEMO_USER, startApp, submitSignInForm } from './support.mjs';
 
 let app;
 before(async () => {
@@ -46,9 +46,7 @@ test('a 451 from the API leads to /blocked with the restriction it carries', asy
     }),
   );
   // The sign-in's account sync is the first API request after the hosted sign-in.
-  await app.page.getByTestId('login_email').fill('demo@palvio.test');
-  await app.page.getByTestId('login_password').fill('Demo-password-1');
-  await app.page.getByTestId('login_submit').click();
+  await submitSignInForm(app.page, DEMO_USER);
 
   await app.page.waitForURL((url) => url.pathname === '/blocked', { timeout: 30_000 });
   await app.page.getByText('Why not in your country?').waitFor({ timeout: 30_000 });

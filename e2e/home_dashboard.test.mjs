@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_USER, startApp } from './support.mjs';
+import { DEMO_USER, startApp, submitSignInForm } from './support.mjs';
 
 let app;
 
@@ -51,9 +51,7 @@ test('the demo user sees last month once and every panel of Home works', async (
   // Signed in without the shared helper: last month's results are meant to show here.
   await app.openFresh('/login');
   await byTestId('login-screen').waitFor({ timeout: 30_000 });
-  await byTestId('login_email').fill(DEMO_USER.email);
-  await byTestId('login_password').fill(DEMO_USER.password);
-  await byTestId('login_submit').click();
+  await submitSignInForm(app.page, DEMO_USER);
   await onPath((path) => path === '/home');
 
   // (1) Last month's results: the global winner, closed with its button.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { charactersWithoutGlyphs } from './glyphs.mjs';
-import { startApp, VIEWPORT } from './support.mjs';
+import { startApp, submitSignInForm, VIEWPORT } from './support.mjs';
 
 // The sandbox's demo account that has not been through onboarding (src/sandbox/seed.ts).
 const NEW_USER = { email: 'new@palvio.test', password: 'New-password-1' };
@@ -29,9 +29,7 @@ const onPath = (path) => app.page.waitForURL((url) => url.pathname === path, { t
 async function signInAsNewUser(page) {
   await app.openFresh('/login');
   await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login_email').fill(NEW_USER.email);
-  await page.getByTestId('login_password').fill(NEW_USER.password);
-  await page.getByTestId('login_submit').click();
+  await submitSignInForm(page, NEW_USER);
 }
 
 /** The text of every row of the language list, scrolled through from top to bottom. */

@@ -101,13 +101,18 @@ export async function quietMonthlyResults(app) {
   );
 }
 
+/** Fills in the sign-in form on the page shown and submits it. */
+export async function submitSignInForm(page, { email, password }) {
+  await page.getByTestId('login_email').fill(email);
+  await page.getByTestId('login_password').fill(password);
+  await page.getByTestId('login_submit').click();
+}
+
 /** Submits the sign-in form on the page shown, last month's results kept quiet, and waits for `landing`. */
-export async function signInOnPage(app, { email, password }, landing = '/home') {
+export async function signInOnPage(app, user, landing = '/home') {
   await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
   await quietMonthlyResults(app);
-  await app.page.getByTestId('login_email').fill(email);
-  await app.page.getByTestId('login_password').fill(password);
-  await app.page.getByTestId('login_submit').click();
+  await submitSignInForm(app.page, user);
   if (landing !== null) {
     await app.page.waitForURL((url) => url.pathname === landing, { timeout: 30_000 });
   }
