@@ -1,7 +1,5 @@
 // Built in only while the API origin selects the sandbox; metro.config.js swaps this
 // module for install_sandbox_disabled.ts otherwise.
-import './saved_slices';
-
 import { handlers } from './handlers';
 import { openPlatformStore } from './platform_store';
 import { startSandboxTransport } from './sandbox_transport';
