@@ -1,8 +1,6 @@
 // Built in only while the API origin selects the sandbox; metro.config.js swaps this
 // module for install_sandbox_disabled.ts otherwise.
-import './saved_slices';
-
-import { handlers } from './handlers';
+import { sandboxHandlers } from './handlers';
 import { openPlatformStore } from './platform_store';
 import { startSandboxTransport } from './sandbox_transport';
 
@@ -13,6 +11,6 @@ let installation: Promise<void> | undefined;
  * the sandbox; later calls wait for the first.
  */
 export function installSandbox(): Promise<void> {
-  installation ??= openPlatformStore().then(() => startSandboxTransport(handlers));
+  installation ??= openPlatformStore().then(() => startSandboxTransport(sandboxHandlers()));
   return installation;
 }

@@ -33,6 +33,12 @@ function reset(): void {
 
 type Call = (...args: never[]) => unknown;
 
+// Reaches the call only when it is made: a handler module (and its slices) then loads
+// with its first request or its first control call, not with the controls.
+function onUse<F extends Call>(pick: () => F): F {
+  return ((...args: Parameters<F>) => pick()(...args)) as F;
+}
+
 function savingAfterEachCall<T extends Readonly<Record<string, Call>>>(calls: T): T {
   const saving: Record<string, Call> = {};
   for (const [name, call] of Object.entries(calls)) {
@@ -54,8 +60,8 @@ export const sandboxControls = {
     reset,
     setAccountLanguage,
     awardOnNextLog: () => sandboxActivity.awardOnNextLog(),
-    setAvatarClaimOutcome: sandboxAvatarStore.setClaimOutcome,
-    setAvatarPaymentPending: sandboxAvatarStore.setPaymentPending,
+    setAvatarClaimOutcome: onUse(() => sandboxAvatarStore.setClaimOutcome),
+    setAvatarPaymentPending: onUse(() => sandboxAvatarStore.setPaymentPending),
   }),
   /** How the stand-in payment sheet ends when it is next presented. */
   setPaymentSheetOutcome(outcome: 'completed' | 'canceled' | 'failed'): void {
@@ -68,17 +74,17 @@ export const sandboxControls = {
   emitBarcode,
   store: savingAfterEachCall({
     ...sandboxStore,
-    feedbackSubmissions,
-    foodLogs,
+    feedbackSubmissions: onUse(() => feedbackSubmissions),
+    foodLogs: onUse(() => foodLogs),
     enduranceSessions: () => exerciseSlice.state.enduranceSessions,
-    teamExerciseLinks,
-    teamCustomTargets,
+    teamExerciseLinks: onUse(() => teamExerciseLinks),
+    teamCustomTargets: onUse(() => teamCustomTargets),
     teamPassword: (teamId: string) => teamById(teamId)?.password ?? null,
-    avatarPaymentsCreated: sandboxAvatarStore.paymentsCreated,
-    productClicks: sandboxProducts.clicksFor,
-    learnVotes: sandboxLearn.votes,
-    userReports: sandboxHome.reports,
-    unitSubmissions,
+    avatarPaymentsCreated: onUse(() => sandboxAvatarStore.paymentsCreated),
+    productClicks: onUse(() => sandboxProducts.clicksFor),
+    learnVotes: onUse(() => sandboxLearn.votes),
+    userReports: onUse(() => sandboxHome.reports),
+    unitSubmissions: onUse(() => unitSubmissions),
   }),
 };
 export type SandboxControls = typeof sandboxControls;

@@ -2,6 +2,8 @@
 // `sandboxStore.reset()` seeds every slice afresh (between tests, or on demand in
 // the local app). The local app saves the slices as one document and reads them
 // back at start (store_persistence.ts), so a reload keeps what the user did.
+import { devLog } from '@/core/utils/dev_log';
+
 import type {
   AccessTokenRecord,
   AuthProvider,
@@ -39,9 +41,16 @@ interface SliceEntry {
 const slices = new Map<string, SliceEntry>();
 
 /**
+ * The read-back document's entries for slices not defined yet: a module that defines
+ * a slice may run long after the read (on the web, when its code is first used).
+ */
+let unclaimedSaved = new Map<string, unknown>();
+
+/**
  * A slice is seeded when it is first read or reset, so a store read back from its
- * saved document never lays its seed again. A name defined again (a module that
- * fast refresh re-ran) replaces the earlier slice.
+ * saved document never lays its seed again. A slice defined after the read takes its
+ * saved form then. A name defined again (a module that fast refresh re-ran) replaces
+ * the earlier slice.
  */
 export function defineSandboxSlice<T>(
   name: string,
@@ -49,7 +58,7 @@ export function defineSandboxSlice<T>(
   form?: SavedSliceForm<T>,
 ): SandboxSlice<T> {
   let current: { readonly state: T } | undefined;
-  slices.set(name, {
+  const entry: SliceEntry = {
     reset: () => {
       current = { state: seed() };
     },
@@ -60,7 +69,9 @@ export function defineSandboxSlice<T>(
         current = { state };
       };
     },
-  });
+  };
+  slices.set(name, entry);
+  claimSaved(name, entry);
   function sliceState(): T {
     current ??= { state: seed() };
     return current.state;
@@ -72,21 +83,40 @@ export function defineSandboxSlice<T>(
   };
 }
 
-/** Every slice's saved form, by name. */
+function claimSaved(name: string, entry: SliceEntry): void {
+  if (!unclaimedSaved.has(name)) return;
+  const saved = unclaimedSaved.get(name);
+  unclaimedSaved.delete(name);
+  try {
+    entry.load(saved)();
+  } catch (error) {
+    // Like a document that does not read, only this slice starts from its seed.
+    const reason = error instanceof Error ? error.message : 'unknown problem';
+    devLog(`dropped the saved slice "${name}" that does not read: ${reason}`, {
+      name: 'SandboxStore',
+    });
+  }
+}
+
+/** Every slice's saved form by name, with the read-back entries no slice claimed yet. */
 export function savedSlices(): Record<string, unknown> {
-  return Object.fromEntries([...slices].map(([name, slice]) => [name, slice.save()]));
+  return {
+    ...Object.fromEntries(unclaimedSaved),
+    ...Object.fromEntries([...slices].map(([name, slice]) => [name, slice.save()])),
+  };
 }
 
 /**
- * Replaces every slice with its saved form, all or nothing; throws (changing
- * nothing) when a slice is missing or does not load.
+ * Replaces every defined slice with its saved form, all or nothing; throws (changing
+ * nothing) when one does not load. A slice the document lacks starts from its seed;
+ * entries for slices not defined yet wait for them.
  */
 export function restoreSlices(saved: Readonly<Record<string, unknown>>): void {
-  const installs = [...slices].map(([name, slice]) => {
-    if (!Object.hasOwn(saved, name)) throw new Error(`no slice "${name}"`);
-    return slice.load(saved[name]);
-  });
+  const installs = [...slices].map(([name, slice]) =>
+    Object.hasOwn(saved, name) ? slice.load(saved[name]) : slice.reset,
+  );
   for (const install of installs) install();
+  unclaimedSaved = new Map(Object.entries(saved).filter(([name]) => !slices.has(name)));
 }
 
 const DEFAULT_ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
@@ -136,8 +166,10 @@ export interface NewUser {
 }
 
 export const sandboxStore = {
+  /** Seeds every slice afresh and forgets the read-back entries no slice claimed. */
   reset(): void {
     for (const slice of slices.values()) slice.reset();
+    unclaimedSaved = new Map();
   },
 
   users(): readonly SandboxUser[] {

@@ -6,6 +6,7 @@ import { apiUrl } from './handlers/api_helpers';
 import { consentGrantsSlice } from './handlers/onboarding_handlers';
 import { nutritionSlice } from './nutrition/nutrition_state';
 import { sandboxControls } from './sandbox_controls';
+import { defineSandboxSlice } from './store';
 import { STORE_DOCUMENT_VERSION, storeDocumentText } from './store_document';
 import { openPersistedStore, type StoreDocumentStorage } from './store_persistence';
 
@@ -134,11 +135,6 @@ describe('the saved sandbox store', () => {
     ],
     ['cut short', (text: string) => text.slice(0, text.length / 2), 'not JSON'],
     ['of another shape', () => '[1,2,3]', 'not a store document'],
-    [
-      'that lacks a slice',
-      (text: string) => text.replace('"nutrition":', '"nutritionOld":'),
-      'no slice "nutrition"',
-    ],
     ['with a broken map', (text: string) => text.replace('{"$map":[]', '{"$map":7'), 'bad map'],
   ])('drops a document %s and starts from the seed', async (_, damage, reason) => {
     const storage = new MemoryStoreStorage();
@@ -184,5 +180,84 @@ describe('the saved sandbox store', () => {
     storage.saveElsewhere(otherTabsText);
 
     expect(sandboxStore.findUserByEmail(VISITOR)).toBeDefined();
+  });
+
+  it('seeds a slice the document lacks and restores the rest', async () => {
+    const storage = new MemoryStoreStorage();
+    await open(storage);
+    nutritionSlice.state.logs.length = 0;
+    addVisitor();
+    closePage();
+    storage.text = storage.text!.replace('"nutrition":', '"nutritionOld":');
+
+    await open(storage);
+
+    expect(sandboxStore.findUserByEmail(VISITOR)).toBeDefined();
+    expect(nutritionSlice.state.logs.length).toBeGreaterThan(0);
+    expect(storage.text).toContain('"nutritionOld":');
+  });
+});
+
+describe('a slice defined after the saved document was read', () => {
+  // A module that defines a slice can run long after the read; each test names its own
+  // slices, since a slice stays defined for the rest of the file.
+  const counted = (value: unknown): { count: number } => {
+    const count = (value as { count?: unknown } | null)?.count;
+    if (typeof count !== 'number') throw new Error('no count');
+    return { count };
+  };
+  const countForm = { save: (state: { count: number }) => state, load: counted };
+
+  async function reloadWithEntries(entries: Record<string, unknown>): Promise<MemoryStoreStorage> {
+    const storage = new MemoryStoreStorage();
+    await open(storage);
+    addVisitor();
+    closePage();
+    const document = JSON.parse(storage.text!) as { slices: Record<string, unknown> };
+    document.slices = { ...document.slices, ...entries };
+    storage.text = JSON.stringify(document);
+    await open(storage);
+    return storage;
+  }
+
+  it('takes its saved state, and a save keeps entries no slice has claimed yet', async () => {
+    const storage = await reloadWithEntries({
+      lateCounter: { count: 4 },
+      neverDefined: { note: 'kept' },
+    });
+
+    const late = defineSandboxSlice('lateCounter', () => ({ count: 0 }), countForm);
+    expect(late.state.count).toBe(4);
+    late.state.count = 5;
+    sandboxControls.store.setAccessTokenLifetime(900); // any saving call
+
+    const saved = JSON.parse(storage.text!) as { slices: Record<string, unknown> };
+    expect(saved.slices.lateCounter).toEqual({ count: 5 });
+    expect(saved.slices.neverDefined).toEqual({ note: 'kept' });
+    expect(sandboxStore.findUserByEmail(VISITOR)).toBeDefined();
+  });
+
+  it('starts from its seed when its saved form does not fit, leaving the other slices', async () => {
+    await reloadWithEntries({ badCounter: { count: 'four' }, goodCounter: { count: 2 } });
+
+    const bad = defineSandboxSlice('badCounter', () => ({ count: 0 }), countForm);
+    const good = defineSandboxSlice('goodCounter', () => ({ count: 0 }), countForm);
+
+    expect(bad.state.count).toBe(0);
+    expect(good.state.count).toBe(2);
+    expect(sandboxStore.findUserByEmail(VISITOR)).toBeDefined();
+    expect(debugLines().join('\n')).toContain('dropped the saved slice "badCounter"');
+  });
+
+  it('is seeded after a reset, which also drops the entries no slice claimed', async () => {
+    const storage = await reloadWithEntries({
+      resetCounter: { count: 7 },
+      droppedOnReset: { note: 'gone' },
+    });
+
+    sandboxControls.reset();
+
+    expect(defineSandboxSlice('resetCounter', () => ({ count: 0 }), countForm).state.count).toBe(0);
+    expect(storage.text).not.toContain('droppedOnReset');
   });
 });

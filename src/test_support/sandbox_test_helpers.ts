@@ -3,12 +3,12 @@
 import { setupServer } from 'msw/node';
 
 import { followEmailLink } from '@/sandbox/email_links';
-import { handlers } from '@/sandbox/handlers';
+import { sandboxHandlers } from '@/sandbox/handlers';
 import { sandboxStore } from '@/sandbox/store';
 import { sandboxSwitches } from '@/sandbox/switches';
 
 /** Add per-test handlers with `sandboxServer.use(...)`; they are dropped after the test. */
-export const sandboxServer = setupServer(...handlers);
+export const sandboxServer = setupServer(...sandboxHandlers());
 
 export const sandbox = sandboxSwitches;
 

@@ -1,55 +1,98 @@
-// Every sandbox handler; each feature adds its own module here.
-import { accountsHandlers } from './accounts_handlers';
-import { achievementsHandlers } from './achievements_handlers';
-import { appVersionHandlers } from './app_version_handlers';
-import { authHandlers } from './auth_handlers';
-import { avatarHandlers } from './avatar_handlers';
-import { blocksHandlers } from './blocks_handlers';
-import { countriesHandlers } from './countries_handlers';
-import { faqHandlers } from './faq_handlers';
-import { healthHandlers } from './health_handlers';
-import { homeHandlers } from './home_handlers';
-import { learnHandlers } from './learn_handlers';
-import { notificationsHandlers } from './notifications_handlers';
-import { nutritionHandlers } from './nutrition_handlers';
-import { onboardingHandlers, profileSetupHandlers } from './onboarding_handlers';
-import { preferencesHandlers } from './preferences_handlers';
-import { productHandlers } from './product_handlers';
-import { profileHandlers } from './profile_handlers';
-import { quizHandlers } from './quiz_handlers';
-import { sleepHandlers } from './sleep_handlers';
-import { surveysHandlers } from './surveys_handlers';
-import { teamsHandlers } from './teams_handlers';
-import { uiTranslationHandlers } from './ui_translation_handlers';
-import { unitTranslationHandlers } from './unit_translation_handlers';
-import { activityHandlers } from '../activity/activity_handlers';
-import { storageHandlers } from '../storage/storage_handlers';
+// Every sandbox handler, by the address prefix it serves. A group's modules load on the
+// first request under its prefix (handler_group.ts); each feature adds its module to
+// `handlerModules` and names it in the group of every prefix its handlers serve.
+import type { RequestHandler } from 'msw';
 
-export const handlers = [
-  ...healthHandlers,
-  ...authHandlers,
-  ...accountsHandlers,
-  ...profileSetupHandlers,
-  ...profileHandlers,
-  ...preferencesHandlers,
-  ...notificationsHandlers,
-  ...surveysHandlers,
-  ...appVersionHandlers,
-  ...achievementsHandlers,
-  ...homeHandlers,
-  ...countriesHandlers,
-  ...uiTranslationHandlers,
-  ...unitTranslationHandlers,
-  ...nutritionHandlers,
-  ...onboardingHandlers,
-  ...sleepHandlers,
-  ...avatarHandlers,
-  ...productHandlers,
-  ...activityHandlers,
-  ...learnHandlers,
-  ...faqHandlers,
-  ...quizHandlers,
-  ...teamsHandlers,
-  ...blocksHandlers,
-  ...storageHandlers,
+import { SANDBOX_API_ORIGIN, SANDBOX_AUTH_URL } from '@/core/constants/deployment_settings';
+
+import { groupHandler, type HandlerGroup } from '../handler_group';
+
+type HandlerList = () => Promise<readonly RequestHandler[]>;
+
+/** In the order their handlers are tried where patterns overlap. */
+export const handlerModules = {
+  health: async () => (await import('./health_handlers')).healthHandlers,
+  auth: async () => (await import('./auth_handlers')).authHandlers,
+  accounts: async () => (await import('./accounts_handlers')).accountsHandlers,
+  profileSetup: async () => (await import('./onboarding_handlers')).profileSetupHandlers,
+  profile: async () => (await import('./profile_handlers')).profileHandlers,
+  preferences: async () => (await import('./preferences_handlers')).preferencesHandlers,
+  notifications: async () => (await import('./notifications_handlers')).notificationsHandlers,
+  surveys: async () => (await import('./surveys_handlers')).surveysHandlers,
+  appVersion: async () => (await import('./app_version_handlers')).appVersionHandlers,
+  achievements: async () => (await import('./achievements_handlers')).achievementsHandlers,
+  home: async () => (await import('./home_handlers')).homeHandlers,
+  countries: async () => (await import('./countries_handlers')).countriesHandlers,
+  uiTranslation: async () => (await import('./ui_translation_handlers')).uiTranslationHandlers,
+  unitTranslation: async () =>
+    (await import('./unit_translation_handlers')).unitTranslationHandlers,
+  nutrition: async () => (await import('./nutrition_handlers')).nutritionHandlers,
+  onboarding: async () => (await import('./onboarding_handlers')).onboardingHandlers,
+  sleep: async () => (await import('./sleep_handlers')).sleepHandlers,
+  avatar: async () => (await import('./avatar_handlers')).avatarHandlers,
+  product: async () => (await import('./product_handlers')).productHandlers,
+  activity: async () => (await import('../activity/activity_handlers')).activityHandlers,
+  learn: async () => (await import('./learn_handlers')).learnHandlers,
+  faq: async () => (await import('./faq_handlers')).faqHandlers,
+  quiz: async () => (await import('./quiz_handlers')).quizHandlers,
+  teams: async () => (await import('./teams_handlers')).teamsHandlers,
+  blocks: async () => (await import('./blocks_handlers')).blocksHandlers,
+  storage: async () => (await import('../storage/storage_handlers')).storageHandlers,
+} satisfies Record<string, HandlerList>;
+
+export type HandlerModule = keyof typeof handlerModules;
+
+const api = (segment: string) => `${SANDBOX_API_ORIGIN}/api/v1/${segment}/`;
+const media = (segment: string) => `${SANDBOX_API_ORIGIN}/media/${segment}/`;
+
+export const handlerGroupModules: readonly (readonly [string, readonly HandlerModule[]])[] = [
+  [api('accounts'), ['accounts', 'profile', 'preferences', 'home', 'blocks']],
+  [api('achievements'), ['achievements', 'home']],
+  [api('avatars'), ['avatar', 'activity']],
+  [api('countries'), ['countries']],
+  [api('exercise'), ['activity']],
+  [api('faq'), ['faq']],
+  [api('feeds'), ['home']],
+  [api('games'), ['quiz']],
+  [api('health'), ['health', 'learn']],
+  [api('integrations'), ['accounts', 'profile', 'surveys']],
+  [api('measurements'), ['home', 'activity']],
+  [api('notifications'), ['profile', 'notifications']],
+  [api('nutrition'), ['nutrition']],
+  [api('ping'), ['appVersion']],
+  [api('privacy'), ['accounts', 'profile', 'onboarding']],
+  [api('profiles'), ['profileSetup', 'profile', 'achievements', 'home']],
+  [api('sleep'), ['sleep']],
+  [api('store'), ['product']],
+  [api('teams'), ['teams']],
+  [api('ui-translations'), ['uiTranslation', 'unitTranslation']],
+  [`${SANDBOX_API_ORIGIN}/checkout/`, ['avatar']],
+  [media('avatars'), ['avatar']],
+  [media('foods'), ['nutrition']],
+  [media('learn'), ['learn']],
+  [media('library'), ['nutrition']],
+  [media('products'), ['product']],
+  [media('sleep'), ['sleep']],
+  [`${SANDBOX_AUTH_URL}/auth/v1/`, ['auth']],
+  [`${SANDBOX_AUTH_URL}/storage/v1/object/public/`, ['activity', 'storage']],
 ];
+
+const moduleOrder = Object.keys(handlerModules) as HandlerModule[];
+
+function handlerGroup(prefix: string, modules: readonly HandlerModule[]): HandlerGroup {
+  return {
+    prefix,
+    load: async () => {
+      const inOrder = moduleOrder.filter((name) => modules.includes(name));
+      const lists = await Promise.all(inOrder.map((name) => handlerModules[name]()));
+      return lists.flat();
+    },
+  };
+}
+
+/** The handlers the request mocker starts with: one per group, none of the group's own. */
+export function sandboxHandlers(): RequestHandler[] {
+  return handlerGroupModules.map(([prefix, modules]) =>
+    groupHandler(handlerGroup(prefix, modules)),
+  );
+}
