@@ -1,7 +1,14 @@
 import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 
+import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
+
 import { groupHandler } from './handler_group';
-import { handlerGroupModules, handlerModules, type HandlerModule } from './handlers';
+import {
+  handlerGroupModules,
+  handlerModules,
+  type HandlerModule,
+  sandboxHandlers,
+} from './handlers';
 
 const PREFIX = 'https://group.test/api/v1/things/';
 
@@ -58,17 +65,52 @@ describe('a handler group', () => {
 });
 
 describe('the sandbox handler groups', () => {
-  it('reach every handler through a group that serves its prefix and names its module', async () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The group a request or handler path reaches first: groups are tried in list order. */
+  const firstGroupCovering = (path: string) =>
+    handlerGroupModules.find(([prefix]) => path.startsWith(prefix));
+
+  it('reach every handler through the first group that serves its prefix, which names its module', async () => {
     const unreachable: string[] = [];
     for (const [name, list] of Object.entries(handlerModules)) {
       for (const handler of await list()) {
         const { method, path } = handler.info as { method: string; path: string };
-        const served = handlerGroupModules.some(
-          ([prefix, modules]) => path.startsWith(prefix) && modules.includes(name as HandlerModule),
-        );
-        if (!served) unreachable.push(`${name}: ${method} ${path}`);
+        const modules = firstGroupCovering(path)?.[1] ?? [];
+        if (!modules.includes(name as HandlerModule))
+          unreachable.push(`${name}: ${method} ${path}`);
       }
     }
     expect(unreachable).toEqual([]);
+  });
+
+  it('list a longer prefix before the shorter one it extends', () => {
+    const prefixes = handlerGroupModules.map(([prefix]) => prefix);
+    const shadowed = prefixes.flatMap((prefix, index) =>
+      prefixes
+        .slice(0, index)
+        .filter((earlier) => prefix.startsWith(earlier))
+        .map((earlier) => `${prefix} after ${earlier}`),
+    );
+    expect(shadowed).toEqual([]);
+  });
+
+  // A signed-out start asks for these behind its first frame; each must load only the
+  // small module that answers it, never the food database or the profile handlers.
+  it.each([
+    ['/api/v1/notifications/psa/active/', 'announcements', 401],
+    ['/api/v1/ping/app-version/', 'appVersion', 200],
+    ['/api/v1/nutrition/nutrient-metadata/', 'nutrientMetadata', 200],
+  ] as const)('answer GET %s loading only the %s handlers', async (path, module, status) => {
+    const loaders = Object.keys(handlerModules) as HandlerModule[];
+    const spies = loaders.map((name) => jest.spyOn(handlerModules, name));
+
+    const answer = await getResponse(
+      sandboxHandlers(),
+      new Request(`${SANDBOX_API_ORIGIN}${path}`),
+    );
+
+    expect(answer?.status).toBe(status);
+    expect(loaders.filter((_, index) => spies[index]!.mock.calls.length > 0)).toEqual([module]);
   });
 });

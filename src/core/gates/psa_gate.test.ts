@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { PsaService } from '@/core/services/psa_service';
 import { PopupBusy } from '@/core/widgets/popup_busy';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
-import { sandboxNotifications } from '@/sandbox/handlers/notifications_handlers';
+import { sandboxNotifications } from '@/sandbox/handlers/notifications_state';
 import { sandboxServer } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 

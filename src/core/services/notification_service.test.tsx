@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { fakePushNotifications } from '@/core/platform/push_notifications_impl';
 import { RootNavigation } from '@/core/router/root_navigation';
-import { sandboxNotifications } from '@/sandbox/handlers/notifications_handlers';
+import { sandboxNotifications } from '@/sandbox/handlers/notifications_state';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandbox } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';

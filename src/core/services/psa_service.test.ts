@@ -1,4 +1,4 @@
-import { sandboxNotifications } from '@/sandbox/handlers/notifications_handlers';
+import { sandboxNotifications } from '@/sandbox/handlers/notifications_state';
 import type { DemoUser } from '@/sandbox/seed';
 import { demoUsers, sandbox } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';

@@ -1,6 +1,8 @@
 // Every sandbox handler, by the address prefix it serves. A group's modules load on the
 // first request under its prefix (handler_group.ts); each feature adds its module to
-// `handlerModules` and names it in the group of every prefix its handlers serve.
+// `handlerModules` and names it in the group of every prefix its handlers serve. A
+// longer prefix comes before the shorter one it extends, so what the app asks for at
+// every start is answered by a small module without loading the big one beside it.
 import type { RequestHandler } from 'msw';
 
 import { SANDBOX_API_ORIGIN, SANDBOX_AUTH_URL } from '@/core/constants/deployment_settings';
@@ -18,6 +20,7 @@ export const handlerModules = {
   profile: async () => (await import('./profile_handlers')).profileHandlers,
   preferences: async () => (await import('./preferences_handlers')).preferencesHandlers,
   notifications: async () => (await import('./notifications_handlers')).notificationsHandlers,
+  announcements: async () => (await import('./announcements_handlers')).announcementsHandlers,
   surveys: async () => (await import('./surveys_handlers')).surveysHandlers,
   appVersion: async () => (await import('./app_version_handlers')).appVersionHandlers,
   achievements: async () => (await import('./achievements_handlers')).achievementsHandlers,
@@ -26,6 +29,8 @@ export const handlerModules = {
   uiTranslation: async () => (await import('./ui_translation_handlers')).uiTranslationHandlers,
   unitTranslation: async () =>
     (await import('./unit_translation_handlers')).unitTranslationHandlers,
+  nutrientMetadata: async () =>
+    (await import('./nutrient_metadata_handlers')).nutrientMetadataHandlers,
   nutrition: async () => (await import('./nutrition_handlers')).nutritionHandlers,
   onboarding: async () => (await import('./onboarding_handlers')).onboardingHandlers,
   sleep: async () => (await import('./sleep_handlers')).sleepHandlers,
@@ -57,7 +62,9 @@ export const handlerGroupModules: readonly (readonly [string, readonly HandlerMo
   [api('health'), ['health', 'learn']],
   [api('integrations'), ['accounts', 'profile', 'surveys']],
   [api('measurements'), ['home', 'activity']],
+  [api('notifications/psa'), ['announcements']],
   [api('notifications'), ['profile', 'notifications']],
+  [api('nutrition/nutrient-metadata'), ['nutrientMetadata']],
   [api('nutrition'), ['nutrition']],
   [api('ping'), ['appVersion']],
   [api('privacy'), ['accounts', 'profile', 'onboarding']],

@@ -1,4 +1,4 @@
-// Logging, intake windows, reports and the nutrient vocabulary.
+// Logging, intake windows and reports.
 
 import { HttpResponse } from 'msw';
 
@@ -18,7 +18,7 @@ import {
   streakBeforeToday,
   topFoodsJson,
 } from './intake';
-import { nutrientMetadataJson, nutrientRow } from './nutrient_table';
+import { nutrientRow } from './nutrient_table';
 import {
   addLog,
   type FoodLog,
@@ -97,10 +97,6 @@ function withAchievement<T extends object>(body: T, achievement: object | null) 
 }
 
 export const logRoutes = [
-  sandboxHttp.get(apiUrl('/api/v1/nutrition/nutrient-metadata/'), () =>
-    HttpResponse.json(nutrientMetadataJson()),
-  ),
-
   sandboxHttp.get<{ segment: string }>(
     apiUrl('/api/v1/nutrition/intake/:segment/'),
     authed(({ params, user, url }) => {
