@@ -13,17 +13,17 @@ import {
 const PREFIX = 'https://group.test/api/v1/things/';
 
 function fakeGroup() {
-  const load = jest.fn(async (): Promise<RequestHandler[]> => [
+  const handlers = jest.fn((): RequestHandler[] => [
     http.get(`${PREFIX}:id/`, ({ params }) => HttpResponse.json({ id: params.id })),
     http.post(`${PREFIX}`, () => new HttpResponse(null, { status: 201 })),
   ]);
-  return { handler: groupHandler({ prefix: PREFIX, load }), load };
+  return { handler: groupHandler({ prefix: PREFIX, handlers }), handlers };
 }
 
 describe('a handler group', () => {
-  it('loads its handlers once, on the first request they match, and answers with them', async () => {
-    const { handler, load } = fakeGroup();
-    expect(load).not.toHaveBeenCalled();
+  it('creates its handlers once, on the first request they match, and answers with them', async () => {
+    const { handler, handlers } = fakeGroup();
+    expect(handlers).not.toHaveBeenCalled();
 
     const [first, second, created] = await Promise.all([
       getResponse([handler], new Request(`${PREFIX}7/`)),
@@ -34,33 +34,20 @@ describe('a handler group', () => {
     expect(await first?.json()).toEqual({ id: '7' });
     expect(await second?.json()).toEqual({ id: '8' });
     expect(created?.status).toBe(201);
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(handlers).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['outside its prefix', 'https://group.test/api/v1/other/7/', 'GET', 0],
     ['on another origin', 'https://elsewhere.test/api/v1/things/7/', 'GET', 0],
     ['under its prefix that none of its handlers takes', `${PREFIX}7/`, 'DELETE', 1],
-  ])('leaves a request %s unhandled', async (_, url, method, loads) => {
-    const { handler, load } = fakeGroup();
+  ])('leaves a request %s unhandled', async (_, url, method, creations) => {
+    const { handler, handlers } = fakeGroup();
     const request = new Request(url, { method });
 
     expect(await handler.test({ request })).toBe(false);
     expect(await getResponse([handler], request)).toBeUndefined();
-    expect(load).toHaveBeenCalledTimes(loads);
-  });
-
-  it('loads again after a failed load', async () => {
-    const { handler, load } = fakeGroup();
-    load.mockRejectedValueOnce(new Error('chunk failed'));
-
-    await expect(getResponse([handler], new Request(`${PREFIX}7/`))).rejects.toThrow(
-      'chunk failed',
-    );
-    const answer = await getResponse([handler], new Request(`${PREFIX}7/`));
-
-    expect(await answer?.json()).toEqual({ id: '7' });
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(handlers).toHaveBeenCalledTimes(creations);
   });
 });
 
@@ -74,7 +61,7 @@ describe('the sandbox handler groups', () => {
   it('reach every handler through the first group that serves its prefix, which names its module', async () => {
     const unreachable: string[] = [];
     for (const [name, list] of Object.entries(handlerModules)) {
-      for (const handler of await list()) {
+      for (const handler of list()) {
         const { method, path } = handler.info as { method: string; path: string };
         const modules = firstGroupCovering(path)?.[1] ?? [];
         if (!modules.includes(name as HandlerModule))

@@ -1,13 +1,14 @@
 // One handler in the request mocker's list stands for a group of the sandbox's handlers
-// under one address prefix: the group's modules load on the first request that one of
-// their handlers matches, so a session creates only the handlers it asks for.
+// under one address prefix. On the web a module runs when its import is first used, so
+// the group's modules run, and their handlers are created, on the first request under
+// its prefix: a session runs only the handlers it asks for.
 import { getResponse, http, type RequestHandler } from 'msw';
 
 export interface HandlerGroup {
   /** An absolute address prefix ending in "/"; the group serves only requests under it. */
   readonly prefix: string;
-  /** The group's handlers in the order they are tried. */
-  load(): Promise<RequestHandler[]>;
+  /** The group's handlers in the order they are tried; asked for once. */
+  handlers(): readonly RequestHandler[];
 }
 
 /**
@@ -15,21 +16,17 @@ export interface HandlerGroup {
  * of them takes stays unhandled (the request mocker then lets it through or, in tests,
  * reports it) instead of being passed on to the network.
  */
-export function groupHandler({ prefix, load }: HandlerGroup): RequestHandler {
-  let loading: Promise<RequestHandler[]> | undefined;
-  const handlers = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined; // a chunk that failed to load is fetched again next time
-      throw error;
-    }));
+export function groupHandler(group: HandlerGroup): RequestHandler {
+  let created: readonly RequestHandler[] | undefined;
+  const handlers = () => (created ??= group.handlers());
   return http.all(
     async ({ request }) => {
-      if (!request.url.startsWith(prefix)) return false;
-      for (const handler of await handlers()) {
+      if (!request.url.startsWith(group.prefix)) return false;
+      for (const handler of handlers()) {
         if (await handler.test({ request })) return true;
       }
       return false;
     },
-    async ({ request }) => getResponse(await handlers(), request),
+    ({ request }) => getResponse([...handlers()], request),
   );
 }

@@ -7,42 +7,67 @@ import type { RequestHandler } from 'msw';
 
 import { SANDBOX_API_ORIGIN, SANDBOX_AUTH_URL } from '@/core/constants/deployment_settings';
 
+import { accountsHandlers } from './accounts_handlers';
+import { achievementsHandlers } from './achievements_handlers';
+import { announcementsHandlers } from './announcements_handlers';
+import { appVersionHandlers } from './app_version_handlers';
+import { authHandlers } from './auth_handlers';
+import { avatarHandlers } from './avatar_handlers';
+import { blocksHandlers } from './blocks_handlers';
+import { countriesHandlers } from './countries_handlers';
+import { faqHandlers } from './faq_handlers';
+import { healthHandlers } from './health_handlers';
+import { homeHandlers } from './home_handlers';
+import { learnHandlers } from './learn_handlers';
+import { notificationsHandlers } from './notifications_handlers';
+import { nutrientMetadataHandlers } from './nutrient_metadata_handlers';
+import { nutritionHandlers } from './nutrition_handlers';
+import { onboardingHandlers, profileSetupHandlers } from './onboarding_handlers';
+import { preferencesHandlers } from './preferences_handlers';
+import { productHandlers } from './product_handlers';
+import { profileHandlers } from './profile_handlers';
+import { quizHandlers } from './quiz_handlers';
+import { sleepHandlers } from './sleep_handlers';
+import { surveysHandlers } from './surveys_handlers';
+import { teamsHandlers } from './teams_handlers';
+import { uiTranslationHandlers } from './ui_translation_handlers';
+import { unitTranslationHandlers } from './unit_translation_handlers';
+import { activityHandlers } from '../activity/activity_handlers';
 import { groupHandler, type HandlerGroup } from '../handler_group';
+import { storageHandlers } from '../storage/storage_handlers';
 
-type HandlerList = () => Promise<readonly RequestHandler[]>;
+type HandlerList = () => readonly RequestHandler[];
 
 /** In the order their handlers are tried where patterns overlap. */
 export const handlerModules = {
-  health: async () => (await import('./health_handlers')).healthHandlers,
-  auth: async () => (await import('./auth_handlers')).authHandlers,
-  accounts: async () => (await import('./accounts_handlers')).accountsHandlers,
-  profileSetup: async () => (await import('./onboarding_handlers')).profileSetupHandlers,
-  profile: async () => (await import('./profile_handlers')).profileHandlers,
-  preferences: async () => (await import('./preferences_handlers')).preferencesHandlers,
-  notifications: async () => (await import('./notifications_handlers')).notificationsHandlers,
-  announcements: async () => (await import('./announcements_handlers')).announcementsHandlers,
-  surveys: async () => (await import('./surveys_handlers')).surveysHandlers,
-  appVersion: async () => (await import('./app_version_handlers')).appVersionHandlers,
-  achievements: async () => (await import('./achievements_handlers')).achievementsHandlers,
-  home: async () => (await import('./home_handlers')).homeHandlers,
-  countries: async () => (await import('./countries_handlers')).countriesHandlers,
-  uiTranslation: async () => (await import('./ui_translation_handlers')).uiTranslationHandlers,
-  unitTranslation: async () =>
-    (await import('./unit_translation_handlers')).unitTranslationHandlers,
-  nutrientMetadata: async () =>
-    (await import('./nutrient_metadata_handlers')).nutrientMetadataHandlers,
-  nutrition: async () => (await import('./nutrition_handlers')).nutritionHandlers,
-  onboarding: async () => (await import('./onboarding_handlers')).onboardingHandlers,
-  sleep: async () => (await import('./sleep_handlers')).sleepHandlers,
-  avatar: async () => (await import('./avatar_handlers')).avatarHandlers,
-  product: async () => (await import('./product_handlers')).productHandlers,
-  activity: async () => (await import('../activity/activity_handlers')).activityHandlers,
-  learn: async () => (await import('./learn_handlers')).learnHandlers,
-  faq: async () => (await import('./faq_handlers')).faqHandlers,
-  quiz: async () => (await import('./quiz_handlers')).quizHandlers,
-  teams: async () => (await import('./teams_handlers')).teamsHandlers,
-  blocks: async () => (await import('./blocks_handlers')).blocksHandlers,
-  storage: async () => (await import('../storage/storage_handlers')).storageHandlers,
+  health: () => healthHandlers,
+  auth: () => authHandlers,
+  accounts: () => accountsHandlers,
+  profileSetup: () => profileSetupHandlers,
+  profile: () => profileHandlers,
+  preferences: () => preferencesHandlers,
+  notifications: () => notificationsHandlers,
+  announcements: () => announcementsHandlers,
+  surveys: () => surveysHandlers,
+  appVersion: () => appVersionHandlers,
+  achievements: () => achievementsHandlers,
+  home: () => homeHandlers,
+  countries: () => countriesHandlers,
+  uiTranslation: () => uiTranslationHandlers,
+  unitTranslation: () => unitTranslationHandlers,
+  nutrientMetadata: () => nutrientMetadataHandlers,
+  nutrition: () => nutritionHandlers,
+  onboarding: () => onboardingHandlers,
+  sleep: () => sleepHandlers,
+  avatar: () => avatarHandlers,
+  product: () => productHandlers,
+  activity: () => activityHandlers,
+  learn: () => learnHandlers,
+  faq: () => faqHandlers,
+  quiz: () => quizHandlers,
+  teams: () => teamsHandlers,
+  blocks: () => blocksHandlers,
+  storage: () => storageHandlers,
 } satisfies Record<string, HandlerList>;
 
 export type HandlerModule = keyof typeof handlerModules;
@@ -89,11 +114,10 @@ const moduleOrder = Object.keys(handlerModules) as HandlerModule[];
 function handlerGroup(prefix: string, modules: readonly HandlerModule[]): HandlerGroup {
   return {
     prefix,
-    load: async () => {
-      const inOrder = moduleOrder.filter((name) => modules.includes(name));
-      const lists = await Promise.all(inOrder.map((name) => handlerModules[name]()));
-      return lists.flat();
-    },
+    handlers: () =>
+      moduleOrder
+        .filter((name) => modules.includes(name))
+        .flatMap((name) => handlerModules[name]()),
   };
 }
 
