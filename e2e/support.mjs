@@ -68,7 +68,8 @@ export async function startApp({ timezoneId } = {}) {
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
     },
-    // The sandbox's service worker takes over only after start-up has registered it.
+    // The sandbox's service worker takes over once the first page has drawn, or the
+    // first request waiting for it has registered it.
     sandboxReady: () =>
       page.waitForFunction(() => window.__palvioSandbox !== undefined, null, { timeout: 30_000 }),
     /**

@@ -83,14 +83,36 @@ async function fetchedScripts(action) {
   return (await Promise.all(scripts)).join('\n');
 }
 
-test('the sign-in page loads none of the code that comes on demand, the animation and gesture libraries among it', async () => {
+const SANDBOX_CHUNK = /\/install_sandbox-[0-9a-f]+\.js$/;
+
+/** Holds back the sandbox's chunk until `release()`; `held` lists what was asked for. */
+async function holdSandboxChunk() {
+  const held = [];
+  let release;
+  const released = new Promise((done) => (release = done));
+  const hold = async (route) => {
+    held.push(route.request().url());
+    await released;
+    await route.continue();
+  };
+  await app.page.route(SANDBOX_CHUNK, hold);
+  return { held, release, stop: () => app.page.unroute(SANDBOX_CHUNK, hold) };
+}
+
+test('the sign-in page draws without the sandbox and loads none of the code that comes on demand, the animation and gesture libraries among it', async () => {
   let withForm;
+  // The form shows while the sandbox's code cannot arrive; it is asked for behind it.
+  const sandbox = await holdSandboxChunk();
   const code = await fetchedScripts(async () => {
     withForm = fetchedScripts(async () => {
       await app.openFresh('/login');
       await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });
     });
     await withForm;
+    sandbox.release();
+    await app.sandboxReady();
+    await sandbox.stop();
+    assert.equal(sandbox.held.length, 1, sandbox.held.join('\n'));
     // What loads behind the first page, as the app-wide layers, loads on it too.
     await app.page.waitForLoadState('networkidle');
   });

@@ -3,6 +3,7 @@
 
 import { Platform } from 'react-native';
 
+import { transportGate } from '@/core/api/transport_gate';
 import { FileHolderStorage, installHolderStorage, WebHolderStorage } from '@/core/bloc';
 import {
   DeploymentSettings,
@@ -19,6 +20,7 @@ import { paymentSheet } from '@/core/platform/payment_sheet';
 import { socialSignIn } from '@/core/platform/social_sign_in';
 import { lockPortrait, setSystemBars } from '@/core/platform/system_ui';
 import { routerNotifierToken } from '@/core/router/router_notifier';
+import { firstPageDrawn } from '@/core/router/settled_page';
 import { installActionBlocObserver } from '@/core/services/action_bloc_observer';
 import { connectivityServiceToken } from '@/core/services/connectivity_service';
 import { CrashReporting } from '@/core/services/crash_reporting_switch';
@@ -26,7 +28,7 @@ import { startFirstFrameServices } from '@/core/services/first_frame_services';
 import { initializeHostedAuth } from '@/core/services/hosted_auth';
 import { localeNotifierToken } from '@/core/services/locale_notifier';
 import { notificationServiceToken } from '@/core/services/notification_service';
-import { installUncaughtErrorHandler } from '@/core/services/uncaught_errors';
+import { handleUncaughtError, installUncaughtErrorHandler } from '@/core/services/uncaught_errors';
 import { loadAppFonts } from '@/core/theme/app_fonts';
 import { loadOtherLanguageDateConventions } from '@/core/utils/date_conventions';
 import { devLog } from '@/core/utils/dev_log';
@@ -82,6 +84,22 @@ async function optionalStep(name: string, action: () => Promise<void> | void): P
   }
 }
 
+/**
+ * The sandbox (its own chunk on the web) answers the API and auth requests: they wait
+ * for it, and it installs on the first of them or once the first page has drawn, so a
+ * visit without a session draws the sign-in page without it.
+ */
+function holdRequestsForSandbox(): void {
+  if (!isSandbox) return;
+  transportGate.holdUntil(() =>
+    import('@/sandbox/install_sandbox').then((sandbox) => sandbox.installSandbox()),
+  );
+  const stopListening = firstPageDrawn.addListener(() => {
+    stopListening();
+    transportGate.whenOpen().catch(handleUncaughtError);
+  });
+}
+
 async function openHolderStorage(): Promise<void> {
   installHolderStorage(
     Platform.OS === 'web' ? new WebHolderStorage() : await FileHolderStorage.open(),
@@ -90,6 +108,7 @@ async function openHolderStorage(): Promise<void> {
 
 export async function bootstrap(): Promise<void> {
   SplashGate.markAppStart();
+  holdRequestsForSandbox();
   await CrashReporting.load();
   CrashReporting.onStart = startSentry;
   CrashReporting.onStop = stopSentry;
@@ -106,11 +125,7 @@ export async function bootstrap(): Promise<void> {
 
   await Promise.all([
     optionalStep('backgroundAudio.setup', () => backgroundAudio.setup(sleepAudioSettings)),
-    // The sandbox (its own chunk on the web) must answer before the auth client
-    // restores its session.
-    import('@/sandbox/install_sandbox')
-      .then((sandbox) => sandbox.installSandbox())
-      .then(initializeHostedAuth),
+    initializeHostedAuth(),
     optionalStep('GoogleSignIn.configure', () =>
       socialSignIn.google.configure({ webClientId: DeploymentSettings.googleWebClientId }),
     ),

@@ -14,6 +14,7 @@ import { httpLogger } from './http_logger';
 import { trackedFetch } from './request_target';
 import type { SessionTokens } from './session_tokens';
 import { isUpload, timeLimitsHook } from './time_limits';
+import { type TransportGate, transportGate } from './transport_gate';
 
 export interface DioClientOptions {
   readonly sessionTokens: SessionTokens;
@@ -24,6 +25,8 @@ export interface DioClientOptions {
   readonly retryAttempts?: RetryAttemptCounter;
   /** Method, path and status of each request in the developer log; debug builds only. */
   readonly logHttp?: boolean;
+  /** What every request waits for before it is prepared; the app's own gate unless given. */
+  readonly gate?: TransportGate;
 }
 
 // Form data carries its own multipart type and boundary, which the platform sets only
@@ -50,6 +53,7 @@ export class DioClient {
     apiOrigin = DeploymentSettings.apiOrigin,
     retryAttempts = RetryAttempts,
     logHttp = __DEV__,
+    gate = transportGate,
   }: DioClientOptions) {
     const interceptor = new AuthInterceptor({
       apiOrigin,
@@ -68,13 +72,17 @@ export class DioClient {
       env: { fetch: trackedFetch },
     });
     // axios runs request hooks from the last added to the first, response hooks in the
-    // order added. Request side: time limits, auth, form data, logger; error side: auth,
-    // logger.
+    // order added. Request side: the transport gate, time limits, auth, form data, logger;
+    // error side: auth, logger.
     const { request, response } = this.httpClient.interceptors;
     if (logHttp) request.use(httpLogger.onRequest);
     request.use(formDataSetsItsOwnType);
     request.use(interceptor.onRequest);
     request.use(timeLimitsHook(retryAttempts));
+    request.use(async (config) => {
+      await gate.whenOpen();
+      return config;
+    });
     response.use(undefined, interceptor.onError);
     if (logHttp) response.use(httpLogger.onResponse, httpLogger.onError);
     interceptor.attach(this.httpClient);

@@ -3,6 +3,7 @@
 
 import { Platform } from 'react-native';
 
+import { gatedFetch, transportGate } from '@/core/api/transport_gate';
 import { DeploymentSettings } from '@/core/constants/deployment_settings';
 import { createSecureSessionStorage } from '@/core/data/secure_session_storage';
 import type { HostedAuthSession } from '@/core/router/router_services';
@@ -31,6 +32,8 @@ export async function initializeHostedAuth(): Promise<HostedAuth> {
         storage: createSecureSessionStorage(),
         // On Android incoming links arrive through the router, not the page URL.
         detectSessionInUrl: Platform.OS === 'web',
+        // A session refresh waits, like the API's requests, for whatever answers it.
+        fetch: gatedFetch(transportGate),
       },
     ),
   };

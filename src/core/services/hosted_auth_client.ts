@@ -9,7 +9,7 @@ export type AuthServiceClient = InstanceType<typeof AuthClient>;
 
 export type HostedAuthClientOptions = Pick<
   GoTrueClientOptions,
-  'autoRefreshToken' | 'detectSessionInUrl' | 'flowType' | 'persistSession' | 'storage'
+  'autoRefreshToken' | 'detectSessionInUrl' | 'fetch' | 'flowType' | 'persistSession' | 'storage'
 >;
 
 export function createHostedAuthClient(

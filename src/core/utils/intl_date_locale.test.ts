@@ -58,6 +58,7 @@ describe('applyIntlDateLocale', () => {
 
   it('keeps the previous locale when no candidate is known', async () => {
     await applyIntlDateLocale(appLocale('fr'));
+    expect(intlDefaultDateLocale()).toBe('fr');
     knowOnly([]);
     await applyIntlDateLocale(appLocale('de'));
     expect(intlDefaultDateLocale()).toBe('fr');

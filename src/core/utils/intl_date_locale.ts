@@ -8,9 +8,20 @@ import {
 } from '@/core/utils/locale_utils';
 
 let _defaultDateLocale = 'en-US';
+// Matched when the tag is first read: Intl's first lookup of its locales takes about
+// 20 ms, which start-up would otherwise spend before the first page.
+let _pendingLocale: AppLocale | null = null;
+
+function _matchPendingLocale(): void {
+  if (_pendingLocale === null) return;
+  const match = intlDateLocaleCandidates(_pendingLocale).find(_isKnown);
+  _pendingLocale = null;
+  if (match) _defaultDateLocale = match;
+}
 
 /** The Intl locale tag for dates; "en-US" until `applyIntlDateLocale` finds a match. */
 export function intlDefaultDateLocale(): string {
+  _matchPendingLocale();
   return _defaultDateLocale;
 }
 
@@ -38,6 +49,7 @@ function _isKnown(candidate: string): boolean {
 
 /** Points the default date locale at the best Intl match; keeps it when none matches. */
 export async function applyIntlDateLocale(locale: AppLocale): Promise<void> {
-  const match = intlDateLocaleCandidates(locale).find(_isKnown);
-  if (match) _defaultDateLocale = match;
+  // The one before is matched first, so a locale without a match keeps it.
+  _matchPendingLocale();
+  _pendingLocale = locale;
 }
