@@ -8,7 +8,7 @@ export interface HandlerGroup {
   /** An absolute address prefix ending in "/"; the group serves only requests under it. */
   readonly prefix: string;
   /** The group's handlers in the order they are tried; asked for once. */
-  handlers(): readonly RequestHandler[];
+  handlers(): RequestHandler[];
 }
 
 /**
@@ -17,7 +17,7 @@ export interface HandlerGroup {
  * reports it) instead of being passed on to the network.
  */
 export function groupHandler(group: HandlerGroup): RequestHandler {
-  let created: readonly RequestHandler[] | undefined;
+  let created: RequestHandler[] | undefined;
   const handlers = () => (created ??= group.handlers());
   return http.all(
     async ({ request }) => {
@@ -27,6 +27,6 @@ export function groupHandler(group: HandlerGroup): RequestHandler {
       }
       return false;
     },
-    ({ request }) => getResponse([...handlers()], request),
+    ({ request }) => getResponse(handlers(), request),
   );
 }
