@@ -1,5 +1,6 @@
 import { router, useIsFocused } from 'expo-router';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { ValueNotifier } from '@/core/utils/value_notifier';
 
@@ -21,8 +22,20 @@ interface _PageProps {
   readonly children: ReactNode;
 }
 
-/** Turns true once the first page of the app has drawn its screen (or the not-found one). */
+/**
+ * Turns true once the first page of the app has drawn its screen (or the not-found one);
+ * on the web only once the browser has then gone idle, so the work waiting for it never
+ * holds up the page's first response.
+ */
 export const firstPageDrawn = new ValueNotifier(false);
+
+function _announceFirstPageDrawn(): void {
+  if (Platform.OS === 'web' && typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => (firstPageDrawn.value = true), { timeout: 1000 });
+  } else {
+    firstPageDrawn.value = true;
+  }
+}
 
 function useExtraOnce(navigationKey: string | undefined): unknown {
   // Read once: the store releases the extra while the page animates out.
@@ -83,7 +96,7 @@ function SettledPage({ routeName, moves, location, children }: _PageProps) {
   const codeLoaded = usePageCodeLoaded(routeName, shown) && (motionIn || !moves);
   const drawn = codeLoaded || settlement.type === 'tooManyRedirects';
   useEffect(() => {
-    if (drawn) firstPageDrawn.value = true;
+    if (drawn && !firstPageDrawn.value) _announceFirstPageDrawn();
   }, [drawn]);
 
   if (settlement.type === 'tooManyRedirects') return <NotFoundScreen uri={location.uri} />;

@@ -1,13 +1,26 @@
 // Limits shown to users count what they see as characters; UTF-16 slicing can
 // split an emoji or a letter with its accent.
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
+// Building a segmenter loads the platform's break rules (about 20 ms on the web), so it
+// waits for the first text that needs it.
+let _segmenter: Intl.Segmenter | null | undefined;
+
+function segmenter(): Intl.Segmenter | null {
+  _segmenter ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
+  return _segmenter;
+}
+
+// Printable Latin up to U+02FF holds no combining marks, joiners or line breaks: each
+// UTF-16 unit there is a grapheme of its own.
+const _oneUnitPerGrapheme = /^[\x20-\x7e\xa0-\u02ff]*$/;
 
 export function graphemes(text: string): string[] {
-  if (segmenter) return Array.from(segmenter.segment(text), (part) => part.segment);
+  if (_oneUnitPerGrapheme.test(text)) return text.split('');
+  const parts = segmenter();
+  if (parts) return Array.from(parts.segment(text), (part) => part.segment);
   return Array.from(text); // code points: still never splits a surrogate pair
 }
 
@@ -17,7 +30,8 @@ export function graphemeLength(text: string): number {
 
 // One grapheme (or code point) at a time, so a cut never walks the rest of a long text.
 function* _lazySegments(text: string): Generator<string> {
-  if (segmenter) for (const part of segmenter.segment(text)) yield part.segment;
+  const parts = segmenter();
+  if (parts) for (const part of parts.segment(text)) yield part.segment;
   else yield* text;
 }
 

@@ -82,8 +82,15 @@ describe('grapheme cutting', () => {
     expect(cutGraphemes(text, limit)).toBe(expected);
   });
 
-  it('counts a family emoji as one', () => {
-    expect(graphemeLength('👨‍👩‍👧')).toBe(1);
+  it.each([
+    ['👨‍👩‍👧', 1],
+    ['café', 4],
+    ['e\u0301', 1],
+    ['\u02ff\u0300', 1],
+    ['a\r\nb', 3],
+    ['Åß ø', 4],
+  ])('counts %p as %p graphemes', (text, count) => {
+    expect(graphemeLength(text)).toBe(count);
   });
 });
 
