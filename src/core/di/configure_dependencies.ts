@@ -57,7 +57,7 @@ import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walk
 import { bannerHeadshotSourceToken } from '@/core/widgets/banners/banner_avatar';
 import { achievementCelebrationsToken } from '@/core/widgets/celebrations/celebrate_once';
 import { quizCelebrationsToken } from '@/core/widgets/celebrations/quiz_celebrations';
-import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_prompt_sheet';
+import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_writer';
 import { registerAppSnackBarPresenter } from '@/core/widgets/snack_bars/app_snack_bar';
 import { translationSheetOpenerToken } from '@/core/widgets/translation/translation_request';
 import { showTranslationSubmitSheet } from '@/core/widgets/translation/translation_submit_sheet';
@@ -310,7 +310,10 @@ export async function configureDependencies(): Promise<void> {
   registry.registerSingleton(faqRepositoryToken, new FaqRepository(http));
 
   registerAppSnackBarPresenter();
-  registry.registerSingleton(translationSheetOpenerToken, showTranslationSubmitSheet);
+  // A call through, so the sheet's module loads when a text first opens it.
+  registry.registerSingleton(translationSheetOpenerToken, (request) =>
+    showTranslationSubmitSheet(request),
+  );
 }
 
 // Loaded when a card first opens: on the web the card is a chunk of its own, kept out of

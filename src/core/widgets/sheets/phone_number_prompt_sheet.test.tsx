@@ -10,7 +10,8 @@ import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandboxServer } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
-import { PhoneNumberPromptSheet, phoneNumberWriterToken } from './phone_number_prompt_sheet';
+import { PhoneNumberPromptSheet } from './phone_number_prompt_sheet';
+import { phoneNumberWriterToken } from './phone_number_writer';
 
 async function openSheet() {
   const { dioClient } = await signedInApi();

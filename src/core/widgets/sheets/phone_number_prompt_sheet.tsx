@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { registry, serviceToken } from '@/core/di/service_registry';
+import { registry } from '@/core/di/service_registry';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
@@ -15,21 +15,11 @@ import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
+import { phoneNumberWriterToken } from './phone_number_writer';
 import { isE164PhoneNumber, phoneFieldText } from './sheet_rules';
 
 const NAMESPACE = 'phone_number_prompt_sheet';
 const SheetText = catalogueText(NAMESPACE);
-
-/**
- * The preferences the sheet writes and its callers read first (is a number on file?);
- * the profile repository provides them.
- */
-export interface PhoneNumberWriter {
-  fetchPreferences(): Promise<{ readonly phoneNumber: string }>;
-  patchPreferences(fields: { readonly phone_number: string }): Promise<void>;
-}
-
-export const phoneNumberWriterToken = serviceToken<PhoneNumberWriter>('PhoneNumberWriter');
 
 export const PhoneNumberPromptSheet = {
   /** The saved number, or undefined when the sheet closes without one. */

@@ -11,7 +11,7 @@ import { fakeWebCheckout } from '@/core/platform/web_checkout_impl';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
-import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_prompt_sheet';
+import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_writer';
 import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { sandboxAvatarStore } from '@/sandbox/handlers/avatar_handlers';
 import { recordApiRequests } from '@/test_support/api_request_log';

@@ -16,10 +16,8 @@ import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { CheckboxRow } from '@/core/widgets/forms/checkbox_row';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
-import {
-  PhoneNumberPromptSheet,
-  phoneNumberWriterToken,
-} from '@/core/widgets/sheets/phone_number_prompt_sheet';
+import { PhoneNumberPromptSheet } from '@/core/widgets/sheets/phone_number_prompt_sheet';
+import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_writer';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
