@@ -139,6 +139,34 @@ test('the sign-in page draws without the sandbox and loads none of the code that
   assert.deepEqual(app.errors, []);
 });
 
+test('the first frame of a signed-out visit runs none of the schema library', async () => {
+  // The library's core sets this global when it first runs.
+  await app.page.addInitScript(() => {
+    let config;
+    Object.defineProperty(globalThis, '__zod_globalConfig', {
+      configurable: true,
+      get: () => config,
+      set: (value) => {
+        config = value;
+        window.__schemaLibraryBeforeForm ??= !document.querySelector('[data-testid="login_email"]');
+      },
+    });
+  });
+  // The sandbox parses with the library; held back, it cannot run before the form.
+  const sandbox = await holdSandboxChunk();
+  await app.openFresh('/');
+  await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });
+  const beforeForm = await app.page.evaluate(() => window.__schemaLibraryBeforeForm);
+  sandbox.release();
+  await app.sandboxReady();
+  await sandbox.stop();
+
+  assert.equal(beforeForm, undefined, 'the schema library ran before the sign-in form showed');
+  // The sandbox's handlers bring it in, which shows the watch above sees it load.
+  assert.equal(await app.page.evaluate(() => window.__schemaLibraryBeforeForm), false);
+  assert.deepEqual(app.errors, []);
+});
+
 test('the router starts once the root layout’s code is in, so its first render never waits on it', async () => {
   await app.openFresh('/login');
   await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });

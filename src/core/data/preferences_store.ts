@@ -3,35 +3,46 @@
 // written as one type never reads back as another: it reads as absent instead.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
+
+import { isJsonObject } from '@/core/utils/json_object';
 
 export type PreferenceStorage = Pick<
   typeof AsyncStorage,
   'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiRemove'
 >;
 
-const storedPreference = z.discriminatedUnion('type', [
-  z.object({ type: z.literal('string'), value: z.string() }),
-  z.object({ type: z.literal('bool'), value: z.boolean() }),
-  z.object({ type: z.literal('int'), value: z.number().int() }),
-  z.object({ type: z.literal('double'), value: z.number() }),
-  z.object({ type: z.literal('stringList'), value: z.array(z.string()) }),
-]);
-
-type StoredPreference = z.infer<typeof storedPreference>;
+type StoredPreference =
+  | { readonly type: 'string'; readonly value: string }
+  | { readonly type: 'bool'; readonly value: boolean }
+  | { readonly type: 'int'; readonly value: number }
+  | { readonly type: 'double'; readonly value: number }
+  | { readonly type: 'stringList'; readonly value: string[] };
 type PreferenceType = StoredPreference['type'];
 type PreferenceValue<T extends PreferenceType> = Extract<StoredPreference, { type: T }>['value'];
+
+// Checked by hand: the store is read at start-up, before anything needs the schema library.
+const _valueFits: { readonly [T in PreferenceType]: (value: unknown) => boolean } = {
+  string: (value) => typeof value === 'string',
+  bool: (value) => typeof value === 'boolean',
+  int: (value) => Number.isSafeInteger(value),
+  double: (value) => typeof value === 'number' && Number.isFinite(value),
+  stringList: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+};
 
 // Preferences share the storage with other data; the prefix keeps `clear` to ours.
 const keyPrefix = 'pref.';
 
-function parseStored(raw: string): StoredPreference | null {
+/** The stored value when it was written as `type`, else null. */
+function parseStored<T extends PreferenceType>(raw: string, type: T): PreferenceValue<T> | null {
+  let stored: unknown;
   try {
-    const parsed = storedPreference.safeParse(JSON.parse(raw));
-    return parsed.success ? parsed.data : null;
+    stored = JSON.parse(raw);
   } catch {
     return null;
   }
+  if (!isJsonObject(stored) || stored.type !== type || !_valueFits[type](stored.value)) return null;
+  // The checks above are what make the value the caller's type.
+  return stored.value as PreferenceValue<T> | null;
 }
 
 export class PreferencesStore {
@@ -100,9 +111,7 @@ export class PreferencesStore {
     type: T,
   ): Promise<PreferenceValue<T> | null> {
     const raw = await this.storage.getItem(keyPrefix + key);
-    const stored = raw === null ? null : parseStored(raw);
-    // The check on `type` is what makes the value the caller's type.
-    return (stored?.type === type ? stored.value : null) as PreferenceValue<T> | null;
+    return raw === null ? null : parseStored(raw, type);
   }
 
   private write(key: string, preference: StoredPreference): Promise<void> {

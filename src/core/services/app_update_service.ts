@@ -5,6 +5,7 @@ import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 
 import { serviceToken } from '@/core/di/service_registry';
+import { lazySchema } from '@/core/utils/lazy_schema';
 
 import { lenientInt } from './json_fields';
 import { fetchOptional } from './quiet_requests';
@@ -25,19 +26,23 @@ export type AppUpdateChoice = 'later';
 export const MAX_BUILD_NUMBER = 2_100_000_000;
 
 // A build beyond any the store accepts would make an update required for ever.
-const _buildNumber = lenientInt(0).refine((build) => build <= MAX_BUILD_NUMBER, {
-  message: 'Expected a build number',
-});
+const _buildNumber = lazySchema(() =>
+  lenientInt(0).refine((build) => build <= MAX_BUILD_NUMBER, {
+    message: 'Expected a build number',
+  }),
+);
 
-const _updateInfoSchema = z.object({
-  latest_build: _buildNumber,
-  min_build: _buildNumber,
-  update_url: z.string().nullish(),
-});
+const _updateInfoSchema = lazySchema(() =>
+  z.object({
+    latest_build: _buildNumber(),
+    min_build: _buildNumber(),
+    update_url: z.string().nullish(),
+  }),
+);
 
 /** Throws when a build is no whole number of build size, or the address is no text. */
 export function appUpdateInfoFromJson(json: unknown): AppUpdateInfo {
-  const info = _updateInfoSchema.parse(json);
+  const info = _updateInfoSchema().parse(json);
   return Object.freeze({
     latestBuild: info.latest_build,
     minBuild: info.min_build,

@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { serviceToken } from '@/core/di/service_registry';
 import { apiPath } from '@/core/utils/api_path';
+import { lazySchema } from '@/core/utils/lazy_schema';
 
 import { fetchOptional, postQuietly } from './quiet_requests';
 
@@ -15,11 +16,13 @@ export interface PsaModel {
   readonly body: string;
 }
 
-const _psaSchema = z.object({ id: z.string(), heading: z.string(), body: z.string() });
+const _psaSchema = lazySchema(() =>
+  z.object({ id: z.string(), heading: z.string(), body: z.string() }),
+);
 
 /** Throws when a key is missing or not a text. */
 export function psaFromJson(json: unknown): PsaModel {
-  return Object.freeze(_psaSchema.parse(json));
+  return Object.freeze(_psaSchema().parse(json));
 }
 
 export class PsaService {

@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { serviceToken } from '@/core/di/service_registry';
 import { devLog } from '@/core/utils/dev_log';
+import { lazySchema } from '@/core/utils/lazy_schema';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 
 import type { PendingPointsMilestone } from '../models/pending_points_milestone';
@@ -14,14 +15,18 @@ const MILESTONE_PATH = '/api/v1/achievements/points-milestone/';
 const CARD_PATH = '/api/v1/profiles/me/card/';
 const LOG_NAME = 'AchievementRepository';
 
-const _milestoneSchema = z.object({
-  pending: z.int().nullish(),
-  points: z.int().nullish(),
-});
+const _milestoneSchema = lazySchema(() =>
+  z.object({
+    pending: z.int().nullish(),
+    points: z.int().nullish(),
+  }),
+);
 
-const _cardSchema = z.object({
-  avatar: z.object({ headshot_url: z.string().nullish() }).nullish(),
-});
+const _cardSchema = lazySchema(() =>
+  z.object({
+    avatar: z.object({ headshot_url: z.string().nullish() }).nullish(),
+  }),
+);
 
 export class AchievementRepository {
   /** The active avatar's headshot; other features write it when they learn a new one. */
@@ -39,7 +44,7 @@ export class AchievementRepository {
       devLog('AchievementRepository.fetchPendingPointsMilestone', { name: LOG_NAME, error });
       return null;
     }
-    const milestone = _milestoneSchema.parse(data);
+    const milestone = _milestoneSchema().parse(data);
     return Object.freeze({ pending: milestone.pending ?? null, points: milestone.points ?? 0 });
   }
 
@@ -63,7 +68,7 @@ export class AchievementRepository {
       devLog('AchievementRepository.fetchHeadshotUrl', { name: LOG_NAME, error });
       return;
     }
-    this.headshotUrl.value = _cardSchema.parse(data).avatar?.headshot_url ?? null;
+    this.headshotUrl.value = _cardSchema().parse(data).avatar?.headshot_url ?? null;
     devLog('AchievementRepository: headshot cached', { name: LOG_NAME });
   }
 

@@ -26,6 +26,7 @@ import {
   registeredOwnProfile,
 } from '@/core/services/own_profile';
 import { devLog } from '@/core/utils/dev_log';
+import { lazySchema } from '@/core/utils/lazy_schema';
 import { localeFromCode } from '@/core/utils/locale_utils';
 import type { AcceptedConsents, ConsentVersion } from '@/core/widgets/consent/consent_rules';
 
@@ -93,9 +94,9 @@ const _paths = {
   publicSupport: '/api/v1/integrations/support/public/',
 } as const;
 
-const _jsonObject = z.record(z.string(), z.unknown());
-const _consentLanguagesSchema = z.object({ languages: z.array(z.unknown()) });
-const _consentVersionsSchema = z.array(_jsonObject);
+const _jsonObject = lazySchema(() => z.record(z.string(), z.unknown()));
+const _consentLanguagesSchema = lazySchema(() => z.object({ languages: z.array(z.unknown()) }));
+const _consentVersionsSchema = lazySchema(() => z.array(_jsonObject()));
 
 function _deviceLanguageTag(): string | null {
   return deviceLocales()[0]?.languageTag ?? null;
@@ -313,7 +314,7 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
 
   async fetchConsentLanguages(): Promise<string[]> {
     const { data } = await this.httpClient.get<unknown>(_paths.consentLanguages);
-    return _consentLanguagesSchema
+    return _consentLanguagesSchema()
       .parse(data)
       .languages.filter((code): code is string => typeof code === 'string');
   }
@@ -326,7 +327,7 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
     const { data } = await this.httpClient.get<unknown>(_paths.consentVersions, {
       params: { language },
     });
-    return _consentVersionsSchema
+    return _consentVersionsSchema()
       .parse(data)
       .filter((version) => CONSENT_DOCUMENT_TYPES.has(version.document_type));
   }
@@ -336,7 +337,7 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
     const { data } = await this.httpClient.get<unknown>(_paths.socialConsents, {
       ...(language === null ? {} : { params: { language } }),
     });
-    return _jsonObject.parse(data);
+    return _jsonObject().parse(data);
   }
 
   async acceptSocialConsents(

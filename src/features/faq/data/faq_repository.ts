@@ -8,13 +8,14 @@ import { z } from 'zod';
 import { loggedRequest } from '@/core/api/logged_request';
 import { serviceToken } from '@/core/di/service_registry';
 import { localeStamp } from '@/core/services/locale_notifier';
+import { lazySchema } from '@/core/utils/lazy_schema';
 
 import { FaqItem } from '../models/faq_item';
 
 const _LOG_NAME = 'FaqRepository';
 const _FAQ_PATH = '/api/v1/faq/';
 
-const _list = z.array(z.unknown());
+const _list = lazySchema(() => z.array(z.unknown()));
 
 export class FaqRepository {
   private readonly kept = new Map<string, readonly FaqItem[]>();
@@ -31,7 +32,7 @@ export class FaqRepository {
     const kept = this.kept.get(language);
     if (kept) return kept;
     const data = await loggedRequest(_LOG_NAME, 'fetchFaqs', () => this.http.get(_FAQ_PATH));
-    const items = Object.freeze(_list.parse(data).map(FaqItem.fromJson));
+    const items = Object.freeze(_list().parse(data).map(FaqItem.fromJson));
     this.kept.set(language, items);
     return items;
   }

@@ -17,6 +17,7 @@ import type { MealTemplateItemsLimitSource } from '@/core/services/meal_template
 import { NotificationPreferenceModel } from '@/core/services/notification_preferences';
 import { apiPath } from '@/core/utils/api_path';
 import { devLog } from '@/core/utils/dev_log';
+import { lazySchema } from '@/core/utils/lazy_schema';
 
 import {
   AccountData,
@@ -32,22 +33,32 @@ import {
 
 const _LOG_NAME = 'ProfileRepository';
 
-const _jsonObject = z.record(z.string(), z.unknown());
-const _unitsAnswer = z.object({ preferred_unit_system: z.string().nullish() });
-const _headshotAnswer = z.object({
-  avatar: z.object({ headshot_url: z.string().nullish() }).nullish(),
-});
-const _subscribedAnswer = z.object({ subscribed: z.boolean().nullish() });
-const _pageAnswer = z.object({
-  results: z.array(z.unknown()).nullish(),
-  next: z.string().nullish(),
-});
-const _presetAnswer = z.object({ nutrient_targets: z.record(z.string(), z.unknown()) });
-const _exerciseTypesAnswer = z.object({
-  exercise_types_count: z.int().nullish(),
-  exercise_types_limit: z.int().nullish(),
-});
-const _mealTemplateItemsAnswer = z.object({ meal_template_items_limit: z.int().nullish() });
+const _jsonObject = lazySchema(() => z.record(z.string(), z.unknown()));
+const _unitsAnswer = lazySchema(() => z.object({ preferred_unit_system: z.string().nullish() }));
+const _headshotAnswer = lazySchema(() =>
+  z.object({
+    avatar: z.object({ headshot_url: z.string().nullish() }).nullish(),
+  }),
+);
+const _subscribedAnswer = lazySchema(() => z.object({ subscribed: z.boolean().nullish() }));
+const _pageAnswer = lazySchema(() =>
+  z.object({
+    results: z.array(z.unknown()).nullish(),
+    next: z.string().nullish(),
+  }),
+);
+const _presetAnswer = lazySchema(() =>
+  z.object({ nutrient_targets: z.record(z.string(), z.unknown()) }),
+);
+const _exerciseTypesAnswer = lazySchema(() =>
+  z.object({
+    exercise_types_count: z.int().nullish(),
+    exercise_types_limit: z.int().nullish(),
+  }),
+);
+const _mealTemplateItemsAnswer = lazySchema(() =>
+  z.object({ meal_template_items_limit: z.int().nullish() }),
+);
 const _DEFAULT_MEAL_TEMPLATE_ITEMS_LIMIT = 50;
 
 export type UnitSystemListener = (unitSystem: UnitSystem) => void;
@@ -90,7 +101,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
     const data = await this.call('fetchExerciseTypesUsage', () =>
       this.http.get('/api/v1/profiles/me/'),
     );
-    const answer = _exerciseTypesAnswer.parse(data);
+    const answer = _exerciseTypesAnswer().parse(data);
     return { count: answer.exercise_types_count ?? 0, limit: answer.exercise_types_limit ?? 0 };
   }
 
@@ -105,7 +116,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
       if (isAxiosError(error)) return _DEFAULT_MEAL_TEMPLATE_ITEMS_LIMIT;
       throw error;
     }
-    const answer = _mealTemplateItemsAnswer.parse(data);
+    const answer = _mealTemplateItemsAnswer().parse(data);
     return answer.meal_template_items_limit ?? _DEFAULT_MEAL_TEMPLATE_ITEMS_LIMIT;
   }
 
@@ -131,7 +142,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
     const data = await this.call('switchUnits', () =>
       this.http.post('/api/v1/profiles/me/switch-units/'),
     );
-    const unitSystem = unitSystemFromCode(_unitsAnswer.parse(data).preferred_unit_system);
+    const unitSystem = unitSystemFromCode(_unitsAnswer().parse(data).preferred_unit_system);
     for (const listener of [...this.unitListeners]) listener(unitSystem);
     return unitSystem;
   }
@@ -140,7 +151,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
   async fetchMyHeadshots(): Promise<HeadshotData> {
     try {
       const { data } = await this.http.get<unknown>('/api/v1/profiles/me/card/');
-      return { headshotUrl: _headshotAnswer.parse(data).avatar?.headshot_url ?? null };
+      return { headshotUrl: _headshotAnswer().parse(data).avatar?.headshot_url ?? null };
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       devLog('ProfileRepository.fetchMyHeadshots', { name: _LOG_NAME, error });
@@ -153,7 +164,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
       this.http.get('/api/v1/health/languages/'),
     );
     if (!Array.isArray(data)) return [];
-    return data.map((item) => _jsonObject.parse(item) as HealthLanguage);
+    return data.map((item) => _jsonObject().parse(item) as HealthLanguage);
   }
 
   async changeEmail(newEmail: string, password: string): Promise<void> {
@@ -208,7 +219,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
     const data = await this.call('fetchMarketingStatus', () =>
       this.http.get('/api/v1/privacy/marketing-preferences/status/'),
     );
-    return _jsonObject.parse(data);
+    return _jsonObject().parse(data);
   }
 
   subscribeMarketing(): Promise<boolean> {
@@ -223,7 +234,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
     const data = await this.call('fetchConsentHistory', () =>
       this.http.get('/api/v1/privacy/user-consents/current-status/'),
     );
-    return Object.entries(_jsonObject.parse(data)).map(([type, entry]) =>
+    return Object.entries(_jsonObject().parse(data)).map(([type, entry]) =>
       ConsentRecord.fromEntry(type, entry),
     );
   }
@@ -276,7 +287,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
         demographic_key: demographicKey,
       }),
     );
-    return _presetAnswer.parse(data).nutrient_targets as JsonObject;
+    return _presetAnswer().parse(data).nutrient_targets as JsonObject;
   }
 
   // The server answers 409 when the address is already in the state asked for.
@@ -289,7 +300,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
       const { data } = await this.http.post<unknown>(
         `/api/v1/privacy/marketing-preferences/${action}/`,
       );
-      return _subscribedAnswer.parse(data).subscribed ?? target;
+      return _subscribedAnswer().parse(data).subscribed ?? target;
     } catch (error) {
       if (isAxiosError(error) && error.response?.status === 409) return target;
       if (isAxiosError(error)) devLog(`ProfileRepository.${operation}`, { name: _LOG_NAME, error });
@@ -308,7 +319,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
         items.push(...data);
         return items;
       }
-      const answer = _pageAnswer.parse(data);
+      const answer = _pageAnswer().parse(data);
       items.push(...(answer.results ?? []));
       if (answer.next == null) return items;
       page = new URL(answer.next).searchParams.get('page');

@@ -9,6 +9,7 @@ import { loggedRequest } from '@/core/api/logged_request';
 import { type Broadcast, BroadcastStream } from '@/core/data/broadcast_stream';
 import { serviceToken } from '@/core/di/service_registry';
 import type { ActiveAvatarChanges } from '@/core/services/active_avatar';
+import { lazySchema } from '@/core/utils/lazy_schema';
 
 import {
   AvailableProvidersResultModel,
@@ -21,12 +22,14 @@ import {
 const _LOG_NAME = 'AvatarRepository';
 const _DISTRIBUTION_CHANNEL = 'web';
 
-const _pageAnswer = z.object({
-  results: z.array(z.unknown()).nullish(),
-  next: z.string().nullish(),
-});
-const _consentAnswer = z.object({ content: z.string().nullish() });
-const _objectAnswer = z.record(z.string(), z.unknown());
+const _pageAnswer = lazySchema(() =>
+  z.object({
+    results: z.array(z.unknown()).nullish(),
+    next: z.string().nullish(),
+  }),
+);
+const _consentAnswer = lazySchema(() => z.object({ content: z.string().nullish() }));
+const _objectAnswer = lazySchema(() => z.record(z.string(), z.unknown()));
 
 export type PaymentAnswer = Readonly<Record<string, unknown>>;
 
@@ -108,7 +111,7 @@ export class AvatarRepository implements ActiveAvatarChanges {
         ...(provider ? { provider } : {}),
       }),
     );
-    return _objectAnswer.parse(data);
+    return _objectAnswer().parse(data);
   }
 
   /** The answer as it came: the caller reads `pending`. */
@@ -124,7 +127,7 @@ export class AvatarRepository implements ActiveAvatarChanges {
         consent_wording: completion.consentWording,
       }),
     );
-    return _objectAnswer.parse(data);
+    return _objectAnswer().parse(data);
   }
 
   /** The purchase terms' text; "" when the server has none. */
@@ -134,7 +137,7 @@ export class AvatarRepository implements ActiveAvatarChanges {
         params: { type: 'AVATAR_PURCHASE_TERMS' },
       }),
     );
-    return _consentAnswer.parse(data).content ?? '';
+    return _consentAnswer().parse(data).content ?? '';
   }
 
   /**
@@ -149,7 +152,7 @@ export class AvatarRepository implements ActiveAvatarChanges {
     for (;;) {
       const params = page === null ? undefined : { page };
       const data = await loggedRequest(_LOG_NAME, operation, () => this.http.get(path, { params }));
-      const answer = _pageAnswer.parse(data);
+      const answer = _pageAnswer().parse(data);
       items.push(...(answer.results ?? []));
       page = answer.next == null ? null : _nextPage(answer.next);
       if (page === null || fetched.has(page)) return items;

@@ -8,15 +8,16 @@ import { loggedRequest } from '@/core/api/logged_request';
 import { serviceToken } from '@/core/di/service_registry';
 import { apiPath } from '@/core/utils/api_path';
 import { devLog } from '@/core/utils/dev_log';
+import { lazySchema } from '@/core/utils/lazy_schema';
 
 import { ProductCategoryModel, ProductModel } from '../models/product_models';
 
 const _LOG_NAME = 'ProductRepository';
 const _PRODUCTS = '/api/v1/store/products/';
 
-const _productList = z.array(z.unknown());
-const _categoriesAnswer = z.object({ categories: z.array(z.unknown()) });
-const _clickAnswer = z.object({ redirect_url: z.string() });
+const _productList = lazySchema(() => z.array(z.unknown()));
+const _categoriesAnswer = lazySchema(() => z.object({ categories: z.array(z.unknown()) }));
+const _clickAnswer = lazySchema(() => z.object({ redirect_url: z.string() }));
 
 export class ProductRepository {
   constructor(private readonly http: AxiosInstance) {}
@@ -30,7 +31,7 @@ export class ProductRepository {
       const data = await loggedRequest(_LOG_NAME, 'fetchProducts', () =>
         this.http.get(_PRODUCTS, { params }),
       );
-      return _productList.parse(data).map(ProductModel.fromJson);
+      return _productList().parse(data).map(ProductModel.fromJson);
     });
   }
 
@@ -39,7 +40,7 @@ export class ProductRepository {
       const data = await loggedRequest(_LOG_NAME, 'fetchCategories', () =>
         this.http.get('/api/v1/store/categories/'),
       );
-      return _categoriesAnswer.parse(data).categories.map(ProductCategoryModel.fromJson);
+      return _categoriesAnswer().parse(data).categories.map(ProductCategoryModel.fromJson);
     });
   }
 
@@ -55,7 +56,7 @@ export class ProductRepository {
     const data = await loggedRequest(_LOG_NAME, 'recordClickAndGetUrl', () =>
       this.http.post(apiPath`/api/v1/store/products/${id}/click/`),
     );
-    return _clickAnswer.parse(data).redirect_url;
+    return _clickAnswer().parse(data).redirect_url;
   }
 
   // The list reads also log an answer that does not read (the request itself was logged).

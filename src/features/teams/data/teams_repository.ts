@@ -11,6 +11,7 @@ import { serviceToken } from '@/core/di/service_registry';
 import type { SessionUser } from '@/core/services/hosted_auth';
 import { apiPath } from '@/core/utils/api_path';
 import { isJsonObject, type JsonObject } from '@/core/utils/json_object';
+import { lazySchema } from '@/core/utils/lazy_schema';
 import { flag } from '@/core/utils/strict_json_fields';
 
 import {
@@ -78,11 +79,13 @@ export interface NewTeam {
 
 export type ExerciseType = 'resistance' | 'endurance';
 
-const _listReply = z.array(z.unknown());
-const _membersReply = z.object({ members: _listReply });
-const _messagesReply = z.object({ messages: _listReply });
-const _voteStatusReply = z.object({ active: flag });
-const _consentDocuments = z.array(z.custom<JsonObject>(isJsonObject, 'Expected a document'));
+const _listReply = lazySchema(() => z.array(z.unknown()));
+const _membersReply = lazySchema(() => z.object({ members: _listReply() }));
+const _messagesReply = lazySchema(() => z.object({ messages: _listReply() }));
+const _voteStatusReply = lazySchema(() => z.object({ active: flag }));
+const _consentDocuments = lazySchema(() =>
+  z.array(z.custom<JsonObject>(isJsonObject, 'Expected a document')),
+);
 
 function _consentBody({ dataSharing, healthData, withdrawalRight }: TeamConsents) {
   return {
@@ -129,7 +132,7 @@ export class TeamsRepository {
 
   async fetchMyTeams(): Promise<readonly TeamSummaryModel[]> {
     const data = await this.call('fetchMyTeams', () => this.http.get('/api/v1/teams/my-teams/'));
-    return Object.freeze(_listReply.parse(data).map(TeamSummaryModel.fromJson));
+    return Object.freeze(_listReply().parse(data).map(TeamSummaryModel.fromJson));
   }
 
   async createTeam(team: NewTeam): Promise<TeamActionResult> {
@@ -197,7 +200,7 @@ export class TeamsRepository {
     const data = await this.teamData('fetchMembers', teamId, () =>
       this.http.get(apiPath`/api/v1/teams/${teamId}/members/`),
     );
-    return Object.freeze(_membersReply.parse(data).members.map(TeamMemberModel.fromJson));
+    return Object.freeze(_membersReply().parse(data).members.map(TeamMemberModel.fromJson));
   }
 
   /** Votes to remove the member `userId` from the team. */
@@ -213,7 +216,7 @@ export class TeamsRepository {
     const data = await this.call('fetchVoteStatus', () =>
       this.http.get(apiPath`/api/v1/teams/${teamId}/votes/${userId}/`),
     );
-    return _voteStatusReply.parse(data).active;
+    return _voteStatusReply().parse(data).active;
   }
 
   // Team data
@@ -242,7 +245,7 @@ export class TeamsRepository {
         params: { limit: _MESSAGES_PAGE },
       }),
     );
-    return Object.freeze(_messagesReply.parse(data).messages.map(MessageModel.fromJson));
+    return Object.freeze(_messagesReply().parse(data).messages.map(MessageModel.fromJson));
   }
 
   async sendMessage(teamId: string, message: string): Promise<MessageModel> {
@@ -308,7 +311,7 @@ export class TeamsRepository {
     const data = await this.call('fetchCommunityGuidelines', () =>
       this.http.get('/api/v1/privacy/consent-versions/'),
     );
-    const documents = _consentDocuments.parse(data);
+    const documents = _consentDocuments().parse(data);
     return documents.find((document) => document.document_type === _GUIDELINES_TYPE) ?? null;
   }
 
