@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { onboardedSnapshot } from '@/test_support/auth_snapshots';
@@ -152,5 +152,29 @@ describe('settled pages', () => {
     registry.reset();
     renderRouter(app, { initialUrl: '/home' });
     expect(screen.getByTestId('page-login')).toBeTruthy();
+  });
+});
+
+describe('the first page drawn on the web', () => {
+  const os = Platform.OS;
+  let idleWork: (() => void)[] = [];
+
+  beforeEach(() => {
+    idleWork = [];
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    globalThis.requestIdleCallback = (work) => idleWork.push(() => work({} as IdleDeadline));
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('is announced once the browser is idle after drawing it', () => {
+    renderRouter(app, { initialUrl: '/login' });
+    expect(screen.getByTestId('page-login')).toBeTruthy();
+    expect(firstPageDrawn.value).toBe(false);
+
+    act(() => idleWork.forEach((work) => work()));
+    expect(firstPageDrawn.value).toBe(true);
   });
 });
