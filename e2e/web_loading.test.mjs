@@ -139,7 +139,7 @@ test('the sign-in page draws without the sandbox and loads none of the code that
   assert.deepEqual(app.errors, []);
 });
 
-test('the first frame of a signed-out visit runs none of the schema library', async () => {
+test('a signed-out visit runs none of the schema library, behind its first page included', async () => {
   // The library's core sets this global when it first runs.
   await app.page.addInitScript(() => {
     let config;
@@ -148,22 +148,25 @@ test('the first frame of a signed-out visit runs none of the schema library', as
       get: () => config,
       set: (value) => {
         config = value;
-        window.__schemaLibraryBeforeForm ??= !document.querySelector('[data-testid="login_email"]');
+        window.__schemaLibraryRan = true;
       },
     });
   });
-  // The sandbox parses with the library; held back, it cannot run before the form.
-  const sandbox = await holdSandboxChunk();
   await app.openFresh('/');
   await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });
-  const beforeForm = await app.page.evaluate(() => window.__schemaLibraryBeforeForm);
-  sandbox.release();
   await app.sandboxReady();
-  await sandbox.stop();
+  // The work behind the first page has run and its requests are answered.
+  await app.page.waitForLoadState('networkidle');
+  assert.equal(
+    await app.page.evaluate(() => window.__schemaLibraryRan),
+    undefined,
+    'the schema library ran on the sign-in page',
+  );
 
-  assert.equal(beforeForm, undefined, 'the schema library ran before the sign-in form showed');
-  // The sandbox's handlers bring it in, which shows the watch above sees it load.
-  assert.equal(await app.page.evaluate(() => window.__schemaLibraryBeforeForm), false);
+  // Signing in parses with it, which shows the watch above sees it load.
+  await signInOnPage(app, VERIFIED);
+  await app.page.getByTestId('dashboard-panels-list').waitFor({ timeout: 30_000 });
+  assert.equal(await app.page.evaluate(() => window.__schemaLibraryRan), true);
   assert.deepEqual(app.errors, []);
 });
 

@@ -1,17 +1,28 @@
 // The sandbox store as one versioned JSON document. Maps and Sets are written as
 // {"$map": [[key, value], ...]} and {"$set": [value, ...]}; any other kind of object
 // is refused, so nothing is saved that would read back as something else.
-import { z } from 'zod';
-
 import { restoreSlices, savedSlices } from './store';
 
 /** Raise it whenever a slice's shape changes: older documents are then dropped. */
 export const STORE_DOCUMENT_VERSION = 9;
 
-const documentSchema = z.object({
-  version: z.number(),
-  slices: z.record(z.string(), z.unknown()),
-});
+interface StoreDocument {
+  readonly version: number;
+  readonly slices: Readonly<Record<string, unknown>>;
+}
+
+// Read back through `untagged`, so slices that are a Map, a Set or a list are refused.
+function isStoreDocument(json: unknown): json is StoreDocument {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
+  const { version, slices } = json as Record<string, unknown>;
+  return (
+    typeof version === 'number' &&
+    Number.isFinite(version) &&
+    typeof slices === 'object' &&
+    slices !== null &&
+    Object.getPrototypeOf(slices) === Object.prototype
+  );
+}
 
 export type StoreReading =
   | { readonly type: 'restored' }
@@ -30,9 +41,8 @@ export function restoreStoreDocument(text: string): StoreReading {
   } catch (error) {
     return { type: 'unreadable', reason: problemOf(error) };
   }
-  const document = documentSchema.safeParse(json);
-  if (!document.success) return { type: 'unreadable', reason: 'not a store document' };
-  const { version, slices } = document.data;
+  if (!isStoreDocument(json)) return { type: 'unreadable', reason: 'not a store document' };
+  const { version, slices } = json;
   if (version !== STORE_DOCUMENT_VERSION) return { type: 'otherVersion', version };
   try {
     restoreSlices(slices);

@@ -135,6 +135,21 @@ describe('the saved sandbox store', () => {
     ],
     ['cut short', (text: string) => text.slice(0, text.length / 2), 'not JSON'],
     ['of another shape', () => '[1,2,3]', 'not a store document'],
+    [
+      'whose slices are a list',
+      () => `{"version":${STORE_DOCUMENT_VERSION},"slices":[]}`,
+      'not a store document',
+    ],
+    [
+      'whose slices are a map',
+      () => `{"version":${STORE_DOCUMENT_VERSION},"slices":{"$map":[]}}`,
+      'not a store document',
+    ],
+    [
+      'whose version is a text',
+      (text: string) => text.replace(/^\{"version":(\d+)/, '{"version":"$1"'),
+      'not a store document',
+    ],
     ['with a broken map', (text: string) => text.replace('{"$map":[]', '{"$map":7'), 'bad map'],
   ])('drops a document %s and starts from the seed', async (_, damage, reason) => {
     const storage = new MemoryStoreStorage();

@@ -2,12 +2,16 @@
 // offer or require an update.
 
 import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
 
 import { serviceToken } from '@/core/di/service_registry';
-import { lazySchema } from '@/core/utils/lazy_schema';
+import { parseInt as readInt } from '@/core/utils/json_readers';
+import {
+  asJsonObject,
+  type JsonObject,
+  readOptionalText,
+  RecordFormatError,
+} from '@/core/utils/record_fields';
 
-import { lenientInt } from './json_fields';
 import { fetchOptional } from './quiet_requests';
 
 export interface AppUpdateInfo {
@@ -25,28 +29,24 @@ export type AppUpdateChoice = 'later';
 /** Android's largest build number (version code); a larger one is no build. */
 export const MAX_BUILD_NUMBER = 2_100_000_000;
 
-// A build beyond any the store accepts would make an update required for ever.
-const _buildNumber = lazySchema(() =>
-  lenientInt(0).refine((build) => build <= MAX_BUILD_NUMBER, {
-    message: 'Expected a build number',
-  }),
-);
-
-const _updateInfoSchema = lazySchema(() =>
-  z.object({
-    latest_build: _buildNumber(),
-    min_build: _buildNumber(),
-    update_url: z.string().nullish(),
-  }),
-);
+/** A whole number or its text form, 0 when absent or null. */
+function _buildNumber(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (value === undefined || value === null) return 0;
+  const build = readInt(value);
+  // A build beyond any the store accepts would make an update required for ever.
+  if (build === null || build > MAX_BUILD_NUMBER)
+    throw new RecordFormatError(key, 'a build number');
+  return build;
+}
 
 /** Throws when a build is no whole number of build size, or the address is no text. */
 export function appUpdateInfoFromJson(json: unknown): AppUpdateInfo {
-  const info = _updateInfoSchema().parse(json);
+  const info = asJsonObject(json, 'app version');
   return Object.freeze({
-    latestBuild: info.latest_build,
-    minBuild: info.min_build,
-    updateUrl: info.update_url ?? '',
+    latestBuild: _buildNumber(info, 'latest_build'),
+    minBuild: _buildNumber(info, 'min_build'),
+    updateUrl: readOptionalText(info, 'update_url') ?? '',
   });
 }
 

@@ -1,11 +1,10 @@
 // Public service announcements: the next one the user has not dismissed yet.
 
 import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
 
 import { serviceToken } from '@/core/di/service_registry';
 import { apiPath } from '@/core/utils/api_path';
-import { lazySchema } from '@/core/utils/lazy_schema';
+import { asJsonObject, readRequiredText } from '@/core/utils/record_fields';
 
 import { fetchOptional, postQuietly } from './quiet_requests';
 
@@ -16,13 +15,14 @@ export interface PsaModel {
   readonly body: string;
 }
 
-const _psaSchema = lazySchema(() =>
-  z.object({ id: z.string(), heading: z.string(), body: z.string() }),
-);
-
 /** Throws when a key is missing or not a text. */
 export function psaFromJson(json: unknown): PsaModel {
-  return Object.freeze(_psaSchema().parse(json));
+  const record = asJsonObject(json, 'announcement');
+  return Object.freeze({
+    id: readRequiredText(record, 'id'),
+    heading: readRequiredText(record, 'heading'),
+    body: readRequiredText(record, 'body'),
+  });
 }
 
 export class PsaService {

@@ -3,6 +3,7 @@ import { ZodError } from 'zod';
 import { AvatarWithMetricsModel } from '@/core/models/avatar_with_metrics_model';
 import { LoginSyncUser } from '@/core/models/login_sync_user';
 import { PhysicalMeasurementForAvatarModel } from '@/core/models/physical_measurement_for_avatar_model';
+import { RecordFormatError } from '@/core/utils/record_fields';
 import { AchievementData } from '@/features/achievements/models/achievement_data';
 import {
   AccountData,
@@ -19,7 +20,8 @@ import { NotificationPreferenceModel } from './notification_preferences';
 import { psaFromJson } from './psa_service';
 import { surveyFromJson } from './survey_models';
 
-const isZodError = (error: unknown) => error instanceof ZodError;
+const isFormatError = (error: unknown) =>
+  error instanceof ZodError || error instanceof RecordFormatError;
 
 describe('record readers of the app, fed generated answers', () => {
   it.each<[string, unknown, (payload: unknown) => unknown]>([
@@ -145,7 +147,7 @@ describe('record readers of the app, fed generated answers', () => {
       (payload) => ConsentRecord.fromEntry('TERMS', payload),
     ],
   ])('%s gives a record or its format error', (_reader, sample, read) => {
-    checkReader(sample, read, isZodError);
+    checkReader(sample, read, isFormatError);
   });
 
   it('AchievementData gives a notice or none, never an error', () => {
