@@ -1,6 +1,8 @@
 // The sandbox store as one versioned JSON document. Maps and Sets are written as
 // {"$map": [[key, value], ...]} and {"$set": [value, ...]}; any other kind of object
 // is refused, so nothing is saved that would read back as something else.
+import { isJsonObject } from '@/core/utils/json_object';
+
 import { restoreSlices, savedSlices } from './store';
 
 /** Raise it whenever a slice's shape changes: older documents are then dropped. */
@@ -13,8 +15,8 @@ interface StoreDocument {
 
 // Read back through `untagged`, so slices that are a Map, a Set or a list are refused.
 function isStoreDocument(json: unknown): json is StoreDocument {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
-  const { version, slices } = json as Record<string, unknown>;
+  if (!isJsonObject(json)) return false;
+  const { version, slices } = json;
   return (
     typeof version === 'number' &&
     Number.isFinite(version) &&

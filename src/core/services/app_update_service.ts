@@ -35,8 +35,9 @@ function _buildNumber(json: JsonObject, key: string): number {
   if (value === undefined || value === null) return 0;
   const build = readInt(value);
   // A build beyond any the store accepts would make an update required for ever.
-  if (build === null || build > MAX_BUILD_NUMBER)
+  if (build === null || build > MAX_BUILD_NUMBER) {
     throw new RecordFormatError(key, 'a build number');
+  }
   return build;
 }
 
