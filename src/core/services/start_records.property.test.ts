@@ -1,29 +1,17 @@
 import * as fc from 'fast-check';
 import { z } from 'zod';
 
-import { parseInt as readInt } from '@/core/utils/json_readers';
 import { READER_PROPERTY_RUNS, shapedLike } from '@/test_support/hostile_json';
 
 import { appUpdateInfoFromJson, MAX_BUILD_NUMBER } from './app_update_service';
+import { lenientInt } from './json_fields';
 import { psaFromJson } from './psa_service';
 
 // What the two readers that run behind the sign-in page accepted when they parsed with
 // the schema library; the plain checks that replaced them must keep every answer.
 const referencePsa = z.object({ id: z.string(), heading: z.string(), body: z.string() });
 
-const referenceBuild = z
-  .unknown()
-  .optional()
-  .transform((value, context) => {
-    if (value === undefined || value === null) return 0;
-    const parsed = readInt(value);
-    if (parsed === null) {
-      context.addIssue({ code: 'custom', message: 'Expected an integer' });
-      return z.NEVER;
-    }
-    return parsed;
-  })
-  .refine((build) => build <= MAX_BUILD_NUMBER);
+const referenceBuild = lenientInt(0).refine((build) => build <= MAX_BUILD_NUMBER);
 
 const referenceUpdate = z
   .object({
