@@ -52,6 +52,12 @@ describe('start-up records read by hand', () => {
       appUpdateInfoFromJson,
       referenceUpdate,
     ],
+    [
+      'app version at the build bound',
+      { latest_build: MAX_BUILD_NUMBER + 1, min_build: String(MAX_BUILD_NUMBER), update_url: null },
+      appUpdateInfoFromJson,
+      referenceUpdate,
+    ],
   ])('reads every %s answer as the schema library did', (_, sample, read, reference) => {
     fc.assert(
       fc.property(shapedLike(sample), (json) => {
