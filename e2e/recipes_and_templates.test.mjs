@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeCelebration, signInAsDemo, startApp } from './support.mjs';
+import { closeCelebration, nearestChipCopy, signInAsDemo, startApp } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
 const CHICKEN = 'chicken-breast-skinless-raw';
@@ -39,7 +39,7 @@ test('the demo user builds a recipe, then creates, scales and logs a meal templa
   await pickFood('recipe-add-ingredient', 'chicken', CHICKEN);
   await pickFood('recipe-add-ingredient', 'rice', RICE);
   const chicken = page.getByTestId(`ingredient-row-${CHICKEN}`);
-  await chicken.getByTestId('cook-method-pan_fry').first().click();
+  await (await nearestChipCopy(chicken.getByTestId('cook-method-pan_fry'))).click();
   await chicken.getByTestId('added-salt').fill('1');
   await chicken.getByTestId('pick-salt').click();
   await page.getByTestId('salt-picker-option-iodised').click();

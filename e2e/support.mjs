@@ -148,3 +148,23 @@ export async function closeCelebration(page) {
     await page.waitForTimeout(500);
   }
 }
+
+/**
+ * The copy of a chip in a looping row nearest the middle of the view. The row repeats
+ * its chips in both directions and, once a scroll stops, jumps back to its middle copy
+ * by whole cycles: a click on a far copy scrolls there first, and the jump can then
+ * move the chip from under the pointer.
+ */
+export async function nearestChipCopy(chips) {
+  await chips.first().waitFor({ timeout: 30_000 });
+  const middle = chips.page().viewportSize().width / 2;
+  let nearest = null;
+  let nearestDistance = Infinity;
+  for (const copy of await chips.all()) {
+    const box = await copy.boundingBox();
+    const distance = box ? Math.abs(box.x + box.width / 2 - middle) : Infinity;
+    if (distance < nearestDistance) [nearest, nearestDistance] = [copy, distance];
+  }
+  if (nearest === null) throw new Error(`No copy of ${chips} is laid out`);
+  return nearest;
+}
