@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 
 import { webAccessibilityFlags } from '@/core/platform/accessibility_flags_impl';
@@ -48,6 +49,18 @@ describe('MarqueeOnOverflowText', () => {
     // Whatever it draws, assistive technologies read the text once.
     expect(screen.getAllByText(TEXT)).toHaveLength(1);
     if (copies === 1) expect(screen.getByText(TEXT).props.numberOfLines).toBe(1);
+  });
+
+  it('draws a line that fits once: its layout changes nothing', () => {
+    const onRender = jest.fn();
+    render(
+      <Profiler id="line" onRender={onRender}>
+        <MarqueeOnOverflowText testID="line" text={TEXT} style={LINE_STYLE} />
+      </Profiler>,
+    );
+    onRender.mockClear();
+    layOut('line', textWidth + 10);
+    expect(onRender).not.toHaveBeenCalled();
   });
 
   it('goes back to a plain line when the text becomes short enough', () => {

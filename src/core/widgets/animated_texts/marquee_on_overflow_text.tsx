@@ -23,6 +23,28 @@ import { PlainText } from './plain_text';
 /** Laid-out widths differ from measured ones by a fraction of a point. */
 const kFitTolerance = 1;
 
+interface LineLayout {
+  /**
+   * The width the one-line text takes: its own width, or less when the parent
+   * allows less (then it was cut, and the text overflows).
+   */
+  readonly available: number | null;
+  /** Where the platform says whether the shown line was cut, that answer wins over the width. */
+  readonly cut: boolean | null;
+}
+
+const kNotLaidOut: LineLayout = { available: null, cut: null };
+
+function overflows({ available, cut }: LineLayout, lineWidth: number): boolean {
+  return cut ?? (available !== null && lineWidth > available + kFitTolerance);
+}
+
+/** A line that fits draws the same whatever width it was given. */
+function drawsAlike(a: LineLayout, b: LineLayout, lineWidth: number): boolean {
+  if (!overflows(a, lineWidth) && !overflows(b, lineWidth)) return true;
+  return a.available === b.available && a.cut === b.cut;
+}
+
 export interface MarqueeOnOverflowTextProps extends Pick<
   AppMarqueeProps,
   'motion' | 'fadeEdges' | 'allowFontScaling'
@@ -50,22 +72,21 @@ function MeasuredLine({
   const reduceMotion = useReduceMotion();
   const { fontScale: systemScale } = useWindowDimensions();
   const fontScale = allowFontScaling ? systemScale : 1;
-  // The width the one-line text takes: its own width, or less when the parent
-  // allows less (then it was cut, and the text overflows).
-  const [available, setAvailable] = useState<number | null>(null);
-  // Where the platform says whether the shown line was cut, that answer wins over the measurement.
-  const [cut, setCut] = useState<boolean | null>(null);
+  const [layout, setLayout] = useState(kNotLaidOut);
   const shown = useRef<Text>(null);
   const ambient = useDefaultTextStyle();
   const line = measureTextLine(text, { ...ambient, ...StyleSheet.flatten(style) }, fontScale);
-  const overflows = cut ?? (available !== null && line.width > available + kFitTolerance);
-  const scrolls = !reduceMotion && available !== null && overflows;
+  const { available } = layout;
+  const scrolls = !reduceMotion && available !== null && overflows(layout, line.width);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
-    setAvailable((old) => (old === width ? old : width));
-    const laidOut = shownLineIsCut(shown.current);
-    if (laidOut !== null) setCut(laidOut);
+    const cut = shownLineIsCut(shown.current);
+    // Kept unchanged where it would draw the same: lists lay out many lines at once.
+    setLayout((old) => {
+      const next = { available: width, cut: cut ?? old.cut };
+      return drawsAlike(old, next, line.width) ? old : next;
+    });
   };
 
   return (
