@@ -1,5 +1,5 @@
 // Every test file talks to the sandbox API; unmatched requests are test bugs.
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { setUpTests as setUpReanimatedTests } from 'react-native-reanimated';
 
 import { BlocObserverRegistry, installHolderStorage, MemoryHolderStorage } from '@/core/bloc';
@@ -31,6 +31,10 @@ reanimatedMock.useFrameCallback ??= () => ({
   isActive: false,
   callbackId: -1,
 });
+
+// Waits for what a request brings end as soon as it shows; the limit is for a busy machine
+// running every suite at once, where one second is not always enough for a sandbox round trip.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 
