@@ -100,4 +100,20 @@ describe('the sandbox handler groups', () => {
     expect(answer?.status).toBe(status);
     expect(loaders.filter((_, index) => spies[index]!.mock.calls.length > 0)).toEqual([module]);
   });
+
+  // The mocker's cookie lookup ran for every handler a request tried.
+  it('answer without reading the request mocker\'s cookie store', async () => {
+    // The cookie library as the mocker loads it: it may carry a copy of its own.
+    const cookieLibrary = require.resolve('tough-cookie', { paths: [require.resolve('msw')] });
+    const { CookieJar } = jest.requireActual<typeof import('tough-cookie')>(cookieLibrary);
+    const reads = jest.spyOn(CookieJar.prototype, 'getCookiesSync');
+
+    const answer = await getResponse(
+      sandboxHandlers(),
+      new Request(`${SANDBOX_API_ORIGIN}/api/v1/ping/app-version/`),
+    );
+
+    expect(answer?.status).toBe(200);
+    expect(reads).not.toHaveBeenCalled();
+  });
 });

@@ -2,7 +2,9 @@
 // under one address prefix. On the web a module runs when its import is first used, so
 // the group's modules run, and their handlers are created, on the first request under
 // its prefix: a session runs only the handlers it asks for.
-import { getResponse, http, type RequestHandler } from 'msw';
+import { getResponse, type RequestHandler } from 'msw';
+
+import { CookielessHttpHandler } from './cookieless_handler';
 
 export interface HandlerGroup {
   /** An absolute address prefix ending in "/"; the group serves only requests under it. */
@@ -19,7 +21,8 @@ export interface HandlerGroup {
 export function groupHandler(group: HandlerGroup): RequestHandler {
   let created: RequestHandler[] | undefined;
   const handlers = () => (created ??= group.handlers());
-  return http.all(
+  return new CookielessHttpHandler(
+    /.+/,
     async ({ request }) => {
       if (!request.url.startsWith(group.prefix)) return false;
       for (const handler of handlers()) {

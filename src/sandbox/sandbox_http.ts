@@ -1,13 +1,8 @@
-// The sandbox's `http`: the same handlers as msw's, each behind the switches and
-// followed by a save of the store (where the local app keeps it).
-import {
-  http,
-  type DefaultBodyType,
-  type HttpHandler,
-  type HttpResponseResolver,
-  type PathParams,
-} from 'msw';
+// The sandbox's `http`: msw's handlers without the cookie lookup, each behind the switches
+// and followed by a save of the store (where the local app keeps it).
+import type { HttpHandler, HttpResponseResolver, PathParams } from 'msw';
 
+import { CookielessHttpHandler } from './cookieless_handler';
 import { savingChanges } from './store_persistence';
 import { withSwitches } from './switches';
 
@@ -18,10 +13,7 @@ function route(method: Method) {
     url: string,
     resolver: HttpResponseResolver<Params>,
   ): HttpHandler =>
-    http[method]<Params, DefaultBodyType, DefaultBodyType>(
-      url,
-      savingChanges(withSwitches(resolver)),
-    );
+    new CookielessHttpHandler(method.toUpperCase(), url, savingChanges(withSwitches(resolver)));
 }
 
 export const sandboxHttp = {
