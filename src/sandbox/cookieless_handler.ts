@@ -16,6 +16,9 @@ export class CookielessHttpHandler extends HttpHandler {
       const match = typeof result === 'boolean' ? { matches: result, params: {} } : result;
       return { match, cookies };
     }
-    return { match: matchRequestUrl(new URL(request.url), path, resolutionContext?.baseUrl), cookies };
+    return {
+      match: matchRequestUrl(new URL(request.url), path, resolutionContext?.baseUrl),
+      cookies,
+    };
   }
 }

@@ -102,7 +102,7 @@ describe('the sandbox handler groups', () => {
   });
 
   // The mocker's cookie lookup ran for every handler a request tried.
-  it('answer without reading the request mocker\'s cookie store', async () => {
+  it("answer without reading the request mocker's cookie store", async () => {
     // The cookie library as the mocker loads it: it may carry a copy of its own.
     const cookieLibrary = require.resolve('tough-cookie', { paths: [require.resolve('msw')] });
     const { CookieJar } = jest.requireActual<typeof import('tough-cookie')>(cookieLibrary);
