@@ -208,7 +208,7 @@ describe('ActivityScreen', () => {
       jest.runOnlyPendingTimers();
     });
 
-    await screen.findByText('Logged!', {}, { timeout: 5000 });
+    await screen.findByText('Logged!');
     await waitFor(() => expect(celebrated).toHaveLength(1));
     expect(celebrated[0]).toHaveProperty('type', 'ACTIVITY_STREAK');
   });

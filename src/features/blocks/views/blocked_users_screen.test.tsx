@@ -37,14 +37,14 @@ describe('BlockedUsersScreen', () => {
   it('lists each blocked user by the name others see, anonymous ones by their suffix', async () => {
     await open();
 
-    expect(await screen.findByText('Thistle', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Thistle')).toBeTruthy();
     expect(screen.getByText('Anonymous user #4821')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
   it('unblocks one user at a time and leaves the empty text after the last', async () => {
     await open();
-    await screen.findByText('Thistle', {}, { timeout: 5000 });
+    await screen.findByText('Thistle');
 
     fireEvent.press(unblockButton(FIRST));
     expect(screen.getByTestId('blocked-user-unblocking')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('BlockedUsersScreen', () => {
 
   it('keeps the list as it was and says so when an unblock fails', async () => {
     await open();
-    await screen.findByText('Thistle', {}, { timeout: 5000 });
+    await screen.findByText('Thistle');
     sandbox.failNext('DELETE', `/api/v1/accounts/blocks/${FIRST}/`, 500);
 
     await act(async () => fireEvent.press(unblockButton(FIRST)));
@@ -72,7 +72,7 @@ describe('BlockedUsersScreen', () => {
 
   it('reloads the list on a pull', async () => {
     await open();
-    await screen.findByText('Thistle', {}, { timeout: 5000 });
+    await screen.findByText('Thistle');
     await registry.get(blocksRepositoryToken).blockUser('board-user-03');
 
     await pullToRefresh();
@@ -84,9 +84,7 @@ describe('BlockedUsersScreen', () => {
     sandbox.failNext('GET', '/api/v1/accounts/blocks/', 503, { message: 'Back soon.' });
     await open();
 
-    expect(
-      await screen.findByText("Couldn't load your blocked users.", {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText("Couldn't load your blocked users.")).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Retry')));
 
     await waitFor(() => expect(screen.getByText('Thistle')).toBeTruthy());

@@ -41,7 +41,7 @@ async function renderCountry(code: string) {
   });
 }
 
-const header = () => screen.findByTestId('country-detail-header', {}, { timeout: 5000 });
+const header = () => screen.findByTestId('country-detail-header');
 
 async function openCountry(code: string) {
   await renderCountry(code);
@@ -130,7 +130,7 @@ describe('CountryDetailScreen', () => {
     sandbox.failNext('GET', '/api/v1/countries/FR/', 500);
     await renderCountry('FR');
 
-    fireEvent.press(await screen.findByText(l10n.retryButton, {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText(l10n.retryButton));
     expect(await header()).toBeOnTheScreen();
   });
 

@@ -70,7 +70,7 @@ describe('CountriesTab', () => {
     const sent = recordRequests();
     renderWithProviders(<CountriesTab />);
 
-    expect(await screen.findByTestId('country-podium', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('country-podium')).toBeOnTheScreen();
     expect(lines(sent, LEADERBOARD)).toHaveLength(1);
     expect(selectedLabel()).toBe(l10n.countriesFilterSeason);
   });
@@ -98,12 +98,12 @@ describe('CountriesTab', () => {
     const sent = recordRequests();
     renderWithProviders(<CountriesTab />);
 
-    const retry = await screen.findByRole('button', { name: l10n.retryButton }, { timeout: 5000 });
+    const retry = await screen.findByRole('button', { name: l10n.retryButton });
     await settle();
     expect(lines(sent, LEADERBOARD)).toHaveLength(1);
 
     fireEvent.press(retry);
-    expect(await screen.findByTestId('country-podium', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('country-podium')).toBeOnTheScreen();
     expect(lines(sent, LEADERBOARD)).toHaveLength(2);
   });
 
@@ -140,16 +140,14 @@ describe('RegionsTab', () => {
   it("opens on the user's region, and a region change goes back to Season", async () => {
     await holders();
     renderWithProviders(<RegionsTab userCountryCode="jp" />);
-    expect(await screen.findByTestId('regions-tab', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('regions-tab')).toBeOnTheScreen();
     expect(screen.getAllByTestId('region-AS')[0]).toBeSelected();
 
     fireEvent.press(screen.getByRole('tab', { name: l10n.countriesTabThisMonth }));
     expect(selectedSubTab()).toBe(l10n.countriesTabThisMonth);
 
     fireEvent.press(screen.getAllByTestId('region-EU')[0]!);
-    await waitFor(() => expect(screen.getAllByTestId('region-EU')[0]).toBeSelected(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('region-EU')[0]).toBeSelected());
     expect(selectedSubTab()).toBe(l10n.countriesTabSeason);
   });
 
@@ -172,12 +170,12 @@ describe('RegionsTab', () => {
     const sent = recordRequests();
     renderWithProviders(<RegionsTab userCountryCode="JP" />);
 
-    const retry = await screen.findByRole('button', { name: l10n.retryButton }, { timeout: 5000 });
+    const retry = await screen.findByRole('button', { name: l10n.retryButton });
     await settle();
     expect(lines(sent, '/regional/')).toEqual(['GET /api/v1/countries/regional/AS/']);
 
     fireEvent.press(retry);
-    expect(await screen.findByTestId('regions-tab', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('regions-tab')).toBeOnTheScreen();
     expect(screen.getAllByTestId('region-EU')[0]).toBeSelected();
     expect(lines(sent, '/regional/')).toEqual([
       'GET /api/v1/countries/regional/AS/',

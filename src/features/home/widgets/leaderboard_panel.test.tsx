@@ -225,7 +225,7 @@ describe('LeaderboardPanel', () => {
     await showPanel(board([1, 2, 3], [4], 4));
 
     fireEvent.press(screen.getByRole('tab', { name: l10n.countriesTabGlobal }));
-    expect(await screen.findByTestId('countries-tab', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('countries-tab')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: l10n.countriesTabPersonal }));
     expect(screen.getByTestId('personal-row-4')).toBeOnTheScreen();

@@ -87,7 +87,7 @@ describe('ProfileCardDialog, another user', () => {
     const requests = recordApiRequests();
     await openCard(OWN_PROFILE, true);
 
-    expect(await screen.findByText('Could not load profile', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Could not load profile')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Retry')));
     await cardShown();
 
@@ -150,13 +150,7 @@ describe('ProfileCardDialog, the own card', () => {
     await openCard(OWN_PROFILE, true);
 
     expect(
-      await screen.findByText(
-        'Score data will appear after your first tracked day.',
-        {},
-        {
-          timeout: 5000,
-        },
-      ),
+      await screen.findByText('Score data will appear after your first tracked day.'),
     ).toBeTruthy();
   });
 
@@ -167,7 +161,7 @@ describe('ProfileCardDialog, the own card', () => {
     answerBreakdown({ score: 50, breakdown: { sleep: 50 }, ...fields });
     await openCard(OWN_PROFILE, true);
 
-    expect(await screen.findByText(header, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(header)).toBeTruthy();
   });
 
   it('leaves the breakdown out when it fails', async () => {

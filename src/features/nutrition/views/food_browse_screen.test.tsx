@@ -17,7 +17,6 @@ import type { FoodListItemModel } from '../models/food_list_item_model';
 import { registerNutritionScreens } from '../test_support/nutrition_screen_fixture';
 
 const BROWSE_PATH = '/api/v1/nutrition/foods/browse/';
-const SLOW = { timeout: 5000 };
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shownFoods = () =>
@@ -99,7 +98,7 @@ describe('FoodBrowseScreen paging', () => {
   it('loads the next page near the end, and stops at the last one', async () => {
     const asked = browseAnswers(45);
     await openBrowse();
-    await waitFor(() => expect(shownFoods()).toHaveLength(30), SLOW);
+    await waitFor(() => expect(shownFoods()).toHaveLength(30));
     expect(screen.getByTestId('food-browse-range')).toHaveTextContent('Results 1–30 of 45');
 
     scrollLeaving(700);
@@ -119,7 +118,7 @@ describe('FoodBrowseScreen paging', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     const asked = browseAnswers(90, ({ offset }) => (offset === 30 ? held : Promise.resolve()));
     await openBrowse();
-    await waitFor(() => expect(shownFoods()).toHaveLength(30), SLOW);
+    await waitFor(() => expect(shownFoods()).toHaveLength(30));
 
     scrollLeaving(100);
     scrollLeaving(50);
@@ -138,7 +137,7 @@ describe('FoodBrowseScreen paging', () => {
     await openBrowse();
 
     await applySort('sort-chip:popular');
-    await waitFor(() => expect(shownFoods()).toHaveLength(30), SLOW);
+    await waitFor(() => expect(shownFoods()).toHaveLength(30));
     release();
     await act(() => held);
 
@@ -153,27 +152,25 @@ describe('FoodBrowseScreen failures', () => {
     sandbox.failNext('GET', BROWSE_PATH, 500);
     await openBrowse();
 
-    expect(
-      await screen.findByText('Something went wrong. Please try again.', {}, SLOW),
-    ).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
     fireEvent.press(screen.getByText('Retry'));
 
-    await waitFor(() => expect(shownFoods()).toHaveLength(10), SLOW);
+    await waitFor(() => expect(shownFoods()).toHaveLength(10));
   });
 
   it('keeps the grid and offers a retry under it for a failed later page', async () => {
     browseAnswers(45);
     await openBrowse();
-    await waitFor(() => expect(shownFoods()).toHaveLength(30), SLOW);
+    await waitFor(() => expect(shownFoods()).toHaveLength(30));
     sandbox.failNext('GET', BROWSE_PATH, 500);
 
     scrollLeaving(100);
-    await screen.findByText("Couldn't load foods. Tap to retry", {}, SLOW);
+    await screen.findByText("Couldn't load foods. Tap to retry");
     expect(shownFoods()).toHaveLength(30);
     press('food-browse-retry');
 
-    await waitFor(() => expect(shownFoods()).toHaveLength(45), SLOW);
+    await waitFor(() => expect(shownFoods()).toHaveLength(45));
     expect(screen.queryByTestId('food-browse-retry')).toBeNull();
   });
 });
@@ -189,7 +186,7 @@ describe('FoodBrowseScreen header and badge', () => {
   ])('after choosing %j counts %s and names the sort', async (chips, badge, sortLabel) => {
     browseAnswers(40);
     await openBrowse();
-    await screen.findByTestId('food-browse-range', {}, SLOW);
+    await screen.findByTestId('food-browse-range');
     expect(screen.queryByTestId('food-browse-filter-badge')).toBeNull();
     expect(screen.queryByTestId('food-browse-sort')).toBeNull();
 

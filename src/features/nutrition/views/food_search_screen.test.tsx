@@ -16,8 +16,6 @@ import { FoodSearchLaunchArgs } from '../models/launch_args';
 import { registerNutritionScreens } from '../test_support/nutrition_screen_fixture';
 
 const SEARCH_PATH = '/api/v1/nutrition/foods/search/';
-// The search waits for typing to pause; the first page can take a moment on a busy machine.
-const SLOW = { timeout: 5000 };
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const hintRows = () =>
@@ -120,7 +118,7 @@ describe('FoodSearchScreen results', () => {
     const { returned } = await openSearch('select');
 
     await search('chicken');
-    await screen.findByTestId('food-results-range', {}, SLOW);
+    await screen.findByTestId('food-results-range');
     const first = shownFoods()[0]!;
     press(`food-card:${first.id}`);
 
@@ -133,7 +131,7 @@ describe('FoodSearchScreen results', () => {
     await openSearch();
 
     await search('chicken');
-    await screen.findByTestId('food-results-range', {}, SLOW);
+    await screen.findByTestId('food-results-range');
     const first = shownFoods()[0]!;
     press(`food-card:${first.id}`);
 
@@ -152,7 +150,7 @@ describe('FoodSearchScreen results', () => {
 
     await search('oats');
 
-    expect(await screen.findByTestId('food-results-range', {}, SLOW)).toHaveTextContent(header);
+    expect(await screen.findByTestId('food-results-range')).toHaveTextContent(header);
   });
 
   it('shows no header without a total, and no footer on the last page', async () => {
@@ -160,7 +158,7 @@ describe('FoodSearchScreen results', () => {
     await openSearch();
 
     await search('oats');
-    await waitFor(() => expect(shownFoods()).toHaveLength(5), SLOW);
+    await waitFor(() => expect(shownFoods()).toHaveLength(5));
 
     expect(screen.queryByTestId('food-results-range')).toBeNull();
     expect(screen.queryByTestId('food-search-load-more')).toBeNull();
@@ -171,7 +169,7 @@ describe('FoodSearchScreen results', () => {
     await openSearch();
 
     await search('oats');
-    await screen.findByTestId('food-search-load-more', {}, SLOW);
+    await screen.findByTestId('food-search-load-more');
     press('food-search-load-more');
 
     await waitFor(() => expect(shownFoods()).toHaveLength(30));
@@ -183,7 +181,7 @@ describe('FoodSearchScreen results', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await openSearch();
     await search('chicken');
-    await screen.findByTestId('food-results-range', {}, SLOW);
+    await screen.findByTestId('food-results-range');
     const scroll = (y: number) =>
       fireEvent.scroll(screen.UNSAFE_getByType(FlashList), {
         nativeEvent: {
@@ -214,7 +212,7 @@ describe('FoodSearchScreen without results', () => {
     await openSearch();
 
     await search('  zzzz ');
-    expect(await screen.findByText('No results for "zzzz"', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('No results for "zzzz"')).toBeTruthy();
     press('food-search-request');
 
     await screen.findByTestId('food-request-sheet');
@@ -226,11 +224,11 @@ describe('FoodSearchScreen without results', () => {
     sandbox.failNext('GET', SEARCH_PATH, 500);
 
     await search('chicken');
-    await screen.findByText('Retry', {}, SLOW);
+    await screen.findByText('Retry');
     expect(screen.getByText('Home')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
 
-    await screen.findByTestId('food-results-range', {}, SLOW);
+    await screen.findByTestId('food-results-range');
   });
 });
 
@@ -238,7 +236,7 @@ describe('FoodSearchScreen filters', () => {
   it('searches again with the applied filters and counts them on the button', async () => {
     await openSearch();
     await search('chicken');
-    await screen.findByTestId('food-results-range', {}, SLOW);
+    await screen.findByTestId('food-results-range');
     const before = shownFoods().length;
 
     press('food-search-filter');
@@ -249,7 +247,7 @@ describe('FoodSearchScreen filters', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('food-search-filter-badge')).getByText('1')).toBeTruthy(),
     );
-    await waitFor(() => expect(shownFoods().every((food) => food.grade === 'A')).toBe(true), SLOW);
+    await waitFor(() => expect(shownFoods().every((food) => food.grade === 'A')).toBe(true));
     expect(before).toBe(20);
   });
 });

@@ -15,7 +15,6 @@ import { registerNutritionScreens } from '../test_support/nutrition_screen_fixtu
 
 const SEARCH_PATH = '/api/v1/nutrition/usda-foods/search/';
 const FOUNDATION_APPLE = 1750340;
-const SLOW = { timeout: 5000 };
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('usda-search-field'), text);
@@ -48,7 +47,7 @@ async function openLookup() {
 /** Types "apple" and waits for its rows. */
 async function searchApples() {
   type('apple');
-  await screen.findByTestId('usda-result:0', {}, SLOW);
+  await screen.findByTestId('usda-result:0');
 }
 
 beforeEach(() => {
@@ -71,7 +70,7 @@ describe('UsdaSearchScreen searching', () => {
     type('oa');
     type('oat');
 
-    await screen.findByTestId('usda-result:0', {}, SLOW);
+    await screen.findByTestId('usda-result:0');
     expect(
       searches(sent).map((request) => new URLSearchParams(request.query).get('query')),
     ).toEqual(['oa', 'oat']);
@@ -81,7 +80,7 @@ describe('UsdaSearchScreen searching', () => {
     await openLookup();
 
     type('besan');
-    await screen.findByTestId('usda-result:0:arrow', {}, SLOW);
+    await screen.findByTestId('usda-result:0:arrow');
     press('usda-result:0');
 
     await screen.findByTestId('food-page');
@@ -150,11 +149,11 @@ describe('UsdaSearchScreen details', () => {
   it('opens the create form with the detail, and shows nothing on return', async () => {
     await openLookup();
     type('apples fuji');
-    await screen.findByTestId('usda-result:0', {}, SLOW);
+    await screen.findByTestId('usda-result:0');
 
     press('usda-result:0');
 
-    const extra = await screen.findByTestId('create-form-extra', {}, SLOW);
+    const extra = await screen.findByTestId('create-form-extra');
     const detail = JSON.parse(String(extra.props.children)) as { food: { fdcId: number } };
     expect(detail.food.fdcId).toBe(FOUNDATION_APPLE);
     act(() => RootNavigation.pop());
@@ -170,10 +169,10 @@ describe('UsdaSearchScreen details', () => {
 
     press('usda-result:0');
 
-    const retry = await screen.findByText('Retry', {}, SLOW);
+    const retry = await screen.findByText('Retry');
     expect(screen.getByTestId('overlay-snackbar')).toBeTruthy();
     expect(screen.getByText('Home')).toBeTruthy();
     fireEvent.press(retry);
-    await screen.findByTestId('usda-result:0', {}, SLOW);
+    await screen.findByTestId('usda-result:0');
   });
 });

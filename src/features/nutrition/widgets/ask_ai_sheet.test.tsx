@@ -15,8 +15,6 @@ import { registerNutritionScreens } from '../test_support/nutrition_screen_fixtu
 const ASK = '/api/v1/nutrition/ai-helper/ask/';
 const FORM_PRESETS = [AiPreset.estimateNutrients, AiPreset.reviewNumbers];
 const BUILDER_PRESETS = [AiPreset.whatsInFood, AiPreset.recipeIdeas];
-// Long enough for the ring's last 300 ms on a loaded machine.
-const REVEAL = { timeout: 5_000 };
 
 const form = new AiFoodContext({
   name: 'Chilli',
@@ -52,7 +50,7 @@ const questionTaps = () =>
 /** Asks for similar foods, ticks the first row and asks for the estimate. */
 async function estimateFromFirstFood() {
   await tap('ask_ai_go');
-  await screen.findByTestId('ask-ai-similar-foods', {}, REVEAL);
+  await screen.findByTestId('ask-ai-similar-foods');
   const [firstTick] = screen.getAllByTestId(/^ask-ai-similar-tick-/);
   fireEvent.press(firstTick!);
   await tap('ask_ai_estimate_from_foods');
@@ -102,7 +100,7 @@ describe('AskAiSheet from a food form', () => {
 
     await estimateFromFirstFood();
 
-    expect(await screen.findByTestId('ask_ai_apply_all', {}, REVEAL)).toBeTruthy();
+    expect(await screen.findByTestId('ask_ai_apply_all')).toBeTruthy();
     expect(screen.getAllByText('average of similar foods').length).toBeGreaterThan(0);
     expect(isClosed()).toBe(false);
   });
@@ -142,7 +140,7 @@ describe('AskAiSheet from a builder', () => {
     type('ask_ai_name', '  lasagne');
     await tap('ask_ai_go');
     expect(screen.getByText('Thinking…')).toBeTruthy();
-    await screen.findByTestId('ask-ai-answer', {}, REVEAL);
+    await screen.findByTestId('ask-ai-answer');
     fireEvent.press(screen.getByTestId('ask-ai-tick-Tomato'));
     await tap('ask_ai_add');
     await closed;
@@ -167,7 +165,7 @@ describe('AskAiSheet from a builder', () => {
     await tap('ask_ai_go');
     expect(await screen.findByText(l10n.errorServer)).toBeTruthy();
     await tap('ask_ai_retry');
-    await screen.findByTestId('ask-ai-answer', {}, REVEAL);
+    await screen.findByTestId('ask-ai-answer');
 
     const bodies = await asks.bodies();
     asks.stop();
@@ -185,7 +183,7 @@ describe('AskAiSheet from a builder', () => {
     await tap('ask_ai_preset_recipe_ideas');
     await tap('ask_ai_meal_dinner');
     await tap('ask_ai_go');
-    await screen.findByTestId('ask-ai-answer', {}, REVEAL);
+    await screen.findByTestId('ask-ai-answer');
     await tap('ask_ai_report');
     await screen.findByTestId('ai-report-sheet');
     await tap('ai-report-send');

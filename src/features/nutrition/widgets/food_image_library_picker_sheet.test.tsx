@@ -37,7 +37,7 @@ async function open(selectedId: string | null) {
   return { result };
 }
 
-const loaded = () => screen.findByTestId('food-image-confirm', {}, { timeout: 5000 });
+const loaded = () => screen.findByTestId('food-image-confirm');
 const chosenId = async (result: Promise<FoodLibraryImageModel | null>) =>
   (await result)?.id ?? null;
 const selectedTiles = () =>

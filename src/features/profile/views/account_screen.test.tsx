@@ -15,7 +15,6 @@ import { AccountRoute, accountStatusColour } from './account_screen';
 import type { ProfileRepository } from '../data/profile_repository';
 import { answerGet, sentRequests, signedInProfiles } from '../test_support/profile_fixture';
 
-const FIND = { timeout: 5000 };
 const { onboarded } = demoUsers;
 const CHANGE_PASSWORD = '/api/v1/accounts/change-password/';
 
@@ -38,7 +37,7 @@ async function openAccount(): Promise<{ profiles: ProfileRepository; router: Rou
   await router.setCountryCode('US');
   registry.registerSingleton(routerNotifierToken, router);
   renderAccount();
-  await screen.findByTestId('account-email', {}, FIND);
+  await screen.findByTestId('account-email');
   return { profiles, router };
 }
 
@@ -79,14 +78,14 @@ describe('AccountScreen card', () => {
     const { profiles, router } = await openAccount();
     await press('account-delete');
     await press('delete-account-confirm');
-    expect(await screen.findByTestId('login-page', {}, FIND)).toBeTruthy();
+    expect(await screen.findByTestId('login-page')).toBeTruthy();
     expect(signOuts).toBe(1);
 
     // Back on the page, the account shows what the server holds.
     const account = await profiles.fetchAccount();
     screen.unmount();
     renderAccount();
-    const banner = await screen.findByTestId('account-deletion-banner', {}, FIND);
+    const banner = await screen.findByTestId('account-deletion-banner');
 
     const date = account.scheduledDeletionDate ?? new Date(Number.NaN);
     expect(banner).toHaveTextContent(
@@ -97,7 +96,7 @@ describe('AccountScreen card', () => {
 
     const sent = sentRequests();
     await press('account-cancel-deletion');
-    expect(await screen.findByText('Active', {}, FIND)).toBeTruthy();
+    expect(await screen.findByText('Active')).toBeTruthy();
     expect(screen.queryByTestId('delete-account-dialog')).toBeNull();
     expect(sent.map((request) => request.path)).toContain('/api/v1/accounts/cancel-deletion/');
   });
@@ -175,9 +174,7 @@ describe('AccountScreen password sheet', () => {
 
     await fillPasswordSheet(onboarded.password, ' pass word1 ', ' pass word1 ');
 
-    expect(
-      await screen.findByText('Password changed. Please sign in again.', {}, FIND),
-    ).toBeTruthy();
+    expect(await screen.findByText('Password changed. Please sign in again.')).toBeTruthy();
     expect(sent.find((request) => request.path === CHANGE_PASSWORD)?.body).toEqual({
       current_password: onboarded.password,
       new_password: ' pass word1 ',
@@ -222,7 +219,7 @@ describe('AccountScreen e-mail sheet', () => {
     await type('change-email-password', onboarded.password);
     await press('change-email-submit');
 
-    expect(await screen.findByText('Verification sent to new@palvio.test', {}, FIND)).toBeTruthy();
+    expect(await screen.findByText('Verification sent to new@palvio.test')).toBeTruthy();
     expect(sent.find((request) => request.path === '/api/v1/accounts/change-email/')?.body).toEqual(
       {
         new_email: 'new@palvio.test',
@@ -241,9 +238,9 @@ describe('AccountScreen load failure', () => {
     registry.registerSingleton(routerNotifierToken, new RouterNotifier());
     renderWithProviders(<AccountRoute />, { path: '/profile/account' });
 
-    await waitFor(() => expect(screen.getAllByText('Accounts are resting.')).toHaveLength(2), FIND);
+    await waitFor(() => expect(screen.getAllByText('Accounts are resting.')).toHaveLength(2));
     await act(async () => fireEvent.press(screen.getByText('Retry')));
 
-    expect(await screen.findByTestId('account-email', {}, FIND)).toBeTruthy();
+    expect(await screen.findByTestId('account-email')).toBeTruthy();
   });
 });

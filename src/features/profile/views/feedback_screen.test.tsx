@@ -15,20 +15,19 @@ import { sandbox } from '@/test_support/sandbox_test_helpers';
 import { FeedbackRoute } from './feedback_screen';
 import { signedInProfiles } from '../test_support/profile_fixture';
 
-const SLOW = { timeout: 5000 };
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shownType = (list: 'general' | 'business') => screen.getByTestId(`feedback-type-${list}`);
 
 async function open() {
   registry.registerSingleton(feedbackSenderToken, await signedInProfiles());
   renderWithProviders(<FeedbackRoute />, { path: '/profile/feedback' });
-  await screen.findByTestId('feedback-card', {}, SLOW);
+  await screen.findByTestId('feedback-card');
 }
 
 async function choose(list: 'general' | 'business', label: string) {
   placeFrame(`feedback-type-${list}`, 200);
   await act(async () => press(`feedback-type-${list}`));
-  const panel = within(await screen.findByTestId('dropdown-panel', {}, SLOW));
+  const panel = within(await screen.findByTestId('dropdown-panel'));
   await act(async () => fireEvent.press(panel.getByText(label)));
 }
 

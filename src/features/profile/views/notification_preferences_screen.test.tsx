@@ -22,7 +22,7 @@ async function open(countryCode: string | null = null) {
   await router.setCountryCode(countryCode);
   registry.registerSingleton(routerNotifierToken, router);
   renderWithProviders(<NotificationPreferencesRoute />, { path: '/profile/notifications' });
-  await screen.findByTestId('notification-switch-REMINDER', {}, { timeout: 5000 });
+  await screen.findByTestId('notification-switch-REMINDER');
   return profiles;
 }
 
@@ -70,7 +70,7 @@ describe('NotificationPreferencesScreen switches', () => {
     registry.registerSingleton(routerNotifierToken, new RouterNotifier());
     renderWithProviders(<NotificationPreferencesRoute />, { path: '/profile/notifications' });
 
-    expect(await screen.findByText('Back soon.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Back soon.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Retry')));
 
     expect(await screen.findByTestId('notification-switch-REMINDER')).toBeTruthy();

@@ -18,7 +18,7 @@ async function open() {
   const profiles = await signedInProfiles();
   await registerVocabulary();
   renderWithProviders(<NutritionTargetsRoute />, { path: '/profile/nutrition-targets' });
-  await screen.findByTestId('nutrition-targets-card', {}, { timeout: 5000 });
+  await screen.findByTestId('nutrition-targets-card');
   return profiles;
 }
 

@@ -13,7 +13,6 @@ import { PersonalInfoRoute } from './personal_info_screen';
 import { sentRequests, signedInProfiles } from '../test_support/profile_fixture';
 
 const user = demoUsers.onboarded;
-const SLOW = { timeout: 5000 };
 const NOON_MID_JUNE = new Date(2025, 5, 15, 12, 0);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const bannerTitle = () => screen.queryByTestId('personal-info-pending-country-title');
@@ -23,7 +22,7 @@ async function open(profile: Record<string, unknown> = {}) {
   const profiles = await signedInProfiles();
   registry.registerSingleton(routerNotifierToken, new RouterNotifier());
   renderWithProviders(<PersonalInfoRoute />, { path: '/profile/personal-info' });
-  await screen.findByTestId('personal-info-card', {}, SLOW);
+  await screen.findByTestId('personal-info-card');
   return profiles;
 }
 
@@ -160,7 +159,7 @@ describe('PersonalInfoScreen form', () => {
     expect(screen.getByTestId('personal-info-goals')).toHaveTextContent('Healthier Eating Habits');
 
     await act(async () => press('personal-info-goals'));
-    await screen.findByTestId('personal-info-card', {}, SLOW);
+    await screen.findByTestId('personal-info-card');
 
     expect(push).toHaveBeenCalledWith('/profile/goals');
     const accountLoads = sent.filter((request) => request.path === '/api/v1/accounts/profile/');
@@ -178,7 +177,7 @@ describe('PersonalInfoScreen form', () => {
     await act(async () => press('personal-info-save'));
     await waitFor(() => expect(AppSnackBar.showError).toHaveBeenCalled());
     await act(async () => fireEvent.press(await screen.findByText('Retry')));
-    await screen.findByTestId('personal-info-card', {}, SLOW);
+    await screen.findByTestId('personal-info-card');
 
     expect(screen.getByTestId('personal-info-name')).toHaveDisplayValue('Demo Runner');
   });

@@ -16,7 +16,6 @@ import { signedInHttp } from '@/test_support/signed_in_api';
 import { PrivacyRoute } from './privacy_screen';
 import { answerGet, sentRequests, signedInProfiles } from '../test_support/profile_fixture';
 
-const FIND = { timeout: 5000 };
 const _realTimers = jest.requireActual<typeof import('timers')>('timers');
 const CONSENTS_PATH = '/api/v1/privacy/user-consents/current-status/';
 const WITHDRAW_PATH = '/api/v1/integrations/surveys/follow-up/withdraw/';
@@ -37,7 +36,7 @@ async function openPrivacy(): Promise<{ router: RouterNotifier; unmount: () => v
     path: '/profile/privacy',
     routes: OTHER_PAGES,
   });
-  await screen.findByTestId('privacy-export', {}, FIND);
+  await screen.findByTestId('privacy-export');
   return { router, unmount };
 }
 
@@ -87,7 +86,7 @@ describe('PrivacyScreen consents', () => {
     await openPrivacy();
     await press(tile);
 
-    expect(await screen.findByTestId(page, {}, FIND)).toBeTruthy();
+    expect(await screen.findByTestId(page)).toBeTruthy();
   });
 });
 
@@ -96,7 +95,7 @@ describe('PrivacyScreen actions', () => {
     await openPrivacy();
     await press('privacy-export');
 
-    expect(await screen.findByText('Data exported', {}, FIND)).toBeTruthy();
+    expect(await screen.findByText('Data exported')).toBeTruthy();
     expect(fakeShareFile.shared.map((file) => file.name)).toEqual(['data_export.json']);
   });
 
@@ -105,7 +104,7 @@ describe('PrivacyScreen actions', () => {
     sandbox.failNext('GET', '/api/v1/privacy/export-data/', 500, { message: 'No export today.' });
     await press('privacy-export');
 
-    await waitFor(() => expect(screen.getAllByText('No export today.')).toHaveLength(2), FIND);
+    await waitFor(() => expect(screen.getAllByText('No export today.')).toHaveLength(2));
     expect(screen.getByText('Retry')).toBeTruthy();
   });
 
@@ -117,7 +116,7 @@ describe('PrivacyScreen actions', () => {
     if (status !== 200) sandbox.failNext('POST', WITHDRAW_PATH, status);
     await press('privacy-follow-up');
 
-    expect(await screen.findByText(message, {}, FIND)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
   });
 
   it('turns crash reports on and off on the device, following the switch both ways', async () => {
@@ -141,7 +140,7 @@ describe('PrivacyScreen reloads', () => {
     const consentLoads = () => sent.filter((request) => request.path === CONSENTS_PATH).length;
 
     act(() => router.setLanguagePickerShown());
-    await waitFor(() => expect(consentLoads()).toBe(1), FIND);
+    await waitFor(() => expect(consentLoads()).toBe(1));
 
     unmount();
     act(() => router.setLanguagePickerShown());

@@ -31,7 +31,6 @@ import { PROFILE_BLOC_NAME } from '../bloc/profile_bloc';
 import { ProfileRepository, profileRepositoryToken } from '../data/profile_repository';
 import { answerGet, reportedErrors, sentRequests } from '../test_support/profile_fixture';
 
-const FIND = { timeout: 5000 };
 const ENGLISH_SNACK = /^Your language is already English \(UK\)/;
 
 interface Hub {
@@ -81,7 +80,7 @@ async function openHub({
 
 const loadedHub = async (options?: Parameters<typeof openHub>[0]) => {
   const hub = await openHub(options);
-  await screen.findByTestId('profile-list', {}, FIND);
+  await screen.findByTestId('profile-list');
   return hub;
 };
 
@@ -181,7 +180,7 @@ describe('ProfileScreen', () => {
       fireEvent(screen.getByTestId('profile-units-switch'), 'valueChange', true),
     );
 
-    expect(await screen.findByText('lbs, miles, °F', {}, FIND)).toBeTruthy();
+    expect(await screen.findByText('lbs, miles, °F')).toBeTruthy();
   });
 
   it.each([
@@ -207,17 +206,17 @@ describe('ProfileScreen', () => {
     await waitFor(() =>
       expect(sent.map((request) => request.path)).toContain('/api/v1/profiles/me/card/'),
     );
-    expect(await screen.findByTestId('profile-list', {}, FIND)).toBeTruthy();
+    expect(await screen.findByTestId('profile-list')).toBeTruthy();
   });
 
   it('shows the load error with a retry and queues it on the error banner', async () => {
     sandbox.failNext('GET', '/api/v1/accounts/preferences/', 503, { message: 'Back soon.' });
     const { errors } = await openHub();
 
-    expect(await screen.findByText('Back soon.', {}, FIND)).toBeTruthy();
+    expect(await screen.findByText('Back soon.')).toBeTruthy();
     expect(errors).toEqual(['Back soon.']);
     await act(async () => fireEvent.press(screen.getByText('Retry')));
-    expect(await screen.findByTestId('profile-list', {}, FIND)).toBeTruthy();
+    expect(await screen.findByTestId('profile-list')).toBeTruthy();
   });
 
   it.each([
@@ -234,8 +233,8 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['online', false, () => screen.findByText('Imperial Demo', {}, FIND)],
-    ['offline', true, () => screen.findByText(/No internet connection/, {}, FIND)],
+    ['online', false, () => screen.findByText('Imperial Demo')],
+    ['offline', true, () => screen.findByText(/No internet connection/)],
   ])('never shows the last account to the next one (%s)', async (_name, offline, nextShows) => {
     const first = await loadedHub();
     expect(holderStorage().read(PROFILE_BLOC_NAME)).toBeDefined();
@@ -298,9 +297,7 @@ describe('ProfileScreen time-zone sheet', () => {
 
     webDeviceLocale.setTimeZone('Africa/Addis_Ababa');
     await act(async () => press('timezone-device-button'));
-    expect(
-      await within(valueOf('timezone')).findByText('Africa/Addis_Ababa', {}, FIND),
-    ).toBeTruthy();
+    expect(await within(valueOf('timezone')).findByText('Africa/Addis_Ababa')).toBeTruthy();
   });
 });
 
@@ -343,7 +340,7 @@ describe('ProfileScreen language sheets', () => {
         { language_preference: 'fr' },
       ]),
     );
-    expect(await within(valueOf('display-language')).findByText('Français', {}, FIND)).toBeTruthy();
+    expect(await within(valueOf('display-language')).findByText('Français')).toBeTruthy();
   });
 
   it('lists the content languages by priority with a divider, pills and the server-only name', async () => {
@@ -369,6 +366,6 @@ describe('ProfileScreen language sheets', () => {
         { language: 'de' },
       ]),
     );
-    expect(await within(valueOf('content-language')).findByText('Deutsch', {}, FIND)).toBeTruthy();
+    expect(await within(valueOf('content-language')).findByText('Deutsch')).toBeTruthy();
   });
 });

@@ -25,7 +25,6 @@ import { CustomTargetsScreen } from './custom_targets_screen';
 import { signedInTeams } from '../test_support/teams_fixture';
 
 const CREATE = 'POST /api/v1/teams/create/';
-const WAIT = { timeout: 5000 };
 
 async function open() {
   await signedInTeams();
@@ -41,7 +40,7 @@ async function open() {
       'teams/custom-targets': () => <CustomTargetsScreen />,
     },
   });
-  await screen.findByTestId('create-team-screen', {}, WAIT);
+  await screen.findByTestId('create-team-screen');
   return { creates: () => sent.filter((request) => request.line === CREATE) };
 }
 
@@ -132,7 +131,7 @@ describe('CreateTeamScreen', () => {
 
     await submit();
 
-    await screen.findByTestId('team-page', {}, WAIT);
+    await screen.findByTestId('team-page');
     expect(RootNavigation.currentPath()).toMatch(/^\/teams\/[0-9a-f-]{36}$/);
     const [request] = creates();
     expect(await request?.body).toEqual({
@@ -159,10 +158,8 @@ describe('CreateTeamScreen', () => {
     );
 
     await act(async () => fireEvent.press(screen.getByTestId('create-team-custom-targets')));
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('custom-targets-save', {}, WAIT)),
-    );
-    expect(await screen.findByText('Custom targets set', {}, WAIT)).toBeTruthy();
+    await act(async () => fireEvent.press(await screen.findByTestId('custom-targets-save')));
+    expect(await screen.findByText('Custom targets set')).toBeTruthy();
 
     await choosePreset('Athletic Performance');
     expect(screen.queryByTestId('create-team-custom-targets')).toBeNull();
@@ -174,7 +171,7 @@ describe('CreateTeamScreen', () => {
     fill();
     tick(...ALL);
     await submit();
-    await screen.findByTestId('team-page', {}, WAIT);
+    await screen.findByTestId('team-page');
     expect(await creates()[0]?.body).not.toHaveProperty('custom_targets');
   });
 
@@ -203,7 +200,7 @@ describe('CreateTeamScreen', () => {
 
     await submit();
 
-    expect(await screen.findByText('A team with this name already exists.', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('A team with this name already exists.')).toBeTruthy();
     expect(error).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('create-team-name').props.value).toBe('Morning Milers');
     expect(screen.getByTestId('create-team-password').props.value).toBe('Walk-at-1');
@@ -225,7 +222,7 @@ describe('CreateTeamScreen', () => {
 
     await submit();
 
-    expect(await screen.findByTestId('teams-home', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('teams-home')).toBeTruthy();
     expect(screen.queryByTestId('create-team-screen')).toBeNull();
     expect(screen.queryByTestId('team-form-error')).toBeNull();
     expect(success).toHaveBeenCalledTimes(1);
@@ -235,20 +232,18 @@ describe('CreateTeamScreen', () => {
     await open();
     await choosePreset('Custom Targets');
     await act(async () => fireEvent.press(screen.getByTestId('create-team-custom-targets')));
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('custom-targets-save', {}, WAIT)),
-    );
-    await screen.findByText('Custom targets set', {}, WAIT);
+    await act(async () => fireEvent.press(await screen.findByTestId('custom-targets-save')));
+    await screen.findByText('Custom targets set');
     await act(async () => fireEvent.press(screen.getByTestId('create-team-custom-targets')));
-    await screen.findByTestId('custom-targets-screen', {}, WAIT);
+    await screen.findByTestId('custom-targets-screen');
     act(() => router.back());
-    expect(await screen.findByText('Custom targets set', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Custom targets set')).toBeTruthy();
     fill();
     tick(...ALL);
 
     await submit();
 
-    await screen.findByTestId('team-page', {}, WAIT);
+    await screen.findByTestId('team-page');
     const team = teamsSlice.state.teams.find((candidate) => candidate.name === 'Lunch Walkers');
     expect(Object.keys(team?.customTargets ?? {})).toHaveLength(54);
     expect(team?.customTargets).toMatchObject({ calories: 2000, protein_total: 100 });

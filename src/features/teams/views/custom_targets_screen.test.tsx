@@ -10,8 +10,6 @@ import { renderWithProviders } from '@/test_support/render_with_providers';
 import { CustomTargetsScreen } from './custom_targets_screen';
 import { customTargetKeys } from '../models/custom_target_sections';
 
-const WAIT = { timeout: 5000 };
-
 /** Opens the page from a caller below it; resolves with what the page hands back. */
 async function openWith(extra?: unknown): Promise<{ handedBack: Promise<unknown> }> {
   await registerVocabulary();
@@ -19,12 +17,12 @@ async function openWith(extra?: unknown): Promise<{ handedBack: Promise<unknown>
     path: '/teams/create',
     routes: { 'teams/custom-targets': () => <CustomTargetsScreen /> },
   });
-  await screen.findByTestId('caller', {}, WAIT);
+  await screen.findByTestId('caller');
   let result: Promise<unknown> = Promise.resolve('not pushed');
   act(() => {
     result = RootNavigation.push('/teams/custom-targets', extra);
   });
-  await screen.findByTestId('custom-targets-screen', {}, WAIT);
+  await screen.findByTestId('custom-targets-screen');
   // Wrapped: an async function returning the promise itself would wait for it.
   return { handedBack: result };
 }

@@ -15,7 +15,6 @@ import { JoinTeamRoute } from './join_team_screen';
 import { signedInTeams } from '../test_support/teams_fixture';
 
 const JOIN = 'POST /api/v1/teams/join/';
-const WAIT = { timeout: 5000 };
 const ALL = ['dataSharing', 'healthData', 'withdrawalRight'] as const;
 
 async function open() {
@@ -28,7 +27,7 @@ async function open() {
       'teams/[id]/index': () => <View testID="team-page" />,
     },
   });
-  await screen.findByTestId('join-team-screen', {}, WAIT);
+  await screen.findByTestId('join-team-screen');
   return { joins: () => sent.filter((request) => request.line === JOIN) };
 }
 
@@ -111,7 +110,7 @@ describe('JoinTeamScreen', () => {
 
     await submit();
 
-    await screen.findByTestId('team-page', {}, WAIT);
+    await screen.findByTestId('team-page');
     expect(RootNavigation.currentPath()).toBe(`/teams/${SEEDED_TEAM_IDS.joinable}`);
     expect(success).toHaveBeenCalledTimes(1);
     act(() => RootNavigation.pop());
@@ -127,7 +126,7 @@ describe('JoinTeamScreen', () => {
 
     await submit();
 
-    expect(await screen.findByTestId('teams-home', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('teams-home')).toBeTruthy();
     expect(screen.queryByTestId('team-form-error')).toBeNull();
   });
 });

@@ -78,7 +78,7 @@ async function open(teamId: string, extra: object) {
   );
   log = recordApiRequests();
   await act(async () => fireEvent.press(screen.getByTestId('open-team')));
-  await screen.findByTestId('team-detail-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('team-detail-screen');
   return log;
 }
 
@@ -163,7 +163,7 @@ describe('TeamDetailScreen', () => {
   it("shows the sample team's members on any team while a tour step is on screen", async () => {
     WalkthroughDemo.active.value = true;
     await open(TEAM_ID, TEAM_EXTRA);
-    expect((await screen.findAllByText('Jake', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Jake')).length).toBeGreaterThan(0);
     act(() => {
       WalkthroughDemo.active.value = false;
     });

@@ -64,7 +64,7 @@ async function open(shown: TeamActionResult = team(), { dateOfBirth = '1990-04-1
       'teams/custom-targets': () => <TargetsProbe />,
     },
   });
-  await screen.findByTestId('team-settings-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('team-settings-screen');
   return requests;
 }
 
@@ -125,7 +125,7 @@ describe('TeamSettingsScreen', () => {
     ['nobody under 18', false, { hasMinorMember: false }, '1990-04-12'],
   ])('with %s, weight loss is locked: %s', async (_case, locked, fields, dateOfBirth) => {
     await open(team(fields), { dateOfBirth });
-    if (locked) await screen.findByText(LOCK_NOTE, {}, { timeout: 5000 });
+    if (locked) await screen.findByText(LOCK_NOTE);
     else await waitFor(() => expect(MinorPresetLock.under18.value).toBe(false));
 
     await choosePreset('Weight Loss');
@@ -226,7 +226,7 @@ describe('TeamSettingsScreen', () => {
 
     await press(rowId);
     await pressWhenShown(`${dialog}-confirm`);
-    await screen.findByTestId('teams-list-page', {}, { timeout: 5000 });
+    await screen.findByTestId('teams-list-page');
     expect((await log.requests()).map((request) => request.line)).toContain(line);
     expect(RootNavigation.canPop()).toBe(false);
   });
@@ -247,7 +247,7 @@ describe('TeamSettingsScreen', () => {
       },
     );
     await press('open-settings');
-    await screen.findByTestId('teams-list-page', {}, { timeout: 5000 });
+    await screen.findByTestId('teams-list-page');
     expect(screen.queryByTestId('team-settings-screen')).toBeNull();
   });
 });

@@ -54,7 +54,7 @@ afterEach(() => {
 describe('TeamsHomeScreen', () => {
   it('lists the seeded teams as cards', async () => {
     await open();
-    expect(await screen.findByText('Morning Milers', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Morning Milers')).toBeTruthy();
     expect(screen.getByText('Trail Gang')).toBeTruthy();
     expect(screen.queryByText(/Maximum of/)).toBeNull();
   });
@@ -66,11 +66,7 @@ describe('TeamsHomeScreen', () => {
   ])('with %i teams offers %j and draws the add icon in %s', async (count, offered, colour) => {
     answerGet(MY_TEAMS, teams(count));
     await open();
-    await screen.findByTestId(
-      count === 0 ? 'teams-empty-state' : 'team-card-t1',
-      {},
-      { timeout: 5000 },
-    );
+    await screen.findByTestId(count === 0 ? 'teams-empty-state' : 'team-card-t1');
     const button = screen.getByTestId('teams-add-button');
     expect(within(button).UNSAFE_getByType(Path).props.fill).toBe(colour);
     expect(screen.queryByText('Maximum of 5 teams reached') !== null).toBe(count === 5);
@@ -86,7 +82,7 @@ describe('TeamsHomeScreen', () => {
 
   it('shows the empty state over its picture while a tour step shows, whatever the list', async () => {
     await open();
-    await screen.findByText('Morning Milers', {}, { timeout: 5000 });
+    await screen.findByText('Morning Milers');
     act(() => {
       WalkthroughDemo.active.value = true;
     });
@@ -97,9 +93,7 @@ describe('TeamsHomeScreen', () => {
   it('opens a team with the seven keys its detail route reads', async () => {
     answerGet(MY_TEAMS, [teamJson('t1', { member_count: 3, is_creator: true })]);
     await open();
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('team-card-t1', {}, { timeout: 5000 })),
-    );
+    await act(async () => fireEvent.press(await screen.findByTestId('team-card-t1')));
 
     await screen.findByTestId('team-probe');
     expect(JSON.parse(probeText())).toEqual({
@@ -119,7 +113,7 @@ describe('TeamsHomeScreen', () => {
       new WalkthroughCubit({ setAppWalkthroughCompleted: async () => {} }),
     );
     await open();
-    await screen.findByText('Morning Milers', {}, { timeout: 5000 });
+    await screen.findByText('Morning Milers');
 
     await act(async () => {
       await cubit.runAction('open_demo_team', null);

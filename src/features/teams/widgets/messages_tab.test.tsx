@@ -33,7 +33,7 @@ async function showTab() {
     </BlocProvider>,
   );
   act(() => bloc.add(MessagesEvent.loadRequested(MILERS)));
-  await screen.findByTestId('messages-list', {}, { timeout: 5000 });
+  await screen.findByTestId('messages-list');
   return bloc;
 }
 

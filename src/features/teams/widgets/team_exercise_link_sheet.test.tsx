@@ -39,7 +39,7 @@ async function openSheet(teamId?: string, boardName?: string, type?: ExerciseTyp
   act(() => {
     void TeamExerciseLinkSheet.show(teamId, boardName, type);
   });
-  await screen.findByTestId('team-link-save', {}, { timeout: 5000 });
+  await screen.findByTestId('team-link-save');
   return repository;
 }
 

@@ -70,7 +70,7 @@ describe('TeamLeaderboardTab', () => {
   it('ranks the metric rows under chips sorted by label', async () => {
     answerGet(`/api/v1/teams/${MILERS}/leaderboard/`, BOARD_REPLY);
     await openTab();
-    await screen.findByTestId('team-leaderboard-panel', {}, { timeout: 5000 });
+    await screen.findByTestId('team-leaderboard-panel');
 
     const chips = screen.getAllByRole('tab').map((chip) => within(chip).getByText(/./));
     expect(chips.map((chip) => chip.props.children)).toEqual([
@@ -86,11 +86,11 @@ describe('TeamLeaderboardTab', () => {
   it('shows a board from its chip, with the link icon only where the user is missing', async () => {
     answerGet(`/api/v1/teams/${MILERS}/leaderboard/`, BOARD_REPLY);
     await openTab();
-    fireEvent.press(await screen.findByText('5 Km Run', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('5 Km Run'));
 
     expect(rowText(1)).toEqual(['Runner 1', '00:23:00']);
     fireEvent.press(screen.getByLabelText('Link an Exercise'));
-    expect(await screen.findByTestId('team-link-save', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('team-link-save')).toBeTruthy();
     act(() => dismissAllOverlays());
 
     fireEvent.press(screen.getByText('Bench Press'));
@@ -104,15 +104,13 @@ describe('TeamLeaderboardTab', () => {
   it('says so when nobody logged the metric', async () => {
     answerGet(`/api/v1/teams/${MILERS}/leaderboard/`, { leaderboard: {} });
     await openTab();
-    expect(
-      await screen.findByText('No members have logged this metric yet.', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('No members have logged this metric yet.')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(1);
   });
 
   it('asks for the consent by itself and loads the board once it is given again', async () => {
     await openTab(TRAIL);
-    await screen.findByTestId('team-reconsent-sheet', {}, { timeout: 5000 });
+    await screen.findByTestId('team-reconsent-sheet');
     expect(screen.getByTestId('team-consent-gate')).toBeTruthy();
 
     for (const field of ['dataSharing', 'healthData', 'withdrawalRight'])
@@ -120,6 +118,6 @@ describe('TeamLeaderboardTab', () => {
     await act(async () => fireEvent.press(screen.getByTestId('team-reconsent-submit')));
 
     await waitFor(() => expect(screen.queryByTestId('team-reconsent-sheet')).toBeNull());
-    expect(await screen.findByTestId('team-leaderboard-panel', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('team-leaderboard-panel')).toBeTruthy();
   });
 });

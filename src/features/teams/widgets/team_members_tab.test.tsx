@@ -42,7 +42,7 @@ async function openTab() {
       <TeamMembersTab teamId={MILERS} />
     </BlocProvider>,
   );
-  await screen.findByTestId('team-members-carousel', {}, { timeout: 5000 });
+  await screen.findByTestId('team-members-carousel');
   const asked = () =>
     requests.filter((request) => request.line.includes('/votes/')).map((r) => r.line);
   return { bloc, asked };

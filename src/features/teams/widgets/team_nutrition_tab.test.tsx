@@ -84,7 +84,7 @@ describe('TeamNutritionTab', () => {
     answerGet(`/api/v1/teams/${TEAM}/nutrition/`, answer());
     await showTab(TEAM, { timeZone: 'America/Argentina/Buenos_Aires' });
 
-    const group = await screen.findByTestId('team-nutrition-group-page', {}, { timeout: 5000 });
+    const group = await screen.findByTestId('team-nutrition-group-page');
     expect(within(group).getByText('3/5 logged')).toBeTruthy();
     // The date, two spaces and the city: matched as it is, spaces not collapsed.
     expect(
@@ -111,7 +111,7 @@ describe('TeamNutritionTab', () => {
   ])('shows water to an imperial user with %s', async (_case, water, shown) => {
     answerGet(`/api/v1/teams/${TEAM}/nutrition/`, answer(water));
     await showTab(TEAM, { imperial: true });
-    await screen.findByTestId('team-nutrition-group-page', {}, { timeout: 5000 });
+    await screen.findByTestId('team-nutrition-group-page');
     expect(
       within(
         within(screen.getByTestId('team-nutrition-group-page')).getByTestId('nutrient-row-water'),
@@ -121,13 +121,13 @@ describe('TeamNutritionTab', () => {
 
   it('opens the re-consent sheet by itself and loads again once consent is given', async () => {
     await showTab(TRAIL);
-    await screen.findByTestId('team-reconsent-sheet', {}, { timeout: 5000 });
+    await screen.findByTestId('team-reconsent-sheet');
     expect(screen.getByTestId('team-consent-gate')).toBeTruthy();
     for (const field of ['dataSharing', 'healthData', 'withdrawalRight'])
       fireEvent.press(screen.getByTestId(`team-consent-${field}`));
     await act(async () => fireEvent.press(screen.getByTestId('team-reconsent-submit')));
 
-    await screen.findByTestId('team-nutrition-group-page', {}, { timeout: 5000 });
+    await screen.findByTestId('team-nutrition-group-page');
     expect(screen.queryByTestId('team-reconsent-sheet')).toBeNull();
   });
 
@@ -136,7 +136,7 @@ describe('TeamNutritionTab', () => {
       detail: 'Kitchen closed.',
     });
     await showTab(SEEDED_TEAM_IDS.created);
-    expect(await screen.findByText('Kitchen closed.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Kitchen closed.')).toBeTruthy();
     expect(screen.getByText('Home')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(screen.getByTestId('team-nutrition-group-page')).toBeTruthy());

@@ -142,7 +142,7 @@ describe('SleepScreen', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('sleep-rating-save')));
 
-    await screen.findByText('Sleep rated tonight', {}, { timeout: 5000 });
+    await screen.findByText('Sleep rated tonight');
     expect(events).toContainEqual(SleepEvent.ratingSubmittedExternally(null));
     expect(screen.queryByTestId('sleep-rate-button')).toBeNull();
     expect(screen.getByTestId('sleep-rated').props.onClick).toBeUndefined();
