@@ -1,24 +1,53 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
 // The app schemes the share sheet may open; Android must be told it asks about them.
 import shareAppSchemes from './src/features/home/models/share_app_schemes.json';
 
 // Build-time settings come from EXPO_PUBLIC_* variables; the app reads them in
-// src/core/constants/deployment_settings.ts. Only native-facing values live here.
-const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.palvio.android';
+// src/core/constants/deployment_settings.ts, with the same defaults for the values that
+// are also native (a test checks the two agree).
+const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'app.palvio.android';
+const msalRedirectUri =
+  process.env.EXPO_PUBLIC_MSAL_REDIRECT_URI ||
+  `msauth://${androidPackage}/${encodeURIComponent(process.env.EXPO_PUBLIC_MSAL_SIGNATURE_HASH || 'sandbox-signature-hash')}`;
+
+/** Each release to the store needs a higher one; local and CI builds are 1. */
+function androidVersionCode(text = process.env.ANDROID_VERSION_CODE || '1'): number {
+  const code = Number(text);
+  if (!Number.isInteger(code) || code < 1) {
+    throw new Error(`ANDROID_VERSION_CODE must be a positive whole number, not "${text}"`);
+  }
+  return code;
+}
 
 const config: ExpoConfig = {
   name: 'Palvio',
   slug: 'palvio',
   scheme: 'palvio',
-  version: '0.1.0',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#000000',
   android: {
     package: androidPackage,
-    versionCode: 1,
+    versionCode: androidVersionCode(),
     softwareKeyboardLayoutMode: 'resize',
+    // Asked by the connectivity and push libraries' own manifests too; named here so this
+    // manifest shows everything the app asks of the phone.
+    permissions: [
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    // The native project's template and the libraries' manifests ask for these; the app
+    // draws over no other app, keeps every file in its own folders and reads no Wi-Fi
+    // details (the connectivity library checks before it reads them).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_WIFI_STATE',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -43,8 +72,10 @@ const config: ExpoConfig = {
         recordAudioAndroid: false,
       },
     ],
-    ['expo-audio', { enableBackgroundPlayback: true }],
+    // Sleep audio and sound effects only play.
+    ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false }],
     '@react-native-google-signin/google-signin',
+    ['./plugins/android_msal', { redirectUri: msalRedirectUri }],
     [
       'react-native-fbsdk-next',
       {
