@@ -90,10 +90,14 @@ function accepts(filter: IntentFilter, link: URL, strings: Map<string, string>):
   const schemes = listed('android:scheme');
   const hosts = listed('android:host');
   const paths = listed('android:path');
+  const prefixes = listed('android:pathPrefix');
+  const linkPath = decodeURIComponent(link.pathname);
   return (
     schemes.includes(link.protocol.slice(0, -1)) &&
     (hosts.length === 0 || hosts.includes(link.host)) &&
-    (paths.length === 0 || paths.includes(decodeURIComponent(link.pathname)))
+    ((paths.length === 0 && prefixes.length === 0) ||
+      paths.includes(linkPath) ||
+      prefixes.some((prefix) => linkPath.startsWith(prefix)))
   );
 }
 
@@ -161,10 +165,18 @@ describe('Android native project written by prebuild', () => {
     expect(gradle).toContain(`versionName "${version}"`);
   });
 
+  /** The activities Android offers to open `link`. */
+  const takersOf = (link: URL) =>
+    activities.filter((activity) =>
+      (activity['intent-filter'] ?? []).some((filter) => accepts(filter, link, strings)),
+    );
+
   const app = appSettingsFor(SETTINGS);
   const recoveryLink = 'palvio://reset-password-callback?token_hash=abc&type=recovery';
-  // A link the recovery page would turn away shows nothing about the manifest.
-  expect(recoveryTokenHashOf(recoveryLink)).toBe('abc');
+  it('is given a recovery link the app accepts', () => {
+    expect(recoveryTokenHashOf(recoveryLink)).toBe('abc');
+  });
+
   it.each([
     // With no redirect address of the app's own, the auth service sends a confirmed
     // address back to its site address: the app's start.
@@ -174,9 +186,7 @@ describe('Android native project written by prebuild', () => {
     ['the Facebook login return', `fb${app.facebookAppId}://authorize`, FACEBOOK_ACTIVITY, null],
   ])('hands %s (%s) to %s', (_, link, activityName, route) => {
     const url = new URL(link);
-    const takers = activities.filter((activity) =>
-      (activity['intent-filter'] ?? []).some((filter) => accepts(filter, url, strings)),
-    );
+    const takers = takersOf(url);
     expect(takers.map((activity) => activity.$['android:name'])).toEqual([activityName]);
     // Android 12 and later refuse to install an app whose link activity leaves this unsaid.
     expect(takers[0]?.$['android:exported']).toBe('true');
@@ -185,10 +195,7 @@ describe('Android native project written by prebuild', () => {
 
   it('claims no web address: checkout returns are read inside the checkout page', () => {
     const checkoutReturn = new URL(`${app.apiOrigin}/avatar/payment-success?transaction_id=1`);
-    const takers = activities.filter((activity) =>
-      (activity['intent-filter'] ?? []).some((filter) => accepts(filter, checkoutReturn, strings)),
-    );
-    expect(takers).toEqual([]);
+    expect(takersOf(checkoutReturn)).toEqual([]);
   });
 });
 
