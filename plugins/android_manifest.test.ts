@@ -61,11 +61,22 @@ function permissions(manifest: Manifest, removed: boolean): string[] {
     .sort();
 }
 
-/** Permissions the installed dependencies' own manifests add when Gradle merges them. */
+/** The installed packages, scoped ones included (each may bring a native library). */
+function installedPackages(root: string): string[] {
+  const modules = path.join(root, 'node_modules');
+  return fs
+    .readdirSync(modules)
+    .flatMap((name) =>
+      name.startsWith('@')
+        ? fs.readdirSync(path.join(modules, name)).map((scoped) => `${name}/${scoped}`)
+        : [name],
+    );
+}
+
+/** Permissions the installed libraries' own manifests add when Gradle merges them. */
 function libraryPermissions(root: string): Set<string> {
-  const { dependencies } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
   const asked = new Set<string>();
-  for (const name of Object.keys(dependencies)) {
+  for (const name of installedPackages(root)) {
     const file = path.join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
     if (!fs.existsSync(file)) continue;
     const xml = fs.readFileSync(file, 'utf8');
