@@ -28,6 +28,7 @@ import {
 import { devLog } from '@/core/utils/dev_log';
 import { lazySchema } from '@/core/utils/lazy_schema';
 import { localeFromCode } from '@/core/utils/locale_utils';
+import { readWith } from '@/core/utils/schema_reader';
 import type { AcceptedConsents, ConsentVersion } from '@/core/widgets/consent/consent_rules';
 
 import { pickConsentLanguage } from './consent_language';
@@ -314,9 +315,9 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
 
   async fetchConsentLanguages(): Promise<string[]> {
     const { data } = await this.httpClient.get<unknown>(_paths.consentLanguages);
-    return _consentLanguagesSchema()
-      .parse(data)
-      .languages.filter((code): code is string => typeof code === 'string');
+    return readWith(_consentLanguagesSchema(), data).languages.filter(
+      (code): code is string => typeof code === 'string',
+    );
   }
 
   pickConsentLanguage(offered: readonly string[]): string {
@@ -327,9 +328,9 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
     const { data } = await this.httpClient.get<unknown>(_paths.consentVersions, {
       params: { language },
     });
-    return _consentVersionsSchema()
-      .parse(data)
-      .filter((version) => CONSENT_DOCUMENT_TYPES.has(version.document_type));
+    return readWith(_consentVersionsSchema(), data).filter((version) =>
+      CONSENT_DOCUMENT_TYPES.has(version.document_type),
+    );
   }
 
   async fetchSocialConsents(): Promise<Readonly<Record<string, unknown>>> {
@@ -337,7 +338,7 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
     const { data } = await this.httpClient.get<unknown>(_paths.socialConsents, {
       ...(language === null ? {} : { params: { language } }),
     });
-    return _jsonObject().parse(data);
+    return readWith(_jsonObject(), data);
   }
 
   async acceptSocialConsents(
