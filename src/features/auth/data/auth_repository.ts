@@ -175,7 +175,7 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
   }
 
   async loginWithEmail(email: string, password: string): Promise<LoginSyncUser> {
-    await this.signOutFinished();
+    await this.endAnySession();
     AuthTrace.step('LOGIN 3', 'supabase.signInWithPassword start');
     try {
       const { error } = await this.auth.signInWithPassword({ email, password });
@@ -202,7 +202,7 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
     idToken: string,
     accessToken: string | null,
   ): Promise<LoginSyncUser> {
-    await this.signOutFinished();
+    await this.endAnySession();
     const { error } = await this.auth.signInWithIdToken({
       provider,
       token: idToken,
@@ -367,12 +367,10 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
     });
   }
 
-  /** A sign-in waits for a running sign-out, whose later steps would end the new session. */
-  private async signOutFinished(): Promise<void> {
-    await this.signingOut?.catch(() => undefined);
-  }
-
-  /** Before another account's session is made: the one held now ends through the sign-out. */
+  /**
+   * Before a session is made: the one held now ends through the sign-out steps, and a
+   * running sign-out is joined, as its later steps would end the new session.
+   */
   private async endAnySession(): Promise<void> {
     if (this.signingOut !== null || (await this.hasSession())) await this.signOut();
   }
