@@ -4,6 +4,8 @@
 
 import { z } from 'zod';
 
+import { cutUtf16Units } from './graphemes';
+
 /** How many problems an error names; the count of the rest follows them. */
 export const MAX_NAMED_ISSUES = 5;
 
@@ -11,7 +13,7 @@ export const MAX_NAMED_ISSUES = 5;
 const _maxPartLength = 200;
 
 function _cut(text: string): string {
-  return text.length > _maxPartLength ? `${text.slice(0, _maxPartLength)}…` : text;
+  return text.length > _maxPartLength ? `${cutUtf16Units(text, _maxPartLength)}…` : text;
 }
 
 function _issueLine(issue: z.core.$ZodIssue): string {
