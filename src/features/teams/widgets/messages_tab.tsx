@@ -22,7 +22,7 @@ import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
 import { SurfaceColors } from '@/core/theme/surface_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { characterCounter, graphemeLength } from '@/core/utils/graphemes';
+import { characterCounter, cutGraphemes } from '@/core/utils/graphemes';
 import { personLabel } from '@/core/utils/input_rules';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
@@ -210,7 +210,7 @@ function Composer({
           value={draft}
           // Pasted text past the limit is refused whole, like a typed character.
           onChangeText={(text) => {
-            if (graphemeLength(text) <= MESSAGE_MAX_LENGTH) onChange(text);
+            if (cutGraphemes(text, MESSAGE_MAX_LENGTH) === text) onChange(text);
           }}
           placeholder={l10n.messagesInputHint}
           placeholderTextColor={textField.hintStyle.color}
