@@ -54,7 +54,18 @@ export function holderStorage(): HolderStorage {
   return _storage;
 }
 
-/** Sign-out calls this so one user's cached health data never shows to the next. */
+let _session = 0;
+
+/** Which session documents are written for; every sign-out step that clears raises it. */
+export function holderSession(): number {
+  return _session;
+}
+
+/**
+ * Sign-out calls this so one user's cached health data never shows to the next. Holders
+ * of the session that ends write nothing from now on, however late their answers come.
+ */
 export function clearPersistedStates(): Promise<void> {
+  _session += 1;
   return _storage.clear();
 }

@@ -142,6 +142,19 @@ describe('persisted holders', () => {
     expect(new _CounterBloc().state).toEqual(_initial);
   });
 
+  it('write nothing for a session that ended, while holders made after it write', async () => {
+    const open = new _CounterCubit();
+    await clearPersistedStates();
+
+    open.show(_loaded(1));
+    await _settle();
+    expect(holderStorage().read('CounterCubit')).toBeUndefined();
+
+    new _CounterCubit().show(_loaded(2));
+    await _settle();
+    expect(new _CounterCubit().state).toEqual(_loaded(2));
+  });
+
   it('report a failed write to the observer and go on', async () => {
     const failing: HolderStorage = {
       read: () => undefined,

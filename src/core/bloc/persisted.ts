@@ -1,7 +1,7 @@
 // Opt-in persistence of a holder's state. The document is exactly what
 // `toJson` returns; caching times and locale stamps are the holder's own fields.
 
-import { holderStorage, type Json } from './holder_storage';
+import { holderSession, holderStorage, type Json } from './holder_storage';
 
 export interface HolderPersistence<State> {
   /** Null for states that must not overwrite the last good document (initial, loading, error). */
@@ -24,13 +24,19 @@ export function restoreState<State>(
   }
 }
 
-/** Writes the state's document when it has one; failures go to `report`, never to the caller. */
+/**
+ * Writes the state's document when it has one and `session` (the one the holder was
+ * made in) is still the current one; failures go to `report`, never to the caller.
+ */
 export function persistState<State>(
   persistence: HolderPersistence<State>,
   key: string,
   state: State,
+  session: number,
   report: (error: unknown) => void,
 ): void {
+  // A late answer after a sign-out would write the last user's data for the next one.
+  if (session !== holderSession()) return;
   let json: Json | null;
   try {
     json = persistence.toJson(state);

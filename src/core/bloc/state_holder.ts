@@ -2,6 +2,7 @@
 // equal-state suppression, observer reports and optional persistence.
 
 import { valueEquals } from './equality';
+import { holderSession } from './holder_storage';
 import { BlocObserverRegistry, type ObservedHolder } from './observer';
 import { type HolderPersistence, persistState, restoreState } from './persisted';
 import type { TypedRecord } from './text_form';
@@ -29,6 +30,8 @@ export abstract class StateHolder<State> implements ObservedHolder, StateStream<
   private closed = false;
   private readonly listeners = new Set<StateListener<State>>();
   private readonly persistence: HolderPersistence<State> | undefined;
+  /** The session the holder loads for; documents are written only while it lasts. */
+  private readonly session = holderSession();
   private storageId: string;
 
   protected constructor(name: string, initial: State, options: HolderOptions<State> = {}) {
@@ -102,7 +105,9 @@ export abstract class StateHolder<State> implements ObservedHolder, StateStream<
     this.current = next;
     this.emitted = true;
     if (this.persistence) {
-      persistState(this.persistence, this.documentKey, next, (error) => this.addError(error));
+      persistState(this.persistence, this.documentKey, next, this.session, (error) =>
+        this.addError(error),
+      );
     }
     for (const listener of [...this.listeners]) {
       try {

@@ -102,8 +102,15 @@ export class PreferencesStore {
 
   /** Removes every preference, and nothing else kept in the same storage. */
   async clear(): Promise<void> {
+    await this.removeWhere(() => true);
+  }
+
+  /** Removes the preferences whose keys `matches` picks. */
+  async removeWhere(matches: (key: string) => boolean): Promise<void> {
     const keys = await this.storage.getAllKeys();
-    await this.storage.multiRemove(keys.filter((key) => key.startsWith(keyPrefix)));
+    await this.storage.multiRemove(
+      keys.filter((key) => key.startsWith(keyPrefix) && matches(key.slice(keyPrefix.length))),
+    );
   }
 
   private async read<T extends PreferenceType>(

@@ -87,6 +87,7 @@ import {
   EnduranceRepository,
   enduranceRepositoryToken,
 } from '@/features/activity/endurance/data/endurance_repository';
+import { registerExerciseNamedPrefsReset } from '@/features/activity/exercise_named_prefs';
 import {
   PhysicalRepository,
   physicalRepositoryToken,
@@ -297,6 +298,7 @@ export async function configureDependencies(): Promise<void> {
     return popup.MonthlyResultsPopup;
   });
 
+  registerExerciseNamedPrefsReset();
   registerAppWideLearnBloc(registry, learnRepository);
   registry.registerSingleton(
     learnContentLanguageToken,

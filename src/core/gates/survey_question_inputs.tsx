@@ -7,6 +7,7 @@ import type { SurveyAnswerValue, SurveyQuestionModel } from '@/core/services/sur
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { keptWithin } from '@/core/utils/graphemes';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { catalogueText } from '@/core/widgets/catalogue_text';
 import { ChoiceMark } from '@/core/widgets/surfaces/tick_circle';
@@ -124,12 +125,12 @@ function FreeTextInput({
       <TextInput
         value={text}
         onChangeText={(typed) => {
-          setText(typed);
-          onChange(typed);
+          const kept = keptWithin(typed, kFreeTextMaxLength);
+          setText(kept);
+          onChange(kept);
         }}
         multiline
         numberOfLines={2}
-        maxLength={kFreeTextMaxLength}
         style={[theme.text.bodyMedium, styles.field]}
         testID={testID}
       />

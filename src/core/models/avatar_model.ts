@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import { isJsonObject } from '@/core/utils/json_object';
 import { parseDouble } from '@/core/utils/json_readers';
+import { readWith } from '@/core/utils/schema_reader';
 
 /** Percentages of the body map's width and height. */
 export interface BodyMetricPoint {
@@ -79,7 +80,7 @@ function _config(
 export const AvatarModel = {
   /** Missing texts read as "" or null; a text or config of another type throws. */
   fromJson(json: unknown): AvatarModel {
-    const avatar = _schema.parse(json);
+    const avatar = readWith(_schema, json);
     return Object.freeze({
       id: avatar.id ?? '',
       name: avatar.name ?? '',

@@ -4,6 +4,8 @@
 
 import { z } from 'zod';
 
+import { readWith } from '@/core/utils/schema_reader';
+
 import { AvatarModel } from './avatar_model';
 import { PhysicalMeasurementForAvatarModel } from './physical_measurement_for_avatar_model';
 
@@ -21,7 +23,7 @@ export interface AvatarWithMetricsModel {
 export const AvatarWithMetricsModel = {
   /** A missing avatar is an empty one and missing measurements an empty list. */
   fromJson(json: unknown): AvatarWithMetricsModel {
-    const body = _schema.parse(json);
+    const body = readWith(_schema, json);
     return Object.freeze({
       avatar: AvatarModel.fromJson(body.avatar ?? {}),
       measurements: Object.freeze(

@@ -4,6 +4,7 @@
 import { z } from 'zod';
 
 import type { AuthSnapshot } from '@/core/router/auth_snapshot';
+import { readWith } from '@/core/utils/schema_reader';
 
 // An absent flag reads as its default; present, it must be true, false or null.
 const _flagOr = (fallback: boolean) =>
@@ -56,7 +57,7 @@ export class LoginSyncUser {
 
   /** Throws when a required key is missing or a value has another type. */
   static fromJson(json: unknown): LoginSyncUser {
-    const body = _loginSyncSchema.parse(json);
+    const body = readWith(_loginSyncSchema, json);
     return new LoginSyncUser(
       body.user_id,
       body.user.name ?? null,

@@ -4,6 +4,7 @@
 import { z } from 'zod';
 
 import { parseDouble } from '@/core/utils/json_readers';
+import { readWith } from '@/core/utils/schema_reader';
 
 export interface PhysicalMeasurementForAvatarModel {
   /** The API name such as "WAIST", kept as text so unknown kinds still show. */
@@ -44,7 +45,7 @@ const _schema = z.object({
 export const PhysicalMeasurementForAvatarModel = {
   /** Numbers are lenient (numeric texts count); a text or flag of another type throws. */
   fromJson(json: unknown): PhysicalMeasurementForAvatarModel {
-    const row = _schema.parse(json);
+    const row = readWith(_schema, json);
     return Object.freeze({
       measurementType: row.measurement_type ?? '',
       currentValue: row.current_value,

@@ -3,6 +3,8 @@
 
 import { z } from 'zod';
 
+import { readWith } from '@/core/utils/schema_reader';
+
 const msalConfigSchema = z.object({
   client_id: z.string().min(1),
   account_mode: z.literal('SINGLE'),
@@ -30,7 +32,7 @@ export interface MicrosoftClientConfig {
 
 /** Throws when the file is not a single-account configuration with https authorities. */
 export function readMsalConfig(raw: unknown, redirectUri: string): MicrosoftClientConfig {
-  const config = msalConfigSchema.parse(raw);
+  const config = readWith(msalConfigSchema, raw);
   const authorities = config.authorities;
   const preferred = authorities.find((authority) => authority.default) ?? authorities[0]!;
   return {

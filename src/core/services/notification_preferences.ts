@@ -3,6 +3,8 @@
 
 import { z } from 'zod';
 
+import { readWith } from '@/core/utils/schema_reader';
+
 export interface NotificationPreferenceModel {
   readonly id: string;
   readonly notificationType: string;
@@ -19,7 +21,7 @@ const _preferenceSchema = z.object({
 export const NotificationPreferenceModel = {
   /** Throws on a record without a text "id" or "notification_type". */
   fromJson(json: unknown): NotificationPreferenceModel {
-    const record = _preferenceSchema.parse(json);
+    const record = readWith(_preferenceSchema, json);
     return Object.freeze({
       id: record.id,
       notificationType: record.notification_type,

@@ -2,6 +2,8 @@
 
 import { z } from 'zod';
 
+import { readWith } from '@/core/utils/schema_reader';
+
 import { lenientInt } from './json_fields';
 
 export type SurveyQuestionKind = 'yesNo' | 'singleChoice' | 'multiChoice' | 'rating' | 'freeText';
@@ -59,7 +61,7 @@ const _surveySchema = z.object({
 
 /** Throws when a required field is missing or of the wrong type. */
 export function surveyFromJson(json: unknown): SurveyModel {
-  const survey = _surveySchema.parse(json);
+  const survey = readWith(_surveySchema, json);
   return Object.freeze({
     id: survey.id,
     title: survey.title,

@@ -49,13 +49,28 @@ export function cutGraphemes(text: string, limit: number): string {
 }
 
 /**
- * The first `limit` UTF-16 units of `text`, for limits the server counts that way; one
- * unit fewer when the cut would split a surrogate pair, so the text stays well formed.
+ * At most `limit` UTF-16 units of `text`, for limits the server counts that way; the cut
+ * falls before the grapheme it would split, so no emoji or accented letter is halved.
  */
 export function cutUtf16Units(text: string, limit: number): string {
   if (text.length <= limit) return text;
-  if (limit <= 0) return '';
-  const last = text.charCodeAt(limit - 1);
-  const splitsPair = last >= 0xd800 && last <= 0xdbff;
-  return text.slice(0, splitsPair ? limit - 1 : limit);
+  let end = 0;
+  for (const segment of _lazySegments(text)) {
+    if (end + segment.length > limit) break;
+    end += segment.length;
+  }
+  return text.slice(0, end);
+}
+
+/**
+ * What a field that takes at most `limit` characters keeps of what was typed. Fields
+ * cap through this rather than the input's own maximum, which counts UTF-16 units.
+ */
+export function keptWithin(typed: string, limit: number | undefined): string {
+  return limit === undefined ? typed : cutGraphemes(typed, limit);
+}
+
+/** A field's counter, "12/50", in the characters a person sees. */
+export function characterCounter(text: string, limit: number): string {
+  return `${graphemeLength(text)}/${limit}`;
 }

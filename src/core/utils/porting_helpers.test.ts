@@ -103,6 +103,9 @@ describe('UTF-16 cutting', () => {
     // "ab" then a two-unit emoji: a cut after 3 units would keep half of it.
     ['ab😀c', 3, 'ab'],
     ['ab😀c', 4, 'ab😀'],
+    // A skin tone or an accent belongs to the character before it.
+    ['ab👍🏽c', 4, 'ab'],
+    ['e\u0301x', 1, ''],
   ])('cuts %p to at most %p units', (text, limit, expected) => {
     expect(cutUtf16Units(text, limit)).toBe(expected);
   });

@@ -5,6 +5,8 @@
 import { HttpResponse } from 'msw';
 import { z } from 'zod';
 
+import { graphemeLength } from '@/core/utils/graphemes';
+
 import { randomUuid } from '../random_ids';
 import { sandboxHttp } from '../sandbox_http';
 import {
@@ -203,7 +205,7 @@ const teamRoutes = [
       if (!body)
         return apiFieldError('name', 'Enter a name, a password, a time zone and a preset.');
       const name = body.name.trim();
-      if (name === '' || name.length > MAX_NAME_LENGTH) {
+      if (name === '' || graphemeLength(name) > MAX_NAME_LENGTH) {
         return apiFieldError(
           'name',
           `Give the team a name of up to ${MAX_NAME_LENGTH} characters.`,
@@ -398,7 +400,7 @@ const messageRoutes = [
     forMember(async ({ request, team, user }) => {
       const body = await parsedBody(request, messageBody);
       const text = body?.message.trim() ?? '';
-      if (text === '' || text.length > MAX_MESSAGE_LENGTH) {
+      if (text === '' || graphemeLength(text) > MAX_MESSAGE_LENGTH) {
         return apiFieldError(
           'message',
           `Write a message of up to ${MAX_MESSAGE_LENGTH} characters.`,

@@ -5,6 +5,8 @@
 import { HttpResponse } from 'msw';
 import { z } from 'zod';
 
+import { graphemeLength } from '@/core/utils/graphemes';
+
 import { sandboxHttp } from '../sandbox_http';
 import { defineSandboxSlice } from '../store';
 import { apiError, apiUrl, authed, parsedBody } from './api_helpers';
@@ -142,7 +144,7 @@ function refusal(row: UnitSuggestionRow, approved: Readonly<Record<string, unkno
   if (row.abbreviation.trim() === '' && row.fullWord.trim() === '') {
     return reject('empty', 'Fill in the short form or the full word.');
   }
-  if (row.abbreviation.length > MAX_SHORT_FORM) {
+  if (graphemeLength(row.abbreviation) > MAX_SHORT_FORM) {
     return reject('too_long', `A short form has at most ${MAX_SHORT_FORM} characters.`);
   }
   return null;

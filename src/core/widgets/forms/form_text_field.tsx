@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-na
 
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormFieldFrame } from '@/core/utils/form_scroll_frames';
+import { characterCounter, keptWithin } from '@/core/utils/graphemes';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { lookupText } from '@/l10n/app_localizations';
 
@@ -59,7 +60,7 @@ export type FormTextFieldProps = FieldInputOptions &
     readonly hint?: string;
     /** Drawn at the end of the field, such as a password's eye button. */
     readonly trailing?: ReactNode;
-    /** The most characters (UTF-16 units) the field takes, counted below it as the user types. */
+    /** The most characters the field takes, counted below it as the user types. */
     readonly maxLength?: number;
     /** Off leaves the count of `maxLength` out. */
     readonly showsCounter?: boolean;
@@ -115,12 +116,12 @@ export function FormTextField({
           ref={ref}
           testID={testID}
           value={value}
-          onChangeText={(text) => {
+          onChangeText={(typed) => {
+            const text = keptWithin(typed, maxLength);
             didChange(text);
             onChangeText?.(text);
           }}
           placeholder={hint}
-          maxLength={maxLength}
           placeholderTextColor={textField.hintStyle.color}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -135,7 +136,7 @@ export function FormTextField({
       </View>
       {maxLength !== undefined && showsCounter && (
         <Text style={[textField.hintStyle, styles.counter]} testID={testID && `${testID}-counter`}>
-          {`${value.length}/${maxLength}`}
+          {characterCounter(value, maxLength)}
         </Text>
       )}
       {error !== null &&

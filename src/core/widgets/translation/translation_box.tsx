@@ -2,6 +2,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { characterCounter, keptWithin } from '@/core/utils/graphemes';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 
 export interface TranslationBoxProps {
@@ -10,7 +11,7 @@ export interface TranslationBoxProps {
   readonly hint: string;
   /** Lines shown before the box scrolls; more than one makes a multi-line box. */
   readonly lines?: number;
-  /** Shown with a counter below the box. */
+  /** The most characters the box takes, shown with a counter below it. */
   readonly maxLength?: number;
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
@@ -46,12 +47,11 @@ export function TranslationBox({
       >
         <TextInput
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={(typed) => onChangeText(keptWithin(typed, maxLength))}
           placeholder={hint}
           placeholderTextColor={textField.hintStyle.color}
           multiline={multiline}
           numberOfLines={lines}
-          maxLength={maxLength}
           textAlignVertical={multiline ? 'top' : 'center'}
           onFocus={onFocus}
           onBlur={onBlur}
@@ -65,7 +65,7 @@ export function TranslationBox({
       </View>
       {maxLength !== undefined && (
         <PlainText style={[textField.hintStyle, styles.counter]}>
-          {`${value.length}/${maxLength}`}
+          {characterCounter(value, maxLength)}
         </PlainText>
       )}
     </View>

@@ -6,6 +6,7 @@
 import { z } from 'zod';
 
 import type { Json } from '@/core/bloc';
+import { readWith } from '@/core/utils/schema_reader';
 import { jsonObject, listOr, text, textOr } from '@/core/utils/strict_json_fields';
 
 export interface UnitEntryModel {
@@ -119,13 +120,13 @@ const _submitResult = z
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's readers share its name
 export const UnitsData = {
   /** Throws when a value has the wrong type. */
-  fromJson: (json: unknown): UnitsData => _unitsData.parse(json),
+  fromJson: (json: unknown): UnitsData => readWith(_unitsData, json),
 };
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's readers share its name
 export const UnitsSubmitResult = {
   /** Throws when a value has the wrong type. */
-  fromJson: (json: unknown): UnitsSubmitResult => _submitResult.parse(json),
+  fromJson: (json: unknown): UnitsSubmitResult => readWith(_submitResult, json),
 };
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's readers share its name

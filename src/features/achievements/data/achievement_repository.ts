@@ -7,6 +7,7 @@ import { z } from 'zod';
 import { serviceToken } from '@/core/di/service_registry';
 import { devLog } from '@/core/utils/dev_log';
 import { lazySchema } from '@/core/utils/lazy_schema';
+import { readWith } from '@/core/utils/schema_reader';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 
 import type { PendingPointsMilestone } from '../models/pending_points_milestone';
@@ -44,7 +45,7 @@ export class AchievementRepository {
       devLog('AchievementRepository.fetchPendingPointsMilestone', { name: LOG_NAME, error });
       return null;
     }
-    const milestone = _milestoneSchema().parse(data);
+    const milestone = readWith(_milestoneSchema(), data);
     return Object.freeze({ pending: milestone.pending ?? null, points: milestone.points ?? 0 });
   }
 
@@ -68,7 +69,7 @@ export class AchievementRepository {
       devLog('AchievementRepository.fetchHeadshotUrl', { name: LOG_NAME, error });
       return;
     }
-    this.headshotUrl.value = _cardSchema().parse(data).avatar?.headshot_url ?? null;
+    this.headshotUrl.value = readWith(_cardSchema(), data).avatar?.headshot_url ?? null;
     devLog('AchievementRepository: headshot cached', { name: LOG_NAME });
   }
 

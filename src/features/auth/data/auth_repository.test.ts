@@ -383,6 +383,37 @@ describe('signOut', () => {
     expect(await fixture.repository.sessionEmail()).toBe(notOnboarded.email);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'an e-mail sign-in',
+      () => fixture.repository.loginWithEmail(notOnboarded.email, notOnboarded.password),
+    ],
+    [
+      'an ID-token sign-in',
+      () =>
+        fixture.repository.loginWithIdToken(
+          'google',
+          `sandbox-id-token:google:${notOnboarded.email}`,
+          null,
+        ),
+    ],
+  ])('runs every sign-out step before %s over a live session', async (_case, signInAgain) => {
+    await signIn();
+    const hooksRun: string[] = [];
+    fixture.signOutHooks.add('probe', async () => {
+      hooksRun.push(`hooks, session ${String(await fixture.repository.hasSession())}`);
+    });
+    const sent = recordRequests();
+
+    await signInAgain();
+
+    expect(hooksRun).toEqual(['hooks, session false']);
+    expect(fixture.achievements.headshotUrl.value).toBeNull();
+    expect(fixture.languageResets.count).toBe(1);
+    expect(sent.filter((request) => request.endsWith('/logout'))).toHaveLength(1);
+    expect(await fixture.repository.sessionEmail()).toBe(notOnboarded.email);
+  });
+
   it('completes when the hosted-auth sign-out fails', async () => {
     await signIn();
     sandbox.failNext('POST', '/auth/v1/logout', 500);

@@ -28,6 +28,7 @@ import {
 import { devLog } from '@/core/utils/dev_log';
 import { lazySchema } from '@/core/utils/lazy_schema';
 import { localeFromCode } from '@/core/utils/locale_utils';
+import { readWith } from '@/core/utils/schema_reader';
 import type { AcceptedConsents, ConsentVersion } from '@/core/widgets/consent/consent_rules';
 
 import { pickConsentLanguage } from './consent_language';
@@ -174,7 +175,7 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
   }
 
   async loginWithEmail(email: string, password: string): Promise<LoginSyncUser> {
-    await this.signOutFinished();
+    await this.endAnySession();
     AuthTrace.step('LOGIN 3', 'supabase.signInWithPassword start');
     try {
       const { error } = await this.auth.signInWithPassword({ email, password });
@@ -201,7 +202,7 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
     idToken: string,
     accessToken: string | null,
   ): Promise<LoginSyncUser> {
-    await this.signOutFinished();
+    await this.endAnySession();
     const { error } = await this.auth.signInWithIdToken({
       provider,
       token: idToken,
@@ -314,9 +315,9 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
 
   async fetchConsentLanguages(): Promise<string[]> {
     const { data } = await this.httpClient.get<unknown>(_paths.consentLanguages);
-    return _consentLanguagesSchema()
-      .parse(data)
-      .languages.filter((code): code is string => typeof code === 'string');
+    return readWith(_consentLanguagesSchema(), data).languages.filter(
+      (code): code is string => typeof code === 'string',
+    );
   }
 
   pickConsentLanguage(offered: readonly string[]): string {
@@ -327,9 +328,9 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
     const { data } = await this.httpClient.get<unknown>(_paths.consentVersions, {
       params: { language },
     });
-    return _consentVersionsSchema()
-      .parse(data)
-      .filter((version) => CONSENT_DOCUMENT_TYPES.has(version.document_type));
+    return readWith(_consentVersionsSchema(), data).filter((version) =>
+      CONSENT_DOCUMENT_TYPES.has(version.document_type),
+    );
   }
 
   async fetchSocialConsents(): Promise<Readonly<Record<string, unknown>>> {
@@ -337,7 +338,7 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
     const { data } = await this.httpClient.get<unknown>(_paths.socialConsents, {
       ...(language === null ? {} : { params: { language } }),
     });
-    return _jsonObject().parse(data);
+    return readWith(_jsonObject(), data);
   }
 
   async acceptSocialConsents(
@@ -366,12 +367,10 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
     });
   }
 
-  /** A sign-in waits for a running sign-out, whose later steps would end the new session. */
-  private async signOutFinished(): Promise<void> {
-    await this.signingOut?.catch(() => undefined);
-  }
-
-  /** Before another account's session is made: the one held now ends through the sign-out. */
+  /**
+   * Before a session is made: the one held now ends through the sign-out steps, and a
+   * running sign-out is joined, as its later steps would end the new session.
+   */
   private async endAnySession(): Promise<void> {
     if (this.signingOut !== null || (await this.hasSession())) await this.signOut();
   }

@@ -9,6 +9,7 @@ import { loggedRequest } from '@/core/api/logged_request';
 import { serviceToken } from '@/core/di/service_registry';
 import { localeStamp } from '@/core/services/locale_notifier';
 import { lazySchema } from '@/core/utils/lazy_schema';
+import { readWith } from '@/core/utils/schema_reader';
 
 import { FaqItem } from '../models/faq_item';
 
@@ -32,7 +33,7 @@ export class FaqRepository {
     const kept = this.kept.get(language);
     if (kept) return kept;
     const data = await loggedRequest(_LOG_NAME, 'fetchFaqs', () => this.http.get(_FAQ_PATH));
-    const items = Object.freeze(_list().parse(data).map(FaqItem.fromJson));
+    const items = Object.freeze(readWith(_list(), data).map(FaqItem.fromJson));
     this.kept.set(language, items);
     return items;
   }

@@ -5,6 +5,7 @@
 import { z } from 'zod';
 
 import type { Json } from '@/core/bloc';
+import { readWith } from '@/core/utils/schema_reader';
 import { integer, text } from '@/core/utils/strict_json_fields';
 
 export interface FaqItem {
@@ -22,7 +23,7 @@ const _reader = z.object({ category: text, question: text, answer: text, orderin
 export const FaqItem = {
   /** Throws when any field is missing, null or of another type. */
   fromJson(json: unknown): FaqItem {
-    const { category, question, answer, ordering } = _reader.parse(json);
+    const { category, question, answer, ordering } = readWith(_reader, json);
     return Object.freeze({ category, question, answer, ordering });
   },
   toJson(item: FaqItem): { [key: string]: Json } {

@@ -79,6 +79,7 @@ describe('FoodNameSuggestionSheet', () => {
 
     await waitFor(() => expect(shownError()).not.toBeNull());
     expect(screen.getByTestId('food-name-suggestion-sheet')).toBeTruthy();
-    expect(field()).toHaveProp('maxLength', 80);
+    fireEvent.changeText(field(), '🍏'.repeat(81));
+    expect(field()).toHaveProp('value', '🍏'.repeat(80));
   });
 });

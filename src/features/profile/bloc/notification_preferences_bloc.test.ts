@@ -161,7 +161,7 @@ describe('NotificationPreferencesBloc group toggles', () => {
   const countryGroupOn = (bloc: NotificationPreferencesBloc) =>
     NotificationGroup.countryUpdates.isEnabled(switches(bloc));
 
-  it('shows a group with one type off as off, and turning it on saves all five', async () => {
+  it('shows a group with one type off as off, and turning it on saves only that one', async () => {
     const { bloc, profiles } = await open();
     await profiles.updateNotificationPreference('COUNTRY_WINNER', false);
     await loaded(bloc);
@@ -171,10 +171,10 @@ describe('NotificationPreferencesBloc group toggles', () => {
     bloc.add(NotificationPreferencesEvent.groupToggled(countryTypes, true));
 
     expect(countryGroupOn(bloc)).toBe(true);
-    await waitFor(() => expect(sent.filter((request) => request.method === 'PUT')).toHaveLength(5));
-    expect(sent.map((request) => [request.path, request.body])).toEqual(
-      countryTypes.map((type) => [updatePath(type), { is_enabled: true }]),
-    );
+    await waitFor(() => expect(sent.filter((request) => request.method === 'PUT')).toHaveLength(1));
+    expect(sent.map((request) => [request.path, request.body])).toEqual([
+      [updatePath('COUNTRY_WINNER'), { is_enabled: true }],
+    ]);
     await waitFor(async () => expect((await serverSwitches(profiles)).COUNTRY_WINNER).toBe(true));
     expect(countryGroupOn(bloc)).toBe(true);
     bloc.close();
@@ -201,6 +201,26 @@ describe('NotificationPreferencesBloc group toggles', () => {
     expect(await serverSwitches(profiles)).toMatchObject(expected);
     expect(countryGroupOn(bloc)).toBe(false);
     expect(errors).toHaveLength(1);
+    bloc.close();
+  });
+
+  it('leaves a type that already held the asked value as the server holds it', async () => {
+    const { bloc, profiles, errors } = await open();
+    await profiles.updateNotificationPreference('COUNTRY_WINNER', false);
+    await loaded(bloc);
+    sandbox.failNext('PUT', updatePath('COUNTRY_PODIUM'), 500, { message: 'Try later.' });
+
+    const sent = sentRequests();
+    bloc.add(NotificationPreferencesEvent.groupToggled(countryTypes, true));
+
+    await waitFor(async () => expect((await serverSwitches(profiles)).COUNTRY_WINNER).toBe(true));
+    // Time for any answer still on its way to reach the holder.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const saves = sent.filter((request) => request.method === 'PUT');
+    expect(saves.map((request) => request.path)).toEqual([updatePath('COUNTRY_WINNER')]);
+    expect(switches(bloc)).toMatchObject(await serverSwitches(profiles));
+    expect(countryGroupOn(bloc)).toBe(true);
+    expect(errors).toEqual([]);
     bloc.close();
   });
 

@@ -14,7 +14,11 @@ import type {
 } from './notification_preferences_event';
 import { NotificationPreferencesState } from './notification_preferences_state';
 import type { ProfileRepository } from '../data/profile_repository';
-import { notificationSwitchesFrom, withSwitches } from '../models/notification_switches';
+import {
+  type NotificationSwitches,
+  notificationSwitchesFrom,
+  withSwitches,
+} from '../models/notification_switches';
 
 const _LOG_NAME = 'NotificationPreferencesBloc';
 
@@ -27,6 +31,11 @@ type _Repository = Pick<
   ProfileRepository,
   'fetchNotificationPreferences' | 'updateNotificationPreference'
 >;
+
+/** A type the switches lack counts as on. */
+function _isOn(switches: NotificationSwitches, type: string): boolean {
+  return !Object.hasOwn(switches, type) || switches[type] !== false;
+}
 
 export class NotificationPreferencesBloc extends Bloc<
   NotificationPreferencesEvent,
@@ -73,10 +82,17 @@ export class NotificationPreferencesBloc extends Bloc<
     emit: _Emit,
   ): Promise<void> {
     const { types, isEnabled } = event;
-    const optimistic = types.map((type): _Change => [type, isEnabled]);
-    if (!this.applyIfLoaded(emit, optimistic)) return;
+    const current = this.state;
+    if (current.type !== 'NotificationPreferencesState.loaded') return;
+    // A type already at the asked value is left alone: no call, so nothing to undo.
+    const changing = types.filter((type) => _isOn(current.preferences, type) !== isEnabled);
+    if (changing.length === 0) return;
+    this.applyIfLoaded(
+      emit,
+      changing.map((type): _Change => [type, isEnabled]),
+    );
     // Each type ends as its own call left it on the server: saved, or back where it was.
-    const outcomes = await Promise.all(types.map((type) => this.saveGroupType(type, isEnabled)));
+    const outcomes = await Promise.all(changing.map((type) => this.saveGroupType(type, isEnabled)));
     const failure = outcomes.find((outcome) => outcome.failed);
     if (failure?.failed) {
       devLog('NotificationPreferencesBloc._onGroupToggled', {

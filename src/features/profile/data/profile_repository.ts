@@ -18,6 +18,7 @@ import { NotificationPreferenceModel } from '@/core/services/notification_prefer
 import { apiPath } from '@/core/utils/api_path';
 import { devLog } from '@/core/utils/dev_log';
 import { lazySchema } from '@/core/utils/lazy_schema';
+import { readWith } from '@/core/utils/schema_reader';
 
 import {
   AccountData,
@@ -101,7 +102,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
     const data = await this.call('fetchExerciseTypesUsage', () =>
       this.http.get('/api/v1/profiles/me/'),
     );
-    const answer = _exerciseTypesAnswer().parse(data);
+    const answer = readWith(_exerciseTypesAnswer(), data);
     return { count: answer.exercise_types_count ?? 0, limit: answer.exercise_types_limit ?? 0 };
   }
 
@@ -116,7 +117,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
       if (isAxiosError(error)) return _DEFAULT_MEAL_TEMPLATE_ITEMS_LIMIT;
       throw error;
     }
-    const answer = _mealTemplateItemsAnswer().parse(data);
+    const answer = readWith(_mealTemplateItemsAnswer(), data);
     return answer.meal_template_items_limit ?? _DEFAULT_MEAL_TEMPLATE_ITEMS_LIMIT;
   }
 
@@ -142,7 +143,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
     const data = await this.call('switchUnits', () =>
       this.http.post('/api/v1/profiles/me/switch-units/'),
     );
-    const unitSystem = unitSystemFromCode(_unitsAnswer().parse(data).preferred_unit_system);
+    const unitSystem = unitSystemFromCode(readWith(_unitsAnswer(), data).preferred_unit_system);
     for (const listener of [...this.unitListeners]) listener(unitSystem);
     return unitSystem;
   }
@@ -151,7 +152,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
   async fetchMyHeadshots(): Promise<HeadshotData> {
     try {
       const { data } = await this.http.get<unknown>('/api/v1/profiles/me/card/');
-      return { headshotUrl: _headshotAnswer().parse(data).avatar?.headshot_url ?? null };
+      return { headshotUrl: readWith(_headshotAnswer(), data).avatar?.headshot_url ?? null };
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       devLog('ProfileRepository.fetchMyHeadshots', { name: _LOG_NAME, error });
@@ -164,7 +165,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
       this.http.get('/api/v1/health/languages/'),
     );
     if (!Array.isArray(data)) return [];
-    return data.map((item) => _jsonObject().parse(item) as HealthLanguage);
+    return data.map((item) => readWith(_jsonObject(), item) as HealthLanguage);
   }
 
   async changeEmail(newEmail: string, password: string): Promise<void> {
@@ -219,7 +220,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
     const data = await this.call('fetchMarketingStatus', () =>
       this.http.get('/api/v1/privacy/marketing-preferences/status/'),
     );
-    return _jsonObject().parse(data);
+    return readWith(_jsonObject(), data);
   }
 
   subscribeMarketing(): Promise<boolean> {
@@ -234,7 +235,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
     const data = await this.call('fetchConsentHistory', () =>
       this.http.get('/api/v1/privacy/user-consents/current-status/'),
     );
-    return Object.entries(_jsonObject().parse(data)).map(([type, entry]) =>
+    return Object.entries(readWith(_jsonObject(), data)).map(([type, entry]) =>
       ConsentRecord.fromEntry(type, entry),
     );
   }
@@ -275,10 +276,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
     const data = await this.call('fetchDemographicPresets', () =>
       this.http.get('/api/v1/profiles/me/demographic-presets/'),
     );
-    return z
-      .array(z.unknown())
-      .parse(data)
-      .map((item) => DemographicPreset.fromJson(item));
+    return readWith(z.array(z.unknown()), data).map((item) => DemographicPreset.fromJson(item));
   }
 
   async applyDemographicPreset(demographicKey: string): Promise<JsonObject> {
@@ -287,7 +285,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
         demographic_key: demographicKey,
       }),
     );
-    return _presetAnswer().parse(data).nutrient_targets as JsonObject;
+    return readWith(_presetAnswer(), data).nutrient_targets as JsonObject;
   }
 
   // The server answers 409 when the address is already in the state asked for.
@@ -300,7 +298,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
       const { data } = await this.http.post<unknown>(
         `/api/v1/privacy/marketing-preferences/${action}/`,
       );
-      return _subscribedAnswer().parse(data).subscribed ?? target;
+      return readWith(_subscribedAnswer(), data).subscribed ?? target;
     } catch (error) {
       if (isAxiosError(error) && error.response?.status === 409) return target;
       if (isAxiosError(error)) devLog(`ProfileRepository.${operation}`, { name: _LOG_NAME, error });
@@ -319,7 +317,7 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
         items.push(...data);
         return items;
       }
-      const answer = _pageAnswer().parse(data);
+      const answer = readWith(_pageAnswer(), data);
       items.push(...(answer.results ?? []));
       if (answer.next == null) return items;
       page = new URL(answer.next).searchParams.get('page');

@@ -7,6 +7,7 @@ import type { Json } from '@/core/bloc';
 import { type UnitSystem, unitSystemCode, unitSystemFromCode } from '@/core/router/unit_system';
 import { NotificationGroup } from '@/core/services/notification_preferences';
 import { isBoundedJson } from '@/core/utils/json_readers';
+import { readWith } from '@/core/utils/schema_reader';
 import { flagOr, optionalText, textOr } from '@/core/utils/strict_json_fields';
 
 export type JsonObject = { readonly [key: string]: Json };
@@ -56,7 +57,7 @@ export interface ProfileMeData {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's reader shares its name
 export const ProfileMeData = {
   fromJson(json: unknown): ProfileMeData {
-    const record = _profileSchema.parse(json);
+    const record = readWith(_profileSchema, json);
     return Object.freeze({
       preferredUnitSystem: unitSystemFromCode(record.preferred_unit_system),
       dateOfBirth: record.date_of_birth,
@@ -104,7 +105,7 @@ export interface PreferencesData {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's reader shares its name
 export const PreferencesData = {
   fromJson(json: unknown): PreferencesData {
-    const record = _preferencesSchema.parse(json);
+    const record = readWith(_preferencesSchema, json);
     return Object.freeze({
       timezone: record.timezone,
       languagePreference: record.language_preference,
@@ -143,7 +144,7 @@ export interface AccountData {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's reader shares its name
 export const AccountData = {
   fromJson(json: unknown): AccountData {
-    const record = _accountSchema.parse(json);
+    const record = readWith(_accountSchema, json);
     return Object.freeze({
       userId: record.user_id ?? record.id ?? '',
       name: record.name,
@@ -186,7 +187,7 @@ export interface DeviceModel {
 export const DeviceModel = {
   /** A missing or unparsable `last_used` reads as the moment of reading. */
   fromJson(json: unknown): DeviceModel {
-    const record = _deviceSchema.parse(json);
+    const record = readWith(_deviceSchema, json);
     const displayName = [record.device_name, record.model].find(
       (text): text is string => text !== null && text !== '',
     );
@@ -220,7 +221,7 @@ export interface DemographicPreset {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's reader shares its name
 export const DemographicPreset = {
   fromJson(json: unknown): DemographicPreset {
-    const record = _presetSchema.parse(json);
+    const record = readWith(_presetSchema, json);
     return Object.freeze({
       key: record.key,
       displayName: record.display_name,
@@ -249,7 +250,7 @@ const _consentSchema = z.object({
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's reader shares its name
 export const ConsentRecord = {
   fromEntry(consentType: string, json: unknown): ConsentRecord {
-    const record = _consentSchema.parse(json);
+    const record = readWith(_consentSchema, json);
     return Object.freeze({
       consentType,
       status: record.consented === true ? 'GRANTED' : 'PENDING',

@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 describe('NotificationPreferencesScreen switches', () => {
-  it('shows a group with one type off as off, and turning it on saves every type', async () => {
+  it('shows a group with one type off as off, and turning it on saves the type that is off', async () => {
     answerGet('/api/v1/notifications/preferences/', {
       results: [{ id: 'p-1', notification_type: 'COUNTRY_WINNER', is_enabled: false }],
       next: null,
@@ -49,7 +49,11 @@ describe('NotificationPreferencesScreen switches', () => {
     await act(async () => fireEvent(switchOf('country_updates'), 'valueChange', true));
 
     expect(isOn('country_updates')).toBe(true);
-    await waitFor(() => expect(sent.filter((request) => request.method === 'PUT')).toHaveLength(5));
+    await waitFor(() =>
+      expect(
+        sent.filter((request) => request.method === 'PUT').map((request) => request.path),
+      ).toEqual(['/api/v1/notifications/preferences/update-by-type/COUNTRY_WINNER/']),
+    );
   });
 
   it('puts a switch back when its save fails and shows the error', async () => {

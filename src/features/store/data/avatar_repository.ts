@@ -10,6 +10,7 @@ import { type Broadcast, BroadcastStream } from '@/core/data/broadcast_stream';
 import { serviceToken } from '@/core/di/service_registry';
 import type { ActiveAvatarChanges } from '@/core/services/active_avatar';
 import { lazySchema } from '@/core/utils/lazy_schema';
+import { readWith } from '@/core/utils/schema_reader';
 
 import {
   AvailableProvidersResultModel,
@@ -111,7 +112,7 @@ export class AvatarRepository implements ActiveAvatarChanges {
         ...(provider ? { provider } : {}),
       }),
     );
-    return _objectAnswer().parse(data);
+    return readWith(_objectAnswer(), data);
   }
 
   /** The answer as it came: the caller reads `pending`. */
@@ -127,7 +128,7 @@ export class AvatarRepository implements ActiveAvatarChanges {
         consent_wording: completion.consentWording,
       }),
     );
-    return _objectAnswer().parse(data);
+    return readWith(_objectAnswer(), data);
   }
 
   /** The purchase terms' text; "" when the server has none. */
@@ -137,7 +138,7 @@ export class AvatarRepository implements ActiveAvatarChanges {
         params: { type: 'AVATAR_PURCHASE_TERMS' },
       }),
     );
-    return _consentAnswer().parse(data).content ?? '';
+    return readWith(_consentAnswer(), data).content ?? '';
   }
 
   /**
@@ -152,7 +153,7 @@ export class AvatarRepository implements ActiveAvatarChanges {
     for (;;) {
       const params = page === null ? undefined : { page };
       const data = await loggedRequest(_LOG_NAME, operation, () => this.http.get(path, { params }));
-      const answer = _pageAnswer().parse(data);
+      const answer = readWith(_pageAnswer(), data);
       items.push(...(answer.results ?? []));
       page = answer.next == null ? null : _nextPage(answer.next);
       if (page === null || fetched.has(page)) return items;

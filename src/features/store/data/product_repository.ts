@@ -9,6 +9,7 @@ import { serviceToken } from '@/core/di/service_registry';
 import { apiPath } from '@/core/utils/api_path';
 import { devLog } from '@/core/utils/dev_log';
 import { lazySchema } from '@/core/utils/lazy_schema';
+import { readWith } from '@/core/utils/schema_reader';
 
 import { ProductCategoryModel, ProductModel } from '../models/product_models';
 
@@ -31,7 +32,7 @@ export class ProductRepository {
       const data = await loggedRequest(_LOG_NAME, 'fetchProducts', () =>
         this.http.get(_PRODUCTS, { params }),
       );
-      return _productList().parse(data).map(ProductModel.fromJson);
+      return readWith(_productList(), data).map(ProductModel.fromJson);
     });
   }
 
@@ -40,7 +41,7 @@ export class ProductRepository {
       const data = await loggedRequest(_LOG_NAME, 'fetchCategories', () =>
         this.http.get('/api/v1/store/categories/'),
       );
-      return _categoriesAnswer().parse(data).categories.map(ProductCategoryModel.fromJson);
+      return readWith(_categoriesAnswer(), data).categories.map(ProductCategoryModel.fromJson);
     });
   }
 
@@ -56,7 +57,7 @@ export class ProductRepository {
     const data = await loggedRequest(_LOG_NAME, 'recordClickAndGetUrl', () =>
       this.http.post(apiPath`/api/v1/store/products/${id}/click/`),
     );
-    return _clickAnswer().parse(data).redirect_url;
+    return readWith(_clickAnswer(), data).redirect_url;
   }
 
   // The list reads also log an answer that does not read (the request itself was logged).

@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import type { Json } from '@/core/bloc';
 import { isBoundedJson, parseDouble } from '@/core/utils/json_readers';
+import { readWith } from '@/core/utils/schema_reader';
 import {
   flagOr,
   integerOr,
@@ -74,7 +75,7 @@ export class AvatarConversionHint {
   }
 
   static fromJson(json: unknown): AvatarConversionHint {
-    const record = _conversionSchema.parse(json);
+    const record = readWith(_conversionSchema, json);
     return new AvatarConversionHint(
       record.estimated_amount,
       record.estimated_currency,
@@ -185,7 +186,7 @@ export class CatalogueAvatarModel {
   }
 
   static fromJson(json: unknown): CatalogueAvatarModel {
-    return new CatalogueAvatarModel(_catalogueSchema.parse(json));
+    return new CatalogueAvatarModel(readWith(_catalogueSchema, json));
   }
 
   toJson(): JsonFields {
@@ -244,7 +245,7 @@ export class UserAvatarModel {
   }
 
   static fromJson(json: unknown): UserAvatarModel {
-    const record = _userAvatarSchema.parse(json);
+    const record = readWith(_userAvatarSchema, json);
     return new UserAvatarModel(
       record.id,
       record.user_id,
@@ -286,7 +287,7 @@ export interface ClaimStatusModel {
 export const ClaimStatusModel = {
   of: (attemptsRemaining: number): ClaimStatusModel => Object.freeze({ attemptsRemaining }),
   fromJson: (json: unknown): ClaimStatusModel =>
-    ClaimStatusModel.of(_claimStatusSchema.parse(json).attempts_remaining),
+    ClaimStatusModel.of(readWith(_claimStatusSchema, json).attempts_remaining),
 };
 
 const _claimAttemptSchema = z.object({
@@ -317,7 +318,7 @@ export interface ClaimAttemptResponseModel {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's reader shares its name
 export const ClaimAttemptResponseModel = {
   fromJson(json: unknown): ClaimAttemptResponseModel {
-    const record = _claimAttemptSchema.parse(json);
+    const record = readWith(_claimAttemptSchema, json);
     return Object.freeze({
       won: record.won,
       avatarName: record.avatar_name,
@@ -372,7 +373,7 @@ export interface AvailableProvidersResultModel {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's reader shares its name
 export const AvailableProvidersResultModel = {
   fromJson(json: unknown): AvailableProvidersResultModel {
-    const record = _providersSchema.parse(json);
+    const record = readWith(_providersSchema, json);
     return Object.freeze({
       recommendedProvider: record.recommended_provider,
       availableProviders: Object.freeze(

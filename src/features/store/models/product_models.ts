@@ -4,6 +4,7 @@
 import { z } from 'zod';
 
 import type { Json } from '@/core/bloc';
+import { readWith } from '@/core/utils/schema_reader';
 import { flagOr, textOr } from '@/core/utils/strict_json_fields';
 
 import { anyAsText } from './avatar_models';
@@ -35,7 +36,7 @@ export class DisplayConversionModel {
   }
 
   static fromJson(json: unknown): DisplayConversionModel {
-    const record = _conversionSchema.parse(json);
+    const record = readWith(_conversionSchema, json);
     return new DisplayConversionModel(
       record.estimated_amount,
       record.estimated_currency,
@@ -111,7 +112,7 @@ export class ProductModel {
   }
 
   static fromJson(json: unknown): ProductModel {
-    return new ProductModel(_productSchema.parse(json));
+    return new ProductModel(readWith(_productSchema, json));
   }
 
   /** "EUR 12.5"; empty unless both the currency and the price are given. */
@@ -151,7 +152,7 @@ export class ProductCategoryModel {
   }
 
   static fromJson(json: unknown): ProductCategoryModel {
-    const record = _categorySchema.parse(json);
+    const record = readWith(_categorySchema, json);
     return new ProductCategoryModel(record.value, record.label);
   }
 

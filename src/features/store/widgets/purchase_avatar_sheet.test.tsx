@@ -15,6 +15,7 @@ import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_write
 import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { sandboxAvatarStore } from '@/sandbox/handlers/avatar_handlers';
 import { recordApiRequests } from '@/test_support/api_request_log';
+import { holdNext } from '@/test_support/hold_next_request';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
@@ -149,6 +150,23 @@ describe('PurchaseAvatarSheet form', () => {
     log.stop();
     expect(lines).toEqual(['GET /api/v1/accounts/preferences/']);
     expect(screen.getByTestId('purchase-confirm')).toBeEnabled();
+  });
+});
+
+describe('PurchaseAvatarSheet mobile money', () => {
+  it('creates one payment and opens one page for a second tap during the phone check', async () => {
+    await registry.get(phoneNumberWriterToken).patchPreferences({ phone_number: '+254700000001' });
+    await openSheet();
+    const release = holdNext('/api/v1/accounts/preferences/');
+    const log = recordApiRequests();
+    await confirmWith('flutterwave');
+    fireEvent.press(screen.getByTestId('purchase-confirm'));
+    release();
+    await waitFor(() => expect(fakeWebCheckout.isShown).toBe(true), SLOW);
+    const lines = (await log.requests()).map((request) => request.line);
+    log.stop();
+    expect(lines.filter((line) => line === CREATE)).toHaveLength(1);
+    expect(fakeWebCheckout.openedUrls).toHaveLength(1);
   });
 });
 

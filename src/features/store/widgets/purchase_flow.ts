@@ -169,11 +169,16 @@ export class PurchaseFlow {
     const form = this.current;
     const provider = form.selectedProvider;
     if (!canConfirm(form) || provider === null) return;
+    // Before any wait, so a second tap during the phone check buys nothing more.
+    this.update({ submitting: true });
     if (provider === PHONE_NUMBER_PROVIDER) {
       const hasNumber = await this.effects.ensurePhoneNumber();
-      if (!hasNumber || !this.shown) return;
+      if (!this.shown) return;
+      if (!hasNumber) {
+        this.update({ submitting: false });
+        return;
+      }
     }
-    this.update({ submitting: true });
     try {
       const answer = await this.effects.repository.initiatePayment(this.avatar.id, provider);
       const paymentId = _text(answer, 'payment_intent_id');

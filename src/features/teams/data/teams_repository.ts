@@ -12,6 +12,7 @@ import type { SessionUser } from '@/core/services/hosted_auth';
 import { apiPath } from '@/core/utils/api_path';
 import { isJsonObject, type JsonObject } from '@/core/utils/json_object';
 import { lazySchema } from '@/core/utils/lazy_schema';
+import { readWith } from '@/core/utils/schema_reader';
 import { flag } from '@/core/utils/strict_json_fields';
 
 import {
@@ -132,7 +133,7 @@ export class TeamsRepository {
 
   async fetchMyTeams(): Promise<readonly TeamSummaryModel[]> {
     const data = await this.call('fetchMyTeams', () => this.http.get('/api/v1/teams/my-teams/'));
-    return Object.freeze(_listReply().parse(data).map(TeamSummaryModel.fromJson));
+    return Object.freeze(readWith(_listReply(), data).map(TeamSummaryModel.fromJson));
   }
 
   async createTeam(team: NewTeam): Promise<TeamActionResult> {
@@ -200,7 +201,7 @@ export class TeamsRepository {
     const data = await this.teamData('fetchMembers', teamId, () =>
       this.http.get(apiPath`/api/v1/teams/${teamId}/members/`),
     );
-    return Object.freeze(_membersReply().parse(data).members.map(TeamMemberModel.fromJson));
+    return Object.freeze(readWith(_membersReply(), data).members.map(TeamMemberModel.fromJson));
   }
 
   /** Votes to remove the member `userId` from the team. */
@@ -216,7 +217,7 @@ export class TeamsRepository {
     const data = await this.call('fetchVoteStatus', () =>
       this.http.get(apiPath`/api/v1/teams/${teamId}/votes/${userId}/`),
     );
-    return _voteStatusReply().parse(data).active;
+    return readWith(_voteStatusReply(), data).active;
   }
 
   // Team data
@@ -245,7 +246,7 @@ export class TeamsRepository {
         params: { limit: _MESSAGES_PAGE },
       }),
     );
-    return Object.freeze(_messagesReply().parse(data).messages.map(MessageModel.fromJson));
+    return Object.freeze(readWith(_messagesReply(), data).messages.map(MessageModel.fromJson));
   }
 
   async sendMessage(teamId: string, message: string): Promise<MessageModel> {
@@ -311,7 +312,7 @@ export class TeamsRepository {
     const data = await this.call('fetchCommunityGuidelines', () =>
       this.http.get('/api/v1/privacy/consent-versions/'),
     );
-    const documents = _consentDocuments().parse(data);
+    const documents = readWith(_consentDocuments(), data);
     return documents.find((document) => document.document_type === _GUIDELINES_TYPE) ?? null;
   }
 

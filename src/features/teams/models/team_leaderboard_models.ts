@@ -7,6 +7,7 @@ import type { Json } from '@/core/bloc';
 import { countryFlag } from '@/core/constants/interface_languages';
 import { immutableRecord } from '@/core/utils/immutable_record';
 import { isJsonObject } from '@/core/utils/json_object';
+import { readWith } from '@/core/utils/schema_reader';
 import {
   flag,
   integer,
@@ -81,7 +82,7 @@ export interface LeaderboardEntryFields extends _RankFields {
 /** One row of a team metric board; a member who logged nothing has no value. */
 export class LeaderboardEntryModel extends immutableRecord<LeaderboardEntryFields>() {
   static fromJson(json: unknown): LeaderboardEntryModel {
-    return _entryReader.parse(json);
+    return readWith(_entryReader, json);
   }
 
   get flag(): string | null {
@@ -108,7 +109,7 @@ export interface ExerciseLeaderboardEntryFields extends _RankFields {
 /** One row of an exercise board: always a value with its unit. */
 export class ExerciseLeaderboardEntry extends immutableRecord<ExerciseLeaderboardEntryFields>() {
   static fromJson(json: unknown): ExerciseLeaderboardEntry {
-    return _exerciseEntryReader.parse(json);
+    return readWith(_exerciseEntryReader, json);
   }
 
   get flag(): string | null {
@@ -156,7 +157,7 @@ export class ExerciseLeaderboard extends immutableRecord<ExerciseLeaderboardFiel
   static readonly empty = new ExerciseLeaderboard({ resistance: new Map(), endurance: new Map() });
 
   static fromJson(json: unknown): ExerciseLeaderboard {
-    return _exerciseLeaderboardReader.parse(json);
+    return readWith(_exerciseLeaderboardReader, json);
   }
 
   get hasAny(): boolean {
@@ -182,12 +183,12 @@ export interface LeaderboardResponseFields {
 export class LeaderboardResponse extends immutableRecord<LeaderboardResponseFields>() {
   /** The reply holds every metric's rows; only `metric`'s are read. */
   static fromJson(json: unknown, metric: string): LeaderboardResponse {
-    const reply = _leaderboardReplyReader.parse(json);
+    const reply = readWith(_leaderboardReplyReader, json);
     const rows = Object.hasOwn(reply.leaderboard ?? {}, metric)
       ? reply.leaderboard?.[metric]
       : undefined;
     return new LeaderboardResponse({
-      entries: listOr(_entryReader).parse(rows),
+      entries: readWith(listOr(_entryReader), rows),
       exerciseLeaderboard: reply.exercise_leaderboard ?? ExerciseLeaderboard.empty,
     });
   }
@@ -207,7 +208,7 @@ export interface TeamExerciseLinkFields {
 /** A member's exercise linked to a team board. */
 export class TeamExerciseLinkModel extends immutableRecord<TeamExerciseLinkFields>() {
   static fromJson(json: unknown): TeamExerciseLinkModel {
-    return _linkReader.parse(json);
+    return readWith(_linkReader, json);
   }
 }
 
@@ -227,8 +228,8 @@ export class TeamExerciseLinks extends immutableRecord<{
 }>() {
   /** The reply, or the object under its "data" when the server wraps it there. */
   static fromJson(json: unknown): TeamExerciseLinks {
-    const { data } = z.object({ data: z.unknown().optional() }).parse(json);
-    const { links } = _linksPayloadReader.parse(isJsonObject(data) ? data : json);
+    const { data } = readWith(z.object({ data: z.unknown().optional() }), json);
+    const { links } = readWith(_linksPayloadReader, isJsonObject(data) ? data : json);
     return new TeamExerciseLinks({ links });
   }
 }

@@ -4,6 +4,7 @@
 import { z } from 'zod';
 
 import { immutableRecord } from '@/core/utils/immutable_record';
+import { readWith } from '@/core/utils/schema_reader';
 import {
   dateTime,
   flag,
@@ -55,7 +56,7 @@ export interface PhysicalDataFields {
 /** The body data a member shares with the team. */
 export class PhysicalDataModel extends immutableRecord<PhysicalDataFields>() {
   static fromJson(json: unknown): PhysicalDataModel {
-    return _physicalDataReader.parse(json);
+    return readWith(_physicalDataReader, json);
   }
 }
 
@@ -104,12 +105,12 @@ export interface TeamMemberFields {
 export class TeamMemberModel extends immutableRecord<TeamMemberFields>() {
   /** The server's form. */
   static fromJson(json: unknown): TeamMemberModel {
-    return _serverReader.parse(json);
+    return readWith(_serverReader, json);
   }
 
   /** The form `toJson` writes. */
   static fromCache(json: unknown): TeamMemberModel {
-    return _cacheReader.parse(json);
+    return readWith(_cacheReader, json);
   }
 
   /** The cache form: camelCase keys, no physical data. */

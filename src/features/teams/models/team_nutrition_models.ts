@@ -4,6 +4,7 @@
 import { z } from 'zod';
 
 import { immutableRecord } from '@/core/utils/immutable_record';
+import { readWith } from '@/core/utils/schema_reader';
 import {
   integerOr,
   type JsonMap,
@@ -30,7 +31,7 @@ export interface NutrientProgressFields {
 
 export class NutrientProgressRow extends immutableRecord<NutrientProgressFields>() {
   static fromJson(json: unknown): NutrientProgressRow {
-    return _progressReader.parse(json);
+    return readWith(_progressReader, json);
   }
 
   /** Progress toward the target for a bar: 0 without a target, at most 1.5. */
@@ -86,7 +87,7 @@ export interface NutrientContributionFields {
 
 export class NutrientContributionRow extends immutableRecord<NutrientContributionFields>() {
   static fromJson(json: unknown): NutrientContributionRow {
-    return _contributionReader.parse(json);
+    return readWith(_contributionReader, json);
   }
 
   toJson(): JsonMap {
@@ -134,7 +135,7 @@ export interface TeamNutritionFields {
 
 export class TeamNutritionData extends immutableRecord<TeamNutritionFields>() {
   static fromJson(json: unknown): TeamNutritionData {
-    return _nutritionReader.parse(json);
+    return readWith(_nutritionReader, json);
   }
 
   toJson(): JsonMap {

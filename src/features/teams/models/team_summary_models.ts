@@ -4,6 +4,7 @@
 import { z } from 'zod';
 
 import { immutableRecord } from '@/core/utils/immutable_record';
+import { readWith } from '@/core/utils/schema_reader';
 import {
   dateTime,
   flag,
@@ -32,7 +33,7 @@ export interface TeamMemberPreviewFields {
 /** One member as a team's card shows them. */
 export class TeamMemberPreviewModel extends immutableRecord<TeamMemberPreviewFields>() {
   static fromJson(json: unknown): TeamMemberPreviewModel {
-    return _previewReader.parse(json);
+    return readWith(_previewReader, json);
   }
 
   toJson(): JsonMap {
@@ -78,7 +79,7 @@ export interface MessageFields {
 /** One message of a team's board. */
 export class MessageModel extends immutableRecord<MessageFields>() {
   static fromJson(json: unknown): MessageModel {
-    return _messageReader.parse(json);
+    return readWith(_messageReader, json);
   }
 
   toJson(): JsonMap {
@@ -141,7 +142,7 @@ export interface TeamSummaryFields {
 /** One team of the signed-in user's list. */
 export class TeamSummaryModel extends immutableRecord<TeamSummaryFields>() {
   static fromJson(json: unknown): TeamSummaryModel {
-    return _summaryReader.parse(json);
+    return readWith(_summaryReader, json);
   }
 
   /** The preset's text key; a code the app does not know comes back unchanged. */
@@ -234,11 +235,11 @@ export interface TeamActionFields {
 /** The reply of creating or joining a team, and the team a detail route shows. */
 export class TeamActionResult extends immutableRecord<TeamActionFields>() {
   static fromJson(json: unknown): TeamActionResult {
-    return _actionReader.parse(json);
+    return readWith(_actionReader, json);
   }
 
   static fromRouteExtra(extra: unknown): TeamActionResult {
-    return _actionReader.parse(extra);
+    return readWith(_actionReader, extra);
   }
 
   toRouteExtra(): TeamRouteExtra {
@@ -280,7 +281,7 @@ const _actionReader = z
 /** The reply of a vote to remove a member. */
 export class VoteResult extends immutableRecord<{ readonly userKicked: boolean }>() {
   static fromJson(json: unknown): VoteResult {
-    return _voteReader.parse(json);
+    return readWith(_voteReader, json);
   }
 }
 

@@ -337,6 +337,23 @@ describe('leaderboard rows', () => {
     expect(LeaderboardEntryModel.fromJson({ ...row, country_code: country }).flag).toBe(flag);
   });
 
+  it('names only the first few bad rows of a huge reply', () => {
+    const rows = Array.from({ length: 20_000 }, () => ({ ...row, rank: 'first' }));
+    const read = () => LeaderboardResponse.fromJson({ leaderboard: { protein: rows } }, 'protein');
+    expect(read).toThrow(ZodError);
+    const message = (() => {
+      try {
+        read();
+        return '';
+      } catch (error) {
+        return (error as Error).message;
+      }
+    })();
+    expect(message).toContain('0.rank');
+    expect(message).toContain('and 19995 more');
+    expect(message.length).toBeLessThan(4_000);
+  });
+
   it('reads a metric row without a value, but no exercise row', () => {
     expect(LeaderboardEntryModel.fromJson(row)).toMatchObject({ value: null, unit: null });
     expect(() => ExerciseLeaderboardEntry.fromJson({ ...row, unit: 'kg' })).toThrow(ZodError);

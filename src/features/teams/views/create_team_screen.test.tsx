@@ -93,8 +93,11 @@ describe('CreateTeamScreen', () => {
     await open();
 
     expect(screen.getByTestId('create-team-timezone')).toHaveTextContent('UTC');
-    expect(screen.getByTestId('create-team-name').props.maxLength).toBe(50);
     expect(screen.getByTestId('create-team-name-counter')).toHaveTextContent('0/50');
+    fireEvent.changeText(screen.getByTestId('create-team-name'), '🏃');
+    expect(screen.getByTestId('create-team-name-counter')).toHaveTextContent('1/50');
+    fireEvent.changeText(screen.getByTestId('create-team-name'), '🏃'.repeat(51));
+    expect(screen.getByTestId('create-team-name').props.value).toBe('🏃'.repeat(50));
   });
 
   it.each([

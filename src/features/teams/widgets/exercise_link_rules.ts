@@ -1,5 +1,7 @@
 // The pure decisions of the exercise-link sheet: telling exercises of the same name
 // apart, which boards it suggests, and when the form can be sent.
+import { characterCounter, graphemeLength } from '@/core/utils/graphemes';
+
 import type { ExerciseType } from '../data/teams_repository';
 import type { ExerciseLeaderboard } from '../models/teams_models';
 
@@ -45,5 +47,5 @@ export function isSuggestionSelected(board: string, boardText: string): boolean 
 }
 
 export function boardCounter(text: string): string | null {
-  return text.length >= BOARD_COUNTER_FROM ? `${text.length}/${BOARD_NAME_MAX}` : null;
+  return graphemeLength(text) >= BOARD_COUNTER_FROM ? characterCounter(text, BOARD_NAME_MAX) : null;
 }

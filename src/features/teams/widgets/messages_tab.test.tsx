@@ -100,6 +100,18 @@ describe('MessagesTab', () => {
     await expect(requests[0]!.body).resolves.toEqual({ message: 'Race you there' });
   });
 
+  it.each([
+    ['takes 100 emoji', '🏃'.repeat(100), '🏃'.repeat(100), '100/180'],
+    ['refuses a 181st emoji', '👍🏽'.repeat(181), '', '0/180'],
+  ])('counts what a person sees as one character: %s', async (_case, text, kept, counter) => {
+    await showTab();
+
+    typed(text);
+
+    expect(input().props.value).toBe(kept);
+    expect(screen.getByText(counter)).toBeTruthy();
+  });
+
   it('ignores the keyboard send while a send runs', async () => {
     await showTab();
     const release = holdPosts(MESSAGES);

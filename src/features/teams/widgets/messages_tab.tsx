@@ -22,6 +22,7 @@ import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
 import { SurfaceColors } from '@/core/theme/surface_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { characterCounter, cutGraphemes } from '@/core/utils/graphemes';
 import { personLabel } from '@/core/utils/input_rules';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
@@ -209,11 +210,10 @@ function Composer({
           value={draft}
           // Pasted text past the limit is refused whole, like a typed character.
           onChangeText={(text) => {
-            if (text.length <= MESSAGE_MAX_LENGTH) onChange(text);
+            if (cutGraphemes(text, MESSAGE_MAX_LENGTH) === text) onChange(text);
           }}
           placeholder={l10n.messagesInputHint}
           placeholderTextColor={textField.hintStyle.color}
-          maxLength={MESSAGE_MAX_LENGTH}
           returnKeyType="send"
           submitBehavior="submit"
           onSubmitEditing={onSend}
@@ -221,7 +221,7 @@ function Composer({
           testID="messages-input"
         />
         <PlainText style={[textField.hintStyle, styles.counter]}>
-          {`${draft.length}/${MESSAGE_MAX_LENGTH}`}
+          {characterCounter(draft, MESSAGE_MAX_LENGTH)}
         </PlainText>
       </View>
       <Pressable

@@ -109,15 +109,19 @@ describe('TeamExerciseLinkSheet', () => {
   });
 
   it.each([
-    [89, null],
-    [90, '90/100'],
-    [100, '100/100'],
-  ])('with %i characters in the board name shows the counter %p', async (length, counter) => {
-    await openSheet();
-    fireEvent.changeText(screen.getByTestId('team-link-board-field'), 'b'.repeat(length));
-    expect(screen.queryByTestId('team-link-board-counter')?.props.children ?? null).toBe(counter);
-    expect(screen.getByTestId('team-link-board-field').props.maxLength).toBe(100);
-  });
+    [89, null, 89],
+    [90, '90/100', 90],
+    [100, '100/100', 100],
+    [101, '100/100', 100],
+  ])(
+    'with %i characters typed in the board name shows the counter %p',
+    async (length, counter, kept) => {
+      await openSheet();
+      fireEvent.changeText(screen.getByTestId('team-link-board-field'), '🏃'.repeat(length));
+      expect(screen.queryByTestId('team-link-board-counter')?.props.children ?? null).toBe(counter);
+      expect(screen.getByTestId('team-link-board-field').props.value).toBe('🏃'.repeat(kept));
+    },
+  );
 
   it('links to a typed board and removes the link again without asking', async () => {
     const repository = await openSheet();

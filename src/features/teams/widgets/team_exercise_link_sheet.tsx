@@ -16,6 +16,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { SurfaceColors } from '@/core/theme/surface_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { devLog } from '@/core/utils/dev_log';
+import { keptWithin } from '@/core/utils/graphemes';
 import { LocalSort } from '@/core/utils/local_sort';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { useValueNotifier } from '@/core/utils/value_notifier';
@@ -393,10 +394,9 @@ function BoardPicker({
       )}
       <TextInput
         value={boardText}
-        onChangeText={onChange}
+        onChangeText={(typed) => onChange(keptWithin(typed, BOARD_NAME_MAX))}
         placeholder={l10n.teamLinkNewBoardHint}
         placeholderTextColor={textField.hintStyle.color}
-        maxLength={BOARD_NAME_MAX}
         numberOfLines={1}
         style={[
           theme.text.bodyMedium,

@@ -18,6 +18,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppRadii, AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { devLog } from '@/core/utils/dev_log';
+import { keptWithin } from '@/core/utils/graphemes';
 import { shuffled } from '@/core/utils/seeded_shuffle';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
@@ -271,9 +272,14 @@ function UnitBox({
   hint,
   disabled,
   style,
+  maxLength,
+  onChangeText,
   ...input
-}: Pick<TextInputProps, 'value' | 'onChangeText' | 'maxLength' | 'onSubmitEditing' | 'testID'> & {
+}: Pick<TextInputProps, 'value' | 'onSubmitEditing' | 'testID'> & {
   ref?: Ref<TextInput>;
+  onChangeText: (text: string) => void;
+  /** The most characters the box takes. */
+  maxLength: number;
   hint: string;
   disabled: boolean;
   style: StyleProp<TextStyle>;
@@ -282,6 +288,7 @@ function UnitBox({
   return (
     <TextInput
       {...input}
+      onChangeText={(typed) => onChangeText(keptWithin(typed, maxLength))}
       placeholder={hint}
       placeholderTextColor={AppColors.textMuted}
       editable={!disabled}

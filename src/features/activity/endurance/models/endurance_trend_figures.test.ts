@@ -1,3 +1,4 @@
+import { cssColorFromArgb } from '@/core/platform/argb_color';
 import { AppColors } from '@/core/theme/app_colors';
 import { appLocalizations as texts } from '@/l10n/app_localizations';
 
@@ -63,7 +64,7 @@ describe('trendFigures', () => {
   });
 
   const green = AppColors.accent;
-  const amber = AppColors.warning;
+  const amber = cssColorFromArgb(0xffffb300);
   const red = AppColors.danger;
 
   it.each([

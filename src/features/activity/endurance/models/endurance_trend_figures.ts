@@ -59,7 +59,7 @@ export function trendFigures(
         toLocalFixed(sincePb, 0),
         'enduranceInfoSincePb',
         null,
-        insights.stalled ? AppColors.warning : null,
+        insights.stalled ? AppColors.caution : null,
       ),
     );
   }
@@ -113,7 +113,7 @@ export function trendFigures(
         toLocalFixed(acwr, 2),
         'enduranceInfoAcwr',
         null,
-        acwr > _ACWR_JUMP_ABOVE ? AppColors.warning : null,
+        acwr > _ACWR_JUMP_ABOVE ? AppColors.caution : null,
       ),
     );
   }

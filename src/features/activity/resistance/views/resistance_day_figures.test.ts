@@ -1,3 +1,4 @@
+import { cssColorFromArgb } from '@/core/platform/argb_color';
 import { AppColors } from '@/core/theme/app_colors';
 
 import {
@@ -67,10 +68,12 @@ describe('resistance day figures', () => {
     ]);
   });
 
+  const _amber = cssColorFromArgb(0xffffb300);
+
   it.each<[Partial<ResistanceInsightsFields>, string, string | null]>([
-    [{ sessionsSinceBest: 5 }, 'activityStatSincePr', AppColors.warning],
+    [{ sessionsSinceBest: 5 }, 'activityStatSincePr', _amber],
     [{ sessionsSinceBest: 4 }, 'activityStatSincePr', null],
-    [{ volumeRatio: 1.51 }, 'activityStatAcwr', AppColors.warning],
+    [{ volumeRatio: 1.51 }, 'activityStatAcwr', _amber],
     [{ volumeRatio: 1.5 }, 'activityStatAcwr', null],
     [{ trendPerWeek: -0.06 }, 'activityStatRateOfChange', AppColors.danger],
     [{ trendPerWeek: -0.05 }, 'activityStatRateOfChange', null],

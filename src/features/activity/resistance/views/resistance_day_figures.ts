@@ -140,7 +140,7 @@ export function trendTiles(insights: ResistanceInsights, imperial: boolean): Res
   if (sessionsSinceBest !== null) {
     tiles.push(
       tile('activityStatSincePr', String(sessionsSinceBest), {
-        color: sessionsSinceBest >= 5 ? AppColors.warning : null,
+        color: sessionsSinceBest >= 5 ? AppColors.caution : null,
         bodyKey: 'activityInfoSincePr',
       }),
     );
@@ -186,7 +186,7 @@ export function trendTiles(insights: ResistanceInsights, imperial: boolean): Res
   if (volumeRatio !== null) {
     tiles.push(
       tile('activityStatAcwr', toLocalFixed(volumeRatio, 2), {
-        color: volumeRatio > 1.5 ? AppColors.warning : null,
+        color: volumeRatio > 1.5 ? AppColors.caution : null,
         bodyKey: 'activityInfoAcwr',
       }),
     );

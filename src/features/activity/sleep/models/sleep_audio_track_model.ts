@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import type { Json } from '@/core/bloc';
 import { immutableRecord } from '@/core/utils/immutable_record';
+import { readWith } from '@/core/utils/schema_reader';
 import { optionalInteger, text, integerOr } from '@/core/utils/strict_json_fields';
 
 export interface SleepAudioTrackFields {
@@ -32,7 +33,7 @@ const _trackListBody = z.union([
 
 export class SleepAudioTrackModel extends immutableRecord<SleepAudioTrackFields>() {
   static fromJson(json: unknown): SleepAudioTrackModel {
-    const track = _trackJson.parse(json);
+    const track = readWith(_trackJson, json);
     return new SleepAudioTrackModel({
       id: track.id,
       title: track.title,
@@ -44,7 +45,7 @@ export class SleepAudioTrackModel extends immutableRecord<SleepAudioTrackFields>
 
   /** The body is a list of tracks or an object whose "tracks" holds that list. */
   static listFromJson(body: unknown): readonly SleepAudioTrackModel[] {
-    return Object.freeze(_trackListBody.parse(body).map(SleepAudioTrackModel.fromJson));
+    return Object.freeze(readWith(_trackListBody, body).map(SleepAudioTrackModel.fromJson));
   }
 
   toJson(): { readonly [key: string]: Json } {

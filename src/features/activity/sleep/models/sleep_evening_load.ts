@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { immutableRecord } from '@/core/utils/immutable_record';
 import { isBoundedJson } from '@/core/utils/json_readers';
+import { readWith } from '@/core/utils/schema_reader';
 import { jsonObject, optionalNumber, optionalText, text } from '@/core/utils/strict_json_fields';
 
 export type EveningLoadDetail = { readonly [key: string]: unknown };
@@ -76,13 +77,13 @@ export type SleepEveningLoadFields = Readonly<Record<EveningLoadFactor, EveningL
 
 export class SleepEveningLoad extends immutableRecord<SleepEveningLoadFields>() {
   static fromJson(json: unknown): SleepEveningLoad {
-    const body = jsonObject.parse(json);
-    _otherKeys.parse(body);
+    const body = readWith(jsonObject, json);
+    readWith(_otherKeys, body);
     const factors = Object.fromEntries(
       EVENING_LOAD_FACTORS.map((factor) => {
         const key = _FACTORS[factor][0];
         const reader = _itemReaders.get(factor)!;
-        return [factor, reader.parse(Object.hasOwn(body, key) ? body[key] : undefined)];
+        return [factor, readWith(reader, Object.hasOwn(body, key) ? body[key] : undefined)];
       }),
     ) as Record<EveningLoadFactor, EveningLoadItem>;
     return new SleepEveningLoad(factors);

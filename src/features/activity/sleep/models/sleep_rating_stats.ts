@@ -8,6 +8,7 @@ import type { Json } from '@/core/bloc';
 import { immutableRecord } from '@/core/utils/immutable_record';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import { formatDateOnly, parseDateOnly } from '@/core/utils/local_dates';
+import { readWith } from '@/core/utils/schema_reader';
 import {
   jsonObject,
   optionalNumber,
@@ -50,7 +51,7 @@ export interface SleepRatingPointFields {
 
 export class SleepRatingPoint extends immutableRecord<SleepRatingPointFields>() {
   static fromJson(json: unknown): SleepRatingPoint {
-    const point = _pointJson.parse(json);
+    const point = readWith(_pointJson, json);
     return new SleepRatingPoint({
       date: point.date,
       rating: point.rating,
@@ -76,7 +77,7 @@ export class SleepDayAverage extends immutableRecord<SleepDayAverageFields>() {
   static readonly empty = new SleepDayAverage({ average: null, count: 0 });
 
   static fromJson(json: unknown): SleepDayAverage {
-    return new SleepDayAverage(_dayAverageJson.parse(json));
+    return new SleepDayAverage(readWith(_dayAverageJson, json));
   }
 
   toJson(): JsonMap {
@@ -131,8 +132,8 @@ export interface SleepRatingStatsFields {
 
 export class SleepRatingStats extends immutableRecord<SleepRatingStatsFields>() {
   static fromJson(json: unknown): SleepRatingStats {
-    const body = jsonObject.parse(json);
-    const stats = _statsJson.parse(body);
+    const body = readWith(jsonObject, json);
+    const stats = readWith(_statsJson, body);
     const weekdays = Object.hasOwn(body, 'average_by_day_of_week')
       ? body.average_by_day_of_week
       : null;

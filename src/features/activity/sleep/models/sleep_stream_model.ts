@@ -4,6 +4,7 @@
 import { z } from 'zod';
 
 import { immutableRecord } from '@/core/utils/immutable_record';
+import { readWith } from '@/core/utils/schema_reader';
 import { text, integer } from '@/core/utils/strict_json_fields';
 
 export interface SleepStreamFields {
@@ -32,7 +33,7 @@ const _downloadJson = z.object({
 
 export class SleepStreamModel extends immutableRecord<SleepStreamFields>() {
   static fromJson(json: unknown): SleepStreamModel {
-    const stream = _streamJson.parse(json);
+    const stream = readWith(_streamJson, json);
     return new SleepStreamModel({
       trackId: stream.track_id,
       url: stream.url,
@@ -48,6 +49,6 @@ export class SleepStreamModel extends immutableRecord<SleepStreamFields>() {
 
 export class SleepDownloadModel extends immutableRecord<{ readonly url: string }>() {
   static fromJson(json: unknown): SleepDownloadModel {
-    return new SleepDownloadModel({ url: _downloadJson.parse(json).url });
+    return new SleepDownloadModel({ url: readWith(_downloadJson, json).url });
   }
 }

@@ -165,8 +165,10 @@ describe("the what's-in-this-food input", () => {
     type('ask_ai_description', 'Baked');
 
     expect(screen.getByText('5/800')).toBeTruthy();
-    expect(screen.getByTestId('ask_ai_name').props.maxLength).toBe(80);
-    expect(screen.getByTestId('ask_ai_description').props.maxLength).toBe(800);
+    type('ask_ai_name', '🥧'.repeat(81));
+    expect(screen.getByTestId('ask_ai_name').props.value).toBe('🥧'.repeat(80));
+    type('ask_ai_description', 'b'.repeat(801));
+    expect(screen.getByText('800/800')).toBeTruthy();
   });
 
   it('takes the portion in ounces with the imperial unit system', async () => {

@@ -7,11 +7,12 @@ import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { characterCounter, keptWithin } from '@/core/utils/graphemes';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 
 type _InputOptions = Pick<
   TextInputProps,
-  'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'submitBehavior' | 'maxLength'
+  'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'submitBehavior'
 >;
 
 export interface AskAiTextFieldProps extends _InputOptions {
@@ -23,6 +24,8 @@ export interface AskAiTextFieldProps extends _InputOptions {
   readonly suffix?: string;
   readonly helper?: ReactNode;
   readonly error?: string | null;
+  /** The most characters the field takes. */
+  readonly maxLength?: number;
   /** Shows the count against `maxLength`. */
   readonly counter?: boolean;
   /** Lines of a multi-line field: it starts at the first and grows to the second. */
@@ -68,8 +71,7 @@ export function AskAiTextField({
         <TextInput
           ref={ref}
           value={value}
-          onChangeText={onChangeText}
-          maxLength={maxLength}
+          onChangeText={(typed) => onChangeText(keptWithin(typed, maxLength))}
           multiline={multiline}
           numberOfLines={lines?.[0] ?? 1}
           textAlignVertical={multiline ? 'top' : 'center'}
@@ -99,7 +101,7 @@ export function AskAiTextField({
         </View>
         {counter && maxLength !== undefined && (
           <PlainText style={[theme.text.bodySmall, styles.muted]}>
-            {`${value.length}/${maxLength}`}
+            {characterCounter(value, maxLength)}
           </PlainText>
         )}
       </View>
