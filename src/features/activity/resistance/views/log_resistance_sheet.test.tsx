@@ -6,11 +6,12 @@ import { BlocObserverRegistry, type TypedRecord } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
+import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { recordApiRequests } from '@/test_support/api_request_log';
 import { waitForState } from '@/test_support/bloc_test_helpers';
 import { renderWithProviders } from '@/test_support/render_with_providers';
-import { sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
+import { demoUsers, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
 import { LogResistanceSheet, type LogResistanceOptions } from './log_resistance_sheet';
@@ -20,7 +21,7 @@ import {
 } from '../../data/exercise_image_repository';
 import { ResistanceBloc } from '../bloc/resistance_bloc';
 import { ResistanceEvent, type ResistanceLogSubmitted } from '../bloc/resistance_event';
-import { isResistanceLoaded } from '../bloc/resistance_state';
+import { isResistanceGraphLoaded, isResistanceLoaded } from '../bloc/resistance_state';
 import { ResistanceRepository, resistanceRepositoryToken } from '../data/resistance_repository';
 import { ResistanceSetModel } from '../models/resistance_graph_model';
 
@@ -254,5 +255,75 @@ describe('LogResistanceSheet', () => {
     expect(imageField()).toBeNull();
     type('name', '');
     expect(imageField()).toBeTruthy();
+  });
+});
+
+describe('a set logged and edited again through the sandbox', () => {
+  async function graphHolder(imperial: boolean) {
+    if (imperial) sandboxProfiles.update(demoUsers.onboarded, { preferred_unit_system: 'I' });
+    const router = new RouterNotifier();
+    await router.setUnitSystem(imperial ? 'I' : 'M');
+    await router.setCountryCode('GB');
+    registry.registerSingleton(routerNotifierToken, router);
+    const { dioClient } = await signedInApi();
+    const repository = new ResistanceRepository(dioClient.httpClient);
+    registry.registerSingleton(resistanceRepositoryToken, repository);
+    const holder = new ResistanceBloc(repository);
+    holder.add(ResistanceEvent.graphRequested(BENCH));
+    await waitForState(holder, isResistanceGraphLoaded);
+    renderWithProviders(<View />);
+    return holder;
+  }
+
+  const setsOf = (holder: ResistanceBloc) => {
+    const state = holder.state;
+    return isResistanceGraphLoaded(state) ? state.graph.days.flatMap((day) => day.sets) : [];
+  };
+
+  async function open(holder: ResistanceBloc, mode: Mode) {
+    await act(async () => {
+      void LogResistanceSheet.show({ holder, ...mode });
+    });
+    await screen.findByTestId('log-resistance-sheet');
+  }
+
+  /** Saves the open sheet and waits for the graph reloaded after it. */
+  async function save(holder: ResistanceBloc) {
+    const before = holder.state;
+    await submit();
+    await waitForState(
+      holder,
+      (state) => state !== before && isResistanceGraphLoaded(state) && !state.isSubmitting,
+    );
+  }
+
+  async function shownWhenEditing(holder: ResistanceBloc, id: string, fieldId: string) {
+    const editLog = setsOf(holder).find((set) => set.id === id)!;
+    await open(holder, { prefillName: BENCH, editLog });
+    return field(fieldId).props.value as string;
+  }
+
+  it.each([
+    ['metric', 'weight', '82.5'],
+    ['metric', 'oneRepMax', '95.5'],
+    ['metric', 'distance', '12.5'],
+    ['imperial', 'weight', '182.5'],
+    ['imperial', 'oneRepMax', '210.5'],
+    ['imperial', 'distance', '10.0'],
+  ])('keeps a %s %s of %s through a save, an edit and a second save', async (units, id, text) => {
+    const holder = await graphHolder(units === 'imperial');
+    const known = new Set(setsOf(holder).map((set) => set.id));
+    await open(holder, { prefillName: BENCH });
+    type('weight', '60');
+    type('reps', '5');
+    type(id, text);
+    await save(holder);
+    const logged = setsOf(holder).find((set) => !known.has(set.id))!;
+
+    expect(await shownWhenEditing(holder, logged.id, id)).toBe(text);
+    await save(holder);
+    expect(await shownWhenEditing(holder, logged.id, id)).toBe(text);
+    await save(holder);
+    expect(await shownWhenEditing(holder, logged.id, id)).toBe(text);
   });
 });
