@@ -19,9 +19,15 @@ import {
   ExerciseImageRepository,
   exerciseImageRepositoryToken,
 } from '../../data/exercise_image_repository';
+import { stateAfterSave } from '../../test_support/state_after_save';
 import { ResistanceBloc } from '../bloc/resistance_bloc';
 import { ResistanceEvent, type ResistanceLogSubmitted } from '../bloc/resistance_event';
-import { isResistanceGraphLoaded, isResistanceLoaded } from '../bloc/resistance_state';
+import {
+  isResistanceGraphLoaded,
+  isResistanceLoaded,
+  type ResistanceGraphLoaded,
+  type ResistanceState,
+} from '../bloc/resistance_state';
 import { ResistanceRepository, resistanceRepositoryToken } from '../data/resistance_repository';
 import { ResistanceSetModel } from '../models/resistance_graph_model';
 
@@ -287,15 +293,9 @@ describe('a set logged and edited again through the sandbox', () => {
     await screen.findByTestId('log-resistance-sheet');
   }
 
-  /** Saves the open sheet and waits for the graph reloaded after it. */
-  async function save(holder: ResistanceBloc) {
-    const before = holder.state;
-    await submit();
-    await waitForState(
-      holder,
-      (state) => state !== before && isResistanceGraphLoaded(state) && !state.isSubmitting,
-    );
-  }
+  const settled = (state: ResistanceState): state is ResistanceGraphLoaded =>
+    isResistanceGraphLoaded(state) && !state.isSubmitting;
+  const save = (holder: ResistanceBloc) => stateAfterSave(holder, submit, settled);
 
   async function shownWhenEditing(holder: ResistanceBloc, id: string, fieldId: string) {
     const editLog = setsOf(holder).find((set) => set.id === id)!;
