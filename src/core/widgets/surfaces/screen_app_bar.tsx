@@ -38,10 +38,16 @@ export interface ScreenAppBarProps {
   readonly toolbarHeight?: number;
 }
 
-// A page can go back when a navigator above it holds a page below it.
+// A page can go back when a stack above it holds a page below it. The tabs' history does
+// not count: the first page of a tab has nothing below it, whichever tab came before.
 function useCanLeaveByBack(): boolean {
-  const navigation = useContext(NavigationContext);
-  return navigation?.canGoBack() ?? false;
+  let navigation = useContext(NavigationContext);
+  while (navigation !== undefined) {
+    const state = navigation.getState();
+    if (state !== undefined && state.type !== 'tab' && state.index > 0) return true;
+    navigation = navigation.getParent();
+  }
+  return false;
 }
 
 export function ScreenAppBar({
