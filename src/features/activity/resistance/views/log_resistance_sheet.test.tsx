@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { BlocObserverRegistry, type TypedRecord } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
+import { exerciseTypesUsageSourceToken } from '@/core/services/exercise_types_usage';
+import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
@@ -63,6 +65,7 @@ async function openSheet(mode: Mode = {}, { imperial = false } = {}) {
   const repository = new ResistanceRepository(http);
   registry.registerSingleton(resistanceRepositoryToken, repository);
   registry.registerSingleton(exerciseImageRepositoryToken, new ExerciseImageRepository(http));
+  registry.registerSingleton(exerciseTypesUsageSourceToken, new ProfileRepository(http));
   const holder = new ResistanceBloc(repository);
   holder.add(ResistanceEvent.loadRequested);
   await waitForState(holder, isResistanceLoaded);
@@ -104,24 +107,33 @@ const linkPicker = () => screen.queryByTestId('strength-link-picker');
 
 describe('LogResistanceSheet', () => {
   it.each([
-    ['from the tab', {} as Mode, 'Log Exercise', 'Log session', true],
-    ['for an exercise', { prefillName: BENCH }, 'Log Exercise', 'Log session', false],
+    ['from the tab', {} as Mode, 'Log Exercise', 'Log session', true, true],
+    ['for an exercise', { prefillName: BENCH }, 'Log Exercise', 'Log session', false, true],
     [
       'to edit a set',
       { prefillName: BENCH, editLog: storedSet() },
       'Edit Session',
       'Save Changes',
       false,
+      false,
     ],
   ])(
-    'opened %s shows its title, button and new-exercise fields',
-    async (_how, mode, title, button, asksNew) => {
+    'opened %s shows its title, button, new-exercise fields and exercise count',
+    async (_how, mode, title, button, asksNew, counts) => {
       await openSheet(mode);
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(button)).toBeTruthy();
       expect(imageField() !== null).toBe(asksNew);
       expect(linkPicker() !== null).toBe(asksNew);
       expect(field('name')).toHaveProp('value', mode.prefillName ?? '');
+      if (counts) {
+        expect(await screen.findByTestId('exercise-types-usage')).toHaveTextContent(
+          /^\d+ of 100 exercises$/,
+        );
+      } else {
+        await act(() => jest.advanceTimersByTimeAsync(50));
+        expect(screen.queryByTestId('exercise-types-usage')).toBeNull();
+      }
     },
   );
 
@@ -274,6 +286,10 @@ describe('a set logged and edited again through the sandbox', () => {
     const { dioClient } = await signedInApi();
     const repository = new ResistanceRepository(dioClient.httpClient);
     registry.registerSingleton(resistanceRepositoryToken, repository);
+    registry.registerSingleton(
+      exerciseTypesUsageSourceToken,
+      new ProfileRepository(dioClient.httpClient),
+    );
     const holder = new ResistanceBloc(repository);
     holder.add(ResistanceEvent.graphRequested(BENCH));
     await waitForState(holder, isResistanceGraphLoaded);
