@@ -347,7 +347,7 @@ describe('a session logged and edited again through the sandbox', () => {
     registry.registerSingleton(exerciseTypesUsageSourceToken, new ProfileRepository(http));
     const holder = new EnduranceBloc(new EnduranceRepository(http));
     holder.add(EnduranceEvent.graphRequested(RUN));
-    const state = await waitForState(holder, settled);
+    const state = (await waitForState(holder, settled)) as EnduranceGraphLoaded;
     renderWithProviders(<View />);
     return { holder, known: new Set(state.graph.graphData.map((session) => session.id)) };
   }
