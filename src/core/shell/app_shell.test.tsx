@@ -85,6 +85,13 @@ describe('AppShell', () => {
     expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 
+  it("leads a tab's inner page opened by a link from another tab with a back button", async () => {
+    renderShell();
+    await goTo('/teams/join');
+    expect(await screen.findByText('teams inner')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
   it('re-tapping the current tab returns to its first page', async () => {
     renderShell();
     await goTo('/nutrition/search');
