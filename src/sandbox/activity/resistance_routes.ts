@@ -1,8 +1,9 @@
 // The REST API's resistance training: one exercise's graph (its days, their totals and
 // sets, and an all-time summary, all worked out from the stored sets), new, edited and
 // deleted sets, and the strength links. Weights are kept in kilograms and distances in
-// metres; an imperial profile sends pounds and feet, and answers carry pound twins. The day's estimated one-rep
-// maximum here is the Epley formula (a typed one wins); the real server has its own.
+// metres; an imperial profile sends pounds and feet, and answers carry pound twins. The
+// day's estimated one-rep maximum here is the Epley formula (a typed one wins); the real
+// server has its own.
 
 import { HttpResponse } from 'msw';
 import { z } from 'zod';
