@@ -123,3 +123,80 @@ test('the demo user moves through the Activity tab, logs a session, rates sleep 
   await page.getByTestId('sleep-download-done').waitFor(WAIT);
   assert.deepEqual(app.errors, []);
 });
+
+/** The contrast ratio of the brightest pixel of `box` to its typical one, the box's backdrop. */
+async function labelContrast(page, box) {
+  const png = await page.screenshot({ clip: box });
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const channel = (value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const lights = [];
+    for (let i = 0; i < data.length; i += 4) {
+      lights.push(
+        0.2126 * channel(data[i]) + 0.7152 * channel(data[i + 1]) + 0.0722 * channel(data[i + 2]),
+      );
+    }
+    lights.sort((a, b) => a - b);
+    const backdrop = lights[Math.floor(lights.length / 2)];
+    return (lights.at(-1) + 0.05) / (backdrop + 0.05);
+  }, png.toString('base64'));
+}
+
+test('the body map keeps its empty badges legible on the avatar, through the shimmer', async () => {
+  const { page } = app;
+  await signInAsDemo(app);
+  await page.getByTestId('nav-activity').click();
+  await page.getByTestId('activity-sub-tab-physical').click();
+  const badges = page.locator('[data-testid^="body-map-badge-"]');
+  // The avatar's measurements have arrived once a badge shows a value.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="body-map-badge-"]')].some((badge) =>
+        badge.innerText.includes('cm'),
+      ),
+    null,
+    WAIT,
+  );
+  // The sub-tab slides in: measure once the badges stand still.
+  const emptyBoxes = async () => {
+    const boxes = [];
+    for (const badge of await badges.all()) {
+      // The shimmer draws its label in layers: an empty badge holds only dashes.
+      if (/^-+$/.test(await badge.textContent())) boxes.push(await badge.boundingBox());
+    }
+    return boxes;
+  };
+  let empty = await emptyBoxes();
+  for (let tries = 0; tries < 20; tries++) {
+    await page.waitForTimeout(250);
+    const again = await emptyBoxes();
+    const still = JSON.stringify(again) === JSON.stringify(empty);
+    empty = again;
+    if (still) break;
+  }
+  assert.ok(empty.length >= 3, `the demo avatar has empty badges (${empty.length})`);
+
+  // The shimmer sweeps grey to white; a few looks across its period catch its dimmest.
+  for (let look = 0; look < 3; look++) {
+    for (const box of empty) {
+      const ratio = await labelContrast(page, box);
+      assert.ok(
+        ratio >= 4.5,
+        `a "--" badge at ${Math.round(box.x)},${Math.round(box.y)} has contrast ${ratio.toFixed(1)}`,
+      );
+    }
+    await page.waitForTimeout(750);
+  }
+  assert.deepEqual(app.errors, []);
+});

@@ -23,7 +23,7 @@ test('the demo user unblocks one of the two people they blocked', async () => {
   });
   await byTestId('blocked-users-screen').waitFor({ timeout: 30_000 });
   await app.page.getByText('Thistle').waitFor({ timeout: 30_000 });
-  await app.page.getByText('Anonymous user #4821').waitFor();
+  await app.page.getByText('Anonymous user 7306').waitFor();
   assert.equal(await unblockButtons().count(), 2);
 
   await byTestId('blocked-user-unblock-blocked-user-01').click();

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/core/di/service_registry';
 import { RootNavigation, RootNavigationBinder } from '@/core/router/root_navigation';
 import { WalkthroughCubit, walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
+import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
 
 import { AppShell } from './app_shell';
 import { learnTabTaps } from './learn_tab_taps';
@@ -21,6 +22,9 @@ function page(label: string) {
   return () => <Text>{label}</Text>;
 }
 
+// eslint-disable-next-line react/display-name -- route pages of the fixture
+const barPage = (label: string) => () => <ScreenAppBar title={<Text>{label}</Text>} />;
+
 function renderShell() {
   const tabs = ['home', 'nutrition', 'activity', 'learn', 'teams', 'profile'];
   return renderRouter(
@@ -35,6 +39,8 @@ function renderShell() {
       ...Object.fromEntries(tabs.map((tab) => [`${tab}/index`, page(`${tab} root`)])),
       'home/spider-chart': page('home inner'),
       'nutrition/search': page('nutrition inner'),
+      'teams/index': barPage('teams root'),
+      'teams/join': barPage('teams inner'),
     },
     { initialUrl: '/home' },
   );
@@ -65,6 +71,25 @@ describe('AppShell', () => {
 
     fireEvent.press(screen.getByTestId('nav-home'));
     expect(await screen.findByText('home root')).toBeTruthy();
+  });
+
+  it("gives a tab's first page no back button, whichever tab came before, and a page above it one", async () => {
+    renderShell();
+    await goTo('/nutrition/search');
+    fireEvent.press(screen.getByTestId('nav-teams'));
+    expect(await screen.findByText('teams root')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+
+    await goTo('/teams/join');
+    expect(await screen.findByText('teams inner')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
+  it("leads a tab's inner page opened by a link from another tab with a back button", async () => {
+    renderShell();
+    await goTo('/teams/join');
+    expect(await screen.findByText('teams inner')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 
   it('re-tapping the current tab returns to its first page', async () => {

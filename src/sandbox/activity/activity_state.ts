@@ -359,13 +359,18 @@ export function pointsOf(
     .sort((a, b) => a.date.localeCompare(b.date));
 }
 
-/** A graph's summary of its values, oldest first: the change over all of them and their range. */
-export function historySpan(values: readonly number[]) {
-  const first = values[0];
-  const last = values.at(-1);
+/**
+ * A graph's summary: the change from origin to current as a percentage of the origin (the
+ * same two values as the badge beside it) and the range of the values.
+ */
+export function historySpan(
+  values: readonly number[],
+  origin: number | null,
+  current: number | null,
+) {
   return {
     alltime_percent_change:
-      first !== undefined && last !== undefined && first !== 0 ? ((last - first) / first) * 100 : 0,
+      origin !== null && current !== null && origin !== 0 ? ((current - origin) / origin) * 100 : 0,
     all_time_min: values.length > 0 ? Math.min(...values) : null,
     all_time_max: values.length > 0 ? Math.max(...values) : null,
   };
@@ -378,14 +383,15 @@ export function measurementGraphJson(
   isLowerBetter: boolean,
 ) {
   const values = points.map((point) => point.value);
+  const current = values.at(-1) ?? null;
   return {
     graph_data: points.map(({ id, date, value }) => ({ id, date, value })),
     additional_metrics: {
       origin_value: goal.originValue,
-      current_value: values.at(-1) ?? null,
+      current_value: current,
       target_value: goal.targetValue,
       is_lower_better: isLowerBetter,
-      ...historySpan(values),
+      ...historySpan(values, goal.originValue, current),
     },
   };
 }

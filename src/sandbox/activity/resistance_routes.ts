@@ -1,12 +1,14 @@
 // The REST API's resistance training: one exercise's graph (its days, their totals and
 // sets, and an all-time summary, all worked out from the stored sets), new, edited and
-// deleted sets, and the strength links. Weights are kept in kilograms; an imperial
-// profile sends pounds, and answers carry pound twins. The day's estimated one-rep
-// maximum here is the Epley formula (a typed one wins); the real server has its own.
+// deleted sets, and the strength links. Weights are kept in kilograms and distances in
+// metres; an imperial profile sends pounds and feet, and answers carry pound twins. The
+// day's estimated one-rep maximum here is the Epley formula (a typed one wins); the real
+// server has its own.
 
 import { HttpResponse } from 'msw';
 import { z } from 'zod';
 
+import { FEET_PER_METRE } from '@/core/utils/length_units';
 import { POUNDS_PER_KG } from '@/core/utils/weight_units';
 import { parseIsoDate } from '@/core/widgets/charts/chart_days';
 
@@ -180,9 +182,13 @@ function exerciseNamed(userId: string, name: string): ExerciseProfile {
   );
 }
 
-function toKg(user: SandboxUser) {
+/** Turns a typed weight into kilograms and a typed distance into metres. */
+function toMetric(user: SandboxUser) {
   const imperial = preferredUnitSystemOf(user) === 'I';
-  return (value: number) => (imperial ? value / POUNDS_PER_KG : value);
+  const kg = (value: number) => (imperial ? value / POUNDS_PER_KG : value);
+  const metres = (value: number | null) =>
+    value === null || !imperial ? value : value / FEET_PER_METRE;
+  return { kg, metres };
 }
 
 type SetParams = { id: string };
@@ -208,7 +214,7 @@ export const resistanceRoutes = [
     authed(async ({ request, user }) => {
       const body = await parsedBody(request, newSetBody);
       if (!body) return apiFieldError('weight', 'A name, date, weight and reps are required.');
-      const kg = toKg(user);
+      const { kg, metres } = toMetric(user);
       const exercise = exerciseNamed(user.id, body.name);
       if (body.strength_movement != null) {
         claimSetting(exerciseSlice.state, exercise, 'strength_movement', body.strength_movement);
@@ -220,7 +226,7 @@ export const resistanceRoutes = [
         date: body.date,
         weight: kg(body.weight),
         reps: body.reps,
-        distance: body.distance ?? null,
+        distance: metres(body.distance ?? null),
         time: body.time ?? null,
         rpe: body.rpe ?? null,
         notes: body.notes ?? null,
@@ -244,13 +250,13 @@ export const resistanceRoutes = [
       if (!set) return setNotFound();
       const body = await parsedBody(request, editBody);
       if (!body) return apiFieldError('weight', 'A valid set is required.');
-      const kg = toKg(user);
+      const { kg, metres } = toMetric(user);
       if (body.name !== undefined) set.exercise = exerciseNamed(user.id, body.name).name;
       if (body.date !== undefined) set.date = body.date;
       if (body.weight !== undefined) set.weight = kg(body.weight);
       if (body.reps !== undefined) set.reps = body.reps;
       // A key sent as null clears the value; a missing key leaves it.
-      if (body.distance !== undefined) set.distance = body.distance;
+      if (body.distance !== undefined) set.distance = metres(body.distance);
       if (body.time !== undefined) set.time = body.time;
       if (body.rpe !== undefined) set.rpe = body.rpe;
       if (body.notes !== undefined) set.notes = body.notes;

@@ -79,7 +79,11 @@ function graphJson(state: ActivityState, userId: string, movement: StrengthMovem
       origin_value: record?.originValue ?? null,
       current_value: record?.currentValue ?? null,
       target_value: record?.targetValue ?? null,
-      ...historySpan(points.map((point) => point.value)),
+      ...historySpan(
+        points.map((point) => point.value),
+        record?.originValue ?? null,
+        record?.currentValue ?? null,
+      ),
       body_weight_kg: bodyWeightOf(state, userId),
       sibling_current_values: Object.fromEntries(
         records.map((candidate) => [candidate.movementType, candidate.currentValue]),

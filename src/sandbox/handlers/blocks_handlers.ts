@@ -22,7 +22,7 @@ interface BlocksState {
 
 const _seededBlocks: readonly SandboxBlockedUser[] = [
   { userId: 'blocked-user-01', displayName: 'Thistle', anonymousSuffix: null },
-  { userId: 'blocked-user-02', displayName: 'Hidden', anonymousSuffix: '#4821' },
+  { userId: 'blocked-user-02', displayName: 'Hidden', anonymousSuffix: '7306' },
 ];
 
 const blocksSlice = defineSandboxSlice<BlocksState>('blocks', () => ({

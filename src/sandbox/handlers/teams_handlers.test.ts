@@ -1,5 +1,6 @@
 import { appErrorOf } from '@/core/api/api_request_failure';
 import { TrackedHostedAuthSession } from '@/core/services/hosted_auth';
+import { BlocksRepository } from '@/features/blocks/data/blocks_repository';
 import { NutritionRepository } from '@/features/nutrition/data/nutrition_repository';
 import { type TeamConsents, TeamsRepository } from '@/features/teams/data/teams_repository';
 import { demoUsers, sandboxStore } from '@/test_support/sandbox_test_helpers';
@@ -243,6 +244,17 @@ describe('messages', () => {
     expect(teamById(MILERS)?.reports).toEqual([
       { messageId: 'msg-milers-2', reporterId: demoUsers.onboarded.id },
     ]);
+  });
+
+  it("leaves out, in the list and on the team's card, the messages of people the viewer blocked", async () => {
+    const { dioClient } = await signedInApi();
+    await new BlocksRepository(dioClient.httpClient).blockUser(SEEDED_PEOPLE.chen);
+    const repo = await teamsOf();
+
+    const ids = (await repo.fetchMessages(MILERS)).map((message) => message.id);
+    expect(ids).toEqual(['msg-milers-4', 'msg-milers-3', 'msg-milers-2', 'msg-milers-1']);
+    const milers = (await repo.fetchMyTeams()).find((team) => team.id === MILERS);
+    expect(milers?.latestMessage?.id).toBe('msg-milers-4');
   });
 
   it.each([

@@ -24,6 +24,7 @@ import {
   leaderboardJson,
   memberJson,
   messageJson,
+  messagesSeenBy,
   summaryJson,
 } from '../teams/team_replies';
 import type { SandboxTeam, TeamExerciseLink, TeamMembership } from '../teams/teams_records';
@@ -388,9 +389,12 @@ type MessageParams = TeamParams & { messageId: string };
 const messageRoutes = [
   sandboxHttp.get(
     teamsPath(':teamId/messages/'),
-    forMember(({ team, url }) =>
+    forMember(({ team, url, user }) =>
       HttpResponse.json({
-        messages: [...team.messages].reverse().slice(0, messageLimit(url)).map(messageJson),
+        messages: messagesSeenBy(team, user.id)
+          .reverse()
+          .slice(0, messageLimit(url))
+          .map(messageJson),
       }),
     ),
   ),

@@ -11,6 +11,7 @@ import type {
 } from './teams_records';
 import { personOf } from './teams_state';
 import { avatarHeadshotUrl, avatarImageUrl } from '../handlers/avatar_handlers';
+import { sandboxBlocks } from '../handlers/blocks_handlers';
 
 const DAY_MS = 24 * 3_600_000;
 /** A member is new for their first week. */
@@ -54,9 +55,15 @@ export function actionResultJson(team: SandboxTeam, userId: string) {
   };
 }
 
+/** The team's messages, oldest first, without those of people the viewer blocked. */
+export function messagesSeenBy(team: SandboxTeam, viewerId: string): TeamMessage[] {
+  const blocked = new Set(sandboxBlocks.of(viewerId).map((entry) => entry.userId));
+  return team.messages.filter((message) => !blocked.has(message.authorId));
+}
+
 export function summaryJson(team: SandboxTeam, userId: string, nowMs: number) {
   const creator = personOf(team.createdBy);
-  const latest = team.messages.at(-1);
+  const latest = messagesSeenBy(team, userId).at(-1);
   return {
     id: team.id,
     name: team.name,

@@ -261,5 +261,6 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', width: 30, height: 30 },
   dotBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   dotCircle: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.2 },
-  badge: { position: 'absolute' },
+  // The scrim keeps white labels legible on any avatar's colours.
+  badge: { position: 'absolute', backgroundColor: AppColors.scrim, borderRadius: 3 },
 });

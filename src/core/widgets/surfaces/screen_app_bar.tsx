@@ -1,7 +1,7 @@
 // The app bar of pushed screens: an optional back button in a 48-wide slot, a title
 // that shrinks to fit, and actions at the end, over the status-bar area.
 
-import { NavigationContext } from 'expo-router/react-navigation';
+import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
 import { type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +18,8 @@ import { ScaleDownToFit } from './scale_down_to_fit';
 const _defaultToolbarHeight = 56;
 const _leadingWidth = 48;
 const _titleSpacing = 16;
+/** The route name of each tab's first page. */
+const _tabFirstPage = 'index';
 
 /** The bar's height below the status-bar area, which screens lay their body out under. */
 export function screenAppBarPreferredHeight(toolbarHeight?: number): number {
@@ -38,10 +40,20 @@ export interface ScreenAppBarProps {
   readonly toolbarHeight?: number;
 }
 
-// A page can go back when a navigator above it holds a page below it.
+// A page can go back when a stack above it holds a page below it, or when it is an inner
+// page of a tab opened by a link (the tab's first page lies below it). The tabs' history
+// does not count: the first page of a tab has nothing below it, whichever tab came before.
 function useCanLeaveByBack(): boolean {
-  const navigation = useContext(NavigationContext);
-  return navigation?.canGoBack() ?? false;
+  let navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const inTab = navigation?.getParent()?.getState()?.type === 'tab';
+  if (inTab && route !== undefined && route.name !== _tabFirstPage) return true;
+  while (navigation !== undefined) {
+    const state = navigation.getState();
+    if (state !== undefined && state.type !== 'tab' && state.index > 0) return true;
+    navigation = navigation.getParent();
+  }
+  return false;
 }
 
 export function ScreenAppBar({

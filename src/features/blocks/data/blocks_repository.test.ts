@@ -40,7 +40,7 @@ describe('BlocksRepository against the sandbox', () => {
 
     expect(seeded.map((user) => [user.userId, user.displayName, user.anonymousSuffix])).toEqual([
       ['blocked-user-01', 'Thistle', null],
-      ['blocked-user-02', 'Hidden', '#4821'],
+      ['blocked-user-02', 'Hidden', '7306'],
     ]);
     expect(after.map((user) => user.userId)).toEqual(['blocked-user-02', 'board-user-03']);
     expect((await requests.requests()).map(({ line, body }) => [line, body])).toEqual([

@@ -38,7 +38,7 @@ describe('BlockedUsersScreen', () => {
     await open();
 
     expect(await screen.findByText('Thistle')).toBeTruthy();
-    expect(screen.getByText('Anonymous user #4821')).toBeTruthy();
+    expect(screen.getByText('Anonymous user 7306')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
@@ -66,7 +66,7 @@ describe('BlockedUsersScreen', () => {
 
     expect(await screen.findByText("Couldn't unblock this user. Please try again.")).toBeTruthy();
     expect(screen.getByText('Thistle')).toBeTruthy();
-    expect(screen.getByText('Anonymous user #4821')).toBeTruthy();
+    expect(screen.getByText('Anonymous user 7306')).toBeTruthy();
     expect(unblockButton(FIRST).props.accessibilityState?.disabled).toBe(false);
   });
 

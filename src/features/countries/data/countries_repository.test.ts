@@ -142,10 +142,10 @@ describe('the comparison with the country', () => {
     expect((await repository.fetchCountryDetail('GB')).myStats.mySleepAvg).toBe(mean);
   });
 
-  it('takes the intake as sent, water in litres and no fluid ounces when none came', async () => {
+  it('takes the intake as sent, water in litres, omega-3 in milligrams, no fluid ounces when none came', async () => {
     sandboxServer.use(
       answer('/api/v1/nutrition/intake/window-90d/', {
-        nutrients: { water: 1500, fiber_total: 18.5, protein_total: 70, epa_dha: 250 },
+        nutrients: { water: 1500, fiber_total: 18.5, protein_total: 70, epa_dha: 0.25 },
       }),
     );
     const { repository } = await signedInCountries();

@@ -1,7 +1,7 @@
 // How the user compares with the average member of a country, from the country's
 // detail, the user's 90-day intake window, the sleep averages and the user's own
-// contribution. Taken as the documents give them: the only conversion is water from
-// millilitres to litres.
+// contribution. Taken as the documents give them, except water (millilitres, shown in
+// litres) and omega-3 (grams in the intake, milligrams beside the country's figure).
 
 import {
   asJsonObject,
@@ -37,6 +37,8 @@ export function weekdaySleepMean(body: unknown): number {
   return averages.reduce((sum, average) => sum + average, 0) / averages.length;
 }
 
+const _MILLIGRAMS_PER_GRAM = 1000;
+
 export function myStatsVsCohort(
   detail: CountryDetailModel,
   intake: JsonObject,
@@ -48,7 +50,7 @@ export function myStatsVsCohort(
     cohortFibre: detail.cohortFibre,
     myProtein: readStrictNumber(intake, 'protein_total'),
     cohortProtein: detail.cohortProtein,
-    myOmega3: readStrictNumber(intake, 'epa_dha'),
+    myOmega3: readStrictNumber(intake, 'epa_dha') * _MILLIGRAMS_PER_GRAM,
     cohortOmega3: detail.cohortOmega3,
     mySleepAvg: sleepMean,
     cohortSleepAvg: detail.cohortSleepAvg,

@@ -117,6 +117,21 @@ describe('CountryDetailScreen', () => {
     expect(RootNavigation.currentPath()).toBe('/home');
   });
 
+  it("sets the user's omega-3, logged in grams, in milligrams beside the country's", async () => {
+    serveDetail('GB', { avg_stats: { avg_epa_dha_mg: 410 } });
+    sandboxServer.use(
+      sandboxHttp.get(apiUrl('/api/v1/nutrition/intake/window-90d/'), () =>
+        HttpResponse.json({ nutrients: { epa_dha: 0.52 } }),
+      ),
+    );
+    await openCountry('GB');
+
+    const omega3 = within(screen.getByTestId('stat-row-countriesStatOmega3'));
+    expect(omega3.getByText('520 milligrams')).toBeOnTheScreen();
+    expect(omega3.getByText('410 milligrams')).toBeOnTheScreen();
+    expect(omega3.getByTestId('stat-better')).toBeOnTheScreen();
+  });
+
   it('without any standings shows their title and the info button only', async () => {
     serveDetail('FR', { category_standings: {} });
     await openCountry('FR');

@@ -192,4 +192,15 @@ describe('MessagesTab', () => {
     expect(await screen.findByText(snack)).toBeTruthy();
     await waitFor(() => expect(requests.map((sent) => sent.line)).toContain(request));
   });
+
+  it("leaves a blocked author's messages out once the tab reloads", async () => {
+    await showTab();
+    fireEvent(screen.getByTestId(`message-row-${OTHER}`), 'longPress');
+    await act(async () => fireEvent.press(await screen.findByText('Block Bruno Keller')));
+    const dialog = await screen.findByTestId('message-confirm-dialog');
+    await act(async () => fireEvent.press(within(dialog).getByTestId('message-confirm-ok')));
+
+    await waitFor(() => expect(screen.queryByTestId(`message-row-${OTHER}`)).toBeNull());
+    expect(rows()).toContain(`message-row-${OWN}`);
+  });
 });

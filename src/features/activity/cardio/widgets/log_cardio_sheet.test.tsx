@@ -12,9 +12,14 @@ import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandboxStore } from '@/test_support/sandbox_test_helpers';
 
 import { LogCardioSheet, type LogCardioOptions } from './log_cardio_sheet';
+import { stateAfterSave } from '../../test_support/state_after_save';
 import { CardioBloc } from '../bloc/cardio_bloc';
 import { CardioEvent } from '../bloc/cardio_event';
-import { type CardioGraphLoaded, isCardioGraphLoaded } from '../bloc/cardio_state';
+import {
+  type CardioGraphLoaded,
+  type CardioState,
+  isCardioGraphLoaded,
+} from '../bloc/cardio_state';
 import { CardioGraphPointModel } from '../models/cardio_graph_model';
 import type { CardioMetricType } from '../models/cardio_metric_type';
 import { makeImperial, signedInCardio } from '../test_support/cardio_fixture';
@@ -209,4 +214,33 @@ describe('LogCardioSheet', () => {
     ]);
     expect(await requests.bodiesOf('POST /api/v1/measurements/cardio/')).toEqual([]);
   });
+});
+
+describe('an entry logged and edited again through the sandbox', () => {
+  const settled = (state: CardioState): state is CardioGraphLoaded =>
+    isCardioGraphLoaded(state) && !state.isSubmitting;
+
+  it.each([
+    ['metric', false, '18.5'],
+    ['imperial', true, '11.5'],
+  ])(
+    'keeps a %s maximum speed through a save, an edit and a second save',
+    async (_units, imperial, text) => {
+      const { bloc, graph } = await openSheet({ metricType: 'maxSpeed', imperial });
+      const known = new Set(graph.graph.points.map((point) => point.id));
+      type('log-cardio-value', text);
+      let state = await stateAfterSave(bloc, submit, settled);
+      const id = state.graph.points.find((point) => !known.has(point.id))!.id;
+
+      for (let edit = 1; edit <= 3; edit++) {
+        const editPoint = state.graph.points.find((point) => point.id === id);
+        await act(async () => {
+          void LogCardioSheet.show(bloc, 'maxSpeed', { editPoint });
+        });
+        await screen.findByTestId('log-cardio-sheet');
+        expect(valueText()).toBe(text);
+        state = await stateAfterSave(bloc, submit, settled);
+      }
+    },
+  );
 });

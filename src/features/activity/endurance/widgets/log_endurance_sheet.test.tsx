@@ -8,11 +8,12 @@ import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifi
 import { exerciseTypesUsageSourceToken } from '@/core/services/exercise_types_usage';
 import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
+import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { recordApiRequests } from '@/test_support/api_request_log';
 import { waitForState } from '@/test_support/bloc_test_helpers';
 import { renderWithProviders } from '@/test_support/render_with_providers';
-import { sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
+import { demoUsers, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
 import { timePbError } from './log_endurance_form';
@@ -21,10 +22,12 @@ import {
   ExerciseImageRepository,
   exerciseImageRepositoryToken,
 } from '../../data/exercise_image_repository';
+import { stateAfterSave } from '../../test_support/state_after_save';
 import { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent, type EnduranceLogSubmitted } from '../bloc/endurance_event';
 import {
   type EnduranceGraphLoaded,
+  type EnduranceState,
   exerciseNamesOf,
   isEnduranceGraphLoaded,
 } from '../bloc/endurance_state';
@@ -325,4 +328,58 @@ describe('LogEnduranceSheet', () => {
     await submit();
     expect(submissions()[0]).toMatchObject({ distance: 3.1 });
   });
+});
+
+describe('a session logged and edited again through the sandbox', () => {
+  const settled = (state: EnduranceState): state is EnduranceGraphLoaded =>
+    isEnduranceGraphLoaded(state) && !state.isSubmitting;
+  const field = (id: string) =>
+    screen.getByTestId(`log-endurance-${id}`, { includeHiddenElements: true });
+
+  async function graphHolder(imperial: boolean) {
+    if (imperial) sandboxProfiles.update(demoUsers.onboarded, { preferred_unit_system: 'I' });
+    const router = new RouterNotifier();
+    await router.setUnitSystem(imperial ? 'I' : 'M');
+    await router.setCountryCode('GB');
+    registry.registerSingleton(routerNotifierToken, router);
+    const { dioClient } = await signedInApi();
+    const http = dioClient.httpClient;
+    registry.registerSingleton(exerciseTypesUsageSourceToken, new ProfileRepository(http));
+    const holder = new EnduranceBloc(new EnduranceRepository(http));
+    holder.add(EnduranceEvent.graphRequested(RUN));
+    const state = (await waitForState(holder, settled)) as EnduranceGraphLoaded;
+    renderWithProviders(<View />);
+    return { holder, known: new Set(state.graph.graphData.map((session) => session.id)) };
+  }
+
+  async function open(holder: EnduranceBloc, options: LogEnduranceOptions) {
+    await act(async () => {
+      void LogEnduranceSheet.show(holder, options);
+    });
+    await screen.findByTestId('log-endurance-sheet');
+  }
+
+  it.each([
+    ['metric', false, { distance: '5.25', speedMax: '14.5', firstHalfDistance: '2.6' }],
+    ['imperial', true, { distance: '3.10', speedMax: '9.5', firstHalfDistance: '1.55' }],
+  ])(
+    'keeps a %s distance, speed and first half through two edits',
+    async (_units, imperial, typed) => {
+      const { holder, known } = await graphHolder(imperial);
+      await open(holder, { prefillName: RUN });
+      type('timePb', '0:25:00');
+      for (const [id, text] of Object.entries(typed)) fireEvent.changeText(field(id), text);
+      let state = await stateAfterSave(holder, submit, settled);
+      const id = state.graph.graphData.find((session) => !known.has(session.id))!.id;
+
+      for (let edit = 1; edit <= 3; edit++) {
+        const editLog = state.graph.graphData.find((session) => session.id === id);
+        await open(holder, { prefillName: RUN, editLog });
+        for (const [fieldId, text] of Object.entries(typed)) {
+          expect(field(fieldId)).toHaveProp('value', text);
+        }
+        state = await stateAfterSave(holder, submit, settled);
+      }
+    },
+  );
 });

@@ -14,7 +14,7 @@ import { demoUsers, sandboxServer, sandboxStore } from '@/test_support/sandbox_t
 
 import { PhysicalGraphRoute } from './physical_graph_route';
 import { PhysicalGraphScreen } from './physical_graph_screen';
-import { physicalRepositoryToken } from '../data/physical_repository';
+import { type PhysicalRepository, physicalRepositoryToken } from '../data/physical_repository';
 import type { PhysicalMeasurementType } from '../models/physical_measurement_type';
 import { signedInPhysical } from '../test_support/physical_fixture';
 
@@ -74,8 +74,15 @@ async function prepare({ imperial = false, user = demoUsers.onboarded as DemoUse
   registry.registerSingleton(physicalRepositoryToken, repository);
 }
 
-async function openScreen(type: PhysicalMeasurementType, options: { imperial?: boolean } = {}) {
+interface Opening {
+  readonly imperial?: boolean;
+  /** Logs through the sandbox before the screen opens. */
+  readonly arrange?: (repository: PhysicalRepository) => Promise<unknown>;
+}
+
+async function openScreen(type: PhysicalMeasurementType, options: Opening = {}) {
   await prepare(options);
+  await options.arrange?.(registry.get(physicalRepositoryToken));
   renderWithHosts(<PhysicalGraphScreen type={type} />);
   await waitFor(
     () =>
@@ -126,6 +133,25 @@ describe('PhysicalGraphScreen', () => {
     expect(text('physical-selected-value')).toBe('176.4 Pounds');
     expect(text('physical-previous-delta')).toBe('▼ 0.5 kg');
     expect(text('physical-overall-delta')).toBe('▼ 6.0 kg');
+  });
+
+  it('takes the overall percentage from the origin and current value of its badge', async () => {
+    await openScreen('hips', {
+      arrange: async (repository) => {
+        await repository.addHistoryPoint('2025-03-01', 'HIPS', 97);
+        await repository.logMeasurement({
+          date: '2025-03-12',
+          type: 'hips',
+          value: 95.5,
+          heightImperialFeet: null,
+          heightImperialInches: null,
+          originValue: 100,
+          targetValue: null,
+        });
+      },
+    });
+    expect(text('physical-overall-delta')).toBe('▼ 4.5 cm');
+    expect(text('physical-overall-percent').trim()).toBe('(-4.5%)');
   });
 
   it('shows the empty graph with its log action', async () => {

@@ -12,9 +12,14 @@ import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
 import { LogPhysicalSheet } from './log_physical_sheet';
+import { stateAfterSave } from '../../test_support/state_after_save';
 import { PhysicalBloc } from '../bloc/physical_bloc';
 import { PhysicalEvent } from '../bloc/physical_event';
-import { isPhysicalGraphLoaded } from '../bloc/physical_state';
+import {
+  isPhysicalGraphLoaded,
+  type PhysicalGraphLoaded,
+  type PhysicalState,
+} from '../bloc/physical_state';
 import { PhysicalGraphPointModel } from '../models/physical_graph_model';
 import type { PhysicalMeasurementType } from '../models/physical_measurement_type';
 import { signedInPhysical } from '../test_support/physical_fixture';
@@ -169,4 +174,44 @@ describe('LogPhysicalSheet', () => {
       expect.objectContaining({ value: 80, originValue: null, targetValue: null, patchId: null }),
     ]);
   });
+});
+
+describe('an entry logged and edited again through the sandbox', () => {
+  const settled = (state: PhysicalState): state is PhysicalGraphLoaded =>
+    isPhysicalGraphLoaded(state) && !state.isSubmitting;
+
+  it.each<[string, PhysicalMeasurementType, boolean, Record<string, string>]>([
+    ['metric weight', 'weight', false, { 'log-physical-value': '81.5' }],
+    ['imperial weight', 'weight', true, { 'log-physical-value': '179.5' }],
+    ['metric waist', 'waist', false, { 'log-physical-value': '86.5' }],
+    ['imperial waist', 'waist', true, { 'log-physical-value': '34.5' }],
+    ['metric height', 'height', false, { 'log-physical-value': '181.5' }],
+    [
+      'imperial height',
+      'height',
+      true,
+      { 'log-physical-feet': '5', 'log-physical-inches': '11.5' },
+    ],
+  ])(
+    'keeps a %s through a save, an edit and a second save',
+    async (_case, kind, imperial, typed) => {
+      const { bloc } = await openSheet({ type: kind, imperial });
+      const known = new Set(
+        isPhysicalGraphLoaded(bloc.state) ? bloc.state.graph.points.map((point) => point.id) : [],
+      );
+      for (const [testID, text] of Object.entries(typed)) type(testID, text);
+      let state = await stateAfterSave(bloc, submit, settled);
+      const id = state.graph.points.find((point) => !known.has(point.id))!.id;
+
+      for (let edit = 1; edit <= 3; edit++) {
+        const editPoint = state.graph.points.find((point) => point.id === id);
+        await act(async () => {
+          void LogPhysicalSheet.show(bloc, kind, editPoint);
+        });
+        await screen.findByTestId('log-physical-sheet');
+        for (const [testID, text] of Object.entries(typed)) expect(fieldText(testID)).toBe(text);
+        state = await stateAfterSave(bloc, submit, settled);
+      }
+    },
+  );
 });

@@ -8,7 +8,7 @@ import { ResistanceRepository } from '../data/resistance_repository';
 
 export async function signedInResistance(user: DemoUser = demoUsers.onboarded) {
   const { dioClient, connectivity } = await signedInApi(user);
-  return { repository: new ResistanceRepository(dioClient.httpClient), connectivity };
+  return { repository: new ResistanceRepository(dioClient.httpClient), connectivity, dioClient };
 }
 
 /** A new set of 80 kg × 5 with nothing else, as the log sheet sends it. */

@@ -5,12 +5,15 @@ import { View } from 'react-native';
 import { BlocObserverRegistry, type TypedRecord } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
+import { exerciseTypesUsageSourceToken } from '@/core/services/exercise_types_usage';
+import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
+import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { recordApiRequests } from '@/test_support/api_request_log';
 import { waitForState } from '@/test_support/bloc_test_helpers';
 import { renderWithProviders } from '@/test_support/render_with_providers';
-import { sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
+import { demoUsers, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
 import { LogResistanceSheet, type LogResistanceOptions } from './log_resistance_sheet';
@@ -18,9 +21,15 @@ import {
   ExerciseImageRepository,
   exerciseImageRepositoryToken,
 } from '../../data/exercise_image_repository';
+import { stateAfterSave } from '../../test_support/state_after_save';
 import { ResistanceBloc } from '../bloc/resistance_bloc';
 import { ResistanceEvent, type ResistanceLogSubmitted } from '../bloc/resistance_event';
-import { isResistanceLoaded } from '../bloc/resistance_state';
+import {
+  isResistanceGraphLoaded,
+  isResistanceLoaded,
+  type ResistanceGraphLoaded,
+  type ResistanceState,
+} from '../bloc/resistance_state';
 import { ResistanceRepository, resistanceRepositoryToken } from '../data/resistance_repository';
 import { ResistanceSetModel } from '../models/resistance_graph_model';
 
@@ -56,6 +65,7 @@ async function openSheet(mode: Mode = {}, { imperial = false } = {}) {
   const repository = new ResistanceRepository(http);
   registry.registerSingleton(resistanceRepositoryToken, repository);
   registry.registerSingleton(exerciseImageRepositoryToken, new ExerciseImageRepository(http));
+  registry.registerSingleton(exerciseTypesUsageSourceToken, new ProfileRepository(http));
   const holder = new ResistanceBloc(repository);
   holder.add(ResistanceEvent.loadRequested);
   await waitForState(holder, isResistanceLoaded);
@@ -97,24 +107,33 @@ const linkPicker = () => screen.queryByTestId('strength-link-picker');
 
 describe('LogResistanceSheet', () => {
   it.each([
-    ['from the tab', {} as Mode, 'Log Exercise', 'Log session', true],
-    ['for an exercise', { prefillName: BENCH }, 'Log Exercise', 'Log session', false],
+    ['from the tab', {} as Mode, 'Log Exercise', 'Log session', true, true],
+    ['for an exercise', { prefillName: BENCH }, 'Log Exercise', 'Log session', false, true],
     [
       'to edit a set',
       { prefillName: BENCH, editLog: storedSet() },
       'Edit Session',
       'Save Changes',
       false,
+      false,
     ],
   ])(
-    'opened %s shows its title, button and new-exercise fields',
-    async (_how, mode, title, button, asksNew) => {
+    'opened %s shows its title, button, new-exercise fields and exercise count',
+    async (_how, mode, title, button, asksNew, counts) => {
       await openSheet(mode);
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(button)).toBeTruthy();
       expect(imageField() !== null).toBe(asksNew);
       expect(linkPicker() !== null).toBe(asksNew);
       expect(field('name')).toHaveProp('value', mode.prefillName ?? '');
+      if (counts) {
+        expect(await screen.findByTestId('exercise-types-usage')).toHaveTextContent(
+          /^\d+ of 100 exercises$/,
+        );
+      } else {
+        await act(() => jest.advanceTimersByTimeAsync(50));
+        expect(screen.queryByTestId('exercise-types-usage')).toBeNull();
+      }
     },
   );
 
@@ -254,5 +273,73 @@ describe('LogResistanceSheet', () => {
     expect(imageField()).toBeNull();
     type('name', '');
     expect(imageField()).toBeTruthy();
+  });
+});
+
+describe('a set logged and edited again through the sandbox', () => {
+  async function graphHolder(imperial: boolean) {
+    if (imperial) sandboxProfiles.update(demoUsers.onboarded, { preferred_unit_system: 'I' });
+    const router = new RouterNotifier();
+    await router.setUnitSystem(imperial ? 'I' : 'M');
+    await router.setCountryCode('GB');
+    registry.registerSingleton(routerNotifierToken, router);
+    const { dioClient } = await signedInApi();
+    const repository = new ResistanceRepository(dioClient.httpClient);
+    registry.registerSingleton(resistanceRepositoryToken, repository);
+    registry.registerSingleton(
+      exerciseTypesUsageSourceToken,
+      new ProfileRepository(dioClient.httpClient),
+    );
+    const holder = new ResistanceBloc(repository);
+    holder.add(ResistanceEvent.graphRequested(BENCH));
+    await waitForState(holder, isResistanceGraphLoaded);
+    renderWithProviders(<View />);
+    return holder;
+  }
+
+  const setsOf = (holder: ResistanceBloc) => {
+    const state = holder.state;
+    return isResistanceGraphLoaded(state) ? state.graph.days.flatMap((day) => day.sets) : [];
+  };
+
+  async function open(holder: ResistanceBloc, mode: Mode) {
+    await act(async () => {
+      void LogResistanceSheet.show({ holder, ...mode });
+    });
+    await screen.findByTestId('log-resistance-sheet');
+  }
+
+  const settled = (state: ResistanceState): state is ResistanceGraphLoaded =>
+    isResistanceGraphLoaded(state) && !state.isSubmitting;
+  const save = (holder: ResistanceBloc) => stateAfterSave(holder, submit, settled);
+
+  async function shownWhenEditing(holder: ResistanceBloc, id: string, fieldId: string) {
+    const editLog = setsOf(holder).find((set) => set.id === id)!;
+    await open(holder, { prefillName: BENCH, editLog });
+    return field(fieldId).props.value as string;
+  }
+
+  it.each([
+    ['metric', 'weight', '82.5'],
+    ['metric', 'oneRepMax', '95.5'],
+    ['metric', 'distance', '12.5'],
+    ['imperial', 'weight', '182.5'],
+    ['imperial', 'oneRepMax', '210.5'],
+    ['imperial', 'distance', '10.0'],
+  ])('keeps a %s %s of %s through a save, an edit and a second save', async (units, id, text) => {
+    const holder = await graphHolder(units === 'imperial');
+    const known = new Set(setsOf(holder).map((set) => set.id));
+    await open(holder, { prefillName: BENCH });
+    type('weight', '60');
+    type('reps', '5');
+    type(id, text);
+    await save(holder);
+    const logged = setsOf(holder).find((set) => !known.has(set.id))!;
+
+    expect(await shownWhenEditing(holder, logged.id, id)).toBe(text);
+    await save(holder);
+    expect(await shownWhenEditing(holder, logged.id, id)).toBe(text);
+    await save(holder);
+    expect(await shownWhenEditing(holder, logged.id, id)).toBe(text);
   });
 });

@@ -38,6 +38,7 @@ import {
   type StrengthMovementType,
   StrengthMovementTypeX,
 } from '../../strength/models/strength_model';
+import { ExerciseTypesUsageHint } from '../../widgets/exercise_types_usage_hint';
 import {
   exerciseNameError,
   LogDateField,
@@ -175,6 +176,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
           style={[theme.text.bodySmall, styles.muted]}
           marquee={false}
         />
+        {!editing && <ExerciseTypesUsageHint />}
       </View>
       {asksImage && (
         <NewExerciseImageField

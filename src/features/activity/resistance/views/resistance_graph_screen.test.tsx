@@ -9,8 +9,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { preferences } from '@/core/data/preferences_store';
 import { registry } from '@/core/di/service_registry';
+import { exerciseTypesUsageSourceToken } from '@/core/services/exercise_types_usage';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
+import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
@@ -74,8 +76,12 @@ function serveGraph(values: readonly number[], efforts: readonly number[] = []) 
 }
 
 async function openScreen(name = LIFT, unitSystem: 'M' | 'I' = 'M') {
-  const { repository } = await signedInResistance();
+  const { repository, dioClient } = await signedInResistance();
   registry.registerSingleton(resistanceRepositoryToken, repository);
+  registry.registerSingleton(
+    exerciseTypesUsageSourceToken,
+    new ProfileRepository(dioClient.httpClient),
+  );
   await openGraphScreen(
     <ResistanceGraphScreen name={name} />,
     { testIDs: ['resistance-session-card'], texts: ['No sessions logged yet.'] },

@@ -12,9 +12,15 @@ import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
 import { LogStrengthSheet, type LogStrengthOptions } from './log_strength_sheet';
+import { stateAfterSave } from '../../test_support/state_after_save';
 import { StrengthBloc } from '../bloc/strength_bloc';
 import { StrengthEvent } from '../bloc/strength_event';
-import { isStrengthLoaded } from '../bloc/strength_state';
+import {
+  isStrengthGraphLoaded,
+  isStrengthLoaded,
+  type StrengthGraphLoaded,
+  type StrengthState,
+} from '../bloc/strength_state';
 import { StrengthGraphPointModel, StrengthMeasurementModel } from '../models/strength_model';
 import { signedInStrength } from '../test_support/strength_fixture';
 
@@ -170,4 +176,57 @@ describe('LogStrengthSheet', () => {
       expect.objectContaining({ measurement_type: 'HINGE', value: 130, date: '2025-03-10' }),
     ]);
   });
+});
+
+describe('a record logged and edited again through the sandbox', () => {
+  const settled = (state: StrengthState): state is StrengthGraphLoaded =>
+    isStrengthGraphLoaded(state) && !state.isSubmitting;
+  const fields = ['log-strength-value', 'log-strength-origin', 'log-strength-target'];
+
+  async function graphHolder(imperial: boolean) {
+    if (imperial) sandboxProfiles.update(demoUsers.onboarded, { preferred_unit_system: 'I' });
+    const router = new RouterNotifier();
+    await router.setUnitSystem(imperial ? 'I' : 'M');
+    await router.setCountryCode('GB');
+    registry.registerSingleton(routerNotifierToken, router);
+    const { repository } = await signedInStrength();
+    const holder = new StrengthBloc(repository);
+    holder.add(StrengthEvent.graphRequested('legPress'));
+    await waitForState(holder, settled);
+    renderWithProviders(<View />);
+    return holder;
+  }
+
+  async function open(options: LogStrengthOptions) {
+    await act(async () => {
+      void LogStrengthSheet.show(options);
+    });
+    await screen.findByTestId('log-strength-sheet');
+  }
+
+  it.each([
+    ['metric', false, ['120.5', '100.5', '160.5']],
+    ['imperial', true, ['265.5', '220.5', '350.5']],
+  ])(
+    'keeps a %s current, origin and target, and the current value as a history point',
+    async (_units, imperial, texts) => {
+      const holder = await graphHolder(imperial);
+      await open({ holder, movement: 'legPress' });
+      fields.forEach((testID, i) => type(testID, texts[i]!));
+      let state = await stateAfterSave(holder, submit, settled);
+
+      for (let edit = 1; edit <= 3; edit++) {
+        const existing = state.measurements.find((row) => row.movementType === 'legPress');
+        await open({ holder, movement: 'legPress', existing });
+        expect(fields.map(textOf)).toEqual(texts);
+        state = await stateAfterSave(holder, submit, settled);
+      }
+      for (let edit = 1; edit <= 2; edit++) {
+        const editPoint = state.graph.points.at(-1);
+        await open({ holder, movement: 'legPress', editPoint });
+        expect(textOf('log-strength-value')).toBe(texts[0]);
+        state = await stateAfterSave(holder, submit, settled);
+      }
+    },
+  );
 });

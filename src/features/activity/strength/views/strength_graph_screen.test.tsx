@@ -16,7 +16,7 @@ import { renderWithHosts } from '@/test_support/render_with_hosts';
 import { demoUsers, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
 import { StrengthGraphScreen } from './strength_graph_screen';
-import { strengthRepositoryToken } from '../data/strength_repository';
+import { type StrengthRepository, strengthRepositoryToken } from '../data/strength_repository';
 import type { StrengthMovementType } from '../models/strength_model';
 import { signedInStrength } from '../test_support/strength_fixture';
 
@@ -68,7 +68,16 @@ function serveGraph(apiName: string, points: [string, number][], metrics: Metric
   );
 }
 
-async function openScreen(movement: StrengthMovementType, { imperial = false } = {}) {
+interface Opening {
+  readonly imperial?: boolean;
+  /** Logs through the sandbox before the screen opens. */
+  readonly arrange?: (repository: StrengthRepository) => Promise<unknown>;
+}
+
+async function openScreen(
+  movement: StrengthMovementType,
+  { imperial = false, arrange }: Opening = {},
+) {
   if (imperial) sandboxProfiles.update(demoUsers.onboarded, { preferred_unit_system: 'I' });
   const router = new RouterNotifier();
   await router.setUnitSystem(imperial ? 'I' : 'M');
@@ -76,6 +85,7 @@ async function openScreen(movement: StrengthMovementType, { imperial = false } =
   registry.registerSingleton(routerNotifierToken, router);
   const { repository } = await signedInStrength();
   registry.registerSingleton(strengthRepositoryToken, repository);
+  await arrange?.(repository);
   renderWithHosts(<StrengthGraphScreen movement={movement} />);
   // The graph, its empty state or its error; a busy machine takes a while for the first.
   await waitFor(
@@ -135,6 +145,17 @@ describe('StrengthGraphScreen', () => {
     expect(text('strength-previous')).toBe(`Compared to previous session ${shown}`);
     const value = within(screen.getByTestId('strength-previous')).getByText(shown.slice(2));
     expect(StyleSheet.flatten(value.props.style).color).toBe(color);
+  });
+
+  it('takes the overall percentage from the origin and current value of its badge', async () => {
+    await openScreen('legPress', {
+      arrange: async (repository) => {
+        await repository.addHistoryPoint('2025-02-01', 'LEG_PRESS', 90);
+        await repository.createMeasurement('legPress', 120, 100, 160);
+      },
+    });
+    expect(text('strength-overall-delta')).toBe('▲ 20.0 kg');
+    expect(text('strength-overall-percent').trim()).toBe('(+20.0%)');
   });
 
   it('reads a fall since the origin in red with the server percentage', async () => {
