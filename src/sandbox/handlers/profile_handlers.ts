@@ -139,6 +139,12 @@ export function profileFieldsOf(user: SandboxUser): Readonly<Record<string, unkn
   return seededRowOf(user).profile;
 }
 
+/** The country the user's profile names; null while it names none. */
+export function countryCodeOf(user: SandboxUser): string | null {
+  const code = profileFieldsOf(user).country_code;
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
 function profileAnswer(user: SandboxUser, row: SandboxProfile) {
   return {
     meal_template_items_limit: MEAL_TEMPLATE_ITEMS_LIMIT,
