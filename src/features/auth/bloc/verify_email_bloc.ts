@@ -1,5 +1,6 @@
 // The verification page's holder. A check asks the service to mark the address
-// verified and runs the login sync; the router then leaves the page by itself.
+// verified; once it is, the login sync runs and the router leaves the page by itself.
+// Before the mailed link is opened the check finds nothing to do: that is a wait.
 
 import { Bloc, type Emitter } from '@/core/bloc';
 
