@@ -24,17 +24,14 @@ test('/blocked opened without a restriction shows the general texts', async () =
 test('a 451 from the API leads to /blocked with the restriction it carries', async () => {
   await app.openFresh('/login');
   await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  // Once the first page has drawn, the gates and the nutrient vocabulary ask the API;
-  // the restriction is meant for the sign-in's requests.
+  // Once the first page has drawn, the update gate and the nutrient vocabulary ask the
+  // API; the restriction is meant for the sign-in's requests.
   await app.page.waitForFunction(
     () =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) =>
-          /\/(notifications\/psa\/active|ping\/app-version|nutrition\/nutrient-metadata)\/$/.test(
-            entry.name,
-          ),
-        ).length === 3,
+        .filter((entry) => /\/(ping\/app-version|nutrition\/nutrient-metadata)\/$/.test(entry.name))
+        .length === 2,
     null,
     { timeout: 30_000 },
   );

@@ -105,8 +105,10 @@ test('the demo user sees last month once and every panel of Home works', async (
   await page.goBack();
   await onPath((path) => path === '/home');
 
-  // (5) The leaderboard panel: the global table, whose country row opens its page.
+  // (5) The leaderboard panel: the user's own row carries their country, GB; then the
+  // global table, whose country row opens its page.
   await showPanel(2);
+  await page.getByTestId('personal-row-6').getByText('🇬🇧').first().waitFor({ timeout: 30_000 });
   await page.getByText('Global', { exact: true }).first().click();
   await page.locator('[data-testid^="country-row-"]').first().click({ timeout: 30_000 });
   await onPath((path) => path.startsWith('/countries/'));

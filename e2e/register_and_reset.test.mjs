@@ -29,12 +29,25 @@ test('a new address registers with its consents and reaches e-mail verification'
   for (const id of ['terms-en-gb-1', 'privacy-en-gb-1', 'health_data-en-gb-1']) {
     await page.getByTestId(`consent_checkbox_${id}`).click();
   }
+  // The page checks at once: before the mailed link is opened that is a wait, no error.
+  const firstCheck = page.waitForResponse((response) =>
+    response.url().endsWith('/api/v1/accounts/verify-email/'),
+  );
   await page.getByTestId('register_submit').click();
 
   await page.waitForURL((url) => url.pathname === '/verify-email', { timeout: 30_000 });
   await page
     .getByText('We sent a verification link to someone.new@example.com')
     .waitFor({ timeout: 30_000 });
+  assert.equal((await firstCheck).status(), 200);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('Something went wrong on our end').count(), 0);
+
+  await page.evaluate(() =>
+    window.__palvioSandbox.followEmailLink(window.__palvioSandbox.store.sentMails().at(-1).link),
+  );
+  await page.getByTestId('verify_email_check').click();
+  await page.waitForURL((url) => url.pathname !== '/verify-email', { timeout: 30_000 });
   assert.deepEqual(app.errors, []);
 });
 

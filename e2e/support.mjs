@@ -137,6 +137,23 @@ export function serverRecord(page, path) {
   }, path);
 }
 
+/**
+ * Opens each stop `{ path, ready, prepare? }` in turn inside the running app, as the
+ * browser does on back and forward (a reload would start the app again), waits for the
+ * element with test id `ready`, runs `prepare(page)` when given, then `visit(stop)`.
+ */
+export async function walkPages(page, stops, visit) {
+  for (const stop of stops) {
+    await page.evaluate((target) => {
+      window.history.pushState(null, '', target);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, stop.path);
+    await page.getByTestId(stop.ready).first().waitFor({ timeout: 30_000 });
+    if (stop.prepare) await stop.prepare(page);
+    await visit(stop);
+  }
+}
+
 /** Taps an achievement celebration away once its bar has run; nothing when none shows. */
 export async function closeCelebration(page) {
   const card = page.getByTestId('celebration-card');

@@ -198,16 +198,25 @@ test('the sign-in form shows before the app-wide layers load; their gates then r
   });
   await app.openFresh('/login');
   await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });
-  // The announcement and update gates each ask the sandbox once they are mounted.
-  const gateQuestions = /\/(notifications\/psa\/active|ping\/app-version)\/$/;
+  // The update gate asks the sandbox once it is mounted; the announcement gate, mounted
+  // with it, waits for a session (a signed-out question would only be refused).
+  const gateQuestions = /\/ping\/app-version\/$/;
   await app.page.waitForFunction(
     (pattern) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => new RegExp(pattern).test(entry.name)).length === 2,
+        .filter((entry) => new RegExp(pattern).test(entry.name)).length === 1,
     gateQuestions.source,
     { timeout: 30_000 },
   );
+  await app.page.waitForTimeout(1_000);
+  const announcementQuestions = await app.page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/notifications\/psa\//.test(entry.name)).length,
+  );
+  assert.equal(announcementQuestions, 0, 'no announcement is asked for signed out');
 
   const { formShownAt, starts } = await app.page.evaluate(
     (patterns) => ({

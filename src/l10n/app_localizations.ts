@@ -19,6 +19,15 @@ export const appLocalizations = Object.freeze({
 
 export type AppLocalizations = typeof appLocalizations;
 
+// The languages the interface texts are written in; any other gets English.
+const _catalogueLanguages: ReadonlySet<string> = new Set(['en']);
+
+/** The language of the texts the catalogue gives for `languageCode`. */
+export function catalogueLanguageOf(languageCode: string): string {
+  const language = languageCode.toLowerCase();
+  return _catalogueLanguages.has(language) ? language : 'en';
+}
+
 function isPlainTextKey(key: string): key is PlainTextKey {
   return Object.hasOwn(englishTexts, key);
 }

@@ -2047,6 +2047,7 @@ export const catalogueKeys = [
   'useDeviceTimezone',
   'verifiedMyEmail',
   'verifyEmailInstruction',
+  'verifyEmailLinkNotOpened',
   'verifyEmailSentGeneric',
   'verifyEmailSentTo',
   'verifyEmailSignInNow',

@@ -2120,6 +2120,8 @@ export const englishTexts = {
   useDeviceTimezone: "Use my device's timezone",
   verifiedMyEmail: "I've verified my email",
   verifyEmailInstruction: 'Open the email and click the link, then tap the button below.',
+  verifyEmailLinkNotOpened:
+    "Your email isn't verified yet. Open the link we sent you, then tap the button again.",
   verifyEmailSentGeneric: 'We sent you a verification link. Check your inbox.',
   verifyEmailSignInNow: 'Now sign in with the email and password you chose.',
   verifyYourEmail: 'Verify your email',

@@ -6,6 +6,7 @@ import countries from 'i18n-iso-countries/index';
 
 import { COUNTRY_NAME_LOADERS, ENGLISH_COUNTRY_NAMES } from './country_name_locales';
 import { type AppLocale, canonicalLanguageCode, localeTag } from './locale_utils';
+import { useValueNotifier, ValueNotifier } from './value_notifier';
 
 countries.registerLocale(ENGLISH_COUNTRY_NAMES);
 const registeredLanguages = new Set([ENGLISH_COUNTRY_NAMES.locale]);
@@ -23,9 +24,25 @@ const NAME_OVERRIDES: Readonly<Record<string, Readonly<Record<string, string>>>>
   lg: { UG: 'Uganda' },
 };
 
-let names: ReadonlyMap<string, string> = new Map();
-let loadedLanguage: string | null = null;
+/** One language's names; a new table is a new object, even for the same language. */
+export interface CountryNamesTable {
+  readonly language: string | null;
+  readonly names: ReadonlyMap<string, string>;
+}
+
 let latestLoad = 0;
+
+// Names load on demand, after a screen may have drawn the old ones: every view that
+// shows a name subscribes here to draw again when a new table arrives.
+const table = new ValueNotifier<CountryNamesTable>({ language: null, names: new Map() });
+
+/**
+ * Call in every component that shows a country name: it redraws when new names arrive.
+ * The table it returns is the dependency for memos over names.
+ */
+export function useCountryNames(): CountryNamesTable {
+  return useValueNotifier(table);
+}
 
 async function registerLanguage(language: string): Promise<void> {
   const load = COUNTRY_NAME_LOADERS[language];
@@ -42,12 +59,12 @@ async function registerLanguage(language: string): Promise<void> {
 export async function loadLocalizedCountryNames(locale: AppLocale): Promise<void> {
   const language = canonicalLanguageCode(locale.languageCode.toLowerCase());
   const load = ++latestLoad;
-  let table: ReadonlyMap<string, string>;
+  let loaded: ReadonlyMap<string, string>;
   try {
     await registerLanguage(language);
-    table = namesIn(language);
+    loaded = namesIn(language);
   } catch (error) {
-    table = new Map();
+    loaded = new Map();
     if (__DEV__) {
       const stack = error instanceof Error ? error.stack : undefined;
       console.debug(
@@ -56,8 +73,7 @@ export async function loadLocalizedCountryNames(locale: AppLocale): Promise<void
     }
   }
   if (load !== latestLoad) return;
-  loadedLanguage = language;
-  names = table;
+  table.value = { language, names: loaded };
 }
 
 function namesIn(language: string): ReadonlyMap<string, string> {
@@ -73,7 +89,8 @@ function namesIn(language: string): ReadonlyMap<string, string> {
 /** The name in the loaded language, or null before a load and for languages without names. */
 export function localizedCountryName(code: string): string | null {
   const upper = code.toUpperCase();
-  const override = loadedLanguage === null ? undefined : NAME_OVERRIDES[loadedLanguage]?.[upper];
+  const { language, names } = table.value;
+  const override = language === null ? undefined : NAME_OVERRIDES[language]?.[upper];
   return override ?? names.get(upper) ?? null;
 }
 

@@ -313,15 +313,31 @@ export function countryMemberByProfileId(
   return null;
 }
 
-/** Points on a member board: 120 apart, the best with 6,400. */
-export function memberPoints(rank: number): number {
-  return 6_400 - (rank - 1) * 120;
+/**
+ * Points on a member board, 120 apart: laid around the signed-in user's own points
+ * when they are on it (so every screen shows them alike), else from 6,400 down.
+ */
+export function memberPoints(rank: number, own: OwnPlace | null = null): number {
+  if (own === null) return 6_400 - (rank - 1) * 120;
+  return Math.max(0, own.points + (own.rank - rank) * 120);
+}
+
+/** The signed-in user's points and rank on a member board they are on. */
+export interface OwnPlace {
+  readonly points: number;
+  readonly rank: number;
+}
+
+/** Where the signed-in user sits on their own country's board: 5th, or last of a short one. */
+export function ownMemberRank(code: string): number {
+  return Math.min(OWN_MEMBER_RANK, _membersOf(code).length + 1);
 }
 
 export interface OwnMember {
   readonly userId: string;
   readonly profileId: string;
   readonly displayName: string;
+  readonly points: number;
   readonly avatar: { readonly id: string; readonly name: string } | null;
 }
 
@@ -354,7 +370,10 @@ export function membersAnswer(code: string, own: OwnMember | null) {
     (row, index) => ({
       rank: index + 1,
       ...row,
-      accumulated_nutrition_points: memberPoints(index + 1),
+      accumulated_nutrition_points: memberPoints(
+        index + 1,
+        own && { points: own.points, rank: ownMemberRank(code) },
+      ),
     }),
   );
   const ownIndex = rows.findIndex((row) => row.is_current_user);

@@ -239,12 +239,13 @@ export const accountsHandlers = [
     return HttpResponse.json({ user_id: user.id, email: user.email }, { status: 201 });
   }),
 
-  // Verified once the user has opened the confirmation link that registration mailed.
+  // Verified once the user has opened the confirmation link that registration mailed;
+  // until then the answer says so, as the hosted service's user record does.
   sandboxHttp.post(
     apiUrl('/api/v1/accounts/verify-email/'),
     withAccount(({ user, account }) => {
       if (!account.emailVerified && !hasRedeemedEmailLink(user.id, 'signup')) {
-        return apiError(400, 'email_not_confirmed', 'Open the link in the email first.');
+        return HttpResponse.json({ is_email_verified: false });
       }
       account.emailVerified = true;
       return HttpResponse.json({ is_email_verified: true });

@@ -1,4 +1,4 @@
-// The REST API's public service announcements, asked for on every start, signed in or not.
+// The REST API's public service announcements: each is read once per account, so only with a session.
 import { HttpResponse } from 'msw';
 
 import { sandboxHttp } from '../sandbox_http';

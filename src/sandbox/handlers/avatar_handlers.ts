@@ -13,6 +13,7 @@ import { demoUsers } from '../seed';
 import { defineSandboxSlice } from '../store';
 import { apiError, apiFieldError, apiUrl, authed, pagedAnswer, parsedBody } from './api_helpers';
 import { movementPictureResponse, movementPictureUrls } from './movement_pictures';
+import { countryCodeOf } from './profile_handlers';
 import { avatarPictureSvg, type AvatarColours } from '../media/avatar_picture';
 
 interface SandboxAvatar {
@@ -537,9 +538,9 @@ const _storeHandlers = [
 
   sandboxHttp.get(
     apiUrl('/api/v1/avatars/available-providers/'),
-    authed(({ request }) =>
+    authed(({ request, user }) =>
       HttpResponse.json({
-        country: 'GB',
+        country: countryCodeOf(user),
         distribution_channel: new URL(request.url).searchParams.get('distribution_channel'),
         recommended_provider: _PAYMENT_SHEET_PROVIDER,
         available_providers: _providers,

@@ -18,14 +18,10 @@ import { ownProfileId } from '../home/home_seed';
 import type { SandboxUser } from '../records';
 import { sandboxHttp } from '../sandbox_http';
 import { demoUsers } from '../seed';
+import { sandboxAchievements } from './achievements_handlers';
 import { apiError, apiUrl, authed } from './api_helpers';
 import { activeAvatarJson } from './avatar_handlers';
-import { profileFieldsOf } from './profile_handlers';
-
-function _countryOf(user: SandboxUser): string | null {
-  const code = profileFieldsOf(user).country_code;
-  return typeof code === 'string' && code !== '' ? code : null;
-}
+import { countryCodeOf } from './profile_handlers';
 
 function _ownMember(user: SandboxUser): OwnMember {
   const avatar = activeAvatarJson(user.id);
@@ -33,6 +29,7 @@ function _ownMember(user: SandboxUser): OwnMember {
     userId: user.id,
     profileId: ownProfileId(user.id),
     displayName: user.account?.name ?? '',
+    points: sandboxAchievements.of(user.id).points,
     avatar: avatar && { id: avatar.id, name: avatar.display_name },
   };
 }
@@ -40,7 +37,11 @@ function _ownMember(user: SandboxUser): OwnMember {
 // Logs and logging days this month, never more days than have passed.
 function _contribution(user: SandboxUser) {
   const daysLogged = Math.min(new Date().getDate(), 12);
-  return { log_count: daysLogged * 3 + 1, days_logged: daysLogged, country_code: _countryOf(user) };
+  return {
+    log_count: daysLogged * 3 + 1,
+    days_logged: daysLogged,
+    country_code: countryCodeOf(user),
+  };
 }
 
 const _notFound = () => apiError(404, 'not_found', 'No such country.');
@@ -48,7 +49,7 @@ const _notFound = () => apiError(404, 'not_found', 'No such country.');
 export const countriesHandlers = [
   sandboxHttp.get(
     apiUrl('/api/v1/countries/leaderboard/'),
-    authed(({ user }) => HttpResponse.json(leaderboardAnswer(_countryOf(user), Date.now()))),
+    authed(({ user }) => HttpResponse.json(leaderboardAnswer(countryCodeOf(user), Date.now()))),
   ),
 
   sandboxHttp.get(
@@ -67,7 +68,7 @@ export const countriesHandlers = [
     apiUrl('/api/v1/countries/regional/:region/'),
     authed<{ region: string }>(({ params, user }) =>
       isRegionCode(params.region)
-        ? HttpResponse.json(regionalAnswer(params.region, _countryOf(user), Date.now()))
+        ? HttpResponse.json(regionalAnswer(params.region, countryCodeOf(user), Date.now()))
         : apiError(404, 'not_found', 'No such region.'),
     ),
   ),
@@ -76,7 +77,7 @@ export const countriesHandlers = [
     apiUrl('/api/v1/countries/:code/members/'),
     authed<{ code: string }>(({ params, user }) => {
       if (!isSeededCountry(params.code)) return _notFound();
-      const own = _countryOf(user) === params.code ? _ownMember(user) : null;
+      const own = countryCodeOf(user) === params.code ? _ownMember(user) : null;
       return HttpResponse.json(membersAnswer(params.code, own));
     }),
   ),

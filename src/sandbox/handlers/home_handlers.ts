@@ -7,10 +7,10 @@ import { z } from 'zod';
 import { formatDateOnly } from '@/core/utils/local_dates';
 
 import {
-  DEMO_FEED,
   DEMO_SCORE_BREAKDOWN,
   DEMO_SPIDER_CHART,
   DEMO_STREAK,
+  demoFeed,
   demoShareAnswer,
   leaderboardAnswer,
   type OwnRow,
@@ -22,6 +22,7 @@ import { defineSandboxSlice } from '../store';
 import { sandboxAchievements } from './achievements_handlers';
 import { apiError, apiFieldError, apiUrl, authed, parsedBody } from './api_helpers';
 import { activeAvatarJson } from './avatar_handlers';
+import { countryCodeOf } from './profile_handlers';
 
 /** The avatar-design prize goes to this many users; later ones are refused. */
 export const AVATAR_DESIGN_CLAIM_LIMIT = 10;
@@ -59,6 +60,7 @@ function _ownRow(user: SandboxUser): OwnRow {
   return {
     userId: user.id,
     displayName: user.account?.name ?? '',
+    countryCode: countryCodeOf(user),
     points: sandboxAchievements.of(user.id).points,
     avatar: avatar && { id: avatar.id, display_name: avatar.display_name },
   };
@@ -85,7 +87,7 @@ export const homeHandlers = [
 
   sandboxHttp.get(
     apiUrl('/api/v1/feeds/'),
-    authed(() => HttpResponse.json({ items: DEMO_FEED })),
+    authed(({ user }) => HttpResponse.json({ items: demoFeed(countryCodeOf(user)) })),
   ),
 
   sandboxHttp.get(

@@ -70,6 +70,9 @@ export function feedbackSubmissions(): readonly FeedbackSubmission[] {
 // The imperial demo user lives in the United States.
 const imperialProfile = { preferred_unit_system: 'I', country_code: 'US' } as const;
 
+// Everyone starts on this preset, with its targets stored as the server stores them.
+const SEEDED_PRESET = SANDBOX_PRESETS.find((preset) => preset.key === 'female_adult')!;
+
 function profileOf(user: SandboxUser): SandboxProfile {
   const stored = profileSlice.state.get(user.id);
   if (stored) return stored;
@@ -83,8 +86,8 @@ function profileOf(user: SandboxUser): SandboxProfile {
       country_code: 'GB',
       pending_country_code: null,
       language: 'en-gb',
-      nutrient_targets: {},
-      current_demographic_preset: 'female_adult',
+      nutrient_targets: presetTargets(SEEDED_PRESET),
+      current_demographic_preset: SEEDED_PRESET.key,
       ...(user.id === demoUsers.imperial.id ? imperialProfile : {}),
     },
     phoneNumber: '',
@@ -134,6 +137,12 @@ export function preferredUnitSystemOf(user: SandboxUser): unknown {
 /** The profile's fields (date of birth, gender, …), for handlers that answer with them. */
 export function profileFieldsOf(user: SandboxUser): Readonly<Record<string, unknown>> {
   return seededRowOf(user).profile;
+}
+
+/** The country the user's profile names; null while it names none. */
+export function countryCodeOf(user: SandboxUser): string | null {
+  const code = profileFieldsOf(user).country_code;
+  return typeof code === 'string' && code !== '' ? code : null;
 }
 
 function profileAnswer(user: SandboxUser, row: SandboxProfile) {

@@ -46,9 +46,9 @@ const sleepSlice = defineSandboxSlice<SleepState>('sleep', () => ({
 }));
 
 const _TRACKS = [
-  { id: 'rain_on_leaves', title: 'rain_on_leaves', frequency_hz: 174, minutes: 30 },
-  { id: 'ocean_waves', title: 'ocean_waves', frequency_hz: 396, minutes: 45 },
-  { id: 'deep_delta', title: 'deep_delta', frequency_hz: 528, minutes: 60 },
+  { id: 'rain_on_leaves', title: 'nightfall', frequency_hz: 174, minutes: 30 },
+  { id: 'ocean_waves', title: 'moonrise', frequency_hz: 396, minutes: 45 },
+  { id: 'deep_delta', title: 'starlight', frequency_hz: 528, minutes: 60 },
 ] as const;
 
 function _track(id: string) {

@@ -6,6 +6,7 @@ import { type TeamConsents, TeamsRepository } from '@/features/teams/data/teams_
 import { demoUsers, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
+import { sandboxProfiles } from './profile_handlers';
 import { nutritionSlice } from '../nutrition/nutrition_state';
 import type { DemoUser } from '../seed';
 import { JOINABLE_TEAM, SEEDED_PEOPLE, SEEDED_TEAM_IDS } from '../teams/teams_seed';
@@ -281,6 +282,17 @@ describe('members and boards', () => {
     ]);
     expect(bruno.lastActive?.getTime()).toBeLessThan(Date.now());
     expect([dara.isNewMember, dara.daysInGroup, bruno.isNewMember]).toEqual([true, 3, false]);
+  });
+
+  it('shows the signed-in user under the name and country they have now', async () => {
+    const repo = await teamsOf();
+    sandboxStore.findUserById(demoUsers.onboarded.id)!.account!.name = 'Dee Renamed';
+    sandboxProfiles.update(demoUsers.onboarded, { country_code: 'IE' });
+
+    const board = await repo.fetchLeaderboard(MILERS, 'MAX_SPEED');
+    const own = board.entries.find((row) => row.isCurrentUser)!;
+
+    expect([own.displayName, own.countryCode]).toEqual(['Dee Renamed', 'IE']);
   });
 
   it('ranks the boards, one without the demo user, and puts the user on one by a link', async () => {

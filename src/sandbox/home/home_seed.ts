@@ -4,21 +4,32 @@
 
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 
-import { countryMemberByProfileId, memberPoints } from '../countries/countries_seed';
+import { countryMemberByProfileId, memberPoints, ownMemberRank } from '../countries/countries_seed';
 import { avatarHeadshotUrl, avatarImageUrl, STORE_AVATARS } from '../handlers/avatar_handlers';
 
 export const DEMO_STREAK = { current: 5, longest: 9 } as const;
 
-export const DEMO_FEED = [
-  { id: 'feed-1', domain: 'nutrition', text: 'Protein first at breakfast keeps you full longer.' },
-  {
-    id: 'feed-2',
-    domain: 'countries',
-    text: '{country} climbed two places this week.',
-    country_code: 'NO',
-  },
-  { id: 'feed-3', domain: 'sleep', text: 'A steady bedtime beats a long lie-in.' },
-] as const;
+/** The feed's country news is about the user's own country; none while they have none. */
+export function demoFeed(countryCode: string | null) {
+  return [
+    {
+      id: 'feed-1',
+      domain: 'nutrition',
+      text: 'Protein first at breakfast keeps you full longer.',
+    },
+    ...(countryCode === null
+      ? []
+      : [
+          {
+            id: 'feed-2',
+            domain: 'countries',
+            text: '{country} climbed two places this week.',
+            country_code: countryCode,
+          },
+        ]),
+    { id: 'feed-3', domain: 'sleep', text: 'A steady bedtime beats a long lie-in.' },
+  ];
+}
 
 export const DEMO_SPIDER_CHART = {
   vo2_max: 68,
@@ -128,6 +139,7 @@ export function ownProfileId(userId: string): string {
 export interface OwnRow {
   readonly userId: string;
   readonly displayName: string;
+  readonly countryCode: string | null;
   readonly points: number;
   readonly avatar: { readonly id: string; readonly display_name: string } | null;
 }
@@ -158,7 +170,7 @@ export function leaderboardAnswer(own: OwnRow) {
     user_id: own.userId,
     display_name: own.displayName,
     anonymous_suffix: null,
-    country_code: 'NO',
+    country_code: own.countryCode,
     accumulated_nutrition_points: 0,
     avatar: own.avatar && _avatarJson(own.avatar.id, own.avatar.display_name),
     profile_id: ownProfileId(own.userId),
@@ -184,7 +196,7 @@ export function leaderboardAnswer(own: OwnRow) {
 interface _CardFigures {
   readonly userId: string;
   readonly displayName: string;
-  readonly countryCode: string;
+  readonly countryCode: string | null;
   readonly headshotUrl: string | null;
   readonly rank: number;
   readonly points: number;
@@ -220,7 +232,7 @@ export function profileCardAnswer(profileId: string, own: OwnRow) {
     return _cardJson({
       userId: own.userId,
       displayName: own.displayName,
-      countryCode: 'NO',
+      countryCode: own.countryCode,
       headshotUrl: own.avatar && avatarHeadshotUrl(own.avatar.id),
       rank: OWN_RANK,
       points: own.points,
@@ -230,7 +242,7 @@ export function profileCardAnswer(profileId: string, own: OwnRow) {
   }
   const index = BOARD_USERS.findIndex((user) => user.profileId === profileId);
   const user = BOARD_USERS[index];
-  if (user === undefined) return countryMemberCard(profileId);
+  if (user === undefined) return countryMemberCard(profileId, own);
   const rank = index < _OWN_INDEX ? index + 1 : index + 2;
   return _cardJson({
     userId: user.userId,
@@ -245,17 +257,21 @@ export function profileCardAnswer(profileId: string, own: OwnRow) {
 }
 
 /** The card of a member on a country's board (the country-members screen opens them). */
-function countryMemberCard(profileId: string) {
+function countryMemberCard(profileId: string, own: OwnRow) {
   const found = countryMemberByProfileId(profileId);
   if (found === null) return null;
   const { member, rank } = found;
+  const ownPlace =
+    member.countryCode === own.countryCode
+      ? { points: own.points, rank: ownMemberRank(member.countryCode) }
+      : null;
   const card = _cardJson({
     userId: member.userId,
     displayName: member.displayName,
     countryCode: member.countryCode,
     headshotUrl: avatarHeadshotUrl(member.avatarId),
     rank: LEADERBOARD_SIZE + rank,
-    points: memberPoints(rank),
+    points: memberPoints(rank, ownPlace),
     streak: { current: 2 + (rank % 6), longest: 10 + rank },
     owned: 1 + (rank % 3),
   });

@@ -1,6 +1,7 @@
 // The teams service's data in the sandbox, seeded relative to the moment the store
 // is made, so ages and "today" hold at any hour.
 
+import { countryCodeOf } from '../handlers/profile_handlers';
 import { demoUsers } from '../seed';
 import { defineSandboxSlice, sandboxStore } from '../store';
 import type {
@@ -42,10 +43,22 @@ export function teamsOf(userId: string): SandboxTeam[] {
   return teamsSlice.state.teams.filter((team) => membershipOf(team, userId) !== undefined);
 }
 
-/** A seeded person, or a registered user as the service first shows them. */
+/**
+ * A seeded person or a registered user as the service first shows them; a registered
+ * user's name and country are always their account's and profile's of the moment.
+ */
 export function personOf(userId: string): TeamPerson {
-  const seeded = teamsSlice.state.people.get(userId);
-  if (seeded) return seeded;
+  const user = sandboxStore.findUserById(userId);
+  const person = teamsSlice.state.people.get(userId) ?? firstSeen(userId);
+  if (!user?.account) return person;
+  return {
+    ...person,
+    displayName: user.account.name ?? person.displayName,
+    countryCode: countryCodeOf(user),
+  };
+}
+
+function firstSeen(userId: string): TeamPerson {
   const user = sandboxStore.findUserById(userId);
   return {
     id: userId,

@@ -104,6 +104,16 @@ describe('showCountryPickerSheet', () => {
     expect(within(row('DE')).getByText('Deutschland')).toBeTruthy();
   });
 
+  it("redraws in a language's names when they arrive while the sheet is open", async () => {
+    await open(null);
+    search('Germany');
+    expect(within(row('DE')).getByText('Germany')).toBeTruthy();
+
+    await act(() => loadLocalizedCountryNames({ languageCode: 'de' }));
+
+    expect(within(row('DE')).getByText('Deutschland')).toBeTruthy();
+  });
+
   it('keeps the typed filter when the collation ranking arrives', async () => {
     // A language no earlier test sorted in, so the list asks the host afresh.
     registry.registerSingleton(localeNotifierToken, new LocaleNotifier({ languageCode: 'fi' }));

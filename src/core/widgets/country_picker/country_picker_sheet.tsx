@@ -7,7 +7,11 @@ import { countryFlag } from '@/core/constants/interface_languages';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing, AppStrokes } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { countryDisplayName } from '@/core/utils/country_names';
+import {
+  countryDisplayName,
+  type CountryNamesTable,
+  useCountryNames,
+} from '@/core/utils/country_names';
 import { LocalSort } from '@/core/utils/local_sort';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
@@ -44,7 +48,9 @@ export function CountryPickerSheet({ currentCode, onPick, onDismiss }: CountryPi
   // The platform's collation ranking arrives late (and again after a language change):
   // each arrival re-sorts the list under the filter already typed.
   const ranking = useValueNotifier(LocalSort.changes);
-  const sorted = useMemo(() => sortedForDisplay(ranking), [ranking]);
+  // So do the names of a language chosen meanwhile.
+  const names = useCountryNames();
+  const sorted = useMemo(() => sortedForDisplay(ranking, names), [ranking, names]);
   const shown = useMemo(() => filterCountries(sorted, query, countryDisplayName), [sorted, query]);
   const selectedCode = currentCode?.toUpperCase() ?? null;
 
@@ -90,8 +96,8 @@ export function CountryPickerSheet({ currentCode, onPick, onDismiss }: CountryPi
   );
 }
 
-/** `_ranking` only keys the memo: the order itself comes from `LocalSort`. */
-function sortedForDisplay(_ranking: number): PickerCountry[] {
+/** The arguments only key the memo: the order comes from `LocalSort` and the names table. */
+function sortedForDisplay(_ranking: number, _names: CountryNamesTable): PickerCountry[] {
   return LocalSort.sorted(PICKER_COUNTRIES, (country) => countryDisplayName(country.code));
 }
 

@@ -1,6 +1,11 @@
 import { webConnectivity } from '@/core/platform/connectivity_impl';
 import { expectEmits, recordStates } from '@/test_support/bloc_test_helpers';
-import { demoUsers, followEmailLink, sandboxStore } from '@/test_support/sandbox_test_helpers';
+import {
+  demoUsers,
+  followEmailLink,
+  sandbox,
+  sandboxStore,
+} from '@/test_support/sandbox_test_helpers';
 
 import { AuthFailure } from './auth_failure';
 import { VerifyEmailBloc } from './verify_email_bloc';
@@ -43,8 +48,23 @@ afterEach(() => {
 });
 
 describe('VerifyEmailBloc', () => {
-  it('checks at once after the sign-in that led here, and says when the service refuses', async () => {
+  it('checks at once after the sign-in that led here and waits for the link, no error', async () => {
     await signInUnverified();
+    const holder = await openedHolder([
+      VerifyEmailState.loading,
+      VerifyEmailState.awaitingLink(false),
+    ]);
+
+    await expectEmits(holder, () => holder.add(VerifyEmailEvent.checkManually), [
+      VerifyEmailState.loading,
+      VerifyEmailState.awaitingLink(true),
+    ]);
+    expect(fixture.routerNotifier.snapshot).toBeNull();
+  });
+
+  it('says when the service refuses the check', async () => {
+    await signInUnverified();
+    sandbox.failNext('POST', '/api/v1/accounts/verify-email/', 500);
 
     await openedHolder([VerifyEmailState.loading, VerifyEmailState.failure(AuthFailure.server)]);
   });
@@ -53,7 +73,7 @@ describe('VerifyEmailBloc', () => {
     await signInUnverified();
     const holder = await openedHolder([
       VerifyEmailState.loading,
-      VerifyEmailState.failure(AuthFailure.server),
+      VerifyEmailState.awaitingLink(false),
     ]);
     await fixture.repository.resendVerificationEmail(unverified.email);
     followEmailLink(sandboxStore.sentMails().at(-1)!.link);
@@ -69,7 +89,7 @@ describe('VerifyEmailBloc', () => {
     await signInUnverified();
     const holder = await openedHolder([
       VerifyEmailState.loading,
-      VerifyEmailState.failure(AuthFailure.server),
+      VerifyEmailState.awaitingLink(false),
     ]);
     await fixture.connectivity.initialize();
     webConnectivity.setOffline(true);

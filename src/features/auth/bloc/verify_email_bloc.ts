@@ -1,5 +1,6 @@
 // The verification page's holder. A check asks the service to mark the address
-// verified and runs the login sync; the router then leaves the page by itself.
+// verified; once it is, the login sync runs and the router leaves the page by itself.
+// Before the mailed link is opened the check finds nothing to do: that is a wait.
 
 import { Bloc, type Emitter } from '@/core/bloc';
 
@@ -17,10 +18,14 @@ export class VerifyEmailBloc extends Bloc<VerifyEmailEvent, VerifyEmailState> {
 
   constructor(private readonly auth: VerifyEmailAuth) {
     super('VerifyEmailBloc', VerifyEmailState.initial);
-    this.on('VerifyEmailEvent.checkManually', (_event, emit) => this.doVerify(emit), 'droppable');
+    this.on(
+      'VerifyEmailEvent.checkManually',
+      (_event, emit) => this.doVerify(emit, true),
+      'droppable',
+    );
     this.on(
       'VerifyEmailEvent.supabaseSignedIn',
-      (_event, emit) => this.doVerify(emit),
+      (_event, emit) => this.doVerify(emit, false),
       'droppable',
     );
     // The current session is replayed on subscribing, so a sign-in that led here
@@ -33,11 +38,13 @@ export class VerifyEmailBloc extends Bloc<VerifyEmailEvent, VerifyEmailState> {
     super.close();
   }
 
-  private async doVerify(emit: Emitter<VerifyEmailState>): Promise<void> {
+  private async doVerify(emit: Emitter<VerifyEmailState>, afterTap: boolean): Promise<void> {
     emit(VerifyEmailState.loading);
     try {
-      await this.auth.verifyEmail();
-      emit(VerifyEmailState.success);
+      const found = await this.auth.verifyEmail();
+      emit(
+        found === 'verified' ? VerifyEmailState.success : VerifyEmailState.awaitingLink(afterTap),
+      );
     } catch (error) {
       emit(
         VerifyEmailState.failure(

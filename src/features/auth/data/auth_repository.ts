@@ -96,6 +96,19 @@ const _paths = {
 } as const;
 
 const _jsonObject = lazySchema(() => z.record(z.string(), z.unknown()));
+/** What a check found: verified, or the mailed link not opened yet. */
+export type EmailVerification = 'verified' | 'awaitingLink';
+
+// Any other answer that succeeded counts as verified.
+function _saysNotVerified(answer: unknown): boolean {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    'is_email_verified' in answer &&
+    answer.is_email_verified === false
+  );
+}
+
 const _consentLanguagesSchema = lazySchema(() => z.object({ languages: z.array(z.unknown()) }));
 const _consentVersionsSchema = lazySchema(() => z.array(_jsonObject()));
 
@@ -233,11 +246,14 @@ export class AuthRepository implements PasswordRecovery, SessionSignOut {
     });
   }
 
-  async verifyEmail(): Promise<LoginSyncUser> {
+  /** Runs the login sync only once the service says the address is verified. */
+  async verifyEmail(): Promise<EmailVerification> {
     const { error } = await this.auth.refreshSession();
     if (error) throw error;
-    await this.httpClient.post(_paths.verifyEmail);
-    return this.loginSync();
+    const { data } = await this.httpClient.post<unknown>(_paths.verifyEmail);
+    if (_saysNotVerified(data)) return 'awaitingLink';
+    await this.loginSync();
+    return 'verified';
   }
 
   /** Never fails on a request failure: the page shows nothing either way. */

@@ -24,9 +24,12 @@ import { authRepositoryToken } from '../data/auth_repository';
 import { AuthIcon } from '../widgets/auth_icons';
 
 const NAMESPACE = 'verify_email';
+const _awaitingLinkMs = 4000;
 
-function _isFailure(_previous: VerifyEmailState, current: VerifyEmailState): boolean {
-  return current.type === 'VerifyEmailState.failure';
+function _isNews(_previous: VerifyEmailState, current: VerifyEmailState): boolean {
+  return (
+    current.type === 'VerifyEmailState.failure' || current.type === 'VerifyEmailState.awaitingLink'
+  );
 }
 
 /** The route's address when it has one, else the signed-in user's, else "". */
@@ -64,8 +67,12 @@ export function VerifyEmailScreen({ email }: VerifyEmailScreenProps) {
       if (state.type === 'VerifyEmailState.failure') {
         AppSnackBar.showError(state.failure.localized());
       }
+      // The check at arrival finding the link unopened is the page's normal state.
+      if (state.type === 'VerifyEmailState.awaitingLink' && state.afterTap) {
+        AppSnackBar.showPlain(l10n.verifyEmailLinkNotOpened, _awaitingLinkMs);
+      }
     },
-    _isFailure,
+    _isNews,
   );
   const knownEmail = useKnownEmail(email);
   const theme = useAppTheme();

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { useCountryNames } from '@/core/utils/country_names';
 import { LocalSort } from '@/core/utils/local_sort';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
@@ -34,6 +35,7 @@ export function BlockedScreen({
   detectedCountry,
   reasonCode,
 }: BlockedScreenProps) {
+  useCountryNames();
   const theme = useAppTheme();
   const muted = [theme.text.bodyMedium, styles.muted];
   const detected = detectedCountry
@@ -99,6 +101,7 @@ function InfoSection({ heading, children }: { heading: PlainTextKey; children: R
 
 /** One line of flags and names, re-sorted when a new collation arrives. */
 function SupportedCountriesLine({ codes }: { codes: readonly string[] }) {
+  useCountryNames();
   const theme = useAppTheme();
   const { fontScale } = useWindowDimensions();
   useValueNotifier(LocalSort.changes);

@@ -10,7 +10,7 @@ import { useBloc, useBlocSelector } from '@/core/bloc';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { countryCodeToFlag, countryDisplayName } from '@/core/utils/country_names';
+import { countryCodeToFlag, countryDisplayName, useCountryNames } from '@/core/utils/country_names';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
@@ -98,6 +98,7 @@ export function CountryDetailScreen({ code }: { code: string }) {
 }
 
 function LoadedBody({ state, code }: { state: CountryDetailLoaded; code: string }) {
+  useCountryNames();
   const theme = useAppTheme();
   const { detail } = state;
   const ownCountry = state.userCountryCode !== null && detail.countryCode === state.userCountryCode;
@@ -181,6 +182,7 @@ function LoadedBody({ state, code }: { state: CountryDetailLoaded; code: string 
 }
 
 function Header({ detail }: { detail: CountryDetailModel }) {
+  useCountryNames();
   const theme = useAppTheme();
   const below = pointsBelowName(useWindowDimensions().fontScale);
   const name = (

@@ -6,6 +6,7 @@ import { HttpResponse } from 'msw';
 
 import { registry } from '@/core/di/service_registry';
 import { profileCardOpenerToken } from '@/core/services/profile_card_opener';
+import { loadLocalizedCountryNames } from '@/core/utils/country_names';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
@@ -99,6 +100,18 @@ describe('CountryMembersScreen', () => {
       ['me', true],
       ['profile-2', false],
     ]);
+  });
+
+  it("renames the country when the new language's names arrive while the page shows", async () => {
+    await openMembers(board([1, 2, 3], [4]));
+    expect(screen.getByText('🇬🇧 United Kingdom')).toBeOnTheScreen();
+
+    try {
+      await act(() => loadLocalizedCountryNames({ languageCode: 'fr' }));
+      expect(screen.getByText('🇬🇧 Royaume-Uni')).toBeOnTheScreen();
+    } finally {
+      await act(() => loadLocalizedCountryNames({ languageCode: 'en' }));
+    }
   });
 
   it('names anonymous members by their suffix and writes points as plain digits', async () => {

@@ -10,7 +10,7 @@ import { registry } from '@/core/di/service_registry';
 import { profileCardOpenerToken } from '@/core/services/profile_card_opener';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { countryCodeToFlag, countryDisplayName } from '@/core/utils/country_names';
+import { countryCodeToFlag, countryDisplayName, useCountryNames } from '@/core/utils/country_names';
 import { personLabel } from '@/core/utils/input_rules';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
@@ -58,6 +58,7 @@ function openCard(member: CountryMemberEntryModel): void {
 }
 
 export function CountryMembersScreen({ code }: { code: string }) {
+  useCountryNames();
   const theme = useAppTheme();
   const bloc = useBloc(CountryMembersBloc);
   const state = useBlocSelector(bloc, (s) => s, Object.is);

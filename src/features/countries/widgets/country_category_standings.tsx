@@ -14,6 +14,7 @@ import {
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { useCountryNames } from '@/core/utils/country_names';
 import { toLocalFixed } from '@/core/utils/local_numbers';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { CountryMovementArrow } from '@/core/widgets/country_movement_arrow';
@@ -160,6 +161,7 @@ const _rowLayout = (_: ArrayLike<CategoryStandingRow> | null | undefined, index:
 const _renderRow: ListRenderItem<CategoryStandingRow> = ({ item }) => <CategoryRow row={item} />;
 
 const CategoryRow = memo(function CategoryRow({ row }: { row: CategoryStandingRow }) {
+  useCountryNames();
   const theme = useAppTheme();
   return (
     <View

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { useCountryNames } from '@/core/utils/country_names';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { CountryMovementArrow } from '@/core/widgets/country_movement_arrow';
@@ -63,6 +64,7 @@ function CountryPodiumSlot({
   place: number;
   mode: CountryRowMode;
 }) {
+  useCountryNames();
   const theme = useAppTheme();
   const label = [theme.text.labelMedium, styles.white];
   const movement = country === null ? null : shownMovement(country, mode);

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { useCountryNames } from '@/core/utils/country_names';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { CountryMovementArrow } from '@/core/widgets/country_movement_arrow';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -42,6 +43,7 @@ export const CountryLeaderboardRow = memo(function CountryLeaderboardRow({
   onTap,
   twoLines,
 }: CountryLeaderboardRowProps) {
+  useCountryNames();
   const theme = useAppTheme();
   const own = country.isUserCountry;
   const lead = (

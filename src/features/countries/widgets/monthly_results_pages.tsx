@@ -20,7 +20,7 @@ import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { fontFace, type AppFontWeight } from '@/core/theme/app_fonts';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { countryDisplayName } from '@/core/utils/country_names';
+import { countryDisplayName, useCountryNames } from '@/core/utils/country_names';
 import { personLabel } from '@/core/utils/input_rules';
 import { formatGroupedNumber } from '@/core/utils/local_numbers';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
@@ -161,6 +161,7 @@ function WinnerEmblem({ countryCode, width }: { countryCode: string; width: numb
 }
 
 function GlobalWinnerPage({ countryCode }: { countryCode: string }) {
+  useCountryNames();
   const theme = useAppTheme();
   const bold = useWeight(700);
   const progress = useEntrance(_globalEntranceMs, _firstDelayMs);
@@ -250,6 +251,7 @@ function SlideInFromRight({
 }) {
   const theme = useAppTheme();
   const bold = useWeight(700);
+  useCountryNames();
   const semiBold = useWeight(600);
   const progress = useEntrance(_rowEntranceMs, _firstDelayMs + _rowStepMs * position);
   return (

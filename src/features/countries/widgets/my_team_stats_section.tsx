@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { usesImperialUnits } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { countryDisplayName } from '@/core/utils/country_names';
+import { countryDisplayName, useCountryNames } from '@/core/utils/country_names';
 import { formatPercent, toLocalFixed } from '@/core/utils/local_numbers';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
@@ -114,6 +114,7 @@ export interface MyTeamStatsSectionProps {
 }
 
 export function MyTeamStatsSection({ stats, countryCode, isOwnCountry }: MyTeamStatsSectionProps) {
+  useCountryNames();
   const theme = useAppTheme();
   const name = countryDisplayName(countryCode);
   const head = [theme.text.bodySmall, styles.muted];

@@ -82,6 +82,37 @@ describe('HomeRepository against the sandbox', () => {
     );
   });
 
+  it.each([
+    ['the demo user', demoUsers.onboarded, 'GB'],
+    ['the imperial user', demoUsers.imperial, 'US'],
+  ])("names %s's own country and points on every board", async (_case, user, country) => {
+    const { dioClient } = await signedInApi(user);
+    const repository = new HomeRepository(dioClient.httpClient);
+    const [achievement, feed, board] = await Promise.all([
+      repository.fetchAchievements(),
+      repository.fetchFeed(),
+      repository.fetchLeaderboard(),
+    ]);
+    const own = board!.globalTop.find((row) => row.isCurrentUser)!;
+    const card = await repository.fetchPublicProfileCard(own.profileId);
+    const members = await dioClient.httpClient.get(`/api/v1/countries/${country}/members/`);
+    const ownMember = [...members.data.global_top, ...members.data.nearby_users].find(
+      (row: { is_current_user: boolean }) => row.is_current_user,
+    );
+
+    expect(feed.flatMap((item) => (item.countryCode === null ? [] : [item.countryCode]))).toEqual([
+      country,
+    ]);
+    expect([own.countryCode, card.countryCode, ownMember.country_code]).toEqual([
+      country,
+      country,
+      country,
+    ]);
+    const points = achievement.accumulatedNutritionPoints;
+    expect([own.accumulatedNutritionPoints, card.ranking.pointsAllTime]).toEqual([points, points]);
+    expect(ownMember.accumulated_nutrition_points).toBe(points);
+  });
+
   it('opens the card behind each row, with the profile id as one path segment', async () => {
     const { repository } = await signedInHome();
     const board = await repository.fetchLeaderboard();

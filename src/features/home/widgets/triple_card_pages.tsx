@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppDateFormat } from '@/core/utils/app_date_format';
+import { useCountryNames } from '@/core/utils/country_names';
 import { toLocalFixed } from '@/core/utils/local_numbers';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { bubbleBodyStyle, bubbleTitleStyle } from '@/core/widgets/avatar_speech_bubble';
@@ -44,6 +45,8 @@ export function FeedPage({
   refreshing: boolean;
   onAdvance: () => void;
 }) {
+  // The feed's country news names a country.
+  useCountryNames();
   // A tap on an item while the feed reloads would skip an item nobody saw.
   const onPress = item !== null && refreshing ? undefined : onAdvance;
   return (

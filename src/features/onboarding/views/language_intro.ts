@@ -1,6 +1,7 @@
 // The language step's heading cycles through a few languages, never showing the same
 // one twice in a row.
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import { isRightToLeftLanguage } from '@/core/utils/text_direction';
+import { catalogueLanguageOf, appLocalizations as l10n } from '@/l10n/app_localizations';
 
 export interface LanguageIntro {
   readonly direction: 'ltr' | 'rtl';
@@ -10,12 +11,14 @@ export interface LanguageIntro {
 }
 
 const kIntroLanguages = ['en', 'de', 'ar', 'th', 'ja', 'hi'] as const;
-const kRightToLeft: ReadonlySet<string> = new Set(['ar']);
 
-/** The catalogue ships in English only, so the records differ by direction alone. */
+/**
+ * Each record is laid out in the direction of the language its texts are written in:
+ * a language without texts of its own shows English, left to right.
+ */
 export function languageIntros(): LanguageIntro[] {
   return kIntroLanguages.map((code) => ({
-    direction: kRightToLeft.has(code) ? 'rtl' : 'ltr',
+    direction: isRightToLeftLanguage(catalogueLanguageOf(code)) ? 'rtl' : 'ltr',
     title: l10n.languagePickerTitle,
     subtitle: l10n.languagePickerSubtitle,
     hint: l10n.searchLanguage,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
@@ -24,6 +26,23 @@ afterEach(() => {
 });
 
 describe('LanguagePickerScreen', () => {
+  it('lays the cycling heading out left to right while it shows English texts', async () => {
+    await open();
+    const directions = new Set<unknown>();
+    // Two rounds of the six heading languages, Arabic among them.
+    for (let tick = 0; tick < 12; tick += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(1300));
+      for (const text of [l10n.languagePickerTitle, l10n.languagePickerSubtitle]) {
+        for (const node of screen.getAllByText(text)) {
+          directions.add(StyleSheet.flatten(node.props.style).writingDirection);
+        }
+      }
+      const field = StyleSheet.flatten(screen.getByTestId('language_search').props.style);
+      directions.add(field.writingDirection);
+    }
+    expect([...directions]).toEqual(['ltr']);
+  });
+
   it('narrows the list by search, in any accent', async () => {
     await open();
 

@@ -6,7 +6,7 @@ import { countryFlag } from '@/core/constants/interface_languages';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { countryDisplayName } from '@/core/utils/country_names';
+import { countryDisplayName, useCountryNames } from '@/core/utils/country_names';
 import { formatDate } from '@/core/utils/date_format_utils';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
@@ -108,6 +108,7 @@ export function PanelBasicInfo({
   onPickDate,
   onPickCountry,
 }: BasicInfoProps) {
+  useCountryNames();
   const theme = useAppTheme();
   const { dateOfBirth, countryCode } = form;
   return (

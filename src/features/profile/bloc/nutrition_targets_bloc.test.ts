@@ -300,6 +300,7 @@ describe('NutritionTargetsBloc edits and saves', () => {
   });
 
   it('sends only the targets the user has, and says saved once', async () => {
+    sandboxProfiles.update(user, { nutrient_targets: {} });
     const { bloc, profiles } = await open();
     await loaded(bloc);
     const sent = sentRequests();

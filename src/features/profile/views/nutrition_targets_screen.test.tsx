@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { nutrientTargetGroups } from '@/core/nutrients/nutrient_target_groups';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
 import { registerVocabulary } from '@/test_support/registered_vocabulary';
@@ -60,7 +61,18 @@ describe('NutritionTargetsScreen targets', () => {
     expect(screen.getByTestId('nutrient-target-value-alcohol')).toHaveTextContent('0 g');
   });
 
+  it("shows a number in every row for the seeded user's preset", async () => {
+    await open();
+
+    expect(presetName()).toHaveTextContent('Adult');
+    for (const key of nutrientTargetGroups.flatMap((group) => group.keys)) {
+      expect(screen.getByTestId(`nutrient-target-value-${key}`)).toHaveTextContent(/^[\d.,]+ /);
+    }
+    expect(screen.getByTestId('nutrient-target-value-iron')).toHaveTextContent('18 mg');
+  });
+
   it('starts the picker of a target not set at its default, and an edit makes it custom', async () => {
+    sandboxProfiles.update(user, { nutrient_targets: {} });
     await open();
 
     press('nutrient-target-row-vitamin_c');
@@ -75,6 +87,7 @@ describe('NutritionTargetsScreen targets', () => {
   });
 
   it('saves, says so once and shows the targets as custom', async () => {
+    sandboxProfiles.update(user, { nutrient_targets: {} });
     const profiles = await open();
     expect(presetName()).toHaveTextContent('Adult');
 

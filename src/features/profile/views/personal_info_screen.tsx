@@ -12,7 +12,7 @@ import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { countryDisplayName } from '@/core/utils/country_names';
+import { countryDisplayName, useCountryNames } from '@/core/utils/country_names';
 import { formatIsoDate } from '@/core/utils/date_format_utils';
 import { formatDateOnly } from '@/core/utils/local_dates';
 import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
@@ -226,6 +226,7 @@ function PersonalInfoForm({
 }: ReturnType<typeof usePersonalInfoForm> & {
   readonly state: PersonalInfoLoaded | PersonalInfoSaved;
 }) {
+  useCountryNames();
   const bloc = useBloc(PersonalInfoBloc);
   const { text } = useAppTheme();
   const bottomInset = useNavBarScrollInset();

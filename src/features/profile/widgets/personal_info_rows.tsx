@@ -7,7 +7,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppDateFormat } from '@/core/utils/app_date_format';
-import { countryCodeToFlag, countryDisplayName } from '@/core/utils/country_names';
+import { countryCodeToFlag, countryDisplayName, useCountryNames } from '@/core/utils/country_names';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -128,6 +128,7 @@ export function GoalsRow(props: {
 }
 
 export function PendingCountryBanner({ countryCode, now }: { countryCode: string; now: Date }) {
+  useCountryNames();
   const { text } = useAppTheme();
   const title = l10n.pendingCountryTitle(
     countryCodeToFlag(countryCode),

@@ -7,6 +7,7 @@ import { recordApiRequests } from '@/test_support/api_request_log';
 import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
 import { signedInSleep } from '../test_support/sleep_fixture';
+import { sleepTrackDisplayTitle } from '../utils/sleep_track_titles';
 
 const NOW = new Date(2025, 2, 12, 21, 0);
 
@@ -32,6 +33,12 @@ describe('SleepRepository', () => {
     expect((await repository.fetchTracks()).map((track) => track.id)).toEqual(
       sandboxSleep.trackIds(),
     );
+  });
+
+  it('lists tracks under titles a listener reads, not their ids', async () => {
+    const { repository } = await signedInSleep();
+    const titles = (await repository.fetchTracks()).map((track) => track.title);
+    expect(titles.map(sleepTrackDisplayTitle)).toEqual(['Nightfall', 'Moonrise', 'Starlight']);
   });
 
   it('fetches stream and download links with the track id as one path segment', async () => {

@@ -64,7 +64,7 @@ describe('SleepMiniPlayer', () => {
   it('plays the shown track: the pause icon shows and the scrub bar follows', async () => {
     const { audio } = await showPlayer();
     expect(screen.getByTestId('sleep-player-no-scrub')).toBeTruthy();
-    expect(screen.getByText('rain_on_leaves')).toBeTruthy();
+    expect(screen.getByText('Nightfall')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('sleep-player-play'));
     await screen.findByTestId('sleep-player-pause');
