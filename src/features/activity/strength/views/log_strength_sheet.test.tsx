@@ -40,11 +40,12 @@ const record = StrengthMeasurementModel.fromJson({
 async function openSheet(
   imperial: boolean,
   options: Omit<LogStrengthOptions, 'holder' | 'movement'> = {},
+  country = 'GB',
 ) {
   if (imperial) sandboxProfiles.update(demoUsers.onboarded, { preferred_unit_system: 'I' });
   const router = new RouterNotifier();
   await router.setUnitSystem(imperial ? 'I' : 'M');
-  await router.setCountryCode('GB');
+  await router.setCountryCode(country);
   registry.registerSingleton(routerNotifierToken, router);
   const { repository } = await signedInStrength();
   const holder = new StrengthBloc(repository);
@@ -67,6 +68,15 @@ const submit = () =>
   });
 
 describe('LogStrengthSheet', () => {
+  it.each([
+    ['GB', 'Date (DD/MM/YYYY)', '12/03/2025'],
+    ['US', 'Date (MM/DD/YYYY)', '03/12/2025'],
+  ])('in %s, the date label names the format the day is shown in', async (country, label, day) => {
+    await openSheet(false, {}, country);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(textOf('log-strength-date-text')).toBe(day);
+  });
+
   it('logs a first value of today with no record and no point', async () => {
     await openSheet(false);
     expect(screen.getAllByText('Log')).toHaveLength(2);
