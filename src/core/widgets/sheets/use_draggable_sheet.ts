@@ -1,7 +1,7 @@
 // A tall sheet whose height follows a vertical drag, with its scrolling content taking
 // over at full height. Every frame is decided on the UI thread; React hears only when the
 // content starts or stops scrolling, and when a drag closes the sheet.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import {
@@ -16,7 +16,9 @@ import {
   useAnimatedStyle,
   useScrollOffset,
   useSharedValue,
+  withTiming,
 } from '@/core/motion/motion';
+import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
 
 import {
   closesOnRelease,
@@ -25,6 +27,8 @@ import {
   sheetLimits,
   type SheetShares,
 } from './sheet_drag_rules';
+
+const KEYBOARD_RISE_MS = 200;
 
 export interface DraggableSheetOptions {
   readonly shares: SheetShares;
@@ -63,6 +67,17 @@ export function useDraggableSheet({
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const contentOffset = useScrollOffset(scrollRef);
   const [scrolls, setScrolls] = useState(() => isFullHeight(limits.initial, limits));
+  // A field typed in needs room above the keyboard: the sheet rises to full height, where
+  // its content scrolls.
+  const keyboardOpen = useKeyboardInset() > 0;
+  useEffect(() => {
+    if (!keyboardOpen) return;
+    height.set(
+      withTiming(limits.max, { duration: KEYBOARD_RISE_MS }, (finished) => {
+        if (finished) scheduleOnRN(setScrolls, true);
+      }),
+    );
+  }, [keyboardOpen, height, limits.max]);
 
   const gesture = Gesture.Native()
     .onBegin(() => {
@@ -95,5 +110,5 @@ export function useDraggableSheet({
   if (dragTestId !== undefined) drag = drag.withTestId(dragTestId);
 
   const sheetStyle = useAnimatedStyle(() => ({ height: height.value }));
-  return { drag, sheetStyle, content: { gesture, scrollRef, scrolls } };
+  return { drag, sheetStyle, content: { gesture, scrollRef, scrolls: scrolls || keyboardOpen } };
 }

@@ -269,7 +269,8 @@ export function sessionTitle(editing: boolean): KeyedText {
 }
 
 /**
- * `<prefix>-sheet` and `<prefix>-drag` name the sheet and its handle. The fields scroll
+ * `<prefix>-sheet`, `<prefix>-drag` and `<prefix>-fields` name the sheet, its handle and
+ * its scrolling fields. The fields scroll
  * and `submit` stays pinned under them, above the keyboard, at any sheet height.
  */
 export function LogSheetFrame({
@@ -302,6 +303,7 @@ export function LogSheetFrame({
           keyboardShouldPersistTaps="handled"
           style={styles.fields}
           contentContainerStyle={styles.content}
+          testID={`${testPrefix}-fields`}
         >
           <Form controller={form}>
             <TranslatableText
