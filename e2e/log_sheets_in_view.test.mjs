@@ -108,3 +108,24 @@ for (const size of SIZES) {
     assert.deepEqual(faults, []);
   });
 }
+
+test('at its opening height a sheet scrolls its fields under its button with the wheel', async () => {
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 640 });
+  await onGraph(
+    `/activity/endurance/${encodeURIComponent('Running (5K)')}`,
+    'endurance-log-button',
+  )();
+  await page.getByTestId('log-endurance-optional').click(WAIT);
+  const fields = page.getByTestId('log-endurance-fields');
+  const box = await fields.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 400);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="log-endurance-fields"]').scrollTop > 0,
+    undefined,
+    WAIT,
+  );
+  assert.equal(await page.evaluate(unreachable, 'log-endurance-submit'), null);
+  await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+});

@@ -2,7 +2,7 @@
 // over at full height. Every frame is decided on the UI thread; React hears only when the
 // content starts or stops scrolling, and when a drag closes the sheet.
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import {
   Animated,
@@ -29,6 +29,9 @@ import {
 } from './sheet_drag_rules';
 
 const KEYBOARD_RISE_MS = 200;
+// A mouse wheel cannot raise the sheet as a finger does, so on the web the content
+// scrolls at any height.
+const ALWAYS_SCROLLS = Platform.OS === 'web';
 
 export interface DraggableSheetOptions {
   readonly shares: SheetShares;
@@ -43,7 +46,7 @@ export interface SheetContentLink {
   /** Runs beside the sheet's drag, so that both see the same finger. */
   readonly gesture: NativeGesture;
   readonly scrollRef: AnimatedRef<Animated.ScrollView>;
-  /** The content scrolls only while the sheet is at full height. */
+  /** The content scrolls only while the sheet is at full height (or the keyboard is open). */
   readonly scrolls: boolean;
 }
 
@@ -110,5 +113,9 @@ export function useDraggableSheet({
   if (dragTestId !== undefined) drag = drag.withTestId(dragTestId);
 
   const sheetStyle = useAnimatedStyle(() => ({ height: height.value }));
-  return { drag, sheetStyle, content: { gesture, scrollRef, scrolls: scrolls || keyboardOpen } };
+  return {
+    drag,
+    sheetStyle,
+    content: { gesture, scrollRef, scrolls: ALWAYS_SCROLLS || scrolls || keyboardOpen },
+  };
 }
