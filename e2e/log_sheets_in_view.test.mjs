@@ -38,6 +38,11 @@ const onSleepTab = (opener) => async () => {
   await app.page.getByTestId(opener).click(WAIT);
 };
 
+const onAccount = (opener) => async () => {
+  await openInApp(app, '/profile/account');
+  await app.page.getByTestId(opener).click(WAIT);
+};
+
 // [what, how to open it, its main button]
 const SHEETS = [
   ['cardio log', onGraph('/activity/cardio/MAX_SPEED', 'cardio-log-button'), 'log-cardio-submit'],
@@ -65,6 +70,8 @@ const SHEETS = [
   ],
   ['sleep rating', onSleepTab('sleep-rate-button'), 'sleep-rating-save'],
   ['sleep quick log', onSleepTab('sleep-quick-log-button'), 'sleep-quick-log-submit'],
+  ['password change', onAccount('account-change-password'), 'change-password-submit'],
+  ['e-mail change', onAccount('account-change-email'), 'change-email-submit'],
   [
     'food quick log',
     async () => {
