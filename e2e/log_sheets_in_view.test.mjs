@@ -136,3 +136,34 @@ test('at its opening height a sheet scrolls its fields under its button with the
   assert.equal(await page.evaluate(unreachable, 'log-endurance-submit'), null);
   await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
 });
+
+/** The date row's pieces left to right: "icon", "day" (the shown text) and "icon". */
+function dateRowOrder(testId) {
+  const row = document.querySelector(`[data-testid="${testId}"]`);
+  const day = row.querySelector(`[data-testid="${testId}-text"]`);
+  const pieces = [...row.querySelectorAll('svg'), day].map((element) => ({
+    kind: element === day ? `day ${day.value}` : 'icon',
+    left: element.getBoundingClientRect().left,
+  }));
+  return pieces.sort((a, b) => a.left - b.left).map(({ kind }) => kind);
+}
+
+test('each log sheet shows its day between a calendar and a drop-down arrow', async () => {
+  const { page } = app;
+  await page.setViewportSize(SIZES[0]);
+  const rows = {};
+  for (const [what, open, button] of SHEETS.filter(([, , id]) => /^log-[a-z]+-submit$/.test(id))) {
+    await open();
+    await page.getByTestId(button).waitFor(WAIT);
+    const dateRow = button.replace(/-submit$/, '-date');
+    rows[what] = (await page.evaluate(dateRowOrder, dateRow)).map((kind) =>
+      kind.startsWith('day ') ? (/^day \d\d\/\d\d\/\d{4}$/.test(kind) ? 'day' : kind) : kind,
+    );
+    await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('overlay-barrier').waitFor({ state: 'detached', ...WAIT });
+  }
+  const expected = Object.fromEntries(
+    Object.keys(rows).map((what) => [what, ['icon', 'day', 'icon']]),
+  );
+  assert.deepEqual(rows, expected);
+});
