@@ -22,7 +22,10 @@ before(async () => {
   await page.getByTestId('food-search-field').fill('banana');
   await page.getByTestId('food-card:banana').click(WAIT);
   await page.getByTestId('food-quick-log').click(WAIT);
-  await page.getByText('Added to quick log').waitFor({ state: 'hidden', ...WAIT });
+  // Its snack bar would stand over the first sheet's button.
+  const added = page.getByText('Added to quick log');
+  await added.waitFor(WAIT);
+  await added.waitFor({ state: 'hidden', ...WAIT });
 });
 after(async () => {
   await app?.stop();
