@@ -16,6 +16,8 @@ export const englishFormats = {
   accountVerificationSent: (email: string): string => `Verification sent to ${email}`,
   activityGoalProjection: (weeks: number): string =>
     `about ${plural(weeks, { one: '1 week', other: `${weeks} weeks` })} to goal at current rate`,
+  /** `format` names how the field writes the day, such as "DD/MM/YYYY". */
+  activityDateLabel: (format: string): string => `Date (${format})`,
   activitySetCount: (count: number): string =>
     plural(count, { one: '1 set', other: `${count} sets` }),
   activitySetNumber: (number: number): string => `Set ${number}`,

@@ -39,7 +39,6 @@ export const englishTexts = {
   activityCompareGroupEffort: 'Effort',
   activityCompareGroupStrength: 'Strength',
   activityCompareGroupWork: 'Work',
-  activityDateLabel: 'Date (YYYY-MM-DD)',
   activityDeltaNoChange: 'No change',
   activityDeltaVsPrevSession: 'Compared to previous session',
   activityE1rmCaption:

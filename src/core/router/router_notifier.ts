@@ -1,6 +1,6 @@
 import { PreferencesStore } from '@/core/data/preferences_store';
 import { registry, serviceToken } from '@/core/di/service_registry';
-import { ChangeNotifier } from '@/core/utils/value_notifier';
+import { ChangeNotifier, useValueNotifier, ValueNotifier } from '@/core/utils/value_notifier';
 
 import type { AuthSnapshot } from './auth_snapshot';
 import { unitSystemFromCode } from './unit_system';
@@ -21,13 +21,15 @@ function _orNull(code: string | null): string | null {
  * preferences the whole app reads synchronously. Only `update` and
  * `setLanguagePickerShown` notify (the router then settles the current page again);
  * the preference setters change what the next settling sees without starting one.
+ * The unit flag has its own listenable, so pages already drawn switch units at once.
  * Each setter changes its field before it awaits the store, so readers see the new
  * value at once; a store failure reaches the caller and the field keeps the value.
  */
 export class RouterNotifier extends ChangeNotifier {
   private _snapshot: AuthSnapshot | null = null;
   private _languagePickerShown = false;
-  private _isImperial = false;
+  /** True while amounts show in imperial units; pages re-render through `useImperialUnits`. */
+  readonly imperialUnits = new ValueNotifier(false);
   private _languageCode: string | null = null;
   private _countryCode: string | null = null;
   private _pendingLanguageCode: string | null = null;
@@ -47,7 +49,7 @@ export class RouterNotifier extends ChangeNotifier {
   }
 
   get isImperial(): boolean {
-    return this._isImperial;
+    return this.imperialUnits.value;
   }
 
   get languageCode(): string | null {
@@ -71,7 +73,7 @@ export class RouterNotifier extends ChangeNotifier {
       this.preferences.getString(_keys.pendingLanguageCode),
       this.preferences.getString(_keys.countryCode),
     ]);
-    this._isImperial = unitSystemFromCode(unitCode) === 'imperial';
+    this.imperialUnits.value = unitSystemFromCode(unitCode) === 'imperial';
     this._languageCode = _orNull(languageCode);
     this._pendingLanguageCode = _orNull(pendingLanguageCode);
     this._countryCode = _orNull(countryCode);
@@ -107,7 +109,7 @@ export class RouterNotifier extends ChangeNotifier {
 
   /** Stores the code as given; only "I" means imperial. */
   async setUnitSystem(code: string): Promise<void> {
-    this._isImperial = unitSystemFromCode(code) === 'imperial';
+    this.imperialUnits.value = unitSystemFromCode(code) === 'imperial';
     await this.preferences.setString(_keys.unitSystem, code);
   }
 
@@ -127,4 +129,15 @@ export const routerNotifierToken = serviceToken<RouterNotifier>('RouterNotifier'
 /** Whether amounts show in imperial units; metric until start-up registered the notifier. */
 export function usesImperialUnits(): boolean {
   return registry.isRegistered(routerNotifierToken) && registry.get(routerNotifierToken).isImperial;
+}
+
+const _alwaysMetric = new ValueNotifier(false);
+
+/** `usesImperialUnits` for a component: it re-renders when the user switches units. */
+export function useImperialUnits(): boolean {
+  return useValueNotifier(
+    registry.isRegistered(routerNotifierToken)
+      ? registry.get(routerNotifierToken).imperialUnits
+      : _alwaysMetric,
+  );
 }

@@ -1,7 +1,7 @@
 import { registry } from '@/core/di/service_registry';
 import { LocaleNotifier, localeNotifierToken } from '@/core/services/locale_notifier';
 
-import { formatDate, formatIsoDate } from './date_format_utils';
+import { formatDate, formatDateHint, formatIsoDate } from './date_format_utils';
 import { type AppLocale, appLocale } from './locale_utils';
 
 const british = appLocale('en', { countryCode: 'GB' });
@@ -23,6 +23,18 @@ describe('formatDate', () => {
   ])('%o in country %p → %p', (locale, country, expected) => {
     useLocale(locale);
     expect(formatDate(fifthOfMarch, country)).toBe(expected);
+  });
+});
+
+describe('formatDateHint', () => {
+  it.each([
+    [british, 'GB', 'DD/MM/YYYY'],
+    [british, 'US', 'MM/DD/YYYY'],
+    [german, 'US', 'D.M.YYYY'],
+    [appLocale('bg'), null, 'D.MM.YYYY\u202fг.'],
+  ])('%o in country %p names the shown format %p', (locale, country, expected) => {
+    useLocale(locale);
+    expect(formatDateHint(country)).toBe(expected);
   });
 });
 

@@ -1,11 +1,27 @@
 import { AppDateFormat } from '@/core/utils/app_date_format';
 import { parseDateOnly } from '@/core/utils/local_dates';
 
+function _numericDatePattern(countryCode: string | null | undefined): string {
+  const language = AppDateFormat.appLanguageTag.split('-')[0];
+  return language === 'en' && countryCode === 'US' ? 'MM/dd/y' : AppDateFormat.current.yMd;
+}
+
 /** The numeric date; English readers in the US get month first. */
 export function formatDate(date: Date, countryCode?: string | null): string {
-  const language = AppDateFormat.appLanguageTag.split('-')[0];
-  if (language === 'en' && countryCode === 'US') return AppDateFormat.format('MM/dd/y', date);
-  return AppDateFormat.yMd(date);
+  return AppDateFormat.format(_numericDatePattern(countryCode), date);
+}
+
+const _hintLetters: Readonly<Record<string, string>> = { d: 'D', M: 'M', y: 'Y' };
+
+/**
+ * How `formatDate` writes a day, for a label: "DD/MM/YYYY", "MM/DD/YYYY", "D.M.YYYY".
+ * A one-letter year is written in full, so it reads as four letters.
+ */
+export function formatDateHint(countryCode?: string | null): string {
+  return _numericDatePattern(countryCode)
+    .replace(/'[^']*'/g, (quoted) => quoted.slice(1, -1))
+    .replace(/y+/g, (run) => (run.length === 2 ? 'yy' : 'yyyy'))
+    .replace(/[dMy]/g, (letter) => _hintLetters[letter] ?? letter);
 }
 
 /**

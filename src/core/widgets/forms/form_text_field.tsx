@@ -58,6 +58,8 @@ export type FormTextFieldProps = FieldInputOptions &
     readonly initialValue?: string;
     readonly onChangeText?: (text: string) => void;
     readonly hint?: string;
+    /** Drawn before the text, such as a date's calendar. */
+    readonly leading?: ReactNode;
     /** Drawn at the end of the field, such as a password's eye button. */
     readonly trailing?: ReactNode;
     /** The most characters the field takes, counted below it as the user types. */
@@ -77,6 +79,7 @@ export function FormTextField({
   check,
   namespace,
   hint,
+  leading,
   trailing,
   maxLength,
   showsCounter = true,
@@ -112,6 +115,7 @@ export function FormTextField({
           },
         ]}
       >
+        {leading !== undefined && <View style={styles.leading}>{leading}</View>}
         <TextInput
           ref={ref}
           testID={testID}
@@ -164,6 +168,7 @@ export function FormTextField({
 const styles = StyleSheet.create({
   label: { marginBottom: 6 },
   box: { flexDirection: 'row', alignItems: 'center' },
+  leading: { marginRight: 12 },
   input: { flex: 1, padding: 0 },
   error: { marginTop: 4, marginHorizontal: 12 },
   counter: { marginTop: 4, marginHorizontal: 12, fontSize: 12, textAlign: 'right' },

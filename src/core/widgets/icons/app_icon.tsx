@@ -40,6 +40,7 @@ const _paths = {
   calendarToday:
     'M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13z',
   // Rows that open a picker.
+  arrowDropDown: 'm7 10 5 5 5-5z',
   unfoldMore:
     'M12 5.83 15.17 9l1.41-1.41L12 3 7.41 7.59 8.83 9 12 5.83zm0 12.34L8.83 15l-1.41 1.41L12 21l4.59-4.59L15.17 15 12 18.17z',
   // Rows that open or fold their details.

@@ -1,8 +1,8 @@
 // A tall sheet whose height follows a vertical drag, with its scrolling content taking
 // over at full height. Every frame is decided on the UI thread; React hears only when the
 // content starts or stops scrolling, and when a drag closes the sheet.
-import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import {
   Animated,
@@ -16,7 +16,9 @@ import {
   useAnimatedStyle,
   useScrollOffset,
   useSharedValue,
+  withTiming,
 } from '@/core/motion/motion';
+import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
 
 import {
   closesOnRelease,
@@ -25,6 +27,11 @@ import {
   sheetLimits,
   type SheetShares,
 } from './sheet_drag_rules';
+
+const KEYBOARD_RISE_MS = 200;
+// A mouse wheel cannot raise the sheet as a finger does, so on the web the content
+// scrolls at any height.
+const ALWAYS_SCROLLS = Platform.OS === 'web';
 
 export interface DraggableSheetOptions {
   readonly shares: SheetShares;
@@ -39,7 +46,7 @@ export interface SheetContentLink {
   /** Runs beside the sheet's drag, so that both see the same finger. */
   readonly gesture: NativeGesture;
   readonly scrollRef: AnimatedRef<Animated.ScrollView>;
-  /** The content scrolls only while the sheet is at full height. */
+  /** The content scrolls only while the sheet is at full height (or the keyboard is open). */
   readonly scrolls: boolean;
 }
 
@@ -63,6 +70,17 @@ export function useDraggableSheet({
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const contentOffset = useScrollOffset(scrollRef);
   const [scrolls, setScrolls] = useState(() => isFullHeight(limits.initial, limits));
+  // A field typed in needs room above the keyboard: the sheet rises to full height, where
+  // its content scrolls.
+  const keyboardOpen = useKeyboardInset() > 0;
+  useEffect(() => {
+    if (!keyboardOpen) return;
+    height.set(
+      withTiming(limits.max, { duration: KEYBOARD_RISE_MS }, (finished) => {
+        if (finished) scheduleOnRN(setScrolls, true);
+      }),
+    );
+  }, [keyboardOpen, height, limits.max]);
 
   const gesture = Gesture.Native()
     .onBegin(() => {
@@ -95,5 +113,9 @@ export function useDraggableSheet({
   if (dragTestId !== undefined) drag = drag.withTestId(dragTestId);
 
   const sheetStyle = useAnimatedStyle(() => ({ height: height.value }));
-  return { drag, sheetStyle, content: { gesture, scrollRef, scrolls } };
+  return {
+    drag,
+    sheetStyle,
+    content: { gesture, scrollRef, scrolls: ALWAYS_SCROLLS || scrolls || keyboardOpen },
+  };
 }

@@ -15,7 +15,7 @@ import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppDateFormat } from '@/core/utils/app_date_format';
-import { formatDate } from '@/core/utils/date_format_utils';
+import { formatDate, formatDateHint } from '@/core/utils/date_format_utils';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { numberBoxError } from '@/core/utils/number_box_error';
@@ -152,7 +152,15 @@ export function LogDateField({
   );
 }
 
-/** The day as a field that cannot be typed in; a tap runs `onPress`, the sheet's picker. */
+/** "Date (DD/MM/YYYY)": the label names the way `LogDayBox` writes the day. */
+export function dateLabelWithFormat(): string {
+  return l10n.activityDateLabel(formatDateHint(registry.get(routerNotifierToken).countryCode));
+}
+
+/**
+ * The day as a field that cannot be typed in, a calendar before it and a drop-down arrow
+ * after; a tap runs `onPress`, the sheet's picker.
+ */
 export function LogDayBox({
   day,
   label,
@@ -172,7 +180,8 @@ export function LogDayBox({
           label={label}
           initialValue={formatDate(day, countryCode)}
           editable={false}
-          trailing={<AppIcon name="calendarToday" size={20} />}
+          leading={<AppIcon name="calendarToday" size={20} />}
+          trailing={<AppIcon name="arrowDropDown" size={24} />}
           testID={`${testID}-text`}
         />
       </View>
@@ -259,7 +268,11 @@ export function sessionTitle(editing: boolean): KeyedText {
   return keyedText(editing ? 'editSessionTitle' : 'logExerciseTitle');
 }
 
-/** `<prefix>-sheet` and `<prefix>-drag` name the sheet and its handle. */
+/**
+ * `<prefix>-sheet`, `<prefix>-drag` and `<prefix>-fields` name the sheet, its handle and
+ * its scrolling fields. The fields scroll
+ * and `submit` stays pinned under them, above the keyboard, at any sheet height.
+ */
 export function LogSheetFrame({
   testPrefix,
   form,
@@ -268,6 +281,7 @@ export function LogSheetFrame({
   shares = LOG_SHEET_SHARES,
   namespace,
   onClose,
+  submit,
   children,
 }: {
   testPrefix: string;
@@ -277,6 +291,7 @@ export function LogSheetFrame({
   shares?: SheetShares;
   namespace: string;
   onClose: () => void;
+  submit: ReactNode;
   children: ReactNode;
 }) {
   const theme = useAppTheme();
@@ -286,7 +301,9 @@ export function LogSheetFrame({
       <DraggableSheet shares={shares} onClose={onClose} dragTestId={`${testPrefix}-drag`}>
         <SheetScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardInset }]}
+          style={styles.fields}
+          contentContainerStyle={styles.content}
+          testID={`${testPrefix}-fields`}
         >
           <Form controller={form}>
             <TranslatableText
@@ -303,6 +320,9 @@ export function LogSheetFrame({
             {children}
           </Form>
         </SheetScrollView>
+        <View style={[styles.footer, { paddingBottom: AppSpacing.xl + keyboardInset }]}>
+          {submit}
+        </View>
       </DraggableSheet>
     </GlossCard>
   );
@@ -378,12 +398,14 @@ export function LogSubmitButton({
 }
 
 const styles = StyleSheet.create({
+  fields: { flex: 1 },
   content: {
-    paddingLeft: AppSpacing.lg,
-    paddingRight: AppSpacing.lg,
+    paddingHorizontal: AppSpacing.lg,
     paddingTop: AppSpacing.sm,
+    paddingBottom: AppSpacing.lg,
     gap: AppSpacing.lg,
   },
+  footer: { paddingHorizontal: AppSpacing.lg, paddingTop: AppSpacing.sm },
   centred: { textAlign: 'center' },
   group: { gap: AppSpacing.sm },
   hidden: { display: 'none' },

@@ -3,7 +3,7 @@
 // country adds how many logs they contributed this month.
 import { StyleSheet, View } from 'react-native';
 
-import { usesImperialUnits } from '@/core/router/router_notifier';
+import { useImperialUnits } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { countryDisplayName, useCountryNames } from '@/core/utils/country_names';
@@ -118,6 +118,7 @@ export function MyTeamStatsSection({ stats, countryCode, isOwnCountry }: MyTeamS
   const theme = useAppTheme();
   const name = countryDisplayName(countryCode);
   const head = [theme.text.bodySmall, styles.muted];
+  const imperial = useImperialUnits();
   return (
     <View testID="my-team-stats">
       <TranslatableText
@@ -147,7 +148,7 @@ export function MyTeamStatsSection({ stats, countryCode, isOwnCountry }: MyTeamS
         </View>
         <View style={styles.arrowColumn} />
       </View>
-      {statRows(stats, usesImperialUnits()).map((row) => (
+      {statRows(stats, imperial).map((row) => (
         <StatRowView key={row.labelKey} row={row} />
       ))}
       {isOwnCountry && <ContributionLine count={stats.myLogCount} />}

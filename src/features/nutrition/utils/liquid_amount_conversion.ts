@@ -6,10 +6,14 @@ import { formatFoodAmount } from './food_amount';
 
 const _ML_PER_US_FL_OZ = 29.5735;
 
+export function flOzFromMillilitres(millilitres: number): number {
+  return millilitres / _ML_PER_US_FL_OZ;
+}
+
 /** US fluid ounces of an amount of liquid; null without a usable density (g/ml). */
 export function flOzFromGrams(density: number | null, grams: number): number | null {
   if (density === null || !(density > 0)) return null;
-  return grams / density / _ML_PER_US_FL_OZ;
+  return flOzFromMillilitres(grams / density);
 }
 
 export interface LiquidVolumeInput {

@@ -59,6 +59,14 @@ describe('nutrientFigures', () => {
     });
   });
 
+  it('converts millilitres for imperial users when a record has no fluid ounces', () => {
+    const metricRecord = intake({ nutrients: { water: 1500 }, targets: { water: 2500 } });
+    const figures = nutrientFigures(metricRecord, 'water', true);
+    expect(figures.unitOverride).toBe('fl oz');
+    expect(figures.amount).toBeCloseTo(50.72, 2);
+    expect(figures.target).toBeCloseTo(84.54, 2);
+  });
+
   it('counts missing figures as 0', () => {
     expect(nutrientFigures(window, 'iron', false)).toEqual({
       amount: 4,

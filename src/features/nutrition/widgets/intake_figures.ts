@@ -10,6 +10,7 @@ import type {
   IntakeWindow,
   IntakeWindowModel,
 } from '../models/intake_window_model';
+import { flOzFromMillilitres } from '../utils/liquid_amount_conversion';
 
 export interface IntakeGroup {
   readonly label: PlainTextKey;
@@ -111,9 +112,12 @@ export function nutrientFigures(
 ): NutrientFigures {
   const percent = ownValue(intake.progress, key) ?? 0;
   if (key === 'water' && imperial) {
+    // A record fetched before the switch to imperial has millilitres only.
+    const inFlOz = (figures: Readonly<Record<string, number>>) =>
+      ownValue(figures, 'water_fl_oz') ?? flOzFromMillilitres(ownValue(figures, 'water') ?? 0);
     return {
-      amount: ownValue(intake.nutrients, 'water_fl_oz') ?? ownValue(intake.nutrients, 'water') ?? 0,
-      target: ownValue(intake.targets, 'water_fl_oz') ?? ownValue(intake.targets, 'water') ?? 0,
+      amount: inFlOz(intake.nutrients),
+      target: inFlOz(intake.targets),
       percent,
       unitOverride: 'fl oz',
     };

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { usesImperialUnits } from '@/core/router/router_notifier';
+import { useImperialUnits } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { ownValue } from '@/core/utils/own_value';
@@ -77,7 +77,7 @@ export function nutrientTileExtent(fontScale: number): number {
 export function IntakeGridBody({ intake, window, onSelectWindow, ...scroll }: IntakeBodyProps) {
   const { fontScale, width } = useWindowDimensions();
   const bottomInset = useNavBarScrollInset();
-  const imperial = usesImperialUnits();
+  const imperial = useImperialUnits();
   const keys = INTAKE_TILE_ORDER.filter((key) => ownValue(intake.nutrients, key) !== undefined);
   const height = nutrientTileExtent(fontScale);
   const tileWidth = (width - 32 - 2 * _gap) / 3;
@@ -112,7 +112,7 @@ export function IntakeGridBody({ intake, window, onSelectWindow, ...scroll }: In
 export function IntakeGroupsBody({ intake, window, onSelectWindow, ...scroll }: IntakeBodyProps) {
   const theme = useAppTheme();
   const bottomInset = useNavBarScrollInset();
-  const imperial = usesImperialUnits();
+  const imperial = useImperialUnits();
   const labels = { ...intake.displayNames, ...intake.displayNamesScientific };
   const onTap = _openBreakdown(window);
   return (

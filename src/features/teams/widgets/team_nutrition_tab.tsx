@@ -16,7 +16,7 @@ import { registry } from '@/core/di/service_registry';
 import { type SharedValue, useSharedValue, withTiming } from '@/core/motion/motion';
 import type { NutrientTableInput } from '@/core/nutrients/nutrient_table_entries';
 import { NutrientTable } from '@/core/nutrients/nutrient_table_on_demand';
-import { routerNotifierToken } from '@/core/router/router_notifier';
+import { routerNotifierToken, useImperialUnits } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { fontFace } from '@/core/theme/app_fonts';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -147,7 +147,7 @@ function LoadedBody({
   const notifier = registry.isRegistered(routerNotifierToken)
     ? registry.get(routerNotifierToken)
     : null;
-  const imperial = notifier?.isImperial ?? false;
+  const imperial = useImperialUnits();
   const pages = teamNutritionPages(data, imperial);
   const date = formatIsoDate(data.date, notifier?.countryCode);
   const pageProps = { progress, onScroll };

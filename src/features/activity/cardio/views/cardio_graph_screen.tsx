@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
-import { routerNotifierToken } from '@/core/router/router_notifier';
+import { useImperialUnits } from '@/core/router/router_notifier';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { GraphEmptyState } from '@/core/widgets/charts/graph_empty_state';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
@@ -48,7 +48,7 @@ const logOutcome = (state: CardioState) =>
 function CardioGraphBody({ type, prefillValue }: CardioGraphScreenProps) {
   const bloc = useBloc(CardioBloc);
   const state = useBlocSelector(bloc, (s) => s, Object.is);
-  const { isImperial } = registry.get(routerNotifierToken);
+  const isImperial = useImperialUnits();
   const display = cardioDisplay(type, isImperial);
   useCelebrateOnce(bloc, logOutcome);
 

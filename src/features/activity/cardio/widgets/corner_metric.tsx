@@ -5,7 +5,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '@/core/di/service_registry';
 import {
   Animated,
   cancelAnimation,
@@ -17,7 +16,7 @@ import {
   withSequence,
   withTiming,
 } from '@/core/motion/motion';
-import { routerNotifierToken } from '@/core/router/router_notifier';
+import { useImperialUnits } from '@/core/router/router_notifier';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { toLocalFixed } from '@/core/utils/local_numbers';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
@@ -67,7 +66,7 @@ function useHop(startDelayMs: number) {
 
 export function CornerMetric({ metric, metricType, alignEnd, startDelayMs }: CornerMetricProps) {
   const theme = useAppTheme();
-  const { isImperial } = registry.get(routerNotifierToken);
+  const isImperial = useImperialUnits();
   const hop = useHop(startDelayMs);
   const value = cornerValueText(metric, metricType, isImperial);
   const align = alignEnd ? styles.end : styles.start;

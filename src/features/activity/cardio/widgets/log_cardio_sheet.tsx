@@ -18,6 +18,7 @@ import type { PlainTextKey } from '@/l10n/english_texts';
 import { keyedText } from '@/l10n/keyed_text';
 
 import {
+  dateLabelWithFormat,
   editWithNameTitle,
   LogDayBox,
   LogNumberField,
@@ -139,6 +140,15 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
 
   return (
     <LogSheetFrame
+      submit={
+        <LogSubmitButton
+          editing={editing}
+          logLabel="logMetricButton"
+          namespace={NAMESPACE}
+          onTap={submit}
+          testID="log-cardio-submit"
+        />
+      }
       testPrefix="log-cardio"
       form={form}
       title={editing ? editWithNameTitle(nameKey) : keyedText(nameKey)}
@@ -148,7 +158,7 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
     >
       <LogDayBox
         day={day}
-        label={label('activityDateLabel', l10n.activityDateLabel)}
+        label={label('activityDateLabel', dateLabelWithFormat())}
         onPress={() => void chooseDay()}
         testID="log-cardio-date"
       />
@@ -172,13 +182,6 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
             testID={testID}
           />
         ))}
-      <LogSubmitButton
-        editing={editing}
-        logLabel="logMetricButton"
-        namespace={NAMESPACE}
-        onTap={submit}
-        testID="log-cardio-submit"
-      />
     </LogSheetFrame>
   );
 }

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
-import { routerNotifierToken } from '@/core/router/router_notifier';
+import { useImperialUnits } from '@/core/router/router_notifier';
 import { useShellScrollHandlers } from '@/core/shell/shell_scroll';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -192,7 +192,7 @@ function GraphContent({
 
   const { graph } = state;
   const sessions = graph.graphData;
-  const { isImperial } = registry.get(routerNotifierToken);
+  const isImperial = useImperialUnits();
   const detailed = choices.viewMode === 'detailed';
   const available = useMemo(
     () => availableMetrics(graph, choices.viewMode),

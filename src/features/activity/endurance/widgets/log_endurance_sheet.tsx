@@ -167,6 +167,17 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
 
   return (
     <LogSheetFrame
+      submit={
+        <LogSubmitButton
+          anchorId="endurance_submit"
+          editing={editing}
+          logLabel="logSessionButton"
+          busy={savingImage}
+          namespace={NAMESPACE}
+          onTap={() => void submit()}
+          testID="log-endurance-submit"
+        />
+      }
       testPrefix="log-endurance"
       form={form}
       title={sessionTitle(editing)}
@@ -282,15 +293,6 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
           </View>
         ))}
       </OptionalDetailsSection>
-      <LogSubmitButton
-        anchorId="endurance_submit"
-        editing={editing}
-        logLabel="logSessionButton"
-        busy={savingImage}
-        namespace={NAMESPACE}
-        onTap={() => void submit()}
-        testID="log-endurance-submit"
-      />
     </LogSheetFrame>
   );
 }

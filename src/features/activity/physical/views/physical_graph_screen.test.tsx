@@ -154,6 +154,17 @@ describe('PhysicalGraphScreen', () => {
     expect(text('physical-overall-percent').trim()).toBe('(-4.5%)');
   });
 
+  it('switches the open graph to the new unit at once when the user changes units', async () => {
+    serveGraph('WAIST', [['2025-03-10', 84]], { origin: 90, target: 82 });
+    await openScreen('waist');
+    expect(text('physical-selected-value')).toBe('84.0 cm');
+
+    await act(() => registry.get(routerNotifierToken).setUnitSystem('I'));
+
+    expect(text('physical-selected-value')).toBe('33.1 Inches');
+    expect(screen.getByText('— Target · 32.3 Inches')).toBeTruthy();
+  });
+
   it('shows the empty graph with its log action', async () => {
     await openScreen('neck');
     expect(screen.getByText('No measurements logged yet.')).toBeTruthy();

@@ -22,6 +22,7 @@ import type { PlainTextKey } from '@/l10n/english_texts';
 import { keyedText } from '@/l10n/keyed_text';
 
 import {
+  dateLabelWithFormat,
   LogDayBox,
   LogNumberField,
   LogSheetFrame,
@@ -156,6 +157,15 @@ function LogPhysicalSheetBody({ bloc, type, editPoint, onClose }: BodyProps) {
 
   return (
     <LogSheetFrame
+      submit={
+        <LogSubmitButton
+          editing={editing}
+          logLabel="logMeasurementButton"
+          namespace={NAMESPACE}
+          onTap={submit}
+          testID="log-physical-submit"
+        />
+      }
       testPrefix="log-physical"
       form={form}
       title={keyedText(editing ? 'editMeasurementTitle' : 'logMeasurementTitle')}
@@ -182,7 +192,7 @@ function LogPhysicalSheetBody({ bloc, type, editPoint, onClose }: BodyProps) {
       </View>
       <LogDayBox
         day={day}
-        label={label(l10n.activityDateLabel)}
+        label={label(dateLabelWithFormat())}
         onPress={() => void chooseDay()}
         testID="log-physical-date"
       />
@@ -198,13 +208,6 @@ function LogPhysicalSheetBody({ bloc, type, editPoint, onClose }: BodyProps) {
       )}
       {!editing && typedField('origin', l10n.activityOriginOptionalLabel, false)}
       {typedField('target', l10n.activityTargetOptionalLabel, false)}
-      <LogSubmitButton
-        editing={editing}
-        logLabel="logMeasurementButton"
-        namespace={NAMESPACE}
-        onTap={submit}
-        testID="log-physical-submit"
-      />
     </LogSheetFrame>
   );
 }

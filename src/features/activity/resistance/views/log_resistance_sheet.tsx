@@ -153,6 +153,17 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
 
   return (
     <LogSheetFrame
+      submit={
+        <LogSubmitButton
+          anchorId="resistance_submit"
+          editing={editing}
+          logLabel="logSessionButton"
+          busy={savingImage}
+          namespace={NAMESPACE}
+          onTap={() => void submit()}
+          testID="log-resistance-submit"
+        />
+      }
       testPrefix="log-resistance"
       form={form}
       title={sessionTitle(editing)}
@@ -252,15 +263,6 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
           />
         ))}
       </OptionalDetailsSection>
-      <LogSubmitButton
-        anchorId="resistance_submit"
-        editing={editing}
-        logLabel="logSessionButton"
-        busy={savingImage}
-        namespace={NAMESPACE}
-        onTap={() => void submit()}
-        testID="log-resistance-submit"
-      />
     </LogSheetFrame>
   );
 }

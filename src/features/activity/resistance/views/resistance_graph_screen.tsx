@@ -8,7 +8,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
-import { routerNotifierToken } from '@/core/router/router_notifier';
+import { useImperialUnits } from '@/core/router/router_notifier';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 import { GraphEmptyState } from '@/core/widgets/charts/graph_empty_state';
@@ -171,7 +171,7 @@ function GraphContent({
 
   const { graph } = state;
   const { days, additionalMetrics } = graph;
-  const { isImperial } = registry.get(routerNotifierToken);
+  const isImperial = useImperialUnits();
   const available = useMemo(() => availableMetrics(graph), [graph]);
   const metric = currentMetric(choices, available);
   const series = useMemo(

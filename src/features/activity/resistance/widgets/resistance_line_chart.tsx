@@ -6,8 +6,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '@/core/di/service_registry';
-import { routerNotifierToken } from '@/core/router/router_notifier';
+import { useImperialUnits } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppDateFormat } from '@/core/utils/app_date_format';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
@@ -49,7 +48,7 @@ export function ResistanceLineChart({
   firstDate,
   goalKg,
 }: ResistanceLineChartProps) {
-  const { isImperial } = registry.get(routerNotifierToken);
+  const isImperial = useImperialUnits();
   const plot = useMemo(() => resistancePlot(series), [series]);
   const colors = useMemo(() => valueRampColors(plot.ys), [plot]);
   const base = useMemo(() => plotBaseDate(firstDate), [firstDate]);

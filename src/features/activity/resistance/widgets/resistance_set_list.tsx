@@ -4,8 +4,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { registry } from '@/core/di/service_registry';
-import { routerNotifierToken } from '@/core/router/router_notifier';
+import { useImperialUnits } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -69,7 +68,7 @@ function SetRow({
   readonly actions: ResistanceSetActions;
 }) {
   const theme = useAppTheme();
-  const { isImperial } = registry.get(routerNotifierToken);
+  const isImperial = useImperialUnits();
   return (
     <View style={styles.set} testID={`resistance-set-${set.id}`}>
       <View style={styles.setLine}>

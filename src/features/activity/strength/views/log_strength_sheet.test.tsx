@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { BlocObserverRegistry, type TypedRecord } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
+import { accessibilityFlags } from '@/core/platform/accessibility_flags';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import { formatDate } from '@/core/utils/date_format_utils';
+import type { ValueNotifier } from '@/core/utils/value_notifier';
 import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
 import { recordApiRequests } from '@/test_support/api_request_log';
 import { waitForState } from '@/test_support/bloc_test_helpers';
@@ -25,6 +27,7 @@ import { StrengthGraphPointModel, StrengthMeasurementModel } from '../models/str
 import { signedInStrength } from '../test_support/strength_fixture';
 
 const NOW = new Date(2025, 2, 12, 10, 0);
+const keyboardInset = accessibilityFlags.keyboardInset as ValueNotifier<number>;
 
 let events: TypedRecord[];
 beforeEach(() => {
@@ -33,7 +36,12 @@ beforeEach(() => {
   events = [];
   BlocObserverRegistry.observer = { onEvent: (_holder, event) => void events.push(event) };
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  act(() => {
+    keyboardInset.value = 0;
+  });
+  jest.useRealTimers();
+});
 
 const record = StrengthMeasurementModel.fromJson({
   id: 'rec-1',
@@ -46,11 +54,12 @@ const record = StrengthMeasurementModel.fromJson({
 async function openSheet(
   imperial: boolean,
   options: Omit<LogStrengthOptions, 'holder' | 'movement'> = {},
+  country = 'GB',
 ) {
   if (imperial) sandboxProfiles.update(demoUsers.onboarded, { preferred_unit_system: 'I' });
   const router = new RouterNotifier();
   await router.setUnitSystem(imperial ? 'I' : 'M');
-  await router.setCountryCode('GB');
+  await router.setCountryCode(country);
   registry.registerSingleton(routerNotifierToken, router);
   const { repository } = await signedInStrength();
   const holder = new StrengthBloc(repository);
@@ -73,6 +82,29 @@ const submit = () =>
   });
 
 describe('LogStrengthSheet', () => {
+  it('rises to full height with the keyboard, where its fields scroll and Save stays below them', async () => {
+    await openSheet(false, { existing: record });
+    const fields = () => screen.getByTestId('log-strength-fields');
+    expect(fields().props.scrollEnabled).toBe(false);
+
+    act(() => {
+      keyboardInset.value = 300;
+    });
+
+    expect(fields().props.scrollEnabled).toBe(true);
+    expect(within(fields()).queryByTestId('log-strength-submit')).toBeNull();
+    expect(screen.getByTestId('log-strength-submit')).toBeTruthy();
+  });
+
+  it.each([
+    ['GB', 'Date (DD/MM/YYYY)', '12/03/2025'],
+    ['US', 'Date (MM/DD/YYYY)', '03/12/2025'],
+  ])('in %s, the date label names the format the day is shown in', async (country, label, day) => {
+    await openSheet(false, {}, country);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(textOf('log-strength-date-text')).toBe(day);
+  });
+
   it('logs a first value of today with no record and no point', async () => {
     await openSheet(false);
     expect(screen.getAllByText('Log')).toHaveLength(2);

@@ -24,6 +24,7 @@ import type { PlainTextKey } from '@/l10n/english_texts';
 import { keyedText } from '@/l10n/keyed_text';
 
 import {
+  dateLabelWithFormat,
   editWithNameTitle,
   LogDayBox,
   LogNumberField,
@@ -143,6 +144,15 @@ function LogStrengthSheetBody({
 
   return (
     <LogSheetFrame
+      submit={
+        <LogSubmitButton
+          editing={editing}
+          logLabel="strengthLog1rm"
+          namespace={NAMESPACE}
+          onTap={submit}
+          testID="log-strength-submit"
+        />
+      }
       testPrefix="log-strength"
       form={form}
       title={editing ? editWithNameTitle(nameKey) : keyedText('strengthLog1rm')}
@@ -162,7 +172,13 @@ function LogStrengthSheetBody({
       </View>
       <LogDayBox
         day={day}
-        label={label('activityDateLabel')}
+        label={
+          <LogTextLabel
+            textKey="activityDateLabel"
+            namespace={NAMESPACE}
+            text={dateLabelWithFormat()}
+          />
+        }
         onPress={() => void chooseDay()}
         testID="log-strength-date"
       />
@@ -187,13 +203,6 @@ function LogStrengthSheetBody({
             testID={testID}
           />
         ))}
-      <LogSubmitButton
-        editing={editing}
-        logLabel="strengthLog1rm"
-        namespace={NAMESPACE}
-        onTap={submit}
-        testID="log-strength-submit"
-      />
     </LogSheetFrame>
   );
 }

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
-import { routerNotifierToken } from '@/core/router/router_notifier';
+import { useImperialUnits } from '@/core/router/router_notifier';
 import { useShellScrollHandlers } from '@/core/shell/shell_scroll';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -60,7 +60,7 @@ function StrengthGraphBody({ movement }: { readonly movement: StrengthMovementTy
   const state = useBlocSelector(bloc, (s) => s, Object.is);
   const scroll = useShellScrollHandlers();
   const bottomInset = useNavBarScrollInset();
-  const units = strengthUnits(registry.get(routerNotifierToken).isImperial);
+  const units = strengthUnits(useImperialUnits());
   useCelebrateOnce(bloc, logOutcome);
 
   useEffect(() => {

@@ -19,7 +19,7 @@ import {
 import { NutrientTable } from '@/core/nutrients/nutrient_table_on_demand';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { RootNavigation } from '@/core/router/root_navigation';
-import { usesImperialUnits } from '@/core/router/router_notifier';
+import { useImperialUnits } from '@/core/router/router_notifier';
 import { FlowTimer } from '@/core/services/flow_timer';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -126,6 +126,7 @@ function LoadedBody({ state, onRefresh }: { state: _Loaded; onRefresh: () => Pro
   const theme = useAppTheme();
   const bloc = useBloc(FoodItemDetailBloc);
   const repository = registry.get(nutritionRepositoryToken);
+  const imperial = useImperialUnits();
   const mounted = useMountedRef();
   const insets = useSafeAreaInsets();
   const { width, fontScale } = useWindowDimensions();
@@ -252,7 +253,7 @@ function LoadedBody({ state, onRefresh }: { state: _Loaded; onRefresh: () => Pro
               <GramSlider
                 grams={grams}
                 onChanged={setGrams}
-                imperial={usesImperialUnits()}
+                imperial={imperial}
                 isLiquid={food.isLiquid}
                 density={food.density}
               />
