@@ -16,7 +16,7 @@ import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { MotionCurves } from '@/core/widgets/motion/motion_curves';
-import { AnimatedPageDots } from '@/core/widgets/paging/animated_page_dots';
+import { PageDots } from '@/core/widgets/paging/page_dots';
 import { modularIndex, Pager, type PagerHandle } from '@/core/widgets/paging/pager';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -132,7 +132,7 @@ export function MonthlyResultsDialog({ results, onPopped, onFadedOut }: MonthlyR
           {pages.length > 1 && (
             <>
               <View style={styles.gap16} />
-              <AnimatedPageDots
+              <PageDots
                 count={pages.length}
                 index={modularIndex(index, pages.length)}
                 color={_colors.idleDot}
