@@ -77,6 +77,20 @@ describe('HubBody top row and intake block', () => {
     expect(screen.queryByTestId('intake-page-h24') !== null).toBe(!skeleton);
   });
 
+  it.each([
+    ['quick-log-basket', true, 'Quick log basket'],
+    ['nutrition-tips-button-unread', false, 'How we log nutrition'],
+  ])('a long press on %s names it in a tooltip', (button, acknowledged, tooltip) => {
+    NutritionTipsAck.acknowledged.value = acknowledged;
+    showBody(loaded(THREE));
+    const native = screen.getByTestId(button).parent?.instance as { measureInWindow: jest.Mock };
+    native.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
+      callback(300, 40, 40, 32),
+    );
+    fireEvent(screen.getByTestId(button), 'longPress');
+    expect(screen.getByTestId('tooltip')).toHaveTextContent(tooltip);
+  });
+
   it('shows demo intake while the tour runs over a loaded state', () => {
     WalkthroughDemo.active.value = true;
     showBody(loaded([]));
