@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { webAccessibilityFlags } from '@/core/platform/accessibility_flags_impl';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { WalkthroughDemo } from '@/core/walkthrough/walkthrough_demo';
+import { type AppIconName, appIconPath } from '@/core/widgets/icons/app_icon';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { renderWithHosts } from '@/test_support/render_with_hosts';
 import { renderWithProviders } from '@/test_support/render_with_providers';
@@ -109,6 +110,26 @@ describe('HubBody top row and intake block', () => {
     expect(screen.getByTestId('hub-action-nutritionSearchFoods')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HubBody tiles', () => {
+  it.each<[string, AppIconName]>([
+    ['hub-action-nutritionSearchFoods', 'search'],
+    ['hub-action-nutritionFavourites', 'starBorder'],
+    ['hub-action-nutritionMealTemplates', 'restaurantMenu'],
+    ['hub-action-nutritionBuildRecipe', 'construction'],
+    ['hub-action-nutritionCreateCustomFood', 'postAdd'],
+    ['hub-action-nutritionCompareFoods', 'compareArrows'],
+    ['hub-action-nutritionReports', 'barChart'],
+    ['hub-action-nutritionUsdaSearch', 'scienceOutlined'],
+  ])('draws %s with the %s icon', (tile, icon) => {
+    showBody(loaded([]));
+    const shapes = screen
+      .getByTestId(tile)
+      .findAll((node) => typeof node.props.d === 'string')
+      .map((node) => node.props.d);
+    expect(shapes).toContain(appIconPath(icon));
   });
 });
 

@@ -183,9 +183,9 @@ function hubCells(onScan: () => void): readonly _Cell[] {
       anchorId: 'nutrition_meals',
       testID: 'hub-meals-tile',
       pages: [
-        action('restaurant', 'nutritionMealTemplates', '/nutrition/meal-templates'),
+        action('restaurantMenu', 'nutritionMealTemplates', '/nutrition/meal-templates'),
         action('construction', 'nutritionBuildRecipe', '/nutrition/food/create-from-ingredients'),
-        action('noteAdd', 'nutritionCreateCustomFood', '/nutrition/food/create'),
+        action('postAdd', 'nutritionCreateCustomFood', '/nutrition/food/create'),
       ],
     },
     {
