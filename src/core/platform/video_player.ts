@@ -1,5 +1,7 @@
 // Looping, muted video that mixes with other audio and stops in the background (the
-// cardio tab's heart). A playback reports once whether it became ready or failed.
+// cardio tab's heart). A playback reports once whether it became ready or failed; in a
+// browser it can turn ready only while a surface shows it, so a screen lays the surface
+// out (hidden if it likes) as soon as it opens the playback.
 
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';

@@ -1,7 +1,8 @@
 // Test video player: nothing is decoded; a test makes the playback it opened
-// ready or failed on command.
+// ready or failed on command. As in a browser, a playback turns ready only while a
+// surface shows it.
 
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -16,6 +17,16 @@ export class FakePlayback implements VideoPlayback {
   released = false;
   /** Whether the picture runs (once ready); a new playback starts playing. */
   playing = true;
+  /** Surfaces on screen that show this playback. */
+  surfaces = 0;
+
+  /** Counts a surface in; the returned function counts it out. */
+  showOn(): () => void {
+    this.surfaces += 1;
+    return () => {
+      this.surfaces -= 1;
+    };
+  }
 
   constructor(readonly uri: string) {}
 
@@ -37,7 +48,9 @@ export class FakePlayback implements VideoPlayback {
     this.listeners.clear();
   }
 
+  /** Reports ready when a surface shows the playback; otherwise nothing happens. */
   becomeReady(): void {
+    if (this.surfaces === 0) return;
     for (const listener of [...this.listeners]) listener({ type: 'VideoOutcome.ready' });
   }
 
@@ -48,7 +61,8 @@ export class FakePlayback implements VideoPlayback {
   }
 }
 
-function FakeSurface({ style }: VideoSurfaceProps) {
+function FakeSurface({ playback, style }: VideoSurfaceProps) {
+  useEffect(() => (playback as FakePlayback).showOn(), [playback]);
   // No JSX here: tests resolve this layer by its .ts name.
   return createElement(View, { style, testID: 'video-surface' });
 }

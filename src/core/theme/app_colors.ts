@@ -17,6 +17,8 @@ export const AppColors = {
   textMuted: css(kPalette.white80),
   outline: css(kPalette.white15),
   hairline: css(kPalette.white8),
+  /** Page dots of the pages not in view. */
+  idleDot: css(kPalette.white25),
   navBarFill: css(kPalette.black42),
   /** The box behind a label laid over a picture. */
   scrim: css(kPalette.black80),

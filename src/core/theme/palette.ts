@@ -9,6 +9,7 @@ export const kPalette = {
   white80: 0xccffffff,
   /** Outlines and idle borders. */
   white15: 0x26ffffff,
+  white25: 0x40ffffff,
   /** Hairlines, dividers and disabled fills. */
   white8: 0x14ffffff,
   /** The off-state outline of switches. */

@@ -6,7 +6,6 @@ export { Skia } from '@shopify/react-native-skia';
 
 export { CompareLinesChart } from './charts/compare_lines_chart';
 export { DatedLineChart } from './charts/dated_line_chart';
-export { FilteredVideo } from './filtered_video';
 export { LayeredPlot } from './charts/layered_plot';
 export { LevelBars } from './level_bars';
 export { SpiderChartV2 } from './charts/spider_chart_v2';

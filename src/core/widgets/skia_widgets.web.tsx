@@ -1,7 +1,8 @@
 // On the web Skia runs on CanvasKit, which is large and which Skia's module reads when
 // it loads. So the Skia-drawn widgets come in one chunk with Skia (./skia_drawn), loaded
 // after CanvasKit when the first of them mounts; the text measurement switches from its
-// estimate to Skia then too. Until a widget is ready its place stays empty.
+// estimate to Skia then too. Until a widget is ready its place stays empty. The filtered
+// video is the browser's own video element, with no Skia at all.
 
 import { type ComponentType, lazy, Suspense } from 'react';
 
@@ -12,10 +13,11 @@ import type { CompareLinesChartProps } from './charts/compare_lines_chart';
 import type { DatedLineChartProps } from './charts/dated_line_chart';
 import type { LayeredPlotProps } from './charts/layered_plot';
 import type { SpiderChartV2Props } from './charts/spider_chart_v2';
-import type { FilteredVideoProps } from './filtered_video';
 import type { LevelBarsProps } from './level_bars';
 import type { PodiumBannerProps } from './podium_banner';
 import type * as SkiaDrawn from './skia_drawn';
+
+export { FilteredVideo } from './filtered_video_element';
 
 function skiaDrawn<Props extends object>(
   pick: (widgets: typeof SkiaDrawn) => ComponentType<Props>,
@@ -38,7 +40,6 @@ export const CompareLinesChart = skiaDrawn<CompareLinesChartProps>(
   (widgets) => widgets.CompareLinesChart,
 );
 export const DatedLineChart = skiaDrawn<DatedLineChartProps>((widgets) => widgets.DatedLineChart);
-export const FilteredVideo = skiaDrawn<FilteredVideoProps>((widgets) => widgets.FilteredVideo);
 export const LayeredPlot = skiaDrawn<LayeredPlotProps>((widgets) => widgets.LayeredPlot);
 export const LevelBars = skiaDrawn<LevelBarsProps>((widgets) => widgets.LevelBars);
 export const SpiderChartV2 = skiaDrawn<SpiderChartV2Props>((widgets) => widgets.SpiderChartV2);

@@ -13,6 +13,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { Shimmer } from '@/core/widgets/animated_texts/shimmer';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
+import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { translationLanguageName } from '@/core/widgets/translation/translation_language_name';
@@ -26,13 +27,16 @@ const _iconSize = 18;
 export function TranslateModeIconButton() {
   const active = useTranslateModeActive();
   const sourceInterface = useSourceLanguageInterface();
+  // Fixed English, like the other tooltips of the mode itself.
+  const label = active ? 'Exit translate mode' : 'Suggest translations';
+  const tooltip = useTooltip(label);
   if (!active && sourceInterface) return null;
   return (
     <Pressable
+      {...tooltip.anchor}
       onPress={() => void toggleTranslateMode(active)}
       role="button"
-      // Fixed English, like the other tooltips of the mode itself.
-      aria-label={active ? 'Exit translate mode' : 'Suggest translations'}
+      aria-label={label}
       style={styles.button}
     >
       {active ? (
@@ -46,6 +50,7 @@ export function TranslateModeIconButton() {
           <AppIcon name="translate" size={_iconSize} color={AppColors.white} />
         </Shimmer>
       )}
+      {tooltip.bubble}
     </Pressable>
   );
 }

@@ -3,11 +3,17 @@
 // While fingers pinch or drag, the visible slices are found and drawn on the UI thread.
 
 import { Canvas, Group, Path, Skia } from '@shopify/react-native-skia';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { type DerivedValue, useDerivedValue } from '@/core/motion/motion';
+import {
+  type DerivedValue,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+} from '@/core/motion/motion';
 
+import { chartChangeTiming, COMPARE_LINES_CHANGE } from './chart_change';
 import { projectSlice, visibleSlice } from './chart_visible_slice';
 import type { ChartZoomController } from './chart_zoom_controller';
 import { useChartZoomBounds } from './chart_zoom_live';
@@ -60,7 +66,14 @@ export function CompareLinesChart({
         <Canvas style={{ width, height: plotHeight }}>
           <Group clip={Skia.XYWHRect(0, 0, width, plotHeight)}>
             {lines.map((line, index) => (
-              <LinePath key={index} line={line} bounds={bounds} width={width} height={plotHeight} />
+              <LinePath
+                key={index}
+                line={line}
+                bounds={bounds}
+                width={width}
+                height={plotHeight}
+                gesturing={() => controller.gesturing}
+              />
             ))}
           </Group>
         </Canvas>
@@ -89,24 +102,64 @@ export function CompareLinesChart({
   );
 }
 
+/** Writes the first `count` values a share `t` of the way from `from` to `to` into `out`. */
+function blendValues(
+  from: Float64Array,
+  to: Float64Array,
+  t: number,
+  out: Float64Array,
+  count: number,
+): void {
+  'worklet';
+  for (let i = 0; i < count; i += 1) out[i] = from[i]! + (to[i]! - from[i]!) * t;
+}
+
+/** What a line draws: its points, eased from `from` to `to` values as `share` runs to 1. */
+interface _Blend {
+  readonly xs: Float64Array;
+  readonly from: Float64Array;
+  readonly to: Float64Array;
+}
+
 function LinePath({
   line,
   bounds,
   width,
   height,
+  gesturing,
 }: {
   readonly line: CompareLine;
   readonly bounds: DerivedValue<ZoomBounds>;
   readonly width: number;
   readonly height: number;
+  readonly gesturing: () => boolean;
 }) {
-  const out = useMemo(() => new Float32Array(2 * line.xs.length), [line.xs.length]);
+  const blend = useSharedValue<_Blend>({ xs: line.xs, from: line.ys, to: line.ys });
+  const share = useSharedValue(1);
+  const drawn = useRef(line);
+  useEffect(() => {
+    const before = drawn.current;
+    if (before === line) return;
+    drawn.current = line;
+    // Only the same points can move: a line of other points is drawn anew.
+    const moves = before.xs.length === line.xs.length && !gesturing();
+    blend.set({ xs: line.xs, from: moves ? before.ys : line.ys, to: line.ys });
+    share.set(0);
+    share.set(moves ? withTiming(1, chartChangeTiming(COMPARE_LINES_CHANGE)) : 1);
+  }, [line, gesturing, blend, share]);
+  const count = line.xs.length;
+  const out = useMemo(() => new Float32Array(2 * count), [count]);
+  const ys = useMemo(() => new Float64Array(count), [count]);
   const path = useDerivedValue(() => {
-    const slice = visibleSlice(line.xs, bounds.value);
+    const { xs, from, to } = blend.value;
+    const t = share.value;
+    const points = Math.min(xs.length, ys.length);
+    blendValues(from, to, t, ys, points);
+    const slice = visibleSlice(xs.subarray(0, points), bounds.value);
     const frame = { width, height, minY: _minY, maxY: _maxY };
-    const count = projectSlice(line.xs, line.ys, slice, bounds.value, frame, out);
+    const projected = projectSlice(xs, ys, slice, bounds.value, frame, out);
     const builder = Skia.PathBuilder.Make();
-    traceMonotoneCurve(out, count, builder);
+    traceMonotoneCurve(out, projected, builder);
     return builder.build();
   });
   return <Path path={path} style="stroke" strokeWidth={2.5} color={line.color} />;

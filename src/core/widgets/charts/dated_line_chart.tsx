@@ -26,16 +26,14 @@ import {
 
 import {
   Animated,
-  Easing,
   type SharedValue,
   useAnimatedStyle,
   useDerivedValue,
-  useSharedValue,
-  withTiming,
 } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 
+import { type ChartChange, DATED_LINE_CHANGE, useEasedValue } from './chart_change';
 import { projectSlice, visibleSlice } from './chart_visible_slice';
 import type { ChartZoomController } from './chart_zoom_controller';
 import { useChartZoomBounds } from './chart_zoom_live';
@@ -60,7 +58,6 @@ function leftAxisWidthFor(labels: readonly string[]): number {
 }
 const _bottomAxisHeight = 20;
 const _tapTolerancePx = 10;
-const _changeMs = 250;
 const _dotRadius = 2.5;
 const _selectedRadius = 6;
 
@@ -98,6 +95,8 @@ export interface DatedLineChartProps {
   /** One colour per point for the line; a single colour without it. */
   readonly pointColors?: readonly string[];
   readonly showArea?: boolean;
+  /** How a change of the value range eases in; 250 ms linear unless given. */
+  readonly change?: ChartChange;
   readonly height: number;
   readonly testID?: string;
 }
@@ -122,18 +121,10 @@ export function DatedLineChart(props: DatedLineChartProps) {
     width: Math.max(0, width - axisWidth),
     height: Math.max(0, height - _bottomAxisHeight),
   };
-  const minY = useSharedValue(range.min);
-  const maxY = useSharedValue(range.max);
-  useEffect(() => {
-    // A pinch or drag follows the fingers; other changes ease in.
-    if (controller.gesturing) {
-      minY.set(range.min);
-      maxY.set(range.max);
-    } else {
-      minY.set(withTiming(range.min, { duration: _changeMs, easing: Easing.linear }));
-      maxY.set(withTiming(range.max, { duration: _changeMs, easing: Easing.linear }));
-    }
-  }, [controller, range.min, range.max, minY, maxY]);
+  const change = props.change ?? DATED_LINE_CHANGE;
+  const gesturing = () => controller.gesturing;
+  const minY = useEasedValue(range.min, change, gesturing);
+  const maxY = useEasedValue(range.max, change, gesturing);
 
   const series = useMemo(
     () => ({ xs: Float64Array.from(xs), ys: Float64Array.from(ys) }),

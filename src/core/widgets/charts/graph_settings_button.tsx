@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { appLocalizations } from '@/l10n/app_localizations';
 
 import type { GraphInfo } from './chart_info_paragraphs';
@@ -16,8 +17,10 @@ const _minSide = 28;
 export type GraphSettingsButtonProps = GraphSettingsOptions;
 
 export function GraphSettingsButton(props: GraphSettingsButtonProps) {
+  const tooltip = useTooltip(appLocalizations.graphSettingsTitle);
   return (
     <Pressable
+      {...tooltip.anchor}
       onPress={() => void showGraphSettings(props)}
       role="button"
       // The tooltip stays English, as a plain text of the catalogue.
@@ -26,6 +29,7 @@ export function GraphSettingsButton(props: GraphSettingsButtonProps) {
       style={styles.button}
     >
       <AppIcon name="moreVert" size={_iconSize} color={AppColors.white} />
+      {tooltip.bubble}
     </Pressable>
   );
 }

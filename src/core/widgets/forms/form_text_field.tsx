@@ -66,8 +66,25 @@ export type FormTextFieldProps = FieldInputOptions &
     readonly maxLength?: number;
     /** Off leaves the count of `maxLength` out. */
     readonly showsCounter?: boolean;
+    /**
+     * A multi-line field that grows with its text from `min` to `max` lines, then
+     * scrolls inside itself.
+     */
+    readonly lines?: { readonly min: number; readonly max: number };
     readonly testID?: string;
   };
+
+/** The height of one line of the field's body text. */
+const FORM_FIELD_LINE_HEIGHT = 20;
+
+/** The text area's height for its content's height, kept within the given lines. */
+function grownInputHeight(
+  contentHeight: number,
+  lines: { readonly min: number; readonly max: number },
+): number {
+  const lineCount = Math.ceil(contentHeight / FORM_FIELD_LINE_HEIGHT);
+  return Math.min(lines.max, Math.max(lines.min, lineCount)) * FORM_FIELD_LINE_HEIGHT;
+}
 
 /** A text field of the enclosing `Form`, in the app's filled style with its error below. */
 export function FormTextField({
@@ -83,6 +100,7 @@ export function FormTextField({
   trailing,
   maxLength,
   showsCounter = true,
+  lines,
   testID,
   ...input
 }: FormTextFieldProps) {
@@ -90,6 +108,7 @@ export function FormTextField({
   const { textField } = theme.components;
   const { value, error, didChange } = useFormFieldState(initialValue, check ?? validator);
   const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
   const { border } = textField;
   const side =
     error === null
@@ -133,7 +152,20 @@ export function FormTextField({
             theme.text.bodyMedium,
             styles.input,
             { paddingVertical: textField.paddingVertical },
+            lines && {
+              lineHeight: FORM_FIELD_LINE_HEIGHT,
+              height: grownInputHeight(contentHeight, lines) + 2 * textField.paddingVertical,
+            },
           ]}
+          {...(lines && {
+            multiline: true,
+            scrollEnabled: true,
+            textAlignVertical: 'top',
+            onContentSizeChange: (event) =>
+              setContentHeight(
+                event.nativeEvent.contentSize.height - 2 * textField.paddingVertical,
+              ),
+          })}
           {...input}
         />
         {trailing}

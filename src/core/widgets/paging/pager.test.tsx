@@ -125,11 +125,45 @@ describe('modularIndex', () => {
 });
 
 describe('PageDots', () => {
-  it.each([0, 1, 2])('widens only the pill of page %i', (index) => {
-    render(<PageDots count={3} index={index} width={6} activeWidth={20} />);
-    const widths = [0, 1, 2].map(
-      (dot) => screen.getByTestId(`page-dots-${dot}`).props.style.width as number,
-    );
-    expect(widths).toEqual([0, 1, 2].map((dot) => (dot === index ? 20 : 6)));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const dots = (page: number) => (
+    <PageDots
+      count={3}
+      index={page}
+      width={6}
+      activeWidth={20}
+      color="#000000"
+      activeColor="#ffffff"
+    />
+  );
+  const dot = (index: number) => screen.getByTestId(`page-dots-${index}`);
+
+  it.each([0, 1, 2])('widens and lights only the pill of page %i', (index) => {
+    render(dots(index));
+    for (const other of [0, 1, 2]) {
+      const current = other === index;
+      expect(dot(other).props.accessibilityState.selected).toBe(current);
+      expect(dot(other)).toHaveAnimatedStyle({
+        width: current ? 20 : 6,
+        backgroundColor: current ? 'rgba(255, 255, 255, 1)' : 'rgba(0, 0, 0, 1)',
+      });
+    }
+  });
+
+  it('moves the wide pill to the new page over 200 ms', () => {
+    const { rerender } = render(dots(0));
+    rerender(dots(1));
+    act(() => jest.advanceTimersByTime(100));
+    // Half way, both pills are between their sizes.
+    expect(dot(0)).not.toHaveAnimatedStyle({ width: 20 });
+    expect(dot(0)).not.toHaveAnimatedStyle({ width: 6 });
+    expect(dot(1)).not.toHaveAnimatedStyle({ width: 6 });
+    act(() => jest.advanceTimersByTime(120));
+    expect(dot(0)).toHaveAnimatedStyle({ width: 6, backgroundColor: 'rgba(0, 0, 0, 1)' });
+    expect(dot(1)).toHaveAnimatedStyle({ width: 20, backgroundColor: 'rgba(255, 255, 255, 1)' });
+    expect(dot(1)).toBeSelected();
+    expect(dot(0)).not.toBeSelected();
   });
 });

@@ -2,8 +2,17 @@
 // the metrics to switch on or off, grouped by what they tell. Each screen brings its
 // own lines, groups, texts and look.
 
-import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 import type { TextStyleName } from '@/core/theme/text_theme';
@@ -42,6 +51,8 @@ export interface CompareViewLook {
   /** The opacity of a chosen pill's fill of its line colour. */
   readonly chosenFillOpacity: number;
   readonly chosenWeight: TextStyle['fontWeight'];
+  /** A pill's label fades between its chosen and plain looks over this time; at once without. */
+  readonly labelChangeMs?: number;
 }
 
 export interface CompareMetricViewProps<M extends string> {
@@ -137,6 +148,7 @@ function CompareOptionRow({
 }) {
   const theme = useAppTheme();
   const { texts, styles } = look;
+  const labelStyle = [texts.pill && theme.text[texts.pill], styles.pillText];
   return (
     <Pressable
       role="checkbox"
@@ -158,16 +170,13 @@ function CompareOptionRow({
             : { borderColor: AppColors.outline },
         ]}
       >
-        <TranslatableText
-          marquee={false}
-          textKey={label.key}
-          namespace="activity"
-          text={label.text}
-          style={[
-            texts.pill && theme.text[texts.pill],
-            styles.pillText,
-            selected ? { color, fontWeight: look.chosenWeight } : { color: AppColors.textMuted },
-          ]}
+        <PillLabel
+          label={label}
+          selected={selected}
+          durationMs={look.labelChangeMs ?? 0}
+          plainStyle={[labelStyle, { color: AppColors.textMuted }]}
+          chosenStyle={[labelStyle, { color, fontWeight: look.chosenWeight }]}
+          testID={`${testID}-label`}
         />
       </View>
       <TranslatableText
@@ -178,5 +187,55 @@ function CompareOptionRow({
         style={[theme.text[texts.info], styles.info, { color: AppColors.textMuted }]}
       />
     </Pressable>
+  );
+}
+
+/** The pill's label in its plain and chosen looks, one fading into the other. */
+function PillLabel({
+  label,
+  selected,
+  durationMs,
+  plainStyle,
+  chosenStyle,
+  testID,
+}: {
+  readonly label: KeyedText;
+  readonly selected: boolean;
+  readonly durationMs: number;
+  readonly plainStyle: StyleProp<TextStyle>;
+  readonly chosenStyle: StyleProp<TextStyle>;
+  readonly testID: string;
+}) {
+  const chosen = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    const target = selected ? 1 : 0;
+    chosen.set(durationMs > 0 ? withTiming(target, { duration: durationMs }) : target);
+  }, [selected, durationMs, chosen]);
+  const plainFade = useAnimatedStyle(() => ({ opacity: 1 - chosen.get() }));
+  const chosenFade = useAnimatedStyle(() => ({ opacity: chosen.get() }));
+  const text = (style: StyleProp<TextStyle>) => (
+    <TranslatableText
+      marquee={false}
+      textKey={label.key}
+      namespace="activity"
+      text={label.text}
+      style={style}
+    />
+  );
+  return (
+    <View>
+      <Animated.View style={plainFade} testID={`${testID}-plain`}>
+        {text(plainStyle)}
+      </Animated.View>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, chosenFade]}
+        pointerEvents="none"
+        // The plain copy is the one read out; the row tells whether it is chosen.
+        aria-hidden
+        testID={`${testID}-chosen`}
+      >
+        {text(chosenStyle)}
+      </Animated.View>
+    </View>
   );
 }

@@ -2,7 +2,7 @@
  * @jest-environment ./jest/skia_environment.js
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
@@ -101,6 +101,41 @@ describe('CountryLeaderboardRow', () => {
     fireEvent.press(screen.getByTestId('country-row-9'));
     expect(onTap).toHaveBeenCalledWith(country);
   });
+
+  it.each([
+    [300, 200, 1],
+    [300, 300, 1],
+    [150, 300, 0.5],
+  ])(
+    'on a second line %p px wide, figures %p px wide are drawn at scale %p',
+    (available, natural, scale) => {
+      renderWithProviders(
+        <CountryLeaderboardRow
+          rank={9}
+          country={countryRow('FR', { seasonPoints: 1, projectedSeasonPoints: 1_234_567 })}
+          mode="season"
+          onTap={jest.fn()}
+          twoLines
+        />,
+      );
+      fireEvent(screen.getByTestId('country-row-second-line'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: available, height: 20 } },
+      });
+      fireEvent(
+        screen.getByTestId('country-row-second-line-content'),
+        'contentSizeChange',
+        natural,
+        20,
+      );
+      const content = StyleSheet.flatten(
+        screen.getByTestId('country-row-second-line-content').props.contentContainerStyle,
+      );
+      expect(content.transform).toEqual([{ scale }]);
+      expect(
+        within(screen.getByTestId('country-row-second-line')).getByText('+1,234,566'),
+      ).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     [1, false],

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { useCountryNames } from '@/core/utils/country_names';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { CountryMovementArrow } from '@/core/widgets/country_movement_arrow';
+import { ScaleDownToFit } from '@/core/widgets/surfaces/scale_down_to_fit';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 
 import {
@@ -71,7 +72,9 @@ export const CountryLeaderboardRow = memo(function CountryLeaderboardRow({
         <>
           {lead}
           <View style={styles.secondLine}>
-            <RightStats country={country} mode={mode} />
+            <ScaleDownToFit align="end" testID="country-row-second-line">
+              <RightStats country={country} mode={mode} />
+            </ScaleDownToFit>
           </View>
         </>
       ) : (
@@ -128,7 +131,7 @@ const styles = StyleSheet.create({
   ownRow: { backgroundColor: AppColors.hairline, borderColor: AppColors.outline },
   oneLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lead: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  secondLine: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  secondLine: { flexDirection: 'row' },
   rank: { color: AppColors.white, fontWeight: '700' },
   flag: { fontSize: 18, marginStart: 4, marginEnd: 8 },
   name: { flex: 1, color: AppColors.white },

@@ -16,7 +16,8 @@ import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { MotionCurves } from '@/core/widgets/motion/motion_curves';
-import { AnimatedPageDots } from '@/core/widgets/paging/animated_page_dots';
+import { useTooltip } from '@/core/widgets/overlay/tooltip';
+import { PageDots } from '@/core/widgets/paging/page_dots';
 import { modularIndex, Pager, type PagerHandle } from '@/core/widgets/paging/pager';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -132,7 +133,7 @@ export function MonthlyResultsDialog({ results, onPopped, onFadedOut }: MonthlyR
           {pages.length > 1 && (
             <>
               <View style={styles.gap16} />
-              <AnimatedPageDots
+              <PageDots
                 count={pages.length}
                 index={modularIndex(index, pages.length)}
                 color={_colors.idleDot}
@@ -149,6 +150,7 @@ export function MonthlyResultsDialog({ results, onPopped, onFadedOut }: MonthlyR
 
 function Header({ month, onClose }: { month: string; onClose: () => void }) {
   const { text } = useAppTheme();
+  const closeTooltip = useTooltip(l10n.close);
   return (
     <View>
       <View style={styles.header}>
@@ -174,6 +176,7 @@ function Header({ month, onClose }: { month: string; onClose: () => void }) {
         )}
       </View>
       <Pressable
+        {...closeTooltip.anchor}
         onPress={onClose}
         style={styles.close}
         accessibilityLabel={l10n.close}
@@ -181,6 +184,7 @@ function Header({ month, onClose }: { month: string; onClose: () => void }) {
         testID="monthly-results-close"
       >
         <AppIcon name="close" size={18} color={AppColors.textMuted} />
+        {closeTooltip.bubble}
       </Pressable>
     </View>
   );

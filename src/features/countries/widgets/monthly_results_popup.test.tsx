@@ -102,7 +102,8 @@ const all = { includeHiddenElements: true } as const;
 const dialogShown = () => screen.queryByTestId('monthly-results-dialog', all) !== null;
 const currentDot = () =>
   screen
-    .queryAllByTestId(/^monthly-results-dots-\d+-current$/, all)
+    .queryAllByTestId(/^monthly-results-dots-\d+$/, all)
+    .filter((dot) => dot.props.accessibilityState?.selected === true)
     .map((dot) => Number(dot.props.testID.split('-')[3]));
 const storedMonth = () => preferences.getString(DISMISSED_MONTH_KEY);
 

@@ -5,13 +5,16 @@ import { Pressable, StyleSheet } from 'react-native';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 export const RANKINGS_INFO_PATH = '/rankings-info';
 
 export function RankingsInfoButton({ iconSize = 16 }: { iconSize?: number }) {
+  const tooltip = useTooltip(l10n.rankingsInfoTitle);
   return (
     <Pressable
+      {...tooltip.anchor}
       onPress={() => void RootNavigation.push(RANKINGS_INFO_PATH)}
       role="button"
       aria-label={l10n.rankingsInfoTitle}
@@ -20,6 +23,7 @@ export function RankingsInfoButton({ iconSize = 16 }: { iconSize?: number }) {
       testID="rankings-info-button"
     >
       <AppIcon name="infoOutline" size={iconSize} color={AppColors.white} />
+      {tooltip.bubble}
     </Pressable>
   );
 }

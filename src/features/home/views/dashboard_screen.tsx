@@ -9,7 +9,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
-import { Animated, useAnimatedStyle, withTiming } from '@/core/motion/motion';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { activeAvatarChangesToken } from '@/core/services/active_avatar';
 import {
@@ -25,6 +24,7 @@ import { useWalkthroughAction } from '@/core/walkthrough/use_walkthrough_action'
 import { WalkthroughDemo } from '@/core/walkthrough/walkthrough_demo';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { MotionCurves } from '@/core/widgets/motion/motion_curves';
+import { PageDots } from '@/core/widgets/paging/page_dots';
 import { Pager, type PagerHandle } from '@/core/widgets/paging/pager';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -46,7 +46,6 @@ import { LeaderboardPanel } from '../widgets/leaderboard_panel';
 const NAMESPACE = 'dashboard';
 const _panelCount = 3;
 const _tourPageMs = 300;
-const _dotMs = 200;
 
 export function DashboardRoute() {
   return (
@@ -180,25 +179,13 @@ function LoadedBody({
 
 function PanelDots({ index }: { index: number }) {
   return (
-    <View style={styles.dots} testID="dashboard-dots">
-      {Array.from({ length: _panelCount }, (_, dot) => (
-        <PanelDot key={dot} current={dot === index} testID={`dashboard-dot-${dot}`} />
-      ))}
-    </View>
-  );
-}
-
-function PanelDot({ current, testID }: { current: boolean; testID: string }) {
-  const style = useAnimatedStyle(() => ({
-    width: withTiming(current ? 16 : 6, { duration: _dotMs }),
-    opacity: withTiming(current ? 1 : 0.25, { duration: _dotMs }),
-  }));
-  return (
-    <Animated.View
-      style={[styles.dot, style]}
-      testID={testID}
-      aria-selected={current}
-      accessibilityState={{ selected: current }}
+    <PageDots
+      count={_panelCount}
+      index={index}
+      activeWidth={16}
+      gap={8}
+      color={AppColors.idleDot}
+      testID="dashboard-dot"
     />
   );
 }
@@ -226,8 +213,6 @@ function ErrorPanel({ message, onRetry }: { message: string; onRetry: () => void
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   panels: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { height: 6, borderRadius: 3, marginHorizontal: 4, backgroundColor: AppColors.white },
   gapBelowDots: { height: 8 },
   error: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 32 },
   errorColumn: { alignItems: 'center' },

@@ -62,7 +62,7 @@ function swipeBy(pages: number) {
 
 const currentDot = (count: number) =>
   Array.from({ length: count }, (_, dot) => screen.getByTestId(`radar-dots-${dot}`)).findIndex(
-    (dot) => (dot.props.style as { width: number }).width === 12,
+    (dot) => dot.props.accessibilityState?.selected === true,
   );
 
 beforeEach(async () => {

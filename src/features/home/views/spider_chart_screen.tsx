@@ -40,7 +40,6 @@ import type { ShareChartModel, SpiderChartModel } from '../models/spider_chart_m
 /** A virtual page count large enough that nobody swipes to either end. */
 const _VIRTUAL_PAGES = 12_000;
 const _FIRST_PAGE = _VIRTUAL_PAGES / 2;
-const _dotsInactive = 'rgba(255,255,255,0.25)';
 
 export function SpiderChartRoute() {
   return (
@@ -189,7 +188,7 @@ function ChartCard({ radar, sharing, onShare }: ChartCardProps) {
               width={4}
               activeWidth={12}
               gap={6}
-              color={_dotsInactive}
+              color={AppColors.idleDot}
               activeColor={AppColors.white}
               testID="radar-dots"
             />

@@ -34,9 +34,14 @@ export function AvatarPanel({ state, active }: AvatarPanelProps) {
         testID="avatar-panel-tap"
       >
         <WalkthroughAnchor anchorId="home_avatar" style={styles.fill}>
-          {video.shown !== null ? (
-            <Surface playback={video.shown} fit="cover" style={styles.fill} />
-          ) : (
+          {video.mounted !== null && (
+            <Surface
+              playback={video.mounted}
+              fit="cover"
+              style={[StyleSheet.absoluteFill, !video.ready && styles.hidden]}
+            />
+          )}
+          {!video.ready && (
             <AvatarBodyMap
               imageUrl={avatar.imageUrl}
               measurements={measurements}
@@ -72,6 +77,7 @@ export function AvatarPanel({ state, active }: AvatarPanelProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: AppColors.black, overflow: 'hidden' },
   fill: { flex: 1 },
+  hidden: { opacity: 0 },
   toggle: {
     position: 'absolute',
     top: 8,

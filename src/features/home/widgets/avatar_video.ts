@@ -15,8 +15,13 @@ import { readVideoPreferred, saveVideoPreferred } from '../data/avatar_display_m
 const _LOG_NAME = '_Panel2Avatar';
 
 export interface AvatarVideo {
-  /** The playback to show, once ready, while the video is preferred. */
-  readonly shown: VideoPlayback | null;
+  /**
+   * The playback to put on screen while the video is preferred, from when it opens (a
+   * browser's player turns ready only once a surface shows it) until it fails.
+   */
+  readonly mounted: VideoPlayback | null;
+  /** The mounted playback is ready: it, not the still avatar, is what to show. */
+  readonly ready: boolean;
   readonly videoPreferred: boolean;
   toggle(): void;
 }
@@ -24,7 +29,7 @@ export interface AvatarVideo {
 interface _Player {
   readonly url: string;
   readonly playback: VideoPlayback;
-  readonly ready: boolean;
+  readonly status: 'opening' | 'ready' | 'failed';
 }
 
 function _logFailure(error: unknown): void {
@@ -69,15 +74,16 @@ export function useAvatarVideo(animatedUrl: string | null, active: boolean): Ava
         const playback = videoPlayer.open(file);
         playback.pause();
         // Kept even if it fails: a failed player is tried again only for a new avatar.
-        store({ url: forUrl, playback, ready: false });
+        store({ url: forUrl, playback, status: 'opening' });
         playback.onOutcome((outcome) => {
           if (stored.current?.playback !== playback) return;
           if (outcome.type === 'VideoOutcome.failed') {
             _logFailure(outcome.description);
+            store({ url: forUrl, playback, status: 'failed' });
             return;
           }
           playIfWanted(playback);
-          store({ url: forUrl, playback, ready: true });
+          store({ url: forUrl, playback, status: 'ready' });
         });
       } catch (error) {
         _logFailure(error);
@@ -135,9 +141,9 @@ export function useAvatarVideo(animatedUrl: string | null, active: boolean): Ava
       });
   }, [initVideo, playIfWanted]);
 
-  const shown =
-    modeRead && videoPreferred && url !== null && player?.url === url && player.ready
+  const mounted =
+    modeRead && videoPreferred && url !== null && player?.url === url && player.status !== 'failed'
       ? player.playback
       : null;
-  return { shown, videoPreferred, toggle };
+  return { mounted, ready: mounted !== null && player?.status === 'ready', videoPreferred, toggle };
 }

@@ -53,7 +53,7 @@ interface QuickLink {
 
 const _links: readonly QuickLink[] = [
   {
-    icon: 'shoppingBasket',
+    icon: 'storefrontOutlined',
     key: 'homeQuickBrowseStore',
     onTap: () => void RootNavigation.push('/store'),
   },
@@ -68,7 +68,7 @@ const _links: readonly QuickLink[] = [
     onTap: (isShown) => void openQuickLink(`mailto:${DeploymentSettings.supportEmail}`, isShown),
   },
   {
-    icon: 'campaign',
+    icon: 'photoCameraOutlined',
     key: 'homeSocialFollowInstagram',
     onTap: (isShown) => void openQuickLink(httpsAddress(DeploymentSettings.socialUrl), isShown),
   },

@@ -12,6 +12,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { Pager, type PagerHandle } from '@/core/widgets/paging/pager';
 import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
@@ -111,6 +112,8 @@ export function IntakeWindowScreen({ window }: { window: IntakeWindow }) {
     });
   }, [bloc, window, mounted, prefetchOthers]);
 
+  const toggleLabel = expanded ? l10n.intakeGridView : l10n.intakeExpandedView;
+  const toggleTooltip = useTooltip(toggleLabel);
   const toggleView = () => {
     const next = !expanded;
     setExpanded(next);
@@ -141,13 +144,15 @@ export function IntakeWindowScreen({ window }: { window: IntakeWindow }) {
         }
         actions={
           <Pressable
+            {...toggleTooltip.anchor}
             onPress={toggleView}
             role="button"
-            aria-label={expanded ? l10n.intakeGridView : l10n.intakeExpandedView}
+            aria-label={toggleLabel}
             style={styles.toggle}
             testID="intake-view-toggle"
           >
             <AppIcon name={expanded ? 'tableRows' : 'gridView'} size={24} color={AppColors.white} />
+            {toggleTooltip.bubble}
           </Pressable>
         }
       />

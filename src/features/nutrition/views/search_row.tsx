@@ -14,6 +14,7 @@ import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { SearchField } from '@/core/widgets/forms/search_field';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { MotionCurves } from '@/core/widgets/motion/motion_curves';
+import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { ScreenAppBar, ScreenBackButton } from '@/core/widgets/surfaces/screen_app_bar';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -140,8 +141,10 @@ export function FilterButton({
   testID: string;
 }) {
   const { fontFamily } = useAppTheme();
+  const tooltip = useTooltip(label);
   return (
     <Pressable
+      {...tooltip.anchor}
       onPress={onTap}
       role="button"
       aria-label={label}
@@ -156,6 +159,7 @@ export function FilterButton({
           </PlainText>
         </View>
       )}
+      {tooltip.bubble}
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -143,8 +144,10 @@ export function CookingFlameToggle({
   isOpen: boolean;
   onToggle?: () => void;
 }) {
+  const tooltip = useTooltip(l10n.cookingFlameTooltip);
   return (
     <Pressable
+      {...tooltip.anchor}
       onPress={onToggle}
       disabled={onToggle === undefined}
       role="button"
@@ -154,6 +157,7 @@ export function CookingFlameToggle({
       style={[styles.flame, isOpen ? styles.flameOpen : styles.flameClosed]}
     >
       <AppIcon name={isOpen ? 'fire' : 'fireOutlined'} size={20} color={AppColors.accent} />
+      {tooltip.bubble}
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { feedbackSubmissions } from '@/sandbox/handlers/profile_handlers';
@@ -126,5 +127,29 @@ describe('FoodRequestSheet.showReport', () => {
       },
     ]);
     expect(await screen.findByText("Thanks — we'll review this food")).toBeTruthy();
+  });
+});
+
+describe('the details field', () => {
+  const linesShown = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('food-request-details').props.style);
+    return ((style.height as number) - 2 * (style.paddingVertical as number)) / 20;
+  };
+  const grow = (lines: number) =>
+    fireEvent(screen.getByTestId('food-request-details'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: lines * 20 + 2 * 12 } },
+    });
+
+  it.each([
+    [1, 3],
+    [5, 5],
+    [8, 8],
+    [30, 8],
+  ])('with %i lines of text shows %i lines, scrolling beyond', async (typed, shown) => {
+    await open(() => FoodRequestSheet.show('kohlrabi'));
+    expect(linesShown()).toBe(3);
+    grow(typed);
+    expect(linesShown()).toBe(shown);
+    expect(screen.getByTestId('food-request-details').props.scrollEnabled).toBe(true);
   });
 });

@@ -32,6 +32,7 @@ export type { FoodRequestMode } from './food_request_submission';
 
 const _FIELD_NAMESPACE = 'food_request_sheet';
 const _NAME_LIMIT = 200;
+const _detailsLines = { min: 3, max: 8 } as const;
 const _DETAILS_LIMIT = 2000;
 
 interface ModeTexts {
@@ -173,9 +174,7 @@ function FoodRequestSheetBody({ mode, displayName, foodId, onClose }: SheetProps
             typed.current.details = text;
           }}
           maxLength={_DETAILS_LIMIT}
-          multiline
-          numberOfLines={3}
-          textAlignVertical="top"
+          lines={_detailsLines}
           autoFocus={mode === 'report'}
           testID="food-request-details"
         />

@@ -22,7 +22,7 @@ export function FoodThumbnail({ imageUrl }: { imageUrl: string | null }) {
     <View style={styles.frame}>
       {loadedUrl !== imageUrl && (
         <View style={styles.fallback} testID="food-thumbnail-fallback">
-          <AppIcon name="restaurant" size={14} color={AppColors.textMuted} />
+          <AppIcon name="restaurantMenu" size={14} color={AppColors.textMuted} />
         </View>
       )}
       {fetchable && (

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { webAccessibilityFlags } from '@/core/platform/accessibility_flags_impl';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { WalkthroughDemo } from '@/core/walkthrough/walkthrough_demo';
+import { type AppIconName, appIconPath } from '@/core/widgets/icons/app_icon';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { renderWithHosts } from '@/test_support/render_with_hosts';
 import { renderWithProviders } from '@/test_support/render_with_providers';
@@ -77,6 +78,20 @@ describe('HubBody top row and intake block', () => {
     expect(screen.queryByTestId('intake-page-h24') !== null).toBe(!skeleton);
   });
 
+  it.each([
+    ['quick-log-basket', true, 'Quick log basket'],
+    ['nutrition-tips-button-unread', false, 'How we log nutrition'],
+  ])('a long press on %s names it in a tooltip', (button, acknowledged, tooltip) => {
+    NutritionTipsAck.acknowledged.value = acknowledged;
+    showBody(loaded(THREE));
+    const native = screen.getByTestId(button).parent?.instance as { measureInWindow: jest.Mock };
+    native.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
+      callback(300, 40, 40, 32),
+    );
+    fireEvent(screen.getByTestId(button), 'longPress');
+    expect(screen.getByTestId('tooltip')).toHaveTextContent(tooltip);
+  });
+
   it('shows demo intake while the tour runs over a loaded state', () => {
     WalkthroughDemo.active.value = true;
     showBody(loaded([]));
@@ -95,6 +110,26 @@ describe('HubBody top row and intake block', () => {
     expect(screen.getByTestId('hub-action-nutritionSearchFoods')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HubBody tiles', () => {
+  it.each<[string, AppIconName]>([
+    ['hub-action-nutritionSearchFoods', 'search'],
+    ['hub-action-nutritionFavourites', 'starBorder'],
+    ['hub-action-nutritionMealTemplates', 'restaurantMenu'],
+    ['hub-action-nutritionBuildRecipe', 'construction'],
+    ['hub-action-nutritionCreateCustomFood', 'postAdd'],
+    ['hub-action-nutritionCompareFoods', 'compareArrows'],
+    ['hub-action-nutritionReports', 'barChart'],
+    ['hub-action-nutritionUsdaSearch', 'scienceOutlined'],
+  ])('draws %s with the %s icon', (tile, icon) => {
+    showBody(loaded([]));
+    const shapes = screen
+      .getByTestId(tile)
+      .findAll((node) => typeof node.props.d === 'string')
+      .map((node) => node.props.d);
+    expect(shapes).toContain(appIconPath(icon));
   });
 });
 

@@ -20,6 +20,7 @@ import { ShimmerMoreIcon } from '@/core/widgets/animated_texts/shimmer_more_icon
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { EntranceFade, EntranceStagger } from '@/core/widgets/motion/entrance_stagger';
+import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -109,8 +110,10 @@ function TopRow({ state, bloc }: { state: NutritionState; bloc: NutritionBloc })
 }
 
 function TipsInfoButton({ unread }: { unread: boolean }) {
+  const tooltip = useTooltip(l10n.nutritionTipsTooltip);
   return (
     <Pressable
+      {...tooltip.anchor}
       onPress={() => void NutritionLoggingTipsDialog.show()}
       role="button"
       aria-label={l10n.nutritionTipsTooltip}
@@ -124,14 +127,17 @@ function TipsInfoButton({ unread }: { unread: boolean }) {
       ) : (
         <AppIcon name="infoOutline" size={24} color={AppColors.textMuted} />
       )}
+      {tooltip.bubble}
     </Pressable>
   );
 }
 
 function BasketButton({ count, onTap }: { count: number; onTap: () => void }) {
   const theme = useAppTheme();
+  const tooltip = useTooltip(l10n.quickLogBasketTooltip);
   return (
     <Pressable
+      {...tooltip.anchor}
       onPress={onTap}
       role="button"
       aria-label={l10n.quickLogBasketTooltip}
@@ -144,6 +150,7 @@ function BasketButton({ count, onTap }: { count: number; onTap: () => void }) {
           {String(count)}
         </PlainText>
       </View>
+      {tooltip.bubble}
     </Pressable>
   );
 }
@@ -176,9 +183,9 @@ function hubCells(onScan: () => void): readonly _Cell[] {
       anchorId: 'nutrition_meals',
       testID: 'hub-meals-tile',
       pages: [
-        action('restaurant', 'nutritionMealTemplates', '/nutrition/meal-templates'),
+        action('restaurantMenu', 'nutritionMealTemplates', '/nutrition/meal-templates'),
         action('construction', 'nutritionBuildRecipe', '/nutrition/food/create-from-ingredients'),
-        action('noteAdd', 'nutritionCreateCustomFood', '/nutrition/food/create'),
+        action('postAdd', 'nutritionCreateCustomFood', '/nutrition/food/create'),
       ],
     },
     {

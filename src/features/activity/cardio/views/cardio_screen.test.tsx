@@ -142,6 +142,15 @@ describe('CardioScreen', () => {
     expect(heartStyle()).toBe('basic');
   });
 
+  it('shows the heart once its video is ready, its surface laid out while it loads', async () => {
+    await openTab();
+    expect(screen.getByTestId('heart-empty')).toBeTruthy();
+    expect(fakeVideoPlayer.last?.surfaces).toBe(1);
+    await act(async () => fakeVideoPlayer.last?.becomeReady());
+    expect(screen.getByTestId('heart-video')).toBeTruthy();
+    expect(screen.queryByTestId('heart-empty')).toBeNull();
+  });
+
   it('leaves the heart empty when its video fails, and still changes style', async () => {
     await openTab();
     await act(async () => fakeVideoPlayer.last?.fail('decoder error'));

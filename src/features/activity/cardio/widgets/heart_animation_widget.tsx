@@ -42,7 +42,9 @@ const _circuitFade = { horizontal: 0.14, vertical: 0.07 };
 type Heart =
   | { readonly type: 'loading' }
   | { readonly type: 'failed' }
-  | { readonly type: 'playing'; readonly playback: VideoPlayback }
+  // The surface is on the page from the start, hidden until the video is ready: a
+  // browser's player learns it can play only from a mounted element.
+  | { readonly type: 'opened'; readonly playback: VideoPlayback; readonly ready: boolean }
   | { readonly type: 'filtered'; readonly uri: string };
 
 function logFailure(prefix: string, error: unknown): void {
@@ -73,6 +75,7 @@ export function HeartAnimationWidget({ heartStyle }: { readonly heartStyle: Hear
         }
         const opened = videoPlayer.open(uri);
         playback = opened;
+        setHeart({ type: 'opened', playback: opened, ready: false });
         timer = setTimeout(() => {
           logFailure('video init', 'video init timed out');
           fail();
@@ -84,7 +87,7 @@ export function HeartAnimationWidget({ heartStyle }: { readonly heartStyle: Hear
             logFailure('hasError', outcome.description);
             fail();
           } else if (live && !failed) {
-            setHeart({ type: 'playing', playback: opened });
+            setHeart({ type: 'opened', playback: opened, ready: true });
           }
         });
       } catch (error) {
@@ -110,10 +113,13 @@ export function HeartAnimationWidget({ heartStyle }: { readonly heartStyle: Hear
       />
     );
   }
-  if (heart.type !== 'playing') return <View style={styles.fill} testID="heart-empty" />;
+  if (heart.type !== 'opened') return <View style={styles.fill} testID="heart-empty" />;
   const Surface = videoPlayer.Surface;
   return (
-    <View style={[styles.fill, styles.crop]} testID="heart-video">
+    <View
+      style={[styles.fill, styles.crop, !heart.ready && styles.hidden]}
+      testID={heart.ready ? 'heart-video' : 'heart-empty'}
+    >
       <Surface
         playback={heart.playback}
         style={[
@@ -129,6 +135,7 @@ export function HeartAnimationWidget({ heartStyle }: { readonly heartStyle: Hear
 const styles = StyleSheet.create({
   fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   crop: { overflow: 'hidden' },
+  hidden: { opacity: 0 },
   // The video is drawn 1 / 0.94 as tall as the area, so its bottom 6 % falls outside.
   frame: { position: 'absolute', left: 0, right: 0, top: 0, height: `${100 / (1 - _cropBottom)}%` },
   raised: { transform: [{ translateY: '-12%' }] },

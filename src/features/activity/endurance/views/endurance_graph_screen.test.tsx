@@ -182,6 +182,24 @@ describe('EnduranceGraphScreen', () => {
     expect(screen.getByTestId('endurance-compare-chart')).toBeTruthy();
   });
 
+  it('fades a pill label into its chosen look over 150 ms', async () => {
+    await openScreen();
+    await press('endurance-tab-compare');
+    const chosen = () =>
+      screen.getByTestId('endurance-compare-pctHrMax-label-chosen', {
+        includeHiddenElements: true,
+      });
+    const plain = () => screen.getByTestId('endurance-compare-pctHrMax-label-plain');
+    expect(chosen()).toHaveAnimatedStyle({ opacity: 0 });
+    fireEvent.press(screen.getByTestId('endurance-compare-pctHrMax'));
+    act(() => jest.advanceTimersByTime(75));
+    expect(chosen()).not.toHaveAnimatedStyle({ opacity: 0 });
+    expect(chosen()).not.toHaveAnimatedStyle({ opacity: 1 });
+    act(() => jest.advanceTimersByTime(100));
+    expect(chosen()).toHaveAnimatedStyle({ opacity: 1 });
+    expect(plain()).toHaveAnimatedStyle({ opacity: 0 });
+  });
+
   // The sheet sends the session's local day at the local time as a UTC instant, which
   // falls on another UTC day late in the evening west of UTC and in the morning east of it.
   it.each([

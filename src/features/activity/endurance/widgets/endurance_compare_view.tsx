@@ -95,4 +95,5 @@ const _look: CompareViewLook = {
   styles,
   chosenFillOpacity: 0.12,
   chosenWeight: '700',
+  labelChangeMs: 150,
 };

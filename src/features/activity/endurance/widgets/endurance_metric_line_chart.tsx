@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppDateFormat } from '@/core/utils/app_date_format';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
+import type { ChartChange } from '@/core/widgets/charts/chart_change';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 import { ChartZoomDetector } from '@/core/widgets/charts/chart_zoom_detector';
 import { DatedLineChart } from '@/core/widgets/skia_widgets';
@@ -29,6 +30,8 @@ import { addDays } from '../../utils/activity_chart_helpers';
 import type { EnduranceChartSeries } from '../models/endurance_chart_metric';
 import type { EnduranceGoalMetric } from '../models/endurance_goal_metric';
 import type { EnduranceGraphPointModel } from '../models/endurance_graph_point_model';
+
+const _change: ChartChange = { durationMs: 480, curve: 'easeOutCubic' };
 
 export const ENDURANCE_CHART_HEIGHT = 220;
 
@@ -100,6 +103,7 @@ export function EnduranceMetricLineChart({
           const tapped = sessionIndexOfTap(plot, sessions, drawn.xs[index] ?? 0);
           if (tapped !== null) onSelect(tapped);
         }}
+        change={_change}
         height={ENDURANCE_CHART_HEIGHT}
         testID="endurance-chart"
       />

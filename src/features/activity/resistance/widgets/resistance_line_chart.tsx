@@ -10,6 +10,7 @@ import { useImperialUnits } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppDateFormat } from '@/core/utils/app_date_format';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
+import type { ChartChange } from '@/core/widgets/charts/chart_change';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 import { ChartZoomDetector } from '@/core/widgets/charts/chart_zoom_detector';
 import { DatedLineChart } from '@/core/widgets/skia_widgets';
@@ -28,6 +29,8 @@ import {
   resistanceYRange,
 } from '../views/resistance_chart_plot';
 import { fmtMetricAxis } from '../views/resistance_graph_texts';
+
+const _change: ChartChange = { durationMs: 480, curve: 'easeOutCubic' };
 
 export interface ResistanceLineChartProps {
   readonly controller: ChartZoomController;
@@ -94,6 +97,7 @@ export function ResistanceLineChart({
           const day = dayOfPlotIndex(series, index);
           if (day !== null) onSelectDay(day);
         }}
+        change={_change}
         height={RESISTANCE_CHART_HEIGHT}
         testID="resistance-chart"
       />

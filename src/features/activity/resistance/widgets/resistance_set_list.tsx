@@ -9,7 +9,8 @@ import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
+import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -75,24 +76,20 @@ function SetRow({
         <PlainText style={[theme.text.bodySmall, styles.fill]} testID="resistance-set-line">
           {setLine(set, number, isImperial)}
         </PlainText>
-        <Pressable
-          role="button"
-          aria-label={l10n.editButton}
+        <SetIconButton
+          icon="edit"
+          color={AppColors.textMuted}
+          label={l10n.editButton}
           onPress={() => actions.onEdit(set)}
-          style={styles.icon}
           testID={`resistance-set-edit-${set.id}`}
-        >
-          <AppIcon name="edit" size={18} color={AppColors.textMuted} />
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label={l10n.deleteButton}
+        />
+        <SetIconButton
+          icon="deleteOutline"
+          color={AppColors.danger}
+          label={l10n.deleteButton}
           onPress={() => actions.onDelete(set)}
-          style={styles.icon}
           testID={`resistance-set-delete-${set.id}`}
-        >
-          <AppIcon name="deleteOutline" size={18} color={AppColors.danger} />
-        </Pressable>
+        />
       </View>
       {set.notes !== null && set.notes !== '' && (
         <View style={styles.notes}>
@@ -107,6 +104,35 @@ function SetRow({
         </View>
       )}
     </View>
+  );
+}
+
+function SetIconButton({
+  icon,
+  color,
+  label,
+  onPress,
+  testID,
+}: {
+  readonly icon: AppIconName;
+  readonly color: string;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  const tooltip = useTooltip(label);
+  return (
+    <Pressable
+      {...tooltip.anchor}
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={styles.icon}
+      testID={testID}
+    >
+      <AppIcon name={icon} size={18} color={color} />
+      {tooltip.bubble}
+    </Pressable>
   );
 }
 

@@ -6,6 +6,7 @@ import { useBloc } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app_colors';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
+import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { ProgressRing } from '@/core/widgets/progress_ring';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -97,8 +98,10 @@ function IconButton({
   readonly testID: string;
   readonly onPress: () => void;
 }) {
+  const tooltip = useTooltip(label);
   return (
     <Pressable
+      {...tooltip.anchor}
       role="button"
       aria-label={label}
       testID={testID}
@@ -106,6 +109,7 @@ function IconButton({
       style={styles.box}
     >
       <AppIcon name={icon} size={_ICON} color={color} />
+      {tooltip.bubble}
     </Pressable>
   );
 }

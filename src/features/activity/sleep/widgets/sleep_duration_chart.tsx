@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppDateFormat } from '@/core/utils/app_date_format';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { COMPARE_LINES_CHANGE } from '@/core/widgets/charts/chart_change';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 import { DatedLineChart } from '@/core/widgets/skia_widgets';
 
@@ -98,6 +99,7 @@ export function SleepDurationChart({ controller, range, nights, window }: SleepD
           referenceValue={mean}
           formatY={durationAxisLabel}
           valueStep={60}
+          change={COMPARE_LINES_CHANGE}
           formatX={(x) => AppDateFormat.monthDay(controller.dateOfX(x))}
           onPointTap={(index) => {
             const x = plotted.xs[index];

@@ -21,6 +21,7 @@ import { AppHaptics } from '@/core/utils/app_haptics';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
+import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { linearGradient } from '@/core/widgets/surfaces/gloss_gradients';
 import { ScreenBackButton } from '@/core/widgets/surfaces/screen_app_bar';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -202,7 +203,10 @@ function HeaderActions({
   );
 }
 
-/** A header button; its label is the tooltip that screen readers say, never shown on touch. */
+/**
+ * A header button; its label is the tooltip that screen readers say and a pointer's hover
+ * shows. Touch never shows it: a long press runs the button's own long-press action.
+ */
 function ActionButton({
   icon,
   color,
@@ -220,9 +224,11 @@ function ActionButton({
   box: { height: number };
   testID: string;
 }): ReactNode {
+  const tooltip = useTooltip(label, 'hover');
   return (
     <View style={[styles.actionBox, box]}>
       <Pressable
+        {...tooltip.anchor}
         onPress={onPress}
         role="button"
         aria-label={label}
@@ -231,6 +237,7 @@ function ActionButton({
         testID={testID}
       >
         <AppIcon name={icon} color={color} />
+        {tooltip.bubble}
       </Pressable>
     </View>
   );

@@ -68,8 +68,12 @@ describe('CreateMealTemplateScreen usage badge', () => {
     expect(badge.props.accessibilityLabel ?? badge.props['aria-label']).toBe(
       `${count} of 10 foods in this template`,
     );
+    const native = badge.parent?.instance as { measureInWindow: jest.Mock };
+    native.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
+      callback(300, 40, 60, 28),
+    );
     fireEvent(badge, 'longPress');
-    expect(screen.getByTestId('template-items-usage-tooltip')).toHaveTextContent(
+    expect(screen.getByTestId('tooltip')).toHaveTextContent(
       `${count} of 10 foods in this template`,
     );
   });

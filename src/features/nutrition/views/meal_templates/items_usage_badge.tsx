@@ -1,17 +1,15 @@
 // The app-bar pill of the template form: how many foods the template holds of the
-// most it may. Green while there is room to spare, amber past 70 % of the limit. A
-// long press shows the same count in words for a moment.
+// most it may. Green while there is room to spare, amber past 70 % of the limit. Its
+// tooltip gives the same count in words.
 
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
-
-const _tooltipMs = 2500;
 
 /** Whether `count` of `limit` is past the share that turns the badge amber. */
 export function isNearItemsLimit(count: number, limit: number): boolean {
@@ -21,39 +19,27 @@ export function isNearItemsLimit(count: number, limit: number): boolean {
 
 export function ItemsUsageBadge({ count, limit }: { count: number; limit: number }) {
   const theme = useAppTheme();
-  const [tooltipShown, setTooltipShown] = useState(false);
-  useEffect(() => {
-    if (!tooltipShown) return;
-    const timer = setTimeout(() => setTooltipShown(false), _tooltipMs);
-    return () => clearTimeout(timer);
-  }, [tooltipShown]);
-
   const colour = isNearItemsLimit(count, limit) ? AppColors.warning : AppColors.accent;
-  const tooltip = l10n.mealTemplateItemsUsage(count, limit);
+  const words = l10n.mealTemplateItemsUsage(count, limit);
+  const tooltip = useTooltip(words);
   return (
-    <View>
-      <Pressable
-        aria-label={tooltip}
-        onLongPress={() => setTooltipShown(true)}
-        testID="template-items-usage"
-        style={[
-          styles.pill,
-          {
-            backgroundColor: colorWithOpacity(colour, 0.14),
-            borderColor: colorWithOpacity(colour, 0.5),
-          },
-        ]}
-      >
-        <PlainText style={[theme.text.labelMedium, { color: colour }]}>
-          {`${count}/${limit}`}
-        </PlainText>
-      </Pressable>
-      {tooltipShown && (
-        <View style={styles.tooltip} testID="template-items-usage-tooltip">
-          <PlainText style={[theme.text.bodySmall, styles.tooltipText]}>{tooltip}</PlainText>
-        </View>
-      )}
-    </View>
+    <Pressable
+      {...tooltip.anchor}
+      aria-label={words}
+      testID="template-items-usage"
+      style={[
+        styles.pill,
+        {
+          backgroundColor: colorWithOpacity(colour, 0.14),
+          borderColor: colorWithOpacity(colour, 0.5),
+        },
+      ]}
+    >
+      <PlainText style={[theme.text.labelMedium, { color: colour }]}>
+        {`${count}/${limit}`}
+      </PlainText>
+      {tooltip.bubble}
+    </Pressable>
   );
 }
 
@@ -65,15 +51,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginHorizontal: 8,
   },
-  tooltip: {
-    position: 'absolute',
-    top: '100%',
-    right: 0,
-    marginTop: 6,
-    width: 200,
-    padding: 8,
-    borderRadius: 6,
-    backgroundColor: AppColors.container,
-  },
-  tooltipText: { color: AppColors.white },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useState } from 'react';
 
-import { AppColors } from '@/core/theme/app_colors';
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { TextFieldController } from '@/core/widgets/forms/text_field_controller';
 
@@ -76,7 +75,8 @@ describe('NutrientInputRow', () => {
     expect(screen.queryByTestId('net-input')).toBeNull();
   });
 
-  it('shows a failing check only as a red outline, until the next validation passes', () => {
+  it('shows a failing check only as a red outline that fades in and out over 300 ms', () => {
+    jest.useFakeTimers();
     const form = new FormController();
     const controller = new TextFieldController('abc');
     render(
@@ -91,14 +91,24 @@ describe('NutrientInputRow', () => {
         />
       </Form>,
     );
+    const field = () => screen.getByTestId('fat-input');
+    const idle = { borderColor: 'rgba(255, 255, 255, 0.149)' };
+    const red = { borderColor: 'rgba(255, 0, 0, 1)' };
+    expect(field()).toHaveAnimatedStyle(idle);
 
     act(() => void form.validate());
     expect(screen.queryByText('Must be a number')).toBeNull();
-    expect(screen.getByTestId('fat-input')).toHaveStyle({ borderColor: AppColors.danger });
+    act(() => jest.advanceTimersByTime(150));
+    expect(field()).not.toHaveAnimatedStyle(idle);
+    expect(field()).not.toHaveAnimatedStyle(red);
+    act(() => jest.advanceTimersByTime(160));
+    expect(field()).toHaveAnimatedStyle(red);
 
-    fireEvent.changeText(screen.getByTestId('fat-input'), '12');
+    fireEvent.changeText(field(), '12');
     act(() => void form.validate());
-    expect(screen.getByTestId('fat-input')).toHaveStyle({ borderColor: AppColors.outline });
+    act(() => jest.advanceTimersByTime(310));
+    expect(field()).toHaveAnimatedStyle(idle);
+    jest.useRealTimers();
   });
 
   it('redraws only the row whose text changed, and only the rows whose mark changed', () => {

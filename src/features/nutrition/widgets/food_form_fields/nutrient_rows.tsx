@@ -3,9 +3,16 @@
 // towards the daily target. Each row follows its own controller, so a keystroke
 // redraws that row alone.
 
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useEffect } from 'react';
 import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
+import {
+  animatedComponent,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing, AppStrokes } from '@/core/theme/spacing';
 import { appTextStyle } from '@/core/theme/text_theme';
@@ -29,19 +36,21 @@ const _indent = 12;
 const _barHeight = 3;
 const _sparkleSize = 12;
 
+/** How long the outline of a nutrient number field takes to turn red or back. */
+export const COMPACT_BORDER_MS = 300;
+
 /**
  * The look of the nutrient number fields: dense, a thin outline with small corners,
  * and no room for an error text, so a failing check only turns the outline red.
  */
-export function compactDeco(hasError: boolean): ViewStyle {
-  return {
-    borderWidth: AppStrokes.thin,
-    borderRadius: 4,
-    borderColor: hasError ? AppColors.danger : AppColors.outline,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  };
-}
+const _compactDeco: ViewStyle = {
+  borderWidth: AppStrokes.thin,
+  borderRadius: 4,
+  paddingHorizontal: 6,
+  paddingVertical: 2,
+};
+
+const AnimatedTextInput = animatedComponent(TextInput);
 
 interface _RowBasics {
   /** The nutrient's display name, already in the user's language. */
@@ -215,16 +224,23 @@ function CompactNumberField({
   const theme = useAppTheme();
   const field = useControlledFormField(controller, validator);
   const hasError = field.error !== null;
+  const errorShare = useSharedValue(hasError ? 1 : 0);
+  useEffect(() => {
+    errorShare.set(withTiming(hasError ? 1 : 0, { duration: COMPACT_BORDER_MS }));
+  }, [hasError, errorShare]);
+  const outline = useAnimatedStyle(() => ({
+    borderColor: interpolateColor(errorShare.get(), [0, 1], [AppColors.outline, AppColors.danger]),
+  }));
   return (
     <FormFieldFrame hasError={hasError} controller={controller}>
-      <TextInput
+      <AnimatedTextInput
         value={field.text}
         onChangeText={field.onChangeText}
         onSelectionChange={field.onSelectionChange}
         keyboardType="decimal-pad"
         textAlign="right"
         aria-invalid={hasError}
-        style={[theme.text.bodyMedium, styles.input, compactDeco(hasError)]}
+        style={[theme.text.bodyMedium, styles.input, _compactDeco, outline]}
         testID={testID}
       />
     </FormFieldFrame>
