@@ -89,7 +89,14 @@ export function InfoDot({ label, singleLine = false, title, body, testID }: Info
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  // Never wider than its cell, so a one-line label ends in an ellipsis there.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+  },
   label: { flexShrink: 1 },
   dialog: { width: '100%', maxWidth: _dialogMaxWidth, alignSelf: 'center' },
   gap: { height: 8 },
