@@ -75,7 +75,10 @@ function Bar({
           {toLocalFixed(bar.average, 1)}
         </PlainText>
       )}
-      <Animated.View style={[styles.bar, { backgroundColor: bar.color }, rise]} />
+      <Animated.View
+        style={[styles.bar, { backgroundColor: bar.color }, rise]}
+        testID={`sleep-weekday-bar-${index}`}
+      />
       <PlainText
         style={[theme.text.labelSmall, styles.label, isToday && styles.today]}
         testID={isToday ? 'sleep-weekday-today' : undefined}
@@ -146,6 +149,7 @@ export function SleepWeekdayChart({ averages, average90Days, isActive }: SleepWe
         <View
           style={[styles.reference, { bottom: (average90Days / 10) * areaHeight + barBase }]}
           pointerEvents="none"
+          testID="sleep-weekday-average"
         >
           <DottedLine />
           <View style={styles.referenceBox}>
