@@ -108,7 +108,7 @@ async function settle(limit = 4_000) {
 async function open(path, taps = []) {
   await openInApp(app, path);
   await app.page.waitForFunction((target) => window.location.pathname === target, path);
-  await app.page.waitForTimeout(600);
+  await app.page.waitForTimeout(300);
   await settle();
   for (const testId of taps) {
     await visible(testId).click();
