@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { openInApp, signInImperial } from './activity_helpers.mjs';
-import { closeCelebration, layoutFaults, signInAsDemo, startApp } from './support.mjs';
+import { closeCelebration, DEMO_USER, layoutFaults, signInOnPage, startApp } from './support.mjs';
+
+// Walked before signing in.
+const SIGNED_OUT = [{ path: '/login' }, { path: '/register' }, { path: '/forgot-password' }];
 
 // Every route with the demo data. `taps` open what the address alone does not (a team
 // is opened from its card, as the app passes the team along); `plots` are the chart
@@ -62,16 +66,25 @@ const ROUTES = [
   { path: '/countries/GB/members' },
   { path: '/rankings-info' },
   { path: '/store' },
+  { path: '/store/avatars' },
   { path: '/store/my-avatars' },
   { path: '/store/avatars/sprinter' },
   { path: '/store/products/kettlebell' },
 ];
 
+// Pages the walk cannot reach as the signed-in demo user, and the tests that show them.
+const LEFT_OUT = {
+  '/verify-email': 'only before the address is verified (register_and_reset)',
+  '/reset-password/new': 'only in a recovery session (register_and_reset)',
+  '/reconsent': 'only with outdated consents (account_privacy)',
+  '/blocked': 'only for a blocked account (blocked)',
+  '/onboarding/': 'only before onboarding ends (onboarding)',
+};
+
 let app;
 before(async () => {
   app = await startApp();
-  await signInAsDemo(app);
-  await closeCelebration(app.page);
+  await app.openFresh('/login');
 });
 after(async () => {
   await app?.stop();
@@ -119,16 +132,40 @@ async function open(path, taps = []) {
 
 const openTeam = () => open('/teams', ['team-card-team-morning-milers']);
 
+test('the walk visits every page of the route table', () => {
+  const table = readFileSync('src/core/router/route_table.ts', 'utf8');
+  const pages = [...table.matchAll(/_(?:page|branch)\('([^']+)'/g)].map(([, path]) => path);
+  const walked = [...SIGNED_OUT, ...ROUTES].map((route) => decodeURI(route.shows ?? route.path));
+  const matches = (pattern) => {
+    const wanted = new RegExp(`^${pattern.replace(/:[a-z]+/g, '[^/]+')}$`);
+    return walked.some((path) => wanted.test(path));
+  };
+  const leftOut = (page) => Object.keys(LEFT_OUT).some((start) => page.startsWith(start));
+  assert.ok(pages.length > 50, 'pages read from the table');
+  assert.deepEqual(
+    pages.filter((page) => !matches(page) && !leftOut(page)),
+    [],
+  );
+});
+
 test('every route lays its texts apart, uncut, with charts at their heights', async () => {
   const found = [];
-  for (const route of ROUTES) {
-    await open(route.path, route.taps);
-    const shown = route.shows ?? route.path;
-    assert.equal(new URL(app.page.url()).pathname, shown);
-    if (process.env.LAYOUT_SHOTS) await app.screenshot(`walk${shown.replaceAll('/', '_')}`);
-    const faults = await layoutFaults(app.page, route);
-    found.push(...faults.map((fault) => `${shown}: ${fault}`));
-  }
+  const walk = async (routes) => {
+    for (const route of routes) {
+      await open(route.path, route.taps);
+      const shown = route.shows ?? route.path;
+      assert.equal(new URL(app.page.url()).pathname, shown);
+      if (process.env.LAYOUT_SHOTS) await app.screenshot(`walk${shown.replaceAll('/', '_')}`);
+      const faults = await layoutFaults(app.page, route);
+      found.push(...faults.map((fault) => `${shown}: ${fault}`));
+    }
+  };
+  await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+  await walk(SIGNED_OUT);
+  await open('/login');
+  await signInOnPage(app, DEMO_USER);
+  await closeCelebration(app.page);
+  await walk(ROUTES);
   assert.deepEqual(found, []);
   assert.deepEqual(app.errors, []);
 });

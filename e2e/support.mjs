@@ -227,7 +227,19 @@ export function layoutFaults(page, { plots = {} } = {}) {
       if (hidden) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const rect of range.getClientRects()) {
+      // A line is as tall as its line height, which may be less than the font's own
+      // ascent and descent: the glyphs stay within it.
+      const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+      for (const glyphs of range.getClientRects()) {
+        const trim = lineHeight < glyphs.height ? (glyphs.height - lineHeight) / 2 : 0;
+        const rect = {
+          left: glyphs.left,
+          right: glyphs.right,
+          top: glyphs.top + trim,
+          bottom: glyphs.bottom - trim,
+          width: glyphs.width,
+          height: glyphs.height - 2 * trim,
+        };
         if (rect.width < 1 || rect.height < 1) continue;
         const seen = clip(rect, shown);
         if (empty(seen)) continue;
