@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { openInApp, signInImperial } from './activity_helpers.mjs';
-import { closeCelebration, DEMO_USER, layoutFaults, signInOnPage, startApp } from './support.mjs';
+import { closeCelebration, layoutFaults, signInAsDemo, startApp } from './support.mjs';
 
 // Walked before signing in.
 const SIGNED_OUT = [{ path: '/login' }, { path: '/register' }, { path: '/forgot-password' }];
@@ -132,6 +132,28 @@ async function open(path, taps = []) {
 
 const openTeam = () => open('/teams', ['team-card-team-morning-milers']);
 
+let signedInAs = null;
+async function asDemo() {
+  if (signedInAs === 'demo') return;
+  await signInAsDemo(app);
+  await closeCelebration(app.page);
+  signedInAs = 'demo';
+}
+
+/** Each page of `routes` as it is shown, with what is wrong with its layout. */
+async function walk(routes) {
+  const found = [];
+  for (const route of routes) {
+    await open(route.path, route.taps);
+    const shown = route.shows ?? route.path;
+    assert.equal(new URL(app.page.url()).pathname, shown);
+    if (process.env.LAYOUT_SHOTS) await app.screenshot(`walk${shown.replaceAll('/', '_')}`);
+    const faults = await layoutFaults(app.page, route);
+    found.push(...faults.map((fault) => `${shown}: ${fault}`));
+  }
+  return found;
+}
+
 test('the walk visits every page of the route table', () => {
   const table = readFileSync('src/core/router/route_table.ts', 'utf8');
   const pages = [...table.matchAll(/_(?:page|branch)\('([^']+)'/g)].map(([, path]) => path);
@@ -148,29 +170,20 @@ test('the walk visits every page of the route table', () => {
   );
 });
 
-test('every route lays its texts apart, uncut, with charts at their heights', async () => {
-  const found = [];
-  const walk = async (routes) => {
-    for (const route of routes) {
-      await open(route.path, route.taps);
-      const shown = route.shows ?? route.path;
-      assert.equal(new URL(app.page.url()).pathname, shown);
-      if (process.env.LAYOUT_SHOTS) await app.screenshot(`walk${shown.replaceAll('/', '_')}`);
-      const faults = await layoutFaults(app.page, route);
-      found.push(...faults.map((fault) => `${shown}: ${fault}`));
-    }
-  };
+test('the signed-out pages lay their texts apart and uncut', async () => {
   await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await walk(SIGNED_OUT);
-  await open('/login');
-  await signInOnPage(app, DEMO_USER);
-  await closeCelebration(app.page);
-  await walk(ROUTES);
-  assert.deepEqual(found, []);
+  assert.deepEqual(await walk(SIGNED_OUT), []);
+  assert.deepEqual(app.errors, []);
+});
+
+test('every signed-in route lays its texts apart, uncut, with charts at their heights', async () => {
+  await asDemo();
+  assert.deepEqual(await walk(ROUTES), []);
   assert.deepEqual(app.errors, []);
 });
 
 test('the intake expanded view lays each strip of cards side by side', async () => {
+  await asDemo();
   await open('/nutrition/intake', ['intake-view-toggle']);
   const [first, second] = [
     await box('intake-card-calories'),
@@ -184,6 +197,7 @@ test('the intake expanded view lays each strip of cards side by side', async () 
 });
 
 test('meal template cells are as tall as a food card', async () => {
+  await asDemo();
   await open('/nutrition/meal-templates');
   const card = await app.page.locator('[data-testid^="template-card:"]').first().boundingBox();
   // A food card at 390 px: a picture 3/4 of its 189 px column, rim, name and figures;
@@ -192,12 +206,14 @@ test('meal template cells are as tall as a food card', async () => {
 });
 
 test('the units page shows its language chips as one row of their own height', async () => {
+  await asDemo();
   await open('/profile/units');
   const chip = await app.page.locator('[data-testid^="translation-chip-"]').first().boundingBox();
   assert.ok(chip.height < 48, `chip ${chip.height} px high`);
 });
 
 test("a team's tabs out of view draw no loading line over its header", async () => {
+  await asDemo();
   await openTeam();
   await app.page.waitForTimeout(3_000);
   const tabsBottom = (await box('team-tab-0')).y + (await box('team-tab-0')).height;
@@ -209,6 +225,7 @@ test("a team's tabs out of view draw no loading line over its header", async () 
 });
 
 test('endurance figure labels stay on one line', async () => {
+  await asDemo();
   await open(`/activity/endurance/${encodeURIComponent('Running (5K)')}`);
   const lineCounts = await app.page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="figure-"] [role="button"]')].map((label) => {
@@ -230,6 +247,7 @@ test('endurance figure labels stay on one line', async () => {
 });
 
 test('the weekday sleep average lies level with a bar of that value', async () => {
+  await asDemo();
   await open('/activity', ['activity-sub-tab-sleep']);
   await app.page.waitForTimeout(1_600); // the bars' rise
   const average = Number((await visible('sleep-weekday-average').textContent()).replace(',', '.'));
@@ -242,6 +260,7 @@ test('the weekday sleep average lies level with a bar of that value', async () =
 });
 
 test('movement arrows line up with the figures beside them', async () => {
+  await asDemo();
   const offsets = () =>
     app.page.evaluate(() =>
       [...document.querySelectorAll('[data-testid="movement-up"], [data-testid="movement-down"]')]
@@ -264,6 +283,7 @@ test('movement arrows line up with the figures beside them', async () => {
 });
 
 test('the hub centres a swiping tile like the tiles beside it', async () => {
+  await asDemo();
   await open('/nutrition');
   const swiping = await app.page
     .locator('[data-testid="hub-meals-tile"] [data-testid^="hub-action-"]')
@@ -274,6 +294,7 @@ test('the hub centres a swiping tile like the tiles beside it', async () => {
 });
 
 test('the food form shows its serving label whole and still', async () => {
+  await asDemo();
   await open('/nutrition/food/create');
   const label = await app.page.evaluate(() => {
     const field = document.querySelector('[data-testid="food-form-serving-label"]');
@@ -297,6 +318,7 @@ test('the food form shows its serving label whole and still', async () => {
 });
 
 test('gram boxes centre their digits and show a long error whole; fields draw no focus outline', async () => {
+  await asDemo();
   const { page } = app;
   await open('/nutrition/search');
   await visible('food-search-field').focus();
@@ -322,6 +344,7 @@ test('gram boxes centre their digits and show a long error whole; fields draw no
 test('an imperial cardio card keeps its long stat values apart', async () => {
   await signInImperial(app);
   await closeCelebration(app.page);
+  signedInAs = 'imperial';
   await open('/activity/cardio/MAX_SPEED');
   const gaps = await app.page.evaluate(() => {
     const columns = [...document.querySelectorAll('[data-testid="equal-stat-column"]')];
