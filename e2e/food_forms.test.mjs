@@ -91,7 +91,8 @@ test('the demo user creates a food with Ask-AI estimates, edits it and deletes i
 
   await page.getByTestId('food-edit').click();
   await page.getByTestId('food-form-save').waitFor(WAIT);
-  assert.equal(await nutrient('copper').inputValue(), '0.004');
+  // Shown with two decimals; left as filled, the save keeps the stored 0.004.
+  assert.equal(await nutrient('copper').inputValue(), '0.00');
   await typeInto('food-form-name', 'Oat crunch bar, chewy');
   const patched = page.waitForRequest(
     (request) => request.method() === 'PATCH' && request.url().endsWith(apiPath),

@@ -48,6 +48,11 @@ test('the demo user builds a recipe, then creates, scales and logs a meal templa
 
   await page.getByTestId('weight-estimates-dialog').waitFor(WAIT);
   assert.equal(await page.getByTestId('weight-estimate').count(), 1);
+  // "Got it" sits at the dialog's end at its own width.
+  const dialog = await page.getByTestId('weight-estimates-dialog').boundingBox();
+  const ack = await page.getByTestId('weight-estimates-ack').boundingBox();
+  assert.ok(ack.width < dialog.width / 2, `Got it ${ack.width} px wide`);
+  assert.ok(dialog.x + dialog.width - (ack.x + ack.width) < 40, 'Got it at the end');
   await page.getByTestId('weight-estimates-ack').click();
   await page.waitForURL(
     (url) => /^\/nutrition\/food\/[^/]+$/.test(url.pathname) && !url.pathname.endsWith(CHICKEN),

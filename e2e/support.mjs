@@ -185,3 +185,124 @@ export async function nearestChipCopy(chips) {
   if (nearest === null) throw new Error(`No copy of ${chips} is laid out`);
   return nearest;
 }
+
+/**
+ * What is wrong with the layout the page shows now: text boxes (one per drawn line of a
+ * text) that overlap another, texts cut by a box that does not scroll, and plots whose
+ * height differs from `plots` (test id → px). Hidden, covered, decorative and moving
+ * texts (marquees, shimmer layers, pages sliding in) are left out; texts that end in an
+ * ellipsis are cut on purpose.
+ */
+export function layoutFaults(page, { plots = {} } = {}) {
+  return page.evaluate((expectedPlots) => {
+    const faults = [];
+    const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    const clip = (a, b) => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const empty = (r) => r.right - r.left < 1 || r.bottom - r.top < 1;
+    const name = (element) => {
+      const owner = element.closest('[data-testid]');
+      const text = element.textContent.trim().slice(0, 40);
+      return `"${text}"${owner ? ` in ${owner.getAttribute('data-testid')}` : ''}`;
+    };
+    const cutOnPurpose = (style) =>
+      style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+
+    const lines = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent.trim() === '') continue;
+      const element = node.parentElement;
+      if (element.closest('input, textarea, script, style, noscript, [aria-hidden="true"]'))
+        continue;
+      // Its visible part: the view, cut by every box that clips, unless something moves it.
+      let shown = view;
+      let clipper = null;
+      let hidden = false;
+      for (let box = element; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.visibility === 'hidden' || style.display === 'none' || +style.opacity < 0.05) {
+          hidden = true;
+          break;
+        }
+        if (box !== element && style.transform !== 'none') {
+          const matrix = new DOMMatrix(style.transform);
+          if (matrix.e !== 0 || matrix.f !== 0 || matrix.a !== 1 || matrix.d !== 1) {
+            hidden = true; // sliding or scaling: not settled, or a marquee
+            break;
+          }
+        }
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          shown = clip(shown, box.getBoundingClientRect());
+          clipper ??= { box, style };
+        }
+      }
+      if (hidden) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      // A line is as tall as its line height, which may be less than the font's own
+      // ascent and descent: the glyphs stay within it.
+      const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+      for (const glyphs of range.getClientRects()) {
+        const trim = lineHeight < glyphs.height ? (glyphs.height - lineHeight) / 2 : 0;
+        const rect = {
+          left: glyphs.left,
+          right: glyphs.right,
+          top: glyphs.top + trim,
+          bottom: glyphs.bottom - trim,
+          width: glyphs.width,
+          height: glyphs.height - 2 * trim,
+        };
+        if (rect.width < 1 || rect.height < 1) continue;
+        const seen = clip(rect, shown);
+        if (empty(seen)) continue;
+        const x = (seen.left + seen.right) / 2;
+        const y = (seen.top + seen.bottom) / 2;
+        const top = document.elementFromPoint(x, y);
+        // Under a sheet, the tab bar or a header: not what the user reads.
+        if (top && !element.contains(top) && !top.contains(element)) {
+          const topText = [...top.childNodes].some(
+            (child) => child.nodeType === 3 && child.textContent.trim() !== '',
+          );
+          if (!topText) continue;
+        }
+        lines.push({ element, node, rect: seen });
+        if (clipper) {
+          const scrolls = /(auto|scroll)/.test(clipper.style.overflowX + clipper.style.overflowY);
+          const onPurpose = cutOnPurpose(getComputedStyle(clipper.box));
+          const outer = clipper.box.getBoundingClientRect();
+          const cut =
+            rect.top < outer.top - 1 ||
+            rect.bottom > outer.bottom + 1 ||
+            rect.left < outer.left - 1 ||
+            rect.right > outer.right + 1;
+          if (cut && !scrolls && !onPurpose) {
+            faults.push(`${name(element)} is cut by its box`);
+          }
+        }
+      }
+    }
+    for (let i = 0; i < lines.length; i += 1) {
+      for (let j = i + 1; j < lines.length; j += 1) {
+        const [a, b] = [lines[i], lines[j]];
+        if (a.node === b.node) continue;
+        const both = clip(a.rect, b.rect);
+        if (both.right - both.left > 2 && both.bottom - both.top > 2) {
+          faults.push(`${name(a.element)} overlaps ${name(b.element)}`);
+        }
+      }
+    }
+    for (const [testId, height] of Object.entries(expectedPlots)) {
+      const plot = document.querySelector(`[data-testid="${testId}"]`);
+      const drawn = plot?.getBoundingClientRect().height;
+      if (drawn === undefined || Math.abs(drawn - height) > 1) {
+        faults.push(`plot ${testId} is ${drawn ?? 'missing'} px high, not ${height}`);
+      }
+    }
+    return [...new Set(faults)];
+  }, plots);
+}

@@ -43,7 +43,7 @@ export const CountryMovementArrow = memo(function CountryMovementArrow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dash: { color: AppColors.textMuted },
   number: { fontWeight: '600' },
 });

@@ -3,7 +3,14 @@
 // axis there; the controller hears only where a gesture started and where it ended.
 
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   Gesture,
@@ -37,6 +44,8 @@ import { gestureExclusionBands } from './gesture_exclusion_bands';
 export interface ChartZoomDetectorProps {
   readonly controller: ChartZoomController;
   readonly children: ReactNode;
+  /** Lets the chart fill a frame of fixed height (`{ flex: 1 }`). */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 interface GestureLinks {
@@ -146,7 +155,7 @@ function useGestureExclusion(frame: RefObject<View | null>): () => void {
   return send;
 }
 
-export function ChartZoomDetector({ controller, children }: ChartZoomDetectorProps) {
+export function ChartZoomDetector({ controller, children, style }: ChartZoomDetectorProps) {
   const width = useSharedValue(0);
   const gesture = useZoomGesture(controller, width);
   const frame = useRef<View>(null);
@@ -157,7 +166,7 @@ export function ChartZoomDetector({ controller, children }: ChartZoomDetectorPro
   };
   return (
     <GestureDetector gesture={gesture}>
-      <View ref={frame} collapsable={false} style={styles.frame} onLayout={onLayout}>
+      <View ref={frame} collapsable={false} style={[styles.frame, style]} onLayout={onLayout}>
         {children}
       </View>
     </GestureDetector>

@@ -49,4 +49,35 @@ describe('DatedLineChart', () => {
     ]);
     expect(screen.queryByText('day -1')).toBeNull();
   });
+
+  it.each([
+    ['draws every inner label without a caption', undefined, true],
+    ['leaves out a label under a caption laid over the top corner', 18, false],
+  ])('%s', async (_, captionBand, topLabelShown) => {
+    const controller = new ChartZoomController();
+    const xs = [0, 4, 8];
+    controller.attach(new Date(2025, 0, 1), xs, 0, 8);
+    render(
+      <DatedLineChart
+        controller={controller}
+        xs={xs}
+        ys={[2, 10, 20]}
+        selectedIndex={null}
+        yRange={() => ({ min: 0, max: 22 })}
+        formatY={(value) => `${value}kg`}
+        formatX={(x) => `day ${x}`}
+        captionBand={captionBand}
+        height={200}
+        testID="chart"
+      />,
+    );
+    await act(async () => {
+      fireEvent(screen.getByTestId('chart'), 'layout', {
+        nativeEvent: { layout: { width: 300, height: 200 } },
+      });
+    });
+    // On a 180 px plot from 0 to 22 the 20 label starts 8 px from the top, the 10 at 90.
+    expect(screen.queryByText('20kg') !== null).toBe(topLabelShown);
+    expect(screen.getByText('10kg')).toBeTruthy();
+  });
 });

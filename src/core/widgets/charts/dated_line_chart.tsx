@@ -89,6 +89,8 @@ export interface DatedLineChartProps {
   readonly formatY: (value: number) => string;
   /** The smallest step between value labels: 1 where they show whole numbers. */
   readonly valueStep?: number;
+  /** The top band, in px, where a caption lies over the axis: no value label goes there. */
+  readonly captionBand?: number;
   readonly formatX: (x: number) => string;
   /** Told the index of the point nearest to a tap, within 10 px along x. */
   readonly onPointTap?: (index: number) => void;
@@ -153,6 +155,7 @@ export function DatedLineChart(props: DatedLineChartProps) {
         range={range}
         plotHeight={plot.height}
         width={axisWidth - 4}
+        captionBand={props.captionBand ?? 0}
       />
       <Pressable
         style={[styles.plot, { left: axisWidth, height: plot.height }]}
@@ -361,28 +364,29 @@ function ValueLabels({
   range,
   plotHeight,
   width,
+  captionBand,
 }: {
   readonly ticks: readonly number[];
   readonly labels: readonly string[];
   readonly range: ValueRange;
   readonly plotHeight: number;
   readonly width: number;
+  readonly captionBand: number;
 }) {
+  const placed = ticks.map((value, i) => ({
+    value,
+    label: labels[i],
+    top: plotHeight - ((value - range.min) / (range.max - range.min)) * plotHeight - 8,
+  }));
   return (
     <View style={[styles.leftAxis, { height: plotHeight, width }]} pointerEvents="none">
-      {ticks.map((value, i) => (
-        <Text
-          key={value}
-          numberOfLines={1}
-          style={[
-            styles.label,
-            styles.valueLabel,
-            { top: plotHeight - ((value - range.min) / (range.max - range.min)) * plotHeight - 8 },
-          ]}
-        >
-          {labels[i]}
-        </Text>
-      ))}
+      {placed
+        .filter(({ top }) => top >= captionBand)
+        .map(({ value, label, top }) => (
+          <Text key={value} numberOfLines={1} style={[styles.label, styles.valueLabel, { top }]}>
+            {label}
+          </Text>
+        ))}
     </View>
   );
 }

@@ -201,7 +201,8 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6 },
   box: { flexDirection: 'row', alignItems: 'center' },
   leading: { marginRight: 12 },
-  input: { flex: 1, padding: 0 },
+  // The box draws the focus itself; the browser's focus outline would sit inside it.
+  input: { flex: 1, padding: 0, outlineWidth: 0 },
   error: { marginTop: 4, marginHorizontal: 12 },
   counter: { marginTop: 4, marginHorizontal: 12, fontSize: 12, textAlign: 'right' },
 });

@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.md,
   },
   disabled: { opacity: 0.5 },
-  input: { flex: 1, color: AppColors.white, paddingVertical: AppSpacing.md },
+  // The rounded box is the field; the browser's focus outline would sit inside it.
+  input: { flex: 1, color: AppColors.white, paddingVertical: AppSpacing.md, outlineWidth: 0 },
 });

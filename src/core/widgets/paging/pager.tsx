@@ -61,6 +61,8 @@ export interface PagerProps {
   readonly viewportFraction?: number;
   /** The width the parent gives it, when known before layout; else the window's until measured. */
   readonly width?: number;
+  /** Each page takes the pager's whole height (the web lays pages out at their own). */
+  readonly fillHeight?: boolean;
   readonly ref?: Ref<PagerHandle>;
   readonly testID?: string;
 }
@@ -81,11 +83,13 @@ export function Pager({
   swipeEnabled = true,
   viewportFraction = 1,
   width: givenWidth,
+  fillHeight = false,
   ref,
   testID,
 }: PagerProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(givenWidth ?? window.width);
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const pageWidth = width * viewportFraction;
   const sidePadding = (width - pageWidth) / 2;
   const eager = pageCount <= _eagerPageCount;
@@ -158,6 +162,7 @@ export function Pager({
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== width) setWidth(measured);
+    if (fillHeight) setHeight(event.nativeEvent.layout.height);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -167,7 +172,7 @@ export function Pager({
   };
 
   const renderItem = ({ index }: { index: number }) => (
-    <View style={{ width: pageWidth }}>{renderPage(index)}</View>
+    <View style={{ width: pageWidth, height }}>{renderPage(index)}</View>
   );
 
   return (

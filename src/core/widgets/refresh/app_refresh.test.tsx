@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { RootNavigation } from '@/core/router/root_navigation';
+import { TabStack } from '@/core/widgets/tabs/tab_stack';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
 import { AppRefresh } from './app_refresh';
@@ -143,6 +144,23 @@ describe('LoadingBlank', () => {
     fireEvent.press(screen.getByText('loaded'));
 
     expect(lineShown()).toBe(false);
+  });
+
+  it.each([0, 1])('runs one line, inside tab %i, while the other tab waits too', async (shown) => {
+    renderWithProviders(
+      <TabStack
+        index={shown}
+        pages={[0, 1].map((tab) => (
+          <View key={tab} testID={`tab-${tab}`}>
+            <LoadingBlank />
+          </View>
+        ))}
+      />,
+    );
+    await screen.findAllByTestId('loading-blank');
+
+    expect(screen.getAllByTestId('refresh-line')).toHaveLength(1);
+    expect(within(screen.getByTestId(`tab-${shown}`)).getByTestId('refresh-line')).toBeTruthy();
   });
 });
 

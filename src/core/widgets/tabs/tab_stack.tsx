@@ -5,10 +5,16 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 const TickerModeContext = createContext(true);
+const InTabPageContext = createContext(false);
 
 /** False inside a hidden tab page: animations there should stand still. */
 export function useTickerEnabled(): boolean {
   return useContext(TickerModeContext);
+}
+
+/** True inside any page of a tab stack, shown or hidden. */
+export function useInTabPage(): boolean {
+  return useContext(InTabPageContext);
 }
 
 export interface TabStackProps {
@@ -25,7 +31,9 @@ export function TabStack({ index, pages }: TabStackProps) {
         return (
           // Pages never move, so their position is their identity.
           <View key={at} style={visible ? styles.fill : styles.hidden}>
-            <TickerModeContext value={parentTicking && visible}>{page}</TickerModeContext>
+            <InTabPageContext value>
+              <TickerModeContext value={parentTicking && visible}>{page}</TickerModeContext>
+            </InTabPageContext>
           </View>
         );
       })}

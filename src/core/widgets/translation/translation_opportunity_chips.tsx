@@ -45,6 +45,7 @@ export function TranslationOpportunityChips({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.row}
       testID="translation-opportunity-chips"
     >
@@ -74,7 +75,9 @@ export function TranslationOpportunityChips({
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingVertical: 4 },
+  // A scroller grows to fill a column by default; the row keeps the chips' own height.
+  scroller: { flexGrow: 0 },
+  row: { gap: 8, paddingVertical: 4, alignItems: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -20,6 +20,7 @@ export function EqualStatRow({ stats }: { readonly stats: readonly (ReactElement
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A long value ("14.9 Miles per hour") wraps rather than running into the next.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   column: { flex: 1 },
 });

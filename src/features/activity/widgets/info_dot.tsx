@@ -20,6 +20,8 @@ export interface DotText {
 export interface InfoDotProps {
   /** Shown before the icon; a bare icon without it. */
   readonly label?: DotText;
+  /** Keeps the label on one line, cut with an ellipsis. */
+  readonly singleLine?: boolean;
   readonly title: DotText;
   readonly body: DotText;
   readonly testID?: string;
@@ -27,7 +29,7 @@ export interface InfoDotProps {
 
 const _dialogMaxWidth = 360;
 
-export function InfoDot({ label, title, body, testID }: InfoDotProps) {
+export function InfoDot({ label, singleLine = false, title, body, testID }: InfoDotProps) {
   const theme = useAppTheme();
   const open = () =>
     void showDialog((close) => (
@@ -76,6 +78,8 @@ export function InfoDot({ label, title, body, testID }: InfoDotProps) {
           textKey={label.key}
           namespace={label.namespace}
           text={label.text}
+          maxLines={singleLine ? 1 : undefined}
+          overflow={singleLine ? 'ellipsis' : undefined}
           style={[theme.text.labelMedium, styles.label, { color: AppColors.textMuted }]}
         />
       )}
@@ -85,7 +89,14 @@ export function InfoDot({ label, title, body, testID }: InfoDotProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  // Never wider than its cell, so a one-line label ends in an ellipsis there.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+  },
   label: { flexShrink: 1 },
   dialog: { width: '100%', maxWidth: _dialogMaxWidth, alignSelf: 'center' },
   gap: { height: 8 },

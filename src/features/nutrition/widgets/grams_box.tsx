@@ -50,15 +50,13 @@ export function GramsBox({
           onSubmitEditing={onSubmitEditing}
           editable={editable}
           keyboardType="decimal-pad"
-          textAlign="center"
           style={[theme.text.bodyMedium, styles.input]}
         />
         <PlainText style={[theme.text.bodySmall, styles.muted]}>g</PlainText>
       </View>
       {error !== null && (
-        <PlainText style={[theme.text.bodySmall, styles.error]} numberOfLines={3}>
-          {error}
-        </PlainText>
+        // Never cut: at this width the longest message takes more than three lines.
+        <PlainText style={[theme.text.bodySmall, styles.error]}>{error}</PlainText>
       )}
     </View>
   );
@@ -72,7 +70,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.outline,
   },
-  input: { flex: 1, color: AppColors.white, paddingVertical: 4, minWidth: 0 },
+  // The web ignores the textAlign prop: the style centres the digits everywhere.
+  input: {
+    flex: 1,
+    color: AppColors.white,
+    paddingVertical: 4,
+    minWidth: 0,
+    textAlign: 'center',
+  },
   muted: { color: AppColors.textMuted },
   error: { color: AppColors.danger },
 });

@@ -181,6 +181,7 @@ export function SwipeableTile({ pages, testID }: SwipeableTileProps) {
             testID={testID}
             pageCount={pages.length}
             onPageChanged={setPage}
+            fillHeight
             renderPage={(index) => <TilePageContent action={pages[index]!} />}
           />
         </View>

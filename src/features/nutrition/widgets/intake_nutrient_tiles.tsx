@@ -23,7 +23,7 @@ import { formatIntakeAmount, type NutrientFigures, nutrientLabel } from './intak
 
 const _barMs = 1400;
 const _track = cssColorFromArgb(0x14ffffff);
-export const SUB_NUTRIENT_CARD_WIDTH = 150;
+const SUB_NUTRIENT_CARD_WIDTH = 150;
 
 export interface IntakeNutrientProps {
   readonly nutrientKey: string;

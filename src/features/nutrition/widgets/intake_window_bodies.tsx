@@ -26,7 +26,7 @@ import {
   nutrientFigures,
   WINDOW_TAB_LABEL,
 } from './intake_figures';
-import { NutrientTile, SUB_NUTRIENT_CARD_WIDTH, SubNutrientCard } from './intake_nutrient_tiles';
+import { NutrientTile, SubNutrientCard } from './intake_nutrient_tiles';
 import { NutrientBreakdownDialog } from './nutrient_breakdown_dialog';
 import { UnderlineTabs } from './underline_tabs';
 import {
@@ -135,28 +135,25 @@ export function IntakeGroupsBody({ intake, window, onSelectWindow, ...scroll }: 
             />
             <View style={styles.strips}>
               {group.strips.map((keys) => (
-                <FlatList
+                // A strip holds at most six cards: a plain row scrolls them.
+                <ScrollView
                   key={keys[0]}
                   horizontal
-                  data={keys}
-                  keyExtractor={(key) => key}
                   showsHorizontalScrollIndicator={false}
                   style={styles.strip}
                   contentContainerStyle={styles.stripContent}
-                  getItemLayout={(_, index) => ({
-                    length: SUB_NUTRIENT_CARD_WIDTH + _gap,
-                    offset: (SUB_NUTRIENT_CARD_WIDTH + _gap) * index,
-                    index,
-                  })}
-                  renderItem={({ item: key }) => (
+                  testID={`intake-strip-${keys[0]}`}
+                >
+                  {keys.map((key) => (
                     <SubNutrientCard
+                      key={key}
                       nutrientKey={key}
                       figures={nutrientFigures(intake, key, imperial)}
                       labels={labels}
                       onTap={onTap}
                     />
-                  )}
-                />
+                  ))}
+                </ScrollView>
               ))}
             </View>
           </View>
@@ -174,5 +171,5 @@ const styles = StyleSheet.create({
   groupLabel: { color: AppColors.textMuted, letterSpacing: 1.4, marginBottom: 4 },
   strips: { gap: _gap },
   strip: { height: 64, flexGrow: 0 },
-  stripContent: { gap: _gap },
+  stripContent: { gap: _gap, alignItems: 'center' },
 });

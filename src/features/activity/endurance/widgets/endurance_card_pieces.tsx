@@ -34,6 +34,7 @@ export function FigureCell({
     <View testID={testID}>
       <InfoDot
         label={{ key: label.key, namespace: NAMESPACE, text: label.text }}
+        singleLine
         title={{ key: label.key, namespace: NAMESPACE, text: label.text }}
         body={{ key: info.key, namespace: NAMESPACE, text: info.text }}
       />

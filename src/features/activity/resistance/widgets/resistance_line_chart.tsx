@@ -31,6 +31,9 @@ import {
 import { fmtMetricAxis } from '../views/resistance_graph_texts';
 
 const _change: ChartChange = { durationMs: 480, curve: 'easeOutCubic' };
+// The session card lays the unit over the chart's top-left corner, 2 px down, one
+// small line high; value labels keep out of that band.
+const RESISTANCE_UNIT_BAND = 18;
 
 export interface ResistanceLineChartProps {
   readonly controller: ChartZoomController;
@@ -92,6 +95,7 @@ export function ResistanceLineChart({
         yRange={resistanceYRange}
         referenceValue={goalKg}
         formatY={(value) => fmtMetricAxis(series.metric, isImperial, value)}
+        captionBand={RESISTANCE_UNIT_BAND}
         formatX={(x) => AppDateFormat.monthDay(addDays(base, roundHalfAwayFromZero(x)))}
         onPointTap={(index) => {
           const day = dayOfPlotIndex(series, index);

@@ -160,13 +160,13 @@ export function SleepTrendCarousel(props: SleepTrendCarouselProps) {
       average90Days={props.average90Days}
       isActive={props.isActive}
     />,
-    <ChartZoomDetector key="rating" controller={controller}>
+    <ChartZoomDetector key="rating" controller={controller} style={styles.fill}>
       <SleepScatterTrendChart window={window} />
     </ChartZoomDetector>,
-    <ChartZoomDetector key="duration" controller={controller}>
+    <ChartZoomDetector key="duration" controller={controller} style={styles.fill}>
       <SleepDurationChart controller={controller} range={range} nights={nights} window={window} />
     </ChartZoomDetector>,
-    <ChartZoomDetector key="compare" controller={controller}>
+    <ChartZoomDetector key="compare" controller={controller} style={styles.fill}>
       <SleepCompareChart window={window} />
     </ChartZoomDetector>,
   ];
@@ -219,5 +219,6 @@ const styles = StyleSheet.create({
   tabSelected: { fontWeight: '700' },
   stack: { height: _stackHeight, marginTop: 8 },
   hidden: { opacity: 0 },
+  fill: { flex: 1 },
   daysLogged: { color: AppColors.textMuted, textAlign: 'center', marginTop: 4 },
 });

@@ -25,6 +25,9 @@ import type { SleepDayAverage } from '../models/sleep_rating_stats';
 import { weekdayBars, type WeekdayBar } from '../utils/sleep_chart_math';
 
 const _runMs = 2000;
+const _barToLabel = 4;
+// Until the labels are laid out: about one label line, 3 px and the day dot.
+const _labelRoom = 27;
 const _mondayRef = new Date(2024, 0, 1);
 
 export interface SleepWeekdayChartProps {
@@ -50,12 +53,15 @@ function Bar({
   areaHeight,
   progress,
   isToday,
+  onLabelTop,
 }: {
   readonly bar: WeekdayBar;
   readonly index: number;
   readonly areaHeight: number;
   readonly progress: SharedValue<number>;
   readonly isToday: boolean;
+  /** Told where the weekday label starts, from the top of the column. */
+  readonly onLabelTop?: (top: number) => void;
 }) {
   const theme = useAppTheme();
   const rise = useRise(progress, index, bar.heightShare * areaHeight);
@@ -69,10 +75,14 @@ function Bar({
           {toLocalFixed(bar.average, 1)}
         </PlainText>
       )}
-      <Animated.View style={[styles.bar, { backgroundColor: bar.color }, rise]} />
+      <Animated.View
+        style={[styles.bar, { backgroundColor: bar.color }, rise]}
+        testID={`sleep-weekday-bar-${index}`}
+      />
       <PlainText
         style={[theme.text.labelSmall, styles.label, isToday && styles.today]}
         testID={isToday ? 'sleep-weekday-today' : undefined}
+        onLayout={onLabelTop && ((event) => onLabelTop(event.nativeEvent.layout.y))}
       >
         {label}
       </PlainText>
@@ -112,7 +122,11 @@ function DottedLine() {
 export function SleepWeekdayChart({ averages, average90Days, isActive }: SleepWeekdayChartProps) {
   const theme = useAppTheme();
   const [height, setHeight] = useState(0);
+  const [labelTop, setLabelTop] = useState<number | null>(null);
   const areaHeight = height * 0.75;
+  // The bars stand on the weekday labels: the line rises from the same base, so an
+  // average sits level with the top of a bar of that value.
+  const barBase = labelTop === null ? _labelRoom : height - labelTop + _barToLabel;
   const bars = weekdayBars(averages, areaHeight);
   const todayIndex = isoWeekday(new Date()) - 1;
   const progress = useSharedValue(0);
@@ -133,8 +147,9 @@ export function SleepWeekdayChart({ averages, average90Days, isActive }: SleepWe
     >
       {average90Days !== null && height > 0 && (
         <View
-          style={[styles.reference, { bottom: (average90Days / 10) * areaHeight + 16 }]}
+          style={[styles.reference, { bottom: (average90Days / 10) * areaHeight + barBase }]}
           pointerEvents="none"
+          testID="sleep-weekday-average"
         >
           <DottedLine />
           <View style={styles.referenceBox}>
@@ -152,6 +167,7 @@ export function SleepWeekdayChart({ averages, average90Days, isActive }: SleepWe
           areaHeight={areaHeight}
           progress={progress}
           isToday={i === todayIndex}
+          onLabelTop={i === 0 ? setLabelTop : undefined}
         />
       ))}
     </View>
@@ -163,7 +179,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', marginHorizontal: 4 },
   value: { color: AppColors.white, marginBottom: 2 },
   bar: { width: 6, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
-  label: { color: AppColors.white, marginTop: 4 },
+  label: { color: AppColors.white, marginTop: _barToLabel },
   today: { fontWeight: '700' },
   todayDot: { width: 4, height: 4, borderRadius: 2, marginTop: 3 },
   reference: { position: 'absolute', left: 0, right: 0, height: 1 },

@@ -106,13 +106,14 @@ afterEach(() => {
 });
 
 describe('EditFoodScreen filling and saving', () => {
-  it('fills every stored decimal, leaves 0 rows empty and saves untouched values unchanged', async () => {
+  it('fills two decimals, leaves 0 rows empty and saves untouched values with every stored digit', async () => {
     const id = await openEdit();
     const patches = requests('PATCH', id);
 
     expect(input('food-form-name')).toHaveProp('value', 'Cordial');
-    expect(input('food-form-density')).toHaveProp('value', '1.037');
-    expect(input('food-form-copper-input')).toHaveProp('value', '0.004');
+    expect(input('food-form-density')).toHaveProp('value', '1.04');
+    expect(input('food-form-copper-input')).toHaveProp('value', '0.00');
+    expect(input('food-form-fiber_total-input')).toHaveProp('value', '0.40');
     expect(input('food-form-sodium-input')).toHaveProp('value', '');
     // The stored record has no protein: the total shows 0.00.
     expect(input('food-form-protein_total-input')).toHaveProp('value', '0.00');
@@ -131,6 +132,19 @@ describe('EditFoodScreen filling and saving', () => {
       library_image_id: 'lib-smoothie',
     });
     expect(patches[0]).not.toHaveProperty('sodium');
+  });
+
+  it('sends what the user typed over a filled number', async () => {
+    const id = await openEdit();
+    const patches = requests('PATCH', id);
+
+    fireEvent.changeText(input('food-form-density'), '1.05');
+    fireEvent.changeText(input('food-form-copper-input'), '0.00');
+    await act(async () => press('food-form-save'));
+
+    await screen.findByTestId('food-page', {}, SLOW);
+    // Typed back as filled still counts as untouched; a changed text is read as typed.
+    expect(patches[0]).toMatchObject({ density: 1.05, copper: 0.004 });
   });
 
   it('clears what the user emptied', async () => {

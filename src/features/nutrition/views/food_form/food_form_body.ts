@@ -4,6 +4,7 @@
 
 import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 
+import { foodFormFill } from './food_form_fill';
 import { type CalorieSources, computedCalories, opt, optNum } from './food_form_numbers';
 import { FORM_NUTRIENT_KEYS, MACRO_TOTAL_KEYS, OPTIONAL_NUTRIENT_KEYS } from './food_form_rows';
 import type { FoodFormData } from '../../data/nutrition_repository';
@@ -101,16 +102,41 @@ function heldOptionalKeys(food: FoodDetailModel): ReadonlySet<string> {
 }
 
 /**
- * The body of a save: the full list of other names, computed calories, and null for
- * each optional field the food had and the user emptied, so the save clears it.
+ * The stored number behind each field the user left as the form filled it: the form
+ * shows two decimals, and an untouched 1.037 must not come back as 1.04.
+ */
+function untouchedNumbers(values: FoodFormValues, food: FoodDetailModel): Map<string, number> {
+  const fill = foodFormFill(food);
+  const fields: readonly (readonly [string, string, string, number | null])[] = [
+    ['density', values.density, fill.density, food.density],
+    ['typical_serving_size', values.typicalSize, fill.typicalSize, food.typicalServingSize],
+    ['alcohol_g_per_100g', values.alcohol, fill.alcohol, food.alcoholGPer100g ?? 0],
+    ['caffeine_mg_per_100g', values.caffeine, fill.caffeine, food.caffeineMgPer100g ?? 0],
+    ...FORM_NUTRIENT_KEYS.filter((key) => key !== 'calories').map(
+      (key) => [key, values.nutrients[key], fill.nutrients[key], food.nutrients[key]] as const,
+    ),
+  ];
+  const untouched = new Map<string, number>();
+  for (const [key, text, filled, stored] of fields) {
+    if (stored !== null && filled !== '' && text === filled) untouched.set(key, stored);
+  }
+  return untouched;
+}
+
+/**
+ * The body of a save: the full list of other names, computed calories, null for each
+ * optional field the food had and the user emptied, so the save clears it, and the
+ * stored number of each field left as filled.
  */
 export function editFoodBody(values: FoodFormValues, food: FoodDetailModel): FoodFormData {
   const held = heldOptionalKeys(food);
+  const untouched = untouchedNumbers(values, food);
   const fields = orderedFields({ ...values, computeCalories: true }).map(
     ([key, value]): [string, _Value | undefined] => {
       if (key === 'alternate_names') return [key, values.alternateNames];
       if (value === undefined && held.has(key)) return [key, null];
-      return [key, value];
+      const stored = untouched.get(key);
+      return [key, value !== undefined && stored !== undefined ? stored : value];
     },
   );
   return toBody(fields);

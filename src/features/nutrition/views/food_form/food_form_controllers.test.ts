@@ -19,7 +19,7 @@ const storedFood = FoodDetailModel.fromJson({
 });
 
 describe('foodFormFill', () => {
-  it('shows totals always, other nutrients only above 0, and keeps every stored decimal', () => {
+  it('shows totals always, other nutrients only above 0, each with two decimals', () => {
     const fill = foodFormFill(storedFood);
 
     expect(fill).toMatchObject({
@@ -27,8 +27,8 @@ describe('foodFormFill', () => {
       foodGroup: 'BEV',
       cookingCategory: null,
       isLiquid: true,
-      density: '1.037',
-      typicalSize: '0.004',
+      density: '1.04',
+      typicalSize: '0.00',
       description: '',
       alcohol: '0.25',
       caffeine: '0.00',
@@ -38,7 +38,7 @@ describe('foodFormFill', () => {
       carbs_total: '12.00',
       fat_total: '0.50',
       sodium: '',
-      copper: '0.004',
+      copper: '0.00',
     });
   });
 

@@ -1,7 +1,9 @@
-// What the edit form starts with: the loaded food's values as field texts. Totals,
-// alcohol and caffeine always show a number; other nutrients show only above 0.
+// What the edit form starts with: the loaded food's values as field texts, with two
+// decimals. Totals, alcohol and caffeine always show a number; other nutrients show
+// only above 0. A save sends the stored value of every number left as filled.
 
-import { fieldNumberText } from './food_form_numbers';
+import { toLocalFixed } from '@/core/utils/local_numbers';
+
 import { FORM_NUTRIENT_KEYS, MACRO_TOTAL_KEYS } from './food_form_rows';
 import type { FoodDetailModel } from '../../models/food_detail_model';
 import type { FoodLibraryImageModel } from '../../models/food_library_image_model';
@@ -24,7 +26,8 @@ export interface FoodFormFill {
   readonly caffeine: string;
 }
 
-const _optionalText = (value: number | null) => (value === null ? '' : fieldNumberText(value));
+const twoDecimals = (value: number) => toLocalFixed(value, 2);
+const _optionalText = (value: number | null) => (value === null ? '' : twoDecimals(value));
 
 export function foodFormFill(food: FoodDetailModel): FoodFormFill {
   const alwaysShown: readonly string[] = MACRO_TOTAL_KEYS;
@@ -32,7 +35,7 @@ export function foodFormFill(food: FoodDetailModel): FoodFormFill {
     FORM_NUTRIENT_KEYS.slice(1).map((key) => {
       const value = food.nutrients[key];
       const shown = alwaysShown.includes(key) || value > 0;
-      return [key, shown ? fieldNumberText(value) : ''];
+      return [key, shown ? twoDecimals(value) : ''];
     }),
   ) as FoodFormFill['nutrients'];
   return {
@@ -47,7 +50,7 @@ export function foodFormFill(food: FoodDetailModel): FoodFormFill {
     alternateNames: food.alternateNames,
     image: food.libraryImage,
     nutrients,
-    alcohol: fieldNumberText(food.alcoholGPer100g ?? 0),
-    caffeine: fieldNumberText(food.caffeineMgPer100g ?? 0),
+    alcohol: twoDecimals(food.alcoholGPer100g ?? 0),
+    caffeine: twoDecimals(food.caffeineMgPer100g ?? 0),
   };
 }

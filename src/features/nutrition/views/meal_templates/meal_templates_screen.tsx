@@ -206,5 +206,5 @@ const styles = StyleSheet.create({
   muted: { color: AppColors.textMuted },
   addButton: { padding: 8 },
   grid: { paddingHorizontal: _cellGap, paddingTop: 8 },
-  cell: { flex: 1, padding: _cellGap / 2 },
+  cell: { padding: _cellGap / 2 },
 });

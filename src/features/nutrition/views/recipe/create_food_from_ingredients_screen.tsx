@@ -336,7 +336,7 @@ function WeightEstimatesDialog({
         ))}
       </ScrollView>
       <View style={styles.dialogEnd}>
-        <TemplateActionButton onPress={close} testID="weight-estimates-ack">
+        <TemplateActionButton onPress={close} style={styles.ack} testID="weight-estimates-ack">
           <PageText textKey="weightEstimateDialogAck" />
         </TemplateActionButton>
       </View>
@@ -361,4 +361,6 @@ const styles = StyleSheet.create({
   dialogList: { maxHeight: 360 },
   entry: { marginTop: 12 },
   dialogEnd: { alignItems: 'flex-end', marginTop: 16 },
+  // The button stretches by default; here it sits at the end at its own width.
+  ack: { alignSelf: 'flex-end' },
 });

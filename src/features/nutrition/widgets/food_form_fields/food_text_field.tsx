@@ -91,7 +91,11 @@ export function FoodTextField({
           namespace={namespace}
           text={label}
           style={[floated ? theme.text.bodySmall : theme.text.bodyMedium, styles.label]}
-          marquee
+          // Resting, the label is the field's placeholder: it wraps rather than scroll
+          // half out of a narrow box; floated, it is small and scrolls when too long.
+          marquee={floated}
+          maxLines={floated ? undefined : 2}
+          overflow={floated ? undefined : 'ellipsis'}
         />
         <View>
           <TextInput

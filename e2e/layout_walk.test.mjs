@@ -1,0 +1,365 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { openInApp, signInImperial } from './activity_helpers.mjs';
+import { closeCelebration, layoutFaults, signInAsDemo, startApp } from './support.mjs';
+
+// Walked before signing in.
+const SIGNED_OUT = [{ path: '/login' }, { path: '/register' }, { path: '/forgot-password' }];
+
+// Every route with the demo data. `taps` open what the address alone does not (a team
+// is opened from its card, as the app passes the team along); `plots` are the chart
+// areas (test id → px high) that the walk measures.
+const ROUTES = [
+  { path: '/home' },
+  { path: '/home/spider-chart' },
+  {
+    path: '/activity',
+    taps: ['activity-sub-tab-sleep'],
+    // The 190 px view stack less the legend, dividers and date rows around each plot.
+    plots: { 'sleep-scatter-plot': 143, 'sleep-compare-plot': 143 },
+  },
+  { path: '/activity/cardio/MAX_SPEED' },
+  { path: `/activity/endurance/${encodeURIComponent('Running (5K)')}` },
+  { path: '/activity/physical/WAIST' },
+  { path: `/activity/resistance/${encodeURIComponent('Bench Press')}` },
+  { path: '/activity/strength/HINGE' },
+  { path: '/learn' },
+  { path: '/nutrition' },
+  { path: '/nutrition/intake' },
+  { path: '/nutrition/reports' },
+  { path: '/nutrition/search' },
+  { path: '/nutrition/usda-search' },
+  { path: '/nutrition/favourites' },
+  { path: '/nutrition/compare' },
+  { path: '/nutrition/food/browse' },
+  { path: '/nutrition/food/create' },
+  { path: '/nutrition/food/create-from-ingredients' },
+  { path: '/nutrition/food/chicken-breast-skinless-raw' },
+  { path: '/nutrition/food/chicken-breast-skinless-raw/edit' },
+  { path: '/nutrition/meal-templates' },
+  { path: '/nutrition/meal-templates/create' },
+  { path: '/nutrition/meal-templates/tpl-breakfast-porridge' },
+  { path: '/teams' },
+  { path: '/teams/create' },
+  { path: '/teams/join' },
+  { path: '/teams/custom-targets' },
+  { path: '/teams', taps: ['team-card-team-morning-milers'], shows: '/teams/team-morning-milers' },
+  {
+    path: '/teams',
+    taps: ['team-card-team-morning-milers', 'team-settings-button'],
+    shows: '/teams/team-morning-milers/settings',
+  },
+  { path: '/profile' },
+  { path: '/profile/account' },
+  { path: '/profile/faq' },
+  { path: '/profile/feedback' },
+  { path: '/profile/goals' },
+  { path: '/profile/notifications' },
+  { path: '/profile/nutrition-targets' },
+  { path: '/profile/personal-info' },
+  { path: '/profile/privacy' },
+  { path: '/profile/privacy/blocked-users' },
+  { path: '/profile/units' },
+  { path: '/countries/GB' },
+  { path: '/countries/GB/members' },
+  { path: '/rankings-info' },
+  { path: '/store' },
+  { path: '/store/avatars' },
+  { path: '/store/my-avatars' },
+  { path: '/store/avatars/sprinter' },
+  { path: '/store/products/kettlebell' },
+];
+
+// Pages the walk cannot reach as the signed-in demo user, and the tests that show them.
+const LEFT_OUT = {
+  '/verify-email': 'only before the address is verified (register_and_reset)',
+  '/reset-password/new': 'only in a recovery session (register_and_reset)',
+  '/reconsent': 'only with outdated consents (account_privacy)',
+  '/blocked': 'only for a blocked account (blocked)',
+  '/onboarding/': 'only before onboarding ends (onboarding)',
+};
+
+let app;
+before(async () => {
+  app = await startApp();
+  await app.openFresh('/login');
+});
+after(async () => {
+  await app?.stop();
+});
+
+const visible = (testId) => app.page.locator(`[data-testid="${testId}"]:visible`).first();
+const box = async (testId) => (await visible(testId).boundingBox()) ?? assert.fail(testId);
+const centreY = ({ y, height }) => y + height / 2;
+
+/** Waits until the texts on the page stop moving (entrances, loads), at most `limit` ms. */
+async function settle(limit = 4_000) {
+  const shape = () =>
+    app.page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid]')]
+        .slice(0, 400)
+        .map((element) => {
+          const rect = element.getBoundingClientRect();
+          return `${Math.round(rect.x)},${Math.round(rect.y)},${Math.round(rect.height)}`;
+        })
+        .join(';'),
+    );
+  const start = Date.now();
+  let last = await shape();
+  let still = 0;
+  while (Date.now() - start < limit && still < 2) {
+    await app.page.waitForTimeout(300);
+    const next = await shape();
+    still = next === last ? still + 1 : 0;
+    last = next;
+  }
+}
+
+/** Opens `path` inside the running app (a reload would bring back last month's results). */
+async function open(path, taps = []) {
+  await openInApp(app, path);
+  await app.page.waitForFunction((target) => window.location.pathname === target, path);
+  await app.page.waitForTimeout(300);
+  await settle();
+  for (const testId of taps) {
+    await visible(testId).click();
+    await app.page.waitForTimeout(600);
+    await settle();
+  }
+}
+
+const openTeam = () => open('/teams', ['team-card-team-morning-milers']);
+
+let signedInAs = null;
+async function asDemo() {
+  if (signedInAs === 'demo') return;
+  await signInAsDemo(app);
+  await closeCelebration(app.page);
+  signedInAs = 'demo';
+}
+
+/** Each page of `routes` as it is shown, with what is wrong with its layout. */
+async function walk(routes) {
+  const found = [];
+  for (const route of routes) {
+    await open(route.path, route.taps);
+    const shown = route.shows ?? route.path;
+    assert.equal(new URL(app.page.url()).pathname, shown);
+    if (process.env.LAYOUT_SHOTS) await app.screenshot(`walk${shown.replaceAll('/', '_')}`);
+    const faults = await layoutFaults(app.page, route);
+    found.push(...faults.map((fault) => `${shown}: ${fault}`));
+  }
+  return found;
+}
+
+test('the walk visits every page of the route table', () => {
+  const table = readFileSync('src/core/router/route_table.ts', 'utf8');
+  const pages = [...table.matchAll(/_(?:page|branch)\('([^']+)'/g)].map(([, path]) => path);
+  const walked = [...SIGNED_OUT, ...ROUTES].map((route) => decodeURI(route.shows ?? route.path));
+  const matches = (pattern) => {
+    const wanted = new RegExp(`^${pattern.replace(/:[a-z]+/g, '[^/]+')}$`);
+    return walked.some((path) => wanted.test(path));
+  };
+  const leftOut = (page) => Object.keys(LEFT_OUT).some((start) => page.startsWith(start));
+  assert.ok(pages.length > 50, 'pages read from the table');
+  assert.deepEqual(
+    pages.filter((page) => !matches(page) && !leftOut(page)),
+    [],
+  );
+});
+
+test('the signed-out pages lay their texts apart and uncut', async () => {
+  await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+  assert.deepEqual(await walk(SIGNED_OUT), []);
+  assert.deepEqual(app.errors, []);
+});
+
+test('every signed-in route lays its texts apart, uncut, with charts at their heights', async () => {
+  await asDemo();
+  assert.deepEqual(await walk(ROUTES), []);
+  assert.deepEqual(app.errors, []);
+});
+
+test('the intake expanded view lays each strip of cards side by side', async () => {
+  await asDemo();
+  await open('/nutrition/intake', ['intake-view-toggle']);
+  const [first, second] = [
+    await box('intake-card-calories'),
+    await box('intake-card-protein_total'),
+  ];
+  assert.ok(Math.abs(first.y - second.y) < 1, `cards at ${first.y} and ${second.y}`);
+  assert.ok(Math.abs(second.x - first.x - 158) < 1, 'cards 150 px wide, 8 px apart');
+  assert.ok(Math.abs((await box('intake-strip-calories')).height - 64) < 1);
+  assert.deepEqual(await layoutFaults(app.page), []);
+  await visible('intake-view-toggle').click();
+});
+
+test('meal template cells are as tall as a food card', async () => {
+  await asDemo();
+  await open('/nutrition/meal-templates');
+  const card = await app.page.locator('[data-testid^="template-card:"]').first().boundingBox();
+  // A food card at 390 px: a picture 3/4 of its 189 px column, rim, name and figures;
+  // the cell's 2 px padding on each side.
+  assert.ok(Math.abs(card.height - (240.9 - 4)) < 1, `card ${card.height} px high`);
+});
+
+test('the units page shows its language chips as one row of their own height', async () => {
+  await asDemo();
+  await open('/profile/units');
+  const chip = await app.page.locator('[data-testid^="translation-chip-"]').first().boundingBox();
+  assert.ok(chip.height < 48, `chip ${chip.height} px high`);
+});
+
+test("a team's tabs out of view draw no loading line over its header", async () => {
+  await asDemo();
+  await openTeam();
+  await app.page.waitForTimeout(3_000);
+  const tabsBottom = (await box('team-tab-0')).y + (await box('team-tab-0')).height;
+  const lines = await app.page.locator('[data-testid="refresh-line"]').all();
+  for (const line of lines) {
+    const rect = await line.boundingBox();
+    assert.ok(rect === null || rect.y >= tabsBottom, `a loading line at ${rect?.y}`);
+  }
+});
+
+test('endurance figure labels stay on one line', async () => {
+  await asDemo();
+  await open(`/activity/endurance/${encodeURIComponent('Running (5K)')}`);
+  const lineCounts = await app.page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="figure-"] [role="button"]')].map((label) => {
+      const tops = new Set();
+      const texts = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) tops.add(Math.round(rect.top));
+      }
+      return `${label.textContent}: ${tops.size}`;
+    }),
+  );
+  assert.ok(lineCounts.length > 5, 'figures shown');
+  assert.deepEqual(
+    lineCounts.filter((entry) => !entry.endsWith(': 1')),
+    [],
+  );
+});
+
+test('the weekday sleep average lies level with a bar of that value', async () => {
+  await asDemo();
+  await open('/activity', ['activity-sub-tab-sleep']);
+  await app.page.waitForTimeout(1_600); // the bars' rise
+  const average = Number((await visible('sleep-weekday-average').textContent()).replace(',', '.'));
+  const line = await box('sleep-weekday-average');
+  const bar = await box('sleep-weekday-bar-0');
+  const value = Number((await visible('sleep-weekday-0').textContent()).match(/\d+[.,]\d/)[0]);
+  // Bars grow from one base in proportion to their value; the line is drawn 1 px high.
+  const expected = bar.y + bar.height - (bar.height * average) / value;
+  assert.ok(Math.abs(line.y - expected) < 1.5, `line at ${line.y}, expected ${expected}`);
+});
+
+test('movement arrows line up with the figures beside them', async () => {
+  await asDemo();
+  const offsets = () =>
+    app.page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="movement-up"], [data-testid="movement-down"]')]
+        .filter((arrow) => arrow.getBoundingClientRect().height > 0)
+        .map((arrow) => {
+          const centre = (element) => {
+            const rect = element.getBoundingClientRect();
+            return rect.top + rect.height / 2;
+          };
+          return Math.abs(centre(arrow) - centre(arrow.previousElementSibling));
+        }),
+    );
+  await open('/countries/GB');
+  const standings = await offsets();
+  assert.ok(standings.length > 0, 'arrows in the category standings');
+  await openTeam();
+  await visible('team-tab-1').click();
+  await settle();
+  for (const offset of [...standings, ...(await offsets())]) assert.ok(offset < 1.5, `${offset}`);
+});
+
+test('the hub centres a swiping tile like the tiles beside it', async () => {
+  await asDemo();
+  await open('/nutrition');
+  const swiping = await app.page
+    .locator('[data-testid="hub-meals-tile"] [data-testid^="hub-action-"]')
+    .first()
+    .boundingBox();
+  const beside = await box('hub-action-nutritionCompareFoods');
+  assert.ok(Math.abs(centreY(swiping) - centreY(beside)) < 2, `${centreY(swiping)}`);
+});
+
+test('the food form shows its serving label whole and still', async () => {
+  await asDemo();
+  await open('/nutrition/food/create');
+  const label = await app.page.evaluate(() => {
+    const field = document.querySelector('[data-testid="food-form-serving-label"]');
+    const frame = field.parentElement.parentElement;
+    const text = [...frame.querySelectorAll('*')].find(
+      (element) =>
+        [...element.childNodes].some((node) => node.nodeType === 3) &&
+        element.textContent.startsWith('Label') &&
+        element.closest('[aria-hidden="true"]') === null,
+    );
+    let moving = false;
+    for (let at = text; at !== frame; at = at.parentElement) {
+      moving ||= getComputedStyle(at).transform !== 'none';
+    }
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const [outer, inner] = [frame.getBoundingClientRect(), range.getBoundingClientRect()];
+    return { moving, inside: inner.left >= outer.left && inner.right <= outer.right };
+  });
+  assert.deepEqual(label, { moving: false, inside: true });
+});
+
+test('gram boxes centre their digits and show a long error whole; fields draw no focus outline', async () => {
+  await asDemo();
+  const { page } = app;
+  await open('/nutrition/search');
+  await visible('food-search-field').focus();
+  const outline = await visible('food-search-field').evaluate(
+    (input) => getComputedStyle(input).outlineWidth,
+  );
+  assert.equal(outline, '0px');
+
+  await open('/nutrition/food/chicken-breast-skinless-raw');
+  await visible('food-quick-log').click();
+  await open('/nutrition');
+  await visible('quick-log-basket').click();
+  const grams = visible('quick-log-grams-chicken-breast-skinless-raw');
+  await grams.fill('1,500');
+  assert.equal(await grams.evaluate((input) => getComputedStyle(input).textAlign), 'center');
+  const error = page.getByText('Leave out thousands separators', { exact: false });
+  await error.waitFor({ timeout: 10_000 });
+  const cut = await error.evaluate((text) => text.scrollHeight > text.clientHeight + 1);
+  assert.equal(cut, false);
+  assert.deepEqual(app.errors, []);
+});
+
+test('an imperial cardio card keeps its long stat values apart', async () => {
+  await signInImperial(app);
+  await closeCelebration(app.page);
+  signedInAs = 'imperial';
+  await open('/activity/cardio/MAX_SPEED');
+  const gaps = await app.page.evaluate(() => {
+    const columns = [...document.querySelectorAll('[data-testid="equal-stat-column"]')];
+    const textRight = (column) => {
+      const range = document.createRange();
+      range.selectNodeContents(column);
+      return Math.max(...[...range.getClientRects()].map((rect) => rect.right));
+    };
+    return columns
+      .slice(0, -1)
+      .map((column, i) => [column, columns[i + 1]])
+      .filter(([a, b]) => a.parentElement === b.parentElement)
+      .map(([a, b]) => b.getBoundingClientRect().left - textRight(a));
+  });
+  assert.ok(gaps.length > 0, 'stat rows shown');
+  for (const gap of gaps) assert.ok(gap >= 4, `values ${gap} px apart`);
+  assert.deepEqual(app.errors, []);
+});
