@@ -28,7 +28,7 @@ import {
   resistancePlot,
   resistanceYRange,
 } from '../views/resistance_chart_plot';
-import { fmtMetricAxis } from '../views/resistance_graph_texts';
+import { fmtMetricAxis, metricL10n } from '../views/resistance_graph_texts';
 
 export interface ResistanceLineChartProps {
   readonly controller: ChartZoomController;
@@ -82,6 +82,7 @@ export function ResistanceLineChart({
     <ChartZoomDetector controller={controller}>
       <DatedLineChart
         controller={controller}
+        title={metricL10n(series.metric).text}
         xs={plot.xs}
         ys={plot.ys}
         pointColors={colors}
