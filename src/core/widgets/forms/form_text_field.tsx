@@ -1,6 +1,6 @@
 // The app's filled text field of a `Form`: an optional label above and, after a failed
 // validation, the field's message below.
-import { type ReactNode, type Ref, useState } from 'react';
+import { type ReactNode, type Ref, useId, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -57,6 +57,8 @@ export type FormTextFieldProps = FieldInputOptions &
     readonly initialValue?: string;
     readonly onChangeText?: (text: string) => void;
     readonly hint?: string;
+    /** What a screen reader calls the field when it has neither a text `label` nor a `hint`. */
+    readonly accessibilityLabel?: string;
     /** Drawn at the end of the field, such as a password's eye button. */
     readonly trailing?: ReactNode;
     /** The most characters (UTF-16 units) the field takes, counted below it as the user types. */
@@ -76,6 +78,7 @@ export function FormTextField({
   check,
   namespace,
   hint,
+  accessibilityLabel,
   trailing,
   maxLength,
   showsCounter = true,
@@ -86,6 +89,7 @@ export function FormTextField({
   const { textField } = theme.components;
   const { value, error, didChange } = useFormFieldState(initialValue, check ?? validator);
   const [focused, setFocused] = useState(false);
+  const labelId = useId();
   const { border } = textField;
   const side =
     error === null
@@ -98,7 +102,11 @@ export function FormTextField({
 
   return (
     <FormFieldFrame hasError={error !== null}>
-      {label !== undefined && <View style={styles.label}>{label}</View>}
+      {label !== undefined && (
+        <View style={styles.label} id={labelId}>
+          {label}
+        </View>
+      )}
       <View
         style={[
           styles.box,
@@ -120,6 +128,9 @@ export function FormTextField({
             onChangeText?.(text);
           }}
           placeholder={hint}
+          // The visible label names the field; without one, its hint does.
+          aria-labelledby={label === undefined ? undefined : labelId}
+          accessibilityLabel={accessibilityLabel ?? hint}
           maxLength={maxLength}
           placeholderTextColor={textField.hintStyle.color}
           onFocus={() => setFocused(true)}

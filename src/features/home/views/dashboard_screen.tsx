@@ -180,7 +180,8 @@ function LoadedBody({
 
 function PanelDots({ index }: { index: number }) {
   return (
-    <View style={styles.dots} testID="dashboard-dots">
+    // Decoration: each panel reads out on its own.
+    <View style={styles.dots} testID="dashboard-dots" aria-hidden>
       {Array.from({ length: _panelCount }, (_, dot) => (
         <PanelDot key={dot} current={dot === index} testID={`dashboard-dot-${dot}`} />
       ))}
@@ -193,14 +194,7 @@ function PanelDot({ current, testID }: { current: boolean; testID: string }) {
     width: withTiming(current ? 16 : 6, { duration: _dotMs }),
     opacity: withTiming(current ? 1 : 0.25, { duration: _dotMs }),
   }));
-  return (
-    <Animated.View
-      style={[styles.dot, style]}
-      testID={testID}
-      aria-selected={current}
-      accessibilityState={{ selected: current }}
-    />
-  );
+  return <Animated.View style={[styles.dot, style]} testID={testID} aria-selected={current} />;
 }
 
 function ErrorPanel({ message, onRetry }: { message: string; onRetry: () => void }) {

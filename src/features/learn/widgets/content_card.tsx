@@ -219,6 +219,7 @@ function ActionRow({ card, state }: CardProps) {
         <VoteButton
           outlined="thumbUpOutlined"
           filled="thumbUp"
+          label={l10n.learnVoteLike}
           selected={card.userVote === 'like'}
           onTap={() => vote('like')}
           testID="learn_vote_like"
@@ -226,6 +227,7 @@ function ActionRow({ card, state }: CardProps) {
         <VoteButton
           outlined="thumbDownOutlined"
           filled="thumbDown"
+          label={l10n.learnVoteDislike}
           selected={card.userVote === 'dislike'}
           onTap={() => vote('dislike')}
           testID="learn_vote_dislike"
@@ -255,16 +257,19 @@ function ActionRow({ card, state }: CardProps) {
 interface VoteButtonProps {
   readonly outlined: AppIconName;
   readonly filled: AppIconName;
+  readonly label: string;
   readonly selected: boolean;
   readonly onTap: () => void;
   readonly testID: string;
 }
 
-function VoteButton({ outlined, filled, selected, onTap, testID }: VoteButtonProps) {
+function VoteButton({ outlined, filled, label, selected, onTap, testID }: VoteButtonProps) {
   return (
     <Pressable
-      role="button"
-      aria-selected={selected}
+      // A vote stays on until tapped again: read as a checked toggle.
+      role="checkbox"
+      aria-checked={selected}
+      aria-label={label}
       onPress={onTap}
       hitSlop={6}
       style={styles.iconButton}

@@ -92,9 +92,15 @@ function LearnImage({ url }: { url: string }) {
   if (loading === 'failed') return <ImageUnavailable />;
   return (
     <View onLayout={onLayout}>
-      <Pressable onPress={() => openFullScreenImage(url)} testID="learn_visual_image">
+      <Pressable
+        onPress={() => openFullScreenImage(url)}
+        role="button"
+        aria-label={l10n.learnOpenPicture}
+        testID="learn_visual_image"
+      >
         {width > 0 && (
           <Image
+            accessibilityLabel=""
             source={{ uri: url, width: decodeWidth(width, PixelRatio.get()) }}
             cachePolicy="disk"
             contentFit="contain"
@@ -171,6 +177,7 @@ function FullScreenImage({ url, onClose }: { url: string; onClose: () => void })
         <GestureDetector gesture={pinch}>
           <Animated.View style={[styles.viewerImage, zoomed]}>
             <Image
+              accessibilityLabel=""
               source={{ uri: url }}
               cachePolicy="disk"
               contentFit="contain"

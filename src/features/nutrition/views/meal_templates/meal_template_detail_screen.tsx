@@ -221,6 +221,7 @@ function LoadedBody({
         <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
           {showImage && (
             <Image
+              accessibilityLabel=""
               source={{ uri: template.imageUrl ?? undefined }}
               style={styles.picture}
               contentFit="cover"
@@ -264,6 +265,7 @@ function LoadedBody({
               activeTrackColor={AppColors.accent}
               thumbColor={AppColors.accent}
               inactiveTrackColor={AppColors.hairline}
+              accessibilityLabel={l10n.templateServingsSlider}
               testID="template-servings-slider"
             />
             {description !== '' && (
@@ -312,6 +314,7 @@ function ItemRow({ item }: { item: MealTemplateItemModel }) {
         <View style={styles.thumb}>
           {showImage ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: item.foodItemImageUrl ?? undefined }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

@@ -83,6 +83,7 @@ export const NutrientInputRow = memo(function NutrientInputRow({
   const color = marked ? AppColors.accent : emphasised ? AppColors.white : AppColors.textMuted;
   return (
     <NutrientLine
+      name={label}
       label={
         <View style={styles.labelCell}>
           {marked && (
@@ -124,6 +125,7 @@ export const NutrientSectionHeader = memo(function NutrientSectionHeader({
   const theme = useAppTheme();
   return (
     <NutrientLine
+      name={label}
       label={
         <View style={styles.labelCell}>
           <PlainText style={[appTextStyle(theme.fontFamily, 14, 600), styles.label]}>
@@ -143,6 +145,7 @@ export const NutrientSectionHeader = memo(function NutrientSectionHeader({
 });
 
 function NutrientLine({
+  name,
   label,
   controller,
   unit,
@@ -153,6 +156,8 @@ function NutrientLine({
   style,
   testID,
 }: Omit<_RowBasics, 'label'> & {
+  /** The nutrient's name, which screen readers call the field and the bar by. */
+  readonly name: string;
   readonly label: ReactNode;
   readonly readOnly: boolean;
   readonly note?: string;
@@ -172,6 +177,7 @@ function NutrientLine({
             </PlainText>
           ) : (
             <CompactNumberField
+              name={`${name} (${unit})`}
               controller={controller}
               validator={validator}
               testID={testID && `${testID}-input`}
@@ -189,6 +195,7 @@ function NutrientLine({
       <View
         style={styles.track}
         role="progressbar"
+        aria-label={name}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(share.fraction * 100)}
@@ -204,10 +211,12 @@ function NutrientLine({
 }
 
 function CompactNumberField({
+  name,
   controller,
   validator,
   testID,
 }: {
+  name: string;
   controller: TextFieldController;
   validator?: FieldValidator<string>;
   testID?: string;
@@ -224,6 +233,7 @@ function CompactNumberField({
         keyboardType="decimal-pad"
         textAlign="right"
         aria-invalid={hasError}
+        accessibilityLabel={name}
         style={[theme.text.bodyMedium, styles.input, compactDeco(hasError)]}
         testID={testID}
       />
