@@ -103,7 +103,7 @@ export function FormTextField({
   return (
     <FormFieldFrame hasError={error !== null}>
       {label !== undefined && (
-        <View style={styles.label} id={labelId}>
+        <View style={styles.label} nativeID={labelId}>
           {label}
         </View>
       )}
@@ -130,7 +130,7 @@ export function FormTextField({
           placeholder={hint}
           // The visible label names the field; without one, its hint does.
           aria-labelledby={label === undefined ? undefined : labelId}
-          accessibilityLabel={accessibilityLabel ?? hint}
+          accessibilityLabel={accessibilityLabel ?? (label === undefined ? hint : undefined)}
           maxLength={maxLength}
           placeholderTextColor={textField.hintStyle.color}
           onFocus={() => setFocused(true)}
