@@ -14,6 +14,7 @@ import { Shimmer } from '@/core/widgets/animated_texts/shimmer';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { translationLanguageName } from '@/core/widgets/translation/translation_language_name';
 import { appLocalizations } from '@/l10n/app_localizations';
@@ -33,6 +34,7 @@ export function TranslateModeIconButton() {
       role="button"
       // Fixed English, like the other tooltips of the mode itself.
       aria-label={active ? 'Exit translate mode' : 'Suggest translations'}
+      hitSlop={touchTargetSlop(_iconSize + 16)}
       style={styles.button}
     >
       {active ? (

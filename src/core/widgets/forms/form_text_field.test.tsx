@@ -101,7 +101,7 @@ describe('FormTextField', () => {
   });
 
   describe('screen-reader name', () => {
-    it.each<[string, Partial<FormTextFieldProps>, string]>([
+    it.each<[string, FormTextFieldProps, string]>([
       ['its visible label', { label: <Text>E-mail</Text>, hint: 'you@example.com' }, 'E-mail'],
       ['its hint without a label', { hint: 'Search foods' }, 'Search foods'],
       ['the name given for a field with neither', { accessibilityLabel: 'Grams' }, 'Grams'],

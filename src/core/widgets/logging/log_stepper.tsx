@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 export interface LogStepperProps {
@@ -33,7 +34,7 @@ function StepButton({
       disabled={onPress === null}
       aria-disabled={onPress === null}
       onPress={onPress ?? undefined}
-      hitSlop={12}
+      hitSlop={touchTargetSlop(18)}
     >
       <AppIcon name={icon} size={18} color={onPress ? AppColors.white : AppColors.textMuted} />
     </Pressable>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 export const RANKINGS_INFO_PATH = '/rankings-info';
@@ -15,7 +16,7 @@ export function RankingsInfoButton({ iconSize = 16 }: { iconSize?: number }) {
       onPress={() => void RootNavigation.push(RANKINGS_INFO_PATH)}
       role="button"
       aria-label={l10n.rankingsInfoTitle}
-      hitSlop={8}
+      hitSlop={touchTargetSlop(iconSize + 8)}
       style={styles.button}
       testID="rankings-info-button"
     >

@@ -18,6 +18,7 @@ import { FadingCredit } from '@/core/widgets/animated_texts/fading_credit';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -171,7 +172,7 @@ function OriginalToggle({ value, onToggle }: { value: boolean; onToggle: () => v
       aria-checked={value}
       aria-label={l10n.learnEnglishOriginal}
       onPress={onToggle}
-      hitSlop={8}
+      hitSlop={touchTargetSlop(20)}
       testID="learn_original_toggle"
     >
       <AppIcon name="translate" size={20} color={value ? AppColors.accent : AppColors.textMuted} />
@@ -271,7 +272,7 @@ function VoteButton({ outlined, filled, label, selected, onTap, testID }: VoteBu
       aria-checked={selected}
       aria-label={label}
       onPress={onTap}
-      hitSlop={6}
+      hitSlop={touchTargetSlop(22 + 12)}
       style={styles.iconButton}
       testID={testID}
     >
@@ -301,7 +302,7 @@ function NextCardButton({ disabled, onTap }: { disabled: boolean; onTap: () => v
       aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
-      hitSlop={6}
+      hitSlop={touchTargetSlop(24 + 12)}
       style={[styles.iconButton, disabled && styles.dimmed]}
       testID="learn_refresh"
     >

@@ -85,6 +85,7 @@ function BottomNav({ panel, valid, submitting, onBack, onMain }: BottomNavProps)
           onPress={onBack}
           disabled={submitting}
           role="button"
+          aria-label={l10n.backButtonLabel}
           aria-disabled={submitting}
           style={[styles.backButton, submitting && styles.dimmed]}
           testID="profile_setup_back"
