@@ -11,8 +11,6 @@ export interface GlossCardProps {
   readonly children: ReactNode;
   /** Makes the whole card one tap target, its empty parts included. */
   readonly onTap?: () => void;
-  /** The tappable card's name, for a card that shows no text of its own. */
-  readonly accessibilityLabel?: string;
   /** Inner padding of the body; 16 on every side unless given. */
   readonly padding?: EdgePadding;
   /** Stretches across the parent; otherwise the parent's alignment decides the width. */
@@ -25,7 +23,6 @@ export interface GlossCardProps {
 export function GlossCard({
   children,
   onTap,
-  accessibilityLabel,
   padding = 16,
   fullWidth = false,
   style,
@@ -43,13 +40,7 @@ export function GlossCard({
     );
   }
   return (
-    <Pressable
-      style={outer}
-      onPress={onTap}
-      role="button"
-      aria-label={accessibilityLabel}
-      testID={testID}
-    >
+    <Pressable style={outer} onPress={onTap} role="button" testID={testID}>
       {body}
     </Pressable>
   );

@@ -81,17 +81,17 @@ function RadarCardBody({
     [],
   );
   return (
-    <GlossCard
-      fullWidth
-      padding={0}
-      onTap={onTap}
-      accessibilityLabel={spiderChartSummary(l10n.homePeakHealthIndex, labels, spiderChart.scores)}
-      testID="compact-radar-card"
-    >
-      <View style={[styles.box, { height: 3 * unit - 2 }]} testID="compact-radar-box">
+    <GlossCard fullWidth padding={0} onTap={onTap} testID="compact-radar-card">
+      {/* The card's button reads this summary; the chart's own texts change as they animate. */}
+      <View
+        style={[styles.box, { height: 3 * unit - 2 }]}
+        role="img"
+        aria-label={spiderChartSummary(l10n.homePeakHealthIndex, labels, spiderChart.scores)}
+        testID="compact-radar-box"
+      >
         <SpiderChartV2
           compact
-          title={l10n.homePeakHealthIndex}
+          title={null}
           scores={spiderChart.scores}
           labels={labels}
           fontFamily={theme.fontFamily}
