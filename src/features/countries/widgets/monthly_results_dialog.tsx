@@ -19,6 +19,7 @@ import { MotionCurves } from '@/core/widgets/motion/motion_curves';
 import { AnimatedPageDots } from '@/core/widgets/paging/animated_page_dots';
 import { modularIndex, Pager, type PagerHandle } from '@/core/widgets/paging/pager';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -175,6 +176,7 @@ function Header({ month, onClose }: { month: string; onClose: () => void }) {
       </View>
       <Pressable
         onPress={onClose}
+        hitSlop={touchTargetSlop(18)}
         style={styles.close}
         accessibilityLabel={l10n.close}
         role="button"

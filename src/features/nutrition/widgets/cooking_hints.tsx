@@ -7,6 +7,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -151,6 +152,7 @@ export function CookingFlameToggle({
       aria-expanded={isOpen}
       aria-label={l10n.cookingFlameTooltip}
       testID="cooking-flame-toggle"
+      hitSlop={touchTargetSlop(36)}
       style={[styles.flame, isOpen ? styles.flameOpen : styles.flameClosed]}
     >
       <AppIcon name={isOpen ? 'fire' : 'fireOutlined'} size={20} color={AppColors.accent} />

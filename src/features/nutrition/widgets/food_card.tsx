@@ -41,7 +41,7 @@ export function FoodCardFrame({
 }: FoodCardFrameProps) {
   // The corner button sits beside the card's own button, never inside it.
   return (
-    <View style={styles.rim}>
+    <View style={styles.rim} testID={testID && `frame-${testID}`}>
       <Pressable onPress={onTap} role="button" style={styles.card} testID={testID}>
         <View style={[styles.body, GlossGradients.body]}>
           <View style={[StyleSheet.absoluteFill, GlossGradients.sheen]} pointerEvents="none" />

@@ -231,6 +231,7 @@ function Composer({
         role="button"
         aria-label={l10n.messagesSend}
         aria-disabled={isSending}
+        hitSlop={touchTargetSlop(40)}
         style={styles.sendButton}
         testID="messages-send"
       >

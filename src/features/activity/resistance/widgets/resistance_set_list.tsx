@@ -11,6 +11,7 @@ import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -80,6 +81,7 @@ function SetRow({
           role="button"
           aria-label={l10n.editButton}
           onPress={() => actions.onEdit(set)}
+          hitSlop={touchTargetSlop(36)}
           style={styles.icon}
           testID={`resistance-set-edit-${set.id}`}
         >
@@ -89,6 +91,7 @@ function SetRow({
           role="button"
           aria-label={l10n.deleteButton}
           onPress={() => actions.onDelete(set)}
+          hitSlop={touchTargetSlop(36)}
           style={styles.icon}
           testID={`resistance-set-delete-${set.id}`}
         >
