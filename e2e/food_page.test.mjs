@@ -75,7 +75,7 @@ test('the demo user logs a pan-fried, salted food, favourites it and suggests a 
 
   const favourite = page.getByTestId('food-favourite');
   await favourite.click();
-  await page.locator('[data-testid="food-favourite"][aria-selected="true"]').waitFor(WAIT);
+  await page.locator('[data-testid="food-favourite"][aria-checked="true"]').waitFor(WAIT);
 
   await page.getByTestId('food-suggest-name').click();
   await page.getByTestId('food-name-suggestion-field').fill('Chicken fillet');

@@ -30,7 +30,7 @@ test('the demo user reads and votes on a how-to card, then plays the quiz', asyn
   await page.getByTestId('learn_vote_like').click();
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="learn_vote_like"]')?.getAttribute('aria-selected') ===
+      document.querySelector('[data-testid="learn_vote_like"]')?.getAttribute('aria-checked') ===
       'true',
     null,
     { timeout: 15_000 },

@@ -25,7 +25,7 @@ async function addToCompare(openSearch, query, foodId) {
   const button = page.getByTestId('food-compare');
   await button.waitFor(WAIT);
   await button.click();
-  await page.locator('[data-testid="food-compare"][aria-selected="true"]').waitFor(WAIT);
+  await page.locator('[data-testid="food-compare"][aria-checked="true"]').waitFor(WAIT);
   await page.goBack();
   await page.goBack();
   await page.getByTestId(`compare-row-${foodId}`).waitFor(WAIT);

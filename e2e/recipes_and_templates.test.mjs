@@ -94,7 +94,7 @@ test('the demo user builds a recipe, then creates, scales and logs a meal templa
   await app.screenshot('meal_template_logged');
 
   await page.getByRole('button', { name: 'Back' }).first().click();
-  const card = page.getByTestId(`template-card:${templateId}`);
+  const card = page.getByTestId(`frame-template-card:${templateId}`);
   await card.waitFor(WAIT);
   await card.getByTestId('template-card-log').click();
   await page.getByTestId('log-template-confirm').click();

@@ -76,6 +76,12 @@ export const englishFormats = {
   breakdownOtherFoods: (count: number): string =>
     plural(count, { one: 'Other (1 food)', other: `Other (${count} foods)` }),
   cardioCurrentValueLabel: (unit: string): string => `Current value (${unit})`,
+  chartAxisScore: (axis: string, score: number): string => `${axis} ${score} of 100`,
+  chartSummary: (title: string, from: string, to: string, first: string, last: string): string =>
+    `${title}, ${from} to ${to}, ${first} to ${last}`,
+  chartSummaryEmpty: (title: string): string => `${title}, no entries yet`,
+  chartSummaryOne: (title: string, date: string, value: string): string =>
+    `${title}, ${date}, ${value}`,
   compareAddFoodCount: (count: number, limit: number): string => `Add Food  (${count}/${limit})`,
   cookMethodHintAirFry: (
     substituteMethod: string,

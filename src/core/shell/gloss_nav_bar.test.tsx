@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { webAccessibilityFlags } from '@/core/platform/accessibility_flags_impl';
 
@@ -80,5 +81,27 @@ describe('GlossNavBar icon glow', () => {
     rerender(bar(1));
     act(() => jest.advanceTimersByTime(500));
     expect(glowingTabs()).toEqual(['nutrition']);
+  });
+});
+
+describe('GlossNavBar semantics', () => {
+  it('is one tab list whose tabs are named and mark the current one', () => {
+    render(bar(2));
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props['aria-label'] ?? tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Nutrition',
+      'Activity',
+      'Learn',
+      'Teams',
+      'Profile',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Activity', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    // The list is no stop of its own for a screen reader: find it by its role.
+    const [list] = screen.UNSAFE_getAllByProps({ role: 'tablist' });
+    const inList = (node: ReactTestInstance | null): boolean =>
+      node !== null && (node === list || inList(node.parent));
+    expect(tabs.every(inList)).toBe(true);
   });
 });

@@ -82,7 +82,7 @@ export function GlossNavBar({ currentIndex, onTap, visible, blurTarget }: GlossN
           },
         ]}
       >
-        <View style={[styles.surface, { height }]}>
+        <View style={[styles.surface, { height }]} role="tablist">
           <NavBarBackdrop blurTarget={blurTarget} radius={kBarRadius - kBorderWidth} />
           {shellTabs.map((tab, index) => (
             <NavItem
@@ -120,7 +120,7 @@ function NavItem({
       onPress={onTap}
       accessibilityRole="tab"
       accessibilityLabel={english}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`nav-${tab.name}`}
     >
       <View importantForAccessibility="no-hide-descendants" style={styles.itemContent}>

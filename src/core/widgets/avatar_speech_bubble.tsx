@@ -55,6 +55,7 @@ export function AvatarMedallion({
         </View>
       ) : (
         <Image
+          accessibilityLabel=""
           source={{ uri: headshotUrl }}
           cachePolicy="disk"
           contentFit="cover"

@@ -21,6 +21,7 @@ export function SplashSurface({
   return (
     <View testID="logo-screen" style={styles.surface}>
       <Image
+        accessibilityLabel=""
         testID="splash-logo"
         source={kSplashLogo}
         style={styles.logo}

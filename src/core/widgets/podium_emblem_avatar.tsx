@@ -44,6 +44,7 @@ export function PodiumEmblemAvatar({
       }}
     >
       <Image
+        accessibilityLabel=""
         source={{ uri: url, width: decodeWidth(width) }}
         cachePolicy="disk"
         contentFit="contain"
@@ -71,6 +72,7 @@ function RoundFallback({ headshotUrl, size }: { headshotUrl: string | null; size
     >
       {!failed && (
         <Image
+          accessibilityLabel=""
           source={{ uri: headshotUrl }}
           cachePolicy="disk"
           contentFit="cover"

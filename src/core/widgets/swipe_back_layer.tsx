@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import {
   type GestureResponderEvent,
   I18nManager,
+  type Role,
   type StyleProp,
   StyleSheet,
   View,
@@ -55,15 +56,17 @@ export function markSidewaysTouch(event: GestureResponderEvent): void {
  */
 export function SidewaysControl({
   style,
+  role,
   testID,
   children,
 }: {
   style?: StyleProp<ViewStyle>;
+  role?: Role;
   testID?: string;
   children: ReactNode;
 }) {
   return (
-    <View style={style} testID={testID} onTouchStart={markSidewaysTouch}>
+    <View style={style} role={role} testID={testID} onTouchStart={markSidewaysTouch}>
       {children}
     </View>
   );

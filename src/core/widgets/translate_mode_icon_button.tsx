@@ -15,6 +15,7 @@ import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { translationLanguageName } from '@/core/widgets/translation/translation_language_name';
 import { appLocalizations } from '@/l10n/app_localizations';
@@ -37,6 +38,7 @@ export function TranslateModeIconButton() {
       onPress={() => void toggleTranslateMode(active)}
       role="button"
       aria-label={label}
+      hitSlop={touchTargetSlop(_iconSize + 16)}
       style={styles.button}
     >
       {active ? (

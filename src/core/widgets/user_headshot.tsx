@@ -42,10 +42,13 @@ export function UserHeadshot({
   radius,
   circular,
   fallback,
+  label,
 }: {
   imageUrl: string | null;
   radius: number;
   circular: boolean;
+  /** The person's name, read out where it is not written beside the picture. */
+  label?: string;
   /** Shown without a picture or when it fails; the person circle unless given. */
   fallback?: ReactNode;
 }) {
@@ -60,6 +63,9 @@ export function UserHeadshot({
       contentFit={circular ? 'cover' : 'contain'}
       style={circular ? StyleSheet.absoluteFill : styles.boxed}
       onError={() => setFailed(true)}
+      accessible={label !== undefined}
+      // Empty marks the picture as decoration for the browser's screen readers.
+      accessibilityLabel={label ?? ''}
     />
   );
   return (

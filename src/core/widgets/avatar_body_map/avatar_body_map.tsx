@@ -142,6 +142,7 @@ function AvatarImage({ url }: { url: string | null }) {
   return (
     <View style={[styles.fill, styles.picture]}>
       <Image
+        accessibilityLabel=""
         source={{ uri: url }}
         cachePolicy="disk"
         contentFit="contain"

@@ -42,6 +42,7 @@ export function BannerAvatar() {
     <View style={styles.circle} testID="banner-avatar">
       {url !== null && url !== failedUrl ? (
         <Image
+          accessibilityLabel=""
           testID="banner-avatar-image"
           source={{ uri: url, width: decodeWidth(kSide), height: decodeWidth(kSide) }}
           cachePolicy="disk"

@@ -21,6 +21,7 @@ describe('DatedLineChart', () => {
     render(
       <DatedLineChart
         controller={controller}
+        title="Weight"
         xs={xs}
         ys={[-4, 2, 3]}
         selectedIndex={2}
@@ -60,6 +61,7 @@ describe('DatedLineChart', () => {
     render(
       <DatedLineChart
         controller={controller}
+        title="Weight"
         xs={xs}
         ys={[2, 10, 20]}
         selectedIndex={null}
@@ -79,5 +81,45 @@ describe('DatedLineChart', () => {
     // On a 180 px plot from 0 to 22 the 20 label starts 8 px from the top, the 10 at 90.
     expect(screen.queryByText('20kg') !== null).toBe(topLabelShown);
     expect(screen.getByText('10kg')).toBeTruthy();
+  });
+
+  describe('screen-reader summary', () => {
+    const xs = [0, 10, 20, 30];
+    const renderChart = (controller: ChartZoomController, ys: readonly number[]) =>
+      render(
+        <DatedLineChart
+          controller={controller}
+          title="Weight"
+          xs={xs.slice(0, ys.length)}
+          ys={ys}
+          selectedIndex={null}
+          yRange={(values) => factorRange(extentOf(values) ?? { min: 0, max: 1 })}
+          formatY={(value) => `${value.toFixed(1)} kg`}
+          formatX={(x) => `day ${x}`}
+          height={200}
+          testID="chart"
+        />,
+      );
+
+    it.each([
+      ['the whole range', null, 'Weight, day 0 to day 30, 81.2 kg to 79.8 kg'],
+      ['a zoomed window', [8, 22], 'Weight, day 10 to day 20, 80.6 kg to 80.1 kg'],
+    ] as const)('reads %s', (_case, window, label) => {
+      const controller = new ChartZoomController();
+      controller.attach(new Date(2025, 0, 1), xs, 0, 30);
+      if (window !== null) controller.setWindow(window[0], window[1]);
+      renderChart(controller, [81.2, 80.6, 80.1, 79.8]);
+      expect(screen.getByRole('image', { name: label })).toBeTruthy();
+    });
+
+    it('reads a lone entry once', () => {
+      renderChart(new ChartZoomController(), [80.1]);
+      expect(screen.getByRole('image', { name: 'Weight, day 0, 80.1 kg' })).toBeTruthy();
+    });
+
+    it('says so when nothing is logged', () => {
+      renderChart(new ChartZoomController(), []);
+      expect(screen.getByRole('image', { name: 'Weight, no entries yet' })).toBeTruthy();
+    });
   });
 });

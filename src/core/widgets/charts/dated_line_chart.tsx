@@ -34,6 +34,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 
 import { type ChartChange, DATED_LINE_CHANGE, useEasedValue } from './chart_change';
+import { datedChartSummary } from './chart_summary';
 import { projectSlice, visibleSlice } from './chart_visible_slice';
 import type { ChartZoomController } from './chart_zoom_controller';
 import { useChartZoomBounds } from './chart_zoom_live';
@@ -75,6 +76,8 @@ export const DatedLinePalette = {
 
 export interface DatedLineChartProps {
   readonly controller: ChartZoomController;
+  /** What the chart shows, such as "Weight": the start of its screen-reader summary. */
+  readonly title: string;
   /** Day offsets of the points, ascending; the controller is already attached to them. */
   readonly xs: readonly number[];
   /** The shown values, one per x. */
@@ -143,11 +146,22 @@ export function DatedLineChart(props: DatedLineChartProps) {
     if (hit !== null) props.onPointTap(hit);
   };
 
+  const summary = datedChartSummary({
+    title: props.title,
+    xs,
+    ys,
+    window: controller.window,
+    formatX: props.formatX,
+    formatY: props.formatY,
+  });
   return (
     <View
       style={{ height }}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID={testID}
+      accessible
+      role="img"
+      aria-label={summary}
     >
       <ValueLabels
         ticks={ticks}

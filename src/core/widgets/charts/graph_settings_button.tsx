@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { useTooltip } from '@/core/widgets/overlay/tooltip';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations } from '@/l10n/app_localizations';
 
 import type { GraphInfo } from './chart_info_paragraphs';
@@ -26,6 +27,7 @@ export function GraphSettingsButton(props: GraphSettingsButtonProps) {
       // The tooltip stays English, as a plain text of the catalogue.
       aria-label={appLocalizations.graphSettingsTitle}
       testID="graph-settings-button"
+      hitSlop={touchTargetSlop(_minSide)}
       style={styles.button}
     >
       <AppIcon name="moreVert" size={_iconSize} color={AppColors.white} />

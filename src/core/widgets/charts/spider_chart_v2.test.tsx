@@ -25,6 +25,7 @@ describe('SpiderChartV2', () => {
     render(
       <SpiderChartV2
         compact
+        title="Radar"
         scores={{ vo2_max: 150, apob: -5 }}
         labels={labels}
         fontFamily="Rajdhani"
@@ -41,8 +42,27 @@ describe('SpiderChartV2', () => {
     expect(await screen.findByText('Lower is better')).toBeTruthy();
   });
 
+  it('reads each axis with its score, clamped to the drawn scale', () => {
+    render(
+      <SpiderChartV2
+        compact
+        title="Health Radar"
+        scores={{ vo2_max: 150, protein_intake: 62.5, apob: -5, age: 40 }}
+        labels={['VO2 max', 'Protein\n(g/kg)', 'Gait', 'ApoB', 'Resting HR', 'Age']}
+        fontFamily="Rajdhani"
+      />,
+    );
+    expect(
+      screen.getByRole('image', {
+        name:
+          'Health Radar, VO2 max 100 of 100, Protein (g/kg) 63 of 100, Gait 0 of 100, ' +
+          'ApoB 0 of 100, Resting HR 0 of 100, Age 40 of 100',
+      }),
+    ).toBeTruthy();
+  });
+
   it('draws nothing until a full-size chart knows its width', () => {
-    render(<SpiderChartV2 scores={{}} labels={labels} fontFamily="NotoSans" />);
+    render(<SpiderChartV2 title="Radar" scores={{}} labels={labels} fontFamily="NotoSans" />);
     expect(screen.queryByText('Age')).toBeNull();
   });
 });

@@ -30,6 +30,7 @@ import {
 import type { AppFontFamily } from '@/core/theme/app_fonts';
 
 import { SpiderPalette } from './chart_palette';
+import { spiderChartSummary } from './chart_summary';
 import {
   axisPoint,
   boundsOf,
@@ -52,6 +53,11 @@ const _shimmerMs = 2600;
 export interface SpiderChartV2Props {
   /** A 220 square for the dashboard card; otherwise as wide as its space. */
   readonly compact?: boolean;
+  /**
+   * What the radar shows: the start of its screen-reader summary. Null inside a control
+   * that reads the summary out itself.
+   */
+  readonly title: string | null;
   /** Scores 0 to 100 by axis key ("vo2_max", …, "age"); a missing key counts as 0. */
   readonly scores: Readonly<Record<string, number>>;
   /** Six labels in axis order; a line break puts a name above its unit. */
@@ -111,6 +117,13 @@ export function SpiderChartV2(props: SpiderChartV2Props) {
       testID="spider-chart"
       style={compact ? styles.compact : styles.square}
       onLayout={onLayout}
+      accessible={props.title !== null}
+      role={props.title === null ? undefined : 'img'}
+      aria-label={
+        props.title === null
+          ? undefined
+          : spiderChartSummary(props.title, props.labels, props.scores)
+      }
     >
       {size > 0 && <SpiderChartBody {...props} size={size} />}
     </View>

@@ -91,12 +91,14 @@ export function ConsentRow({
           checked={checked}
           onChange={onChange}
           disabled={disabled}
+          accessibilityLabel={title}
           testID={_testId(testIDs.checkbox, id)}
         >
           <View />
         </CheckboxRow>
         <Pressable
           style={styles.text}
+          role={openDocument === undefined ? undefined : 'button'}
           onPress={openDocument}
           disabled={openDocument === undefined}
           testID={_testId(testIDs.documentLink, id)}

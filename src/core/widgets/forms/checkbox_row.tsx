@@ -13,6 +13,7 @@ export function CheckboxRow({
   disabled = false,
   boxSize = kBoxSize,
   alignTop = false,
+  accessibilityLabel,
   testID,
   children,
 }: {
@@ -22,6 +23,8 @@ export function CheckboxRow({
   boxSize?: number;
   /** Long labels: the box stays beside their first line. */
   alignTop?: boolean;
+  /** For a box whose label is drawn outside the row. */
+  accessibilityLabel?: string;
   testID?: string;
   children: ReactNode;
 }) {
@@ -31,6 +34,7 @@ export function CheckboxRow({
       testID={testID}
       role="checkbox"
       aria-checked={checked}
+      aria-label={accessibilityLabel}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange(!checked)}

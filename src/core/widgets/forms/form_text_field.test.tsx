@@ -99,4 +99,15 @@ describe('FormTextField', () => {
     expect(ref.current?.props.testID).toBe('field');
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
   });
+
+  describe('screen-reader name', () => {
+    it.each<[string, FormTextFieldProps, string]>([
+      ['its visible label', { label: <Text>E-mail</Text>, hint: 'you@example.com' }, 'E-mail'],
+      ['its hint without a label', { hint: 'Search foods' }, 'Search foods'],
+      ['the name given for a field with neither', { accessibilityLabel: 'Grams' }, 'Grams'],
+    ])('is %s', (_case, props, name) => {
+      renderField(props);
+      expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+    });
+  });
 });

@@ -1,6 +1,6 @@
 // The app's filled text field of a `Form`: an optional label above and, after a failed
 // validation, the field's message below.
-import { type ReactNode, type Ref, useState } from 'react';
+import { type ReactNode, type Ref, useId, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -60,6 +60,8 @@ export type FormTextFieldProps = FieldInputOptions &
     readonly hint?: string;
     /** Drawn before the text, such as a date's calendar. */
     readonly leading?: ReactNode;
+    /** What a screen reader calls the field when it has neither a text `label` nor a `hint`. */
+    readonly accessibilityLabel?: string;
     /** Drawn at the end of the field, such as a password's eye button. */
     readonly trailing?: ReactNode;
     /** The most characters the field takes, counted below it as the user types. */
@@ -97,6 +99,7 @@ export function FormTextField({
   namespace,
   hint,
   leading,
+  accessibilityLabel,
   trailing,
   maxLength,
   showsCounter = true,
@@ -109,6 +112,7 @@ export function FormTextField({
   const { value, error, didChange } = useFormFieldState(initialValue, check ?? validator);
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
+  const labelId = useId();
   const { border } = textField;
   const side =
     error === null
@@ -121,7 +125,11 @@ export function FormTextField({
 
   return (
     <FormFieldFrame hasError={error !== null}>
-      {label !== undefined && <View style={styles.label}>{label}</View>}
+      {label !== undefined && (
+        <View style={styles.label} nativeID={labelId}>
+          {label}
+        </View>
+      )}
       <View
         style={[
           styles.box,
@@ -145,6 +153,9 @@ export function FormTextField({
             onChangeText?.(text);
           }}
           placeholder={hint}
+          // The visible label names the field; without one, its hint does.
+          aria-labelledby={label === undefined ? undefined : labelId}
+          accessibilityLabel={accessibilityLabel ?? (label === undefined ? hint : undefined)}
           placeholderTextColor={textField.hintStyle.color}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

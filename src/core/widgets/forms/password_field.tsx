@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { FormTextField, type FormTextFieldProps } from './form_text_field';
@@ -32,7 +33,7 @@ export function PasswordField(props: PasswordFieldProps) {
           onPress={() => setHidden((current) => !current)}
           role="button"
           aria-label={hidden ? l10n.showPassword : l10n.hidePassword}
-          hitSlop={8}
+          hitSlop={touchTargetSlop(20)}
           testID={props.testID === undefined ? undefined : `${props.testID}_visibility`}
         >
           <AppIcon

@@ -29,11 +29,14 @@ export function SearchField({
   const theme = useAppTheme();
   return (
     <View style={[styles.box, disabled && styles.disabled]}>
-      <SearchIcon />
+      <View aria-hidden>
+        <SearchIcon />
+      </View>
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
+        accessibilityLabel={hint}
         placeholderTextColor={AppColors.textMuted}
         editable={!disabled}
         autoFocus={autoFocus}

@@ -23,4 +23,10 @@ describe('LogStepper', () => {
       ...(forwardEnabled ? [[index + 1]] : []),
     ]);
   });
+
+  it('names its arrow buttons and says which one is off', () => {
+    renderWithProviders(<LogStepper index={0} count={3} onChanged={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Previous entry' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next entry' })).toBeEnabled();
+  });
 });

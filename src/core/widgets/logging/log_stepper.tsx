@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 export interface LogStepperProps {
   /** 0-based. */
@@ -15,10 +17,12 @@ export interface LogStepperProps {
 
 function StepButton({
   icon,
+  label,
   testID,
   onPress,
 }: {
   icon: AppIconName;
+  label: string;
   testID: string;
   onPress: (() => void) | null;
 }) {
@@ -26,10 +30,11 @@ function StepButton({
     <Pressable
       testID={testID}
       role="button"
+      aria-label={label}
       disabled={onPress === null}
       aria-disabled={onPress === null}
       onPress={onPress ?? undefined}
-      hitSlop={12}
+      hitSlop={touchTargetSlop(18)}
     >
       <AppIcon name={icon} size={18} color={onPress ? AppColors.white : AppColors.textMuted} />
     </Pressable>
@@ -42,12 +47,14 @@ export function LogStepper({ index, count, onChanged }: LogStepperProps) {
     <View style={styles.row}>
       <StepButton
         icon="arrowBack"
+        label={l10n.logStepperPrevious}
         testID="logStepperBack"
         onPress={index >= 1 ? () => onChanged(index - 1) : null}
       />
       <Text style={[theme.text.labelSmall, styles.counter]}>{`${index + 1} / ${count}`}</Text>
       <StepButton
         icon="arrowForward"
+        label={l10n.logStepperNext}
         testID="logStepperForward"
         onPress={index < count - 1 ? () => onChanged(index + 1) : null}
       />

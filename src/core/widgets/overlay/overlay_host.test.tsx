@@ -111,6 +111,8 @@ describe('dialogs and sheets', () => {
   ])('a tap on the barrier of %s closes it: %s', async (_, open, closes) => {
     renderHost();
     const layer = opened(open);
+    // Only a barrier that closes is offered to screen readers, as a close button.
+    expect(screen.queryAllByRole('button', { name: 'Close' })).toHaveLength(closes ? 1 : 0);
 
     fireEvent.press(topBarrier());
 

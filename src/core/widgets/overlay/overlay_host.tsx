@@ -1,6 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
 import {
   overlayStack,
   type DialogLayer,
@@ -57,13 +59,16 @@ function useBackClosesTopModal(top: ModalLayer | undefined): void {
   }, [top]);
 }
 
+/** A barrier that a tap dismisses is a close button for screen readers; any other is silent. */
 function Barrier({ color, onPress }: { color: string; onPress: (() => void) | undefined }) {
   return (
     <Pressable
       testID="overlay-barrier"
       style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
       onPress={onPress}
-      accessible={false}
+      accessible={onPress !== undefined}
+      role={onPress === undefined ? undefined : 'button'}
+      aria-label={onPress === undefined ? undefined : l10n.closeButton}
     />
   );
 }

@@ -41,7 +41,8 @@ export function PageDots({
   testID = 'page-dots',
 }: PageDotsProps) {
   return (
-    <View style={[styles.row, { gap }]} testID={testID}>
+    // Decoration: each page reads out on its own.
+    <View style={[styles.row, { gap }]} testID={testID} aria-hidden>
       {Array.from({ length: count }, (_, dot) => (
         <Dot
           key={dot}

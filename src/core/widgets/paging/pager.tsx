@@ -181,6 +181,8 @@ export function Pager({
         <VirtualizedList<number>
           ref={list}
           testID={testID === undefined ? undefined : `${testID}-list`}
+          // Reachable from the keyboard, whose arrows then page it.
+          tabIndex={0}
           horizontal
           data={null}
           getItemCount={() => pageCount}

@@ -115,6 +115,10 @@ export function Slider({
     Platform.OS === 'web' && !disabled
       ? {
           focusable: true,
+          // The web slider announces no value of its own.
+          'aria-valuemin': min,
+          'aria-valuemax': max,
+          'aria-valuenow': value,
           onKeyDown: (event: { key: string; preventDefault: () => void }) => {
             const next = valueAfterKey(event.key, lastValue.current, min, max, step);
             if (next === null) return;

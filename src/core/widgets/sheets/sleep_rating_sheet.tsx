@@ -20,6 +20,7 @@ import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { Slider } from '@/core/widgets/pickers/slider';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { isSavableSleepDuration } from './sleep_duration_rules';
 import { SleepDurationWheels } from './sleep_duration_wheels';
@@ -109,6 +110,7 @@ export function SleepRating({ onSaved }: { onSaved: SleepRatingSaved }) {
           onChange={(value) => setRating(roundHalfAwayFromZero(value))}
           activeTrackColor={AppColors.accent}
           thumbColor={AppColors.accent}
+          accessibilityLabel={l10n.sleepRatingQuestion}
           testID="sleep-rating-slider"
         />
         <View style={styles.ends}>

@@ -14,7 +14,7 @@ describe('AppChoiceChip', () => {
     fireEvent.press(screen.getByText('Protein'));
 
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { selected: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Protein', checked: true })).toBeTruthy();
   });
 
   it('measures a chip as its label in the chip weight, at the text scale, plus padding and borders', () => {

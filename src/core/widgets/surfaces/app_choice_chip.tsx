@@ -78,8 +78,9 @@ export function AppChoiceChip(props: AppChoiceChipProps) {
   return (
     <Pressable
       onPress={onTap}
-      role="button"
-      aria-selected={selected}
+      // Filter chips are checkable, as screen readers announce them on Android.
+      role="checkbox"
+      aria-checked={selected}
       testID={testID}
       disabled={onTap === undefined}
     >

@@ -96,7 +96,7 @@ export function LoopingTabRow({
   const rotated = [...chips.slice(start), ...chips.slice(0, start)];
   const looping = loop && count >= minLoopCount;
   return (
-    <SidewaysControl style={{ height: rowHeight }} testID="looping-tab-row">
+    <SidewaysControl style={{ height: rowHeight }} role="tablist" testID="looping-tab-row">
       {looping ? (
         <EndlessRow
           cycle={rotated}

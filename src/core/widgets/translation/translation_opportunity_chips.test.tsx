@@ -37,9 +37,7 @@ describe('TranslationOpportunityChips', () => {
     }
     renderWithProviders(<Host />);
     fireEvent.press(screen.getByTestId('translation-chip-fr'));
-    expect(screen.getByTestId('translation-chip-fr').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('translation-chip-fr')).toBeChecked();
     fireEvent.press(screen.getByTestId('translation-chip-fr'));
     fireEvent.press(screen.getByTestId('translation-chip-de'));
     expect(picks).toEqual(['fr', null, 'de']);

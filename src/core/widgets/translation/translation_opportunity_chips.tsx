@@ -56,8 +56,8 @@ export function TranslationOpportunityChips({
         return (
           <Pressable
             key={language}
-            role="button"
-            aria-selected={selected}
+            role="checkbox"
+            aria-checked={selected}
             onPress={() => onSelected(selected ? null : language)}
             style={[styles.chip, selected && styles.selected]}
             testID={`translation-chip-${language}`}

@@ -232,6 +232,7 @@ function SubTabBar({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.bar}
+      role="tablist"
     >
       {activitySubTabs.map((tab) => {
         const isSelected = tab === selected;

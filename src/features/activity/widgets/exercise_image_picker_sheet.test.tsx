@@ -55,7 +55,7 @@ describe('ExerciseImagePickerSheet.show', () => {
   ])('for an exercise with %s', async (_case, currentImageUrl, ticks, removable) => {
     await openSet(currentImageUrl);
     expect(tick()).toHaveLength(ticks);
-    if (ticks === 1) expect(tile(RUNNING)).toBeSelected();
+    if (ticks === 1) expect(tile(RUNNING)).toBeChecked();
     expect(screen.queryByTestId('exercise-image-remove') !== null).toBe(removable);
   });
 
@@ -152,7 +152,7 @@ describe('ExerciseImagePickerSheet.pick', () => {
 
   it('hands back the tapped picture and sends nothing but the library load', async () => {
     const { answer, requests } = await openPick(CYCLING);
-    expect(tile(CYCLING)).toBeSelected();
+    expect(tile(CYCLING)).toBeChecked();
     expect(screen.queryByTestId('exercise-image-remove')).toBeNull();
     await act(async () => fireEvent.press(tile(RUNNING)));
     await expect(answer).resolves.toMatchObject({ id: RUNNING, imageUrl: libraryUrl('running') });

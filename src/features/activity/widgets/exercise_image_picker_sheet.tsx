@@ -314,8 +314,10 @@ function ImageTile({
     <Pressable
       onPress={onTap}
       disabled={saving}
-      role="button"
-      accessibilityState={{ selected, disabled: saving }}
+      role="checkbox"
+      aria-checked={selected}
+      aria-disabled={saving}
+      aria-label={image.name}
       style={styles.cell}
       testID={`exercise-image:${image.id}`}
     >
@@ -326,6 +328,7 @@ function ImageTile({
           </View>
         ) : (
           <Image
+            accessibilityLabel=""
             source={{ uri: image.imageUrl }}
             cachePolicy="disk"
             contentFit="cover"

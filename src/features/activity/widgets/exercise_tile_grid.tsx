@@ -260,6 +260,7 @@ function ExerciseTile({
       >
         {showsPicture ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: imageUrl }}
             cachePolicy="disk"
             contentFit="cover"

@@ -29,6 +29,8 @@ const _chartHeight = 220;
 export interface MeasurementChartLook {
   /** The graph subject that keys the remembered zoom range, such as "physical:WAIST". */
   readonly subject: string;
+  /** What the chart shows, such as "Waist". */
+  readonly title: string;
   readonly infoKey: PlainTextKey;
   readonly emptyKey: PlainTextKey;
   readonly emptyNamespace: string;
@@ -88,6 +90,7 @@ export function MeasurementLineChart(props: MeasurementLineChartProps) {
         <ChartZoomDetector controller={controller}>
           <DatedLineChart
             controller={controller}
+            title={look.title}
             xs={xs}
             ys={series.ys}
             selectedIndex={selected}

@@ -72,6 +72,7 @@ export function NewExerciseImageField({
             <ActivityIcon name="brokenImage" color={AppColors.textMuted} size={20} />
           ) : (
             <Image
+              accessibilityLabel=""
               source={{ uri: picked.imageUrl }}
               cachePolicy="disk"
               contentFit="cover"

@@ -20,6 +20,7 @@ import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_button';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -83,7 +84,7 @@ function LeaveButton() {
       onPress={() => void leave()}
       role="button"
       aria-label={l10n.backButtonLabel}
-      hitSlop={8}
+      hitSlop={touchTargetSlop(24)}
       testID="set_new_password_leave"
     >
       <AppIcon name="arrowBack" size={24} color={AppColors.white} />

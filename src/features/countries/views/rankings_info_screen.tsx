@@ -57,7 +57,11 @@ export function RankingsInfoScreen() {
           />
         }
       />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: bottomInset }]}>
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingBottom: bottomInset }]}
+        // Only text inside: the keyboard reaches it through the scroll view itself.
+        tabIndex={0}
+      >
         {_sections.map((section, index) => (
           <Fragment key={section.title}>
             {index > 0 && <View style={styles.divider} testID="rankings-info-divider" />}

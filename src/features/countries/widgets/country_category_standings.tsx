@@ -106,7 +106,12 @@ export function CountryCategoryStandings({
 
   return (
     <View testID="category-standings">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        role="tablist"
+      >
         {STANDINGS_CATEGORIES.map((label) => (
           <UnderlinedTab
             key={label.dataKey}
@@ -142,6 +147,8 @@ export function CountryCategoryStandings({
             onScroll={onScroll}
             scrollEventThrottle={16}
             nestedScrollEnabled
+            // Reachable from the keyboard, whose arrows then scroll it.
+            tabIndex={0}
             testID="category-standings-list"
           />
         )}

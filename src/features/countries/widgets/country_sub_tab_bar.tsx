@@ -35,7 +35,7 @@ export function CountrySubTabBar({
   return (
     <View style={[styles.bar, { height }, black && styles.black]}>
       <ScaleDownToFit>
-        <View style={styles.labels}>
+        <View style={styles.labels} role="tablist">
           {labels.map((key, index) => (
             <UnderlinedTab
               key={key}

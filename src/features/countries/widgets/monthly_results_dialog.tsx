@@ -20,6 +20,7 @@ import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { PageDots } from '@/core/widgets/paging/page_dots';
 import { modularIndex, Pager, type PagerHandle } from '@/core/widgets/paging/pager';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -178,6 +179,7 @@ function Header({ month, onClose }: { month: string; onClose: () => void }) {
       <Pressable
         {...closeTooltip.anchor}
         onPress={onClose}
+        hitSlop={touchTargetSlop(18)}
         style={styles.close}
         accessibilityLabel={l10n.close}
         role="button"

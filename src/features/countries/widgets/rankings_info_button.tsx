@@ -6,6 +6,7 @@ import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { useTooltip } from '@/core/widgets/overlay/tooltip';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 export const RANKINGS_INFO_PATH = '/rankings-info';
@@ -18,7 +19,7 @@ export function RankingsInfoButton({ iconSize = 16 }: { iconSize?: number }) {
       onPress={() => void RootNavigation.push(RANKINGS_INFO_PATH)}
       role="button"
       aria-label={l10n.rankingsInfoTitle}
-      hitSlop={8}
+      hitSlop={touchTargetSlop(iconSize + 8)}
       style={styles.button}
       testID="rankings-info-button"
     >

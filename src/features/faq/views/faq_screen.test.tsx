@@ -27,7 +27,7 @@ const tiles = () => screen.queryAllByTestId(/^faq-question-/);
 const selectedChips = () =>
   screen
     .getAllByTestId(/^faq-chip-/)
-    .filter((chip) => chip.props.accessibilityState?.selected === true)
+    .filter((chip) => chip.props.accessibilityState?.checked === true)
     .map((chip) => chip.props.testID);
 const search = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId('faq-search'), text));

@@ -88,8 +88,8 @@ function CategoryChip({
   });
   return (
     <Pressable
-      role="button"
-      aria-selected={selected}
+      role="checkbox"
+      aria-checked={selected}
       onPress={onTap}
       testID={`faq-chip-${category}`}
     >

@@ -222,8 +222,10 @@ describe('DashboardScreen', () => {
     });
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(await turned).toBe(true);
-    expect(screen.getByTestId('dashboard-dot-2')).toBeSelected();
-    expect(screen.getByTestId('dashboard-dot-0')).not.toBeSelected();
+    expect(screen.getByTestId('dashboard-dot-2', { includeHiddenElements: true })).toBeSelected();
+    expect(
+      screen.getByTestId('dashboard-dot-0', { includeHiddenElements: true }),
+    ).not.toBeSelected();
 
     act(() => {
       WalkthroughDemo.active.value = false;

@@ -32,6 +32,7 @@ export function RadarChartPanel({ radar }: { readonly radar: SpiderChartModel })
   return (
     <View style={styles.centred} testID="radar-chart-panel">
       <SpiderChartV2
+        title={l10n.homePeakHealthIndex}
         scores={radar.scores}
         labels={chartAxisLabels()}
         fontFamily={theme.fontFamily}

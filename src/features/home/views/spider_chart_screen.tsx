@@ -25,6 +25,7 @@ import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -208,7 +209,7 @@ function ShareControl({ sharing, onShare }: { sharing: boolean; onShare: () => v
       ) : (
         <Pressable
           onPress={onShare}
-          hitSlop={8}
+          hitSlop={touchTargetSlop(22)}
           role="button"
           accessibilityLabel={l10n.homeShareVia}
           testID="radar-share"

@@ -10,6 +10,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { AvatarBodyMap } from '@/core/widgets/avatar_body_map/avatar_body_map';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { useAvatarVideo } from './avatar_video';
@@ -55,6 +56,7 @@ export function AvatarPanel({ state, active }: AvatarPanelProps) {
       </Pressable>
       {canShowVideo && (
         <Pressable
+          hitSlop={touchTargetSlop(26)}
           style={styles.toggle}
           onPress={video.toggle}
           role="button"

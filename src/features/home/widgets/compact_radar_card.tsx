@@ -10,6 +10,7 @@ import { RootNavigation } from '@/core/router/root_navigation';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { ShimmerBox } from '@/core/widgets/animated_texts/shimmer_box';
 import { ShimmerMoreIcon } from '@/core/widgets/animated_texts/shimmer_more_icon';
+import { spiderChartSummary } from '@/core/widgets/charts/chart_summary';
 import { SpiderChartV2 } from '@/core/widgets/skia_widgets';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -81,9 +82,16 @@ function RadarCardBody({
   );
   return (
     <GlossCard fullWidth padding={0} onTap={onTap} testID="compact-radar-card">
-      <View style={[styles.box, { height: 3 * unit - 2 }]} testID="compact-radar-box">
+      {/* The card's button reads this summary; the chart's own texts change as they animate. */}
+      <View
+        style={[styles.box, { height: 3 * unit - 2 }]}
+        role="img"
+        aria-label={spiderChartSummary(l10n.homePeakHealthIndex, labels, spiderChart.scores)}
+        testID="compact-radar-box"
+      >
         <SpiderChartV2
           compact
+          title={null}
           scores={spiderChart.scores}
           labels={labels}
           fontFamily={theme.fontFamily}

@@ -97,7 +97,7 @@ function LeaderboardTabBar({
 }) {
   const theme = useAppTheme();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {_tabs.map(({ key, anchor }, index) => (
         <WalkthroughAnchor key={key} anchorId={anchor} style={styles.tabShare}>
           <UnderlinedTab

@@ -220,11 +220,7 @@ describe('LearnScreen', () => {
       language: 'en-gb',
     });
     fireEvent.press(screen.getByTestId('learn_vote_like'));
-    await waitFor(() =>
-      expect(screen.getByTestId('learn_vote_like').props.accessibilityState).toMatchObject({
-        selected: true,
-      }),
-    );
+    await waitFor(() => expect(screen.getByTestId('learn_vote_like')).toBeChecked());
     expect(viewed()).toHaveLength(1);
   });
 

@@ -18,6 +18,7 @@ import { FadingCredit } from '@/core/widgets/animated_texts/fading_credit';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -171,7 +172,7 @@ function OriginalToggle({ value, onToggle }: { value: boolean; onToggle: () => v
       aria-checked={value}
       aria-label={l10n.learnEnglishOriginal}
       onPress={onToggle}
-      hitSlop={8}
+      hitSlop={touchTargetSlop(20)}
       testID="learn_original_toggle"
     >
       <AppIcon name="translate" size={20} color={value ? AppColors.accent : AppColors.textMuted} />
@@ -219,6 +220,7 @@ function ActionRow({ card, state }: CardProps) {
         <VoteButton
           outlined="thumbUpOutlined"
           filled="thumbUp"
+          label={l10n.learnVoteLike}
           selected={card.userVote === 'like'}
           onTap={() => vote('like')}
           testID="learn_vote_like"
@@ -226,6 +228,7 @@ function ActionRow({ card, state }: CardProps) {
         <VoteButton
           outlined="thumbDownOutlined"
           filled="thumbDown"
+          label={l10n.learnVoteDislike}
           selected={card.userVote === 'dislike'}
           onTap={() => vote('dislike')}
           testID="learn_vote_dislike"
@@ -255,18 +258,21 @@ function ActionRow({ card, state }: CardProps) {
 interface VoteButtonProps {
   readonly outlined: AppIconName;
   readonly filled: AppIconName;
+  readonly label: string;
   readonly selected: boolean;
   readonly onTap: () => void;
   readonly testID: string;
 }
 
-function VoteButton({ outlined, filled, selected, onTap, testID }: VoteButtonProps) {
+function VoteButton({ outlined, filled, label, selected, onTap, testID }: VoteButtonProps) {
   return (
     <Pressable
-      role="button"
-      aria-selected={selected}
+      // A vote stays on until tapped again: read as a checked toggle.
+      role="checkbox"
+      aria-checked={selected}
+      aria-label={label}
       onPress={onTap}
-      hitSlop={6}
+      hitSlop={touchTargetSlop(22 + 12)}
       style={styles.iconButton}
       testID={testID}
     >
@@ -296,7 +302,7 @@ function NextCardButton({ disabled, onTap }: { disabled: boolean; onTap: () => v
       aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
-      hitSlop={6}
+      hitSlop={touchTargetSlop(24 + 12)}
       style={[styles.iconButton, disabled && styles.dimmed]}
       testID="learn_refresh"
     >

@@ -25,6 +25,7 @@ import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ShimmerBox } from '@/core/widgets/animated_texts/shimmer_box';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -92,9 +93,15 @@ function LearnImage({ url }: { url: string }) {
   if (loading === 'failed') return <ImageUnavailable />;
   return (
     <View onLayout={onLayout}>
-      <Pressable onPress={() => openFullScreenImage(url)} testID="learn_visual_image">
+      <Pressable
+        onPress={() => openFullScreenImage(url)}
+        role="button"
+        aria-label={l10n.learnOpenPicture}
+        testID="learn_visual_image"
+      >
         {width > 0 && (
           <Image
+            accessibilityLabel=""
             source={{ uri: url, width: decodeWidth(width, PixelRatio.get()) }}
             cachePolicy="disk"
             contentFit="contain"
@@ -171,6 +178,7 @@ function FullScreenImage({ url, onClose }: { url: string; onClose: () => void })
         <GestureDetector gesture={pinch}>
           <Animated.View style={[styles.viewerImage, zoomed]}>
             <Image
+              accessibilityLabel=""
               source={{ uri: url }}
               cachePolicy="disk"
               contentFit="contain"
@@ -186,6 +194,7 @@ function FullScreenImage({ url, onClose }: { url: string; onClose: () => void })
         role="button"
         aria-label={l10n.closeButton}
         onPress={onClose}
+        hitSlop={touchTargetSlop(42)}
         style={[styles.close, { top: insets.top + 8 }]}
         testID="learn_visual_viewer_close"
       >

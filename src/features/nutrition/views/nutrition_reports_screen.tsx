@@ -224,6 +224,7 @@ function FoodThumbnail({ imageUrl }: { imageUrl: string | null }) {
       )}
       {fetchable && state !== 'failed' && (
         <Image
+          accessibilityLabel=""
           source={{ uri: imageUrl, width: Math.round(_thumbSize * PixelRatio.get()) }}
           cachePolicy="disk"
           contentFit="cover"

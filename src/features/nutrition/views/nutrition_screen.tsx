@@ -23,6 +23,7 @@ import { confirmLogOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { kTourAppleLimit, kTourAppleQuery, pickTourApple } from './tour_apple';
@@ -154,6 +155,7 @@ function ScannerView({
         role="button"
         aria-label={l10n.closeButton}
         testID="nutrition-scanner-close"
+        hitSlop={touchTargetSlop(40)}
         style={[styles.close, { top: top + 8, right: right + 8 }]}
       >
         <AppIcon name="close" size={24} color={AppColors.white} />

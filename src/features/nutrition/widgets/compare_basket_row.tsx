@@ -8,6 +8,8 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { GramsBox, gramsBoxError, positiveGrams } from './grams_box';
 import type { CompareBasketItem } from '../models/basket_items';
@@ -72,6 +74,8 @@ export function CompareBasketRow({
         disabled={busy}
         aria-disabled={busy}
         role="button"
+        aria-label={l10n.removeButton}
+        hitSlop={touchTargetSlop(26)}
         testID={`compare-remove-${item.foodId}`}
         style={styles.remove}
       >

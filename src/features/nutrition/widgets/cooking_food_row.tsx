@@ -14,6 +14,7 @@ import { numberBoxError } from '@/core/utils/number_box_error';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { useFormFieldState } from '@/core/widgets/forms/form';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -215,6 +216,8 @@ export function CookingFoodRow({
           onPress={enabled ? onRemove : undefined}
           disabled={!enabled}
           role="button"
+          aria-label={l10n.removeButton}
+          hitSlop={touchTargetSlop(32)}
           testID={`ingredient-remove-${foodId}`}
           style={styles.remove}
         >

@@ -8,6 +8,7 @@ import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { useTooltip } from '@/core/widgets/overlay/tooltip';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -154,6 +155,7 @@ export function CookingFlameToggle({
       aria-expanded={isOpen}
       aria-label={l10n.cookingFlameTooltip}
       testID="cooking-flame-toggle"
+      hitSlop={touchTargetSlop(36)}
       style={[styles.flame, isOpen ? styles.flameOpen : styles.flameClosed]}
     >
       <AppIcon name={isOpen ? 'fire' : 'fireOutlined'} size={20} color={AppColors.accent} />

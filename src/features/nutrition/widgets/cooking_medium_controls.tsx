@@ -13,6 +13,7 @@ import { toLocalFixed } from '@/core/utils/local_numbers';
 import { numberBoxError } from '@/core/utils/number_box_error';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -80,7 +81,14 @@ export function ChosenCookingMedium({
       >
         {name}
       </PlainText>
-      <Pressable onPress={enabled ? onClear : undefined} disabled={!enabled} testID={testID}>
+      <Pressable
+        onPress={enabled ? onClear : undefined}
+        disabled={!enabled}
+        role="button"
+        aria-label={l10n.clearButton}
+        hitSlop={touchTargetSlop(16)}
+        testID={testID}
+      >
         <AppIcon name="close" size={16} color={AppColors.textMuted} />
       </Pressable>
     </View>

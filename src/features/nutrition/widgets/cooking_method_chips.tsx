@@ -87,7 +87,7 @@ function CookChip({ texts, selected, enabled, onTap, showSubtitle, testID }: Coo
     <Pressable
       onPress={enabled ? onTap : undefined}
       disabled={!enabled}
-      role="button"
+      role="tab"
       aria-selected={selected}
       testID={testID}
       style={[styles.chip, selected ? styles.selectedChip : styles.idleChip]}

@@ -39,20 +39,23 @@ export function FoodCardFrame({
   corner,
   testID,
 }: FoodCardFrameProps) {
+  // The corner button sits beside the card's own button, never inside it.
   return (
-    <Pressable onPress={onTap} role="button" style={styles.rim} testID={testID}>
-      <View style={[styles.body, GlossGradients.body]}>
-        <View style={[StyleSheet.absoluteFill, GlossGradients.sheen]} pointerEvents="none" />
-        <FoodCardImage imageUrl={imageUrl} />
-        <View style={styles.divider} />
-        <PictureCardSurface padding={_infoPadding}>
-          <FoodCardName name={name} fadeEdges={fadeName} />
-          <View style={styles.gap} />
-          <FoodCardStatGrid stats={stats} />
-        </PictureCardSurface>
-      </View>
+    <View style={styles.rim} testID={testID && `frame-${testID}`}>
+      <Pressable onPress={onTap} role="button" style={styles.card} testID={testID}>
+        <View style={[styles.body, GlossGradients.body]}>
+          <View style={[StyleSheet.absoluteFill, GlossGradients.sheen]} pointerEvents="none" />
+          <FoodCardImage imageUrl={imageUrl} />
+          <View style={styles.divider} />
+          <PictureCardSurface padding={_infoPadding}>
+            <FoodCardName name={name} fadeEdges={fadeName} />
+            <View style={styles.gap} />
+            <FoodCardStatGrid stats={stats} />
+          </PictureCardSurface>
+        </View>
+      </Pressable>
       {corner !== undefined && <View style={styles.corner}>{corner}</View>}
-    </Pressable>
+    </View>
   );
 }
 
@@ -88,6 +91,7 @@ export function FoodResultCard({ food, onTap }: { food: FoodListItemModel; onTap
 
 const styles = StyleSheet.create({
   rim: { ...GlossGradients.rim, flex: 1, padding: 1 },
+  card: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
   divider: { height: 1, backgroundColor: AppColors.outline },
   gap: { height: 3 },

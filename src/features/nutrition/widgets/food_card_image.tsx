@@ -32,6 +32,7 @@ export function FoodCardImage({ imageUrl }: { imageUrl: string | null }) {
       <FallbackIcon />
       {fetchable && (
         <Image
+          accessibilityLabel=""
           testID="food-card-image"
           source={{ uri: imageUrl, width: _decodeWidth }}
           cachePolicy="disk"

@@ -71,7 +71,7 @@ describe('FoodFilterSheet', () => {
     const { applied } = await openForBrowse(
       FoodSearchFilters.of({ sortNutrient: 'calories', sortAscending: true }),
     );
-    expect(screen.getByTestId('sort-direction:ascending')).toBeSelected();
+    expect(screen.getByTestId('sort-direction:ascending')).toBeChecked();
 
     press('sort-chip:popular');
     press('filter-apply');
@@ -101,7 +101,7 @@ describe('FoodFilterSheet', () => {
 
     expect(badge()).toBeNull();
     expect(screen.queryByTestId('sort-direction')).toBeNull();
-    expect(screen.getByTestId('sort-chip:grade')).toBeSelected();
+    expect(screen.getByTestId('sort-chip:grade')).toBeChecked();
   });
 
   it('leaves the opener untouched when closed without Apply', async () => {

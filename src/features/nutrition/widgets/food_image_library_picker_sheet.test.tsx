@@ -42,7 +42,7 @@ const chosenId = async (result: Promise<FoodLibraryImageModel | null>) =>
   (await result)?.id ?? null;
 const selectedTiles = () =>
   screen
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('checkbox', { checked: true })
     .map((tile) => String(tile.props.testID))
     .filter((id) => id.startsWith('food-image:'));
 

@@ -271,8 +271,9 @@ function ImageTile({
   return (
     <Pressable
       onPress={onTap}
-      role="button"
-      aria-selected={selected}
+      role="checkbox"
+      aria-checked={selected}
+      aria-label={image.name}
       style={styles.cell}
       testID={`food-image:${image.id}`}
     >
@@ -283,6 +284,7 @@ function ImageTile({
           </View>
         ) : (
           <Image
+            accessibilityLabel=""
             source={{ uri: image.imageUrl }}
             cachePolicy="disk"
             contentFit="cover"

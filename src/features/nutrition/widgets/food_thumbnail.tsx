@@ -27,6 +27,7 @@ export function FoodThumbnail({ imageUrl }: { imageUrl: string | null }) {
       )}
       {fetchable && (
         <Image
+          accessibilityLabel=""
           source={{ uri: imageUrl, width: _size * 3 }}
           cachePolicy="disk"
           contentFit="cover"

@@ -63,6 +63,7 @@ function LogMealTemplateBody({
         <View style={styles.titleRow}>
           {isFetchableImageUrl(template.imageUrl) && !imageFailed && (
             <Image
+              accessibilityLabel=""
               source={{ uri: template.imageUrl ?? undefined }}
               style={styles.picture}
               contentFit="cover"

@@ -22,6 +22,7 @@ import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { EntranceFade, EntranceStagger } from '@/core/widgets/motion/entrance_stagger';
 import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
@@ -118,6 +119,7 @@ function TipsInfoButton({ unread }: { unread: boolean }) {
       role="button"
       aria-label={l10n.nutritionTipsTooltip}
       testID={unread ? 'nutrition-tips-button-unread' : 'nutrition-tips-button'}
+      hitSlop={touchTargetSlop(40, 32)}
       style={styles.iconButton}
     >
       {unread ? (
@@ -142,6 +144,7 @@ function BasketButton({ count, onTap }: { count: number; onTap: () => void }) {
       role="button"
       aria-label={l10n.quickLogBasketTooltip}
       testID="quick-log-basket"
+      hitSlop={touchTargetSlop(40, 32)}
       style={styles.iconButton}
     >
       <AppIcon name="shoppingBasket" size={24} color={AppColors.white} />

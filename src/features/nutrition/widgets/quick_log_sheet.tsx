@@ -16,6 +16,8 @@ import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { FoodThumbnail } from './food_thumbnail';
 import { GramsBox, gramsBoxError, positiveGrams } from './grams_box';
@@ -169,6 +171,8 @@ function QuickLogRow({ item, showError, onText, onGrams, onRemove }: QuickLogRow
       <Pressable
         onPress={onRemove}
         role="button"
+        aria-label={l10n.removeButton}
+        hitSlop={touchTargetSlop(26)}
         testID={`quick-log-remove-${item.foodId}`}
         style={styles.remove}
       >

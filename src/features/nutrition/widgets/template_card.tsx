@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { cardNumber, FoodCardFrame } from './food_card';
@@ -55,6 +56,7 @@ function LogButton({ onLog, busy }: { onLog: () => void; busy: boolean }) {
       role="button"
       aria-busy={busy}
       aria-label={l10n.templateLogMeal}
+      hitSlop={touchTargetSlop(_logButtonSize)}
       style={styles.logButton}
       testID="template-card-log"
     >

@@ -83,7 +83,7 @@ describe('ProfileSetupScreen basic information', () => {
 
     type('profile_setup_name', 'Ada');
     expect(mainButton()).toBeEnabled();
-    expect(screen.getByTestId('profile_setup_gender_M')).toBeSelected();
+    expect(screen.getByTestId('profile_setup_gender_M')).toBeChecked();
   });
 
   it('keeps the date when the picker is cancelled', async () => {

@@ -17,6 +17,7 @@ import { showCountryPickerSheet } from '@/core/widgets/country_picker/country_pi
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -85,7 +86,9 @@ function BottomNav({ panel, valid, submitting, onBack, onMain }: BottomNavProps)
           onPress={onBack}
           disabled={submitting}
           role="button"
+          aria-label={l10n.backButtonLabel}
           aria-disabled={submitting}
+          hitSlop={touchTargetSlop(46)}
           style={[styles.backButton, submitting && styles.dimmed]}
           testID="profile_setup_back"
         >

@@ -48,6 +48,7 @@ export function LockedAvatar({ previewImageUrl }: { readonly previewImageUrl: st
   return (
     <View style={styles.fill}>
       <Image
+        accessibilityLabel=""
         testID="starter-avatar-preview"
         source={{ uri: previewImageUrl, width: _previewDecodeWidth }}
         contentFit="contain"
@@ -73,6 +74,7 @@ export function RevealedAvatar({ imageUrl }: { readonly imageUrl: string }) {
   return (
     <View style={styles.fill}>
       <Image
+        accessibilityLabel=""
         testID="starter-avatar-revealed"
         source={{ uri: imageUrl }}
         contentFit="contain"

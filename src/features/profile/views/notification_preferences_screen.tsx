@@ -24,6 +24,7 @@ import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -269,7 +270,7 @@ function DeviceRow({
       </View>
       <Pressable
         onPress={onRemove}
-        hitSlop={8}
+        hitSlop={touchTargetSlop(22)}
         accessibilityRole="button"
         accessibilityLabel={l10n.notificationsRemoveDevice}
         testID={`device-remove-${device.id}`}

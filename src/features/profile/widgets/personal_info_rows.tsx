@@ -75,8 +75,8 @@ export function GenderChips(props: {
             key={code}
             onPress={() => props.onChanged(selected ? null : code)}
             style={[styles.chip, selected && styles.chipSelected]}
-            role="button"
-            aria-selected={selected}
+            role="checkbox"
+            aria-checked={selected}
             testID={`personal-info-gender-${code}`}
           >
             <TranslatableText

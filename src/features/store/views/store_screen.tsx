@@ -158,15 +158,15 @@ function StoreTabBar({
 }) {
   const theme = useAppTheme();
   return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
+    <View style={styles.tabBar} role="tablist">
       {_tabs.map(({ key, align }, index) => {
         const isSelected = index === selected;
         return (
           <Pressable
             key={key}
             style={[styles.tab, { alignItems: align }]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(index as StoreTab)}
             testID={`store-tab-${index}`}
           >

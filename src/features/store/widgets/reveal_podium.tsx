@@ -41,6 +41,7 @@ export function AvatarRevealImage({ imageUrl, edge }: { imageUrl: string | null;
   }
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: imageUrl }}
       cachePolicy="disk"
       contentFit="contain"

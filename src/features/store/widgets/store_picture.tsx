@@ -47,6 +47,7 @@ export function StorePicture({
           <View style={[StyleSheet.absoluteFill, styles.dark]} />
         ))}
       <Image
+        accessibilityLabel=""
         source={{ uri: url, width: decodeWidth }}
         cachePolicy="disk"
         contentFit={fit}

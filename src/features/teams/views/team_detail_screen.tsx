@@ -20,6 +20,7 @@ import { WalkthroughDemo } from '@/core/walkthrough/walkthrough_demo';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TabStack } from '@/core/widgets/tabs/tab_stack';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -200,7 +201,7 @@ function SettingsButton({ teamId, team }: { teamId: string; team: TeamActionResu
       <Pressable
         role="button"
         aria-label={l10n.teamSettingsTitle}
-        hitSlop={8}
+        hitSlop={touchTargetSlop(40)}
         onPress={() =>
           void RootNavigation.push(routePath('teams', teamId, 'settings'), team.toRouteExtra())
         }

@@ -32,6 +32,7 @@ import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { UserHeadshot } from '@/core/widgets/user_headshot';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -230,6 +231,7 @@ function Composer({
         role="button"
         aria-label={l10n.messagesSend}
         aria-disabled={isSending}
+        hitSlop={touchTargetSlop(40)}
         style={styles.sendButton}
         testID="messages-send"
       >
@@ -330,7 +332,8 @@ function MessageRow({
     <Pressable
       onPress={() => void openActions()}
       role="button"
-      hitSlop={8}
+      aria-label={l10n.moreOptionsButton}
+      hitSlop={touchTargetSlop(14)}
       testID={`message-more-${message.id}`}
     >
       <AppIcon name="moreVert" size={14} color={own ? AppColors.black : AppColors.textMuted} />

@@ -142,7 +142,12 @@ function AvatarCollage({ members }: { members: readonly TeamMemberPreviewModel[]
           style={[styles.collageItem, { start: index * _COLLAGE_STEP }]}
           testID={`team-card-collage-${member.userId}`}
         >
-          <UserHeadshot imageUrl={member.avatarHeadshotUrl} radius={30} circular />
+          <UserHeadshot
+            imageUrl={member.avatarHeadshotUrl}
+            radius={30}
+            circular
+            label={personLabel(l10n, member.displayName, member.anonymousSuffix)}
+          />
         </View>
       ))}
     </View>

@@ -28,6 +28,7 @@ import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -473,7 +474,9 @@ function LinkList({
           </View>
           <Pressable
             role="button"
+            aria-label={l10n.teamLinkRemoveButton}
             onPress={() => onRemove(link)}
+            hitSlop={touchTargetSlop(34)}
             style={styles.unlink}
             testID={`team-link-remove-${link.id}`}
           >

@@ -27,6 +27,7 @@ import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { UserHeadshot } from '@/core/widgets/user_headshot';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -258,6 +259,7 @@ function ExerciseBoard({
           role="button"
           aria-label={l10n.teamAddLink}
           onPress={() => void TeamExerciseLinkSheet.show(teamId, name, type)}
+          hitSlop={touchTargetSlop(42)}
           style={styles.linkButton}
           testID="team-board-link"
         >

@@ -15,6 +15,7 @@ import { MeasurementLineChart } from '../../widgets/measurement_line_chart';
 import { SessionCardDetails } from '../../widgets/session_card_details';
 import { CardDivider } from '../../widgets/session_card_parts';
 import type { CardioGraphLoaded } from '../bloc/cardio_state';
+import { CardioMetricTypeX } from '../models/cardio_metric_type';
 import {
   type CardioDisplay,
   cardioYRange,
@@ -52,6 +53,7 @@ export function CardioSessionCard({
         <MeasurementLineChart
           look={{
             subject: `cardio:${metricType}`,
+            title: CardioMetricTypeX.displayName(metricType),
             infoKey: 'chartInfoCardio',
             emptyKey: 'noDataLabel',
             emptyNamespace: NAMESPACE,

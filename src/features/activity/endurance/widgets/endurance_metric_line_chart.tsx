@@ -27,7 +27,7 @@ import {
   sessionIndexOfTap,
 } from './endurance_chart_plot';
 import { addDays } from '../../utils/activity_chart_helpers';
-import type { EnduranceChartSeries } from '../models/endurance_chart_metric';
+import { type EnduranceChartSeries, EnduranceChartMetricX } from '../models/endurance_chart_metric';
 import type { EnduranceGoalMetric } from '../models/endurance_goal_metric';
 import type { EnduranceGraphPointModel } from '../models/endurance_graph_point_model';
 
@@ -92,6 +92,7 @@ export function EnduranceMetricLineChart({
     <ChartZoomDetector controller={controller}>
       <DatedLineChart
         controller={controller}
+        title={(series ? EnduranceChartMetricX.l10n(series.metric, l10n) : goal.caption(l10n)).text}
         xs={drawn.xs}
         ys={drawn.ys}
         pointColors={drawn.colors}

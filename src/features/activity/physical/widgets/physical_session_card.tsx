@@ -55,6 +55,7 @@ export function PhysicalSessionCard({
         <MeasurementLineChart
           look={{
             subject: `physical:${PhysicalMeasurementTypeX.apiName(measurementType)}`,
+            title: PhysicalMeasurementTypeX.displayName(measurementType),
             infoKey: 'chartInfoPhysical',
             emptyKey: 'noChartData',
             emptyNamespace: NAMESPACE,

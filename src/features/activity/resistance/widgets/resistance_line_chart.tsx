@@ -28,7 +28,7 @@ import {
   resistancePlot,
   resistanceYRange,
 } from '../views/resistance_chart_plot';
-import { fmtMetricAxis } from '../views/resistance_graph_texts';
+import { fmtMetricAxis, metricL10n } from '../views/resistance_graph_texts';
 
 const _change: ChartChange = { durationMs: 480, curve: 'easeOutCubic' };
 // The session card lays the unit over the chart's top-left corner, 2 px down, one
@@ -87,6 +87,7 @@ export function ResistanceLineChart({
     <ChartZoomDetector controller={controller}>
       <DatedLineChart
         controller={controller}
+        title={metricL10n(series.metric).text}
         xs={plot.xs}
         ys={plot.ys}
         pointColors={colors}

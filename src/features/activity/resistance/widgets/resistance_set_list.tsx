@@ -11,6 +11,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { useTooltip } from '@/core/widgets/overlay/tooltip';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -127,6 +128,7 @@ function SetIconButton({
       role="button"
       aria-label={label}
       onPress={onPress}
+      hitSlop={touchTargetSlop(36)}
       style={styles.icon}
       testID={testID}
     >

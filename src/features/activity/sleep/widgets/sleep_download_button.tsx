@@ -8,6 +8,7 @@ import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { ProgressRing } from '@/core/widgets/progress_ring';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { confirmDeleteEntry } from '../../widgets/delete_entry_dialog';
@@ -106,6 +107,7 @@ function IconButton({
       aria-label={label}
       testID={testID}
       onPress={onPress}
+      hitSlop={touchTargetSlop(_BOX)}
       style={styles.box}
     >
       <AppIcon name={icon} size={_ICON} color={color} />

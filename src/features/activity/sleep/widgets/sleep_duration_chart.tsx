@@ -12,6 +12,7 @@ import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { COMPARE_LINES_CHANGE } from '@/core/widgets/charts/chart_change';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 import { DatedLineChart } from '@/core/widgets/skia_widgets';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { SleepChartEmpty, SleepDivider, sleepChartStyles } from './sleep_chart_parts';
 import { SleepSelectionLine, sleepDurationText } from './sleep_selection_line';
@@ -92,6 +93,7 @@ export function SleepDurationChart({ controller, range, nights, window }: SleepD
       <View style={sleepChartStyles.fill}>
         <DatedLineChart
           controller={controller}
+          title={l10n.sleepLegendDuration}
           xs={plotted.xs}
           ys={plotted.minutes}
           selectedIndex={selectedIndex === -1 ? null : selectedIndex}

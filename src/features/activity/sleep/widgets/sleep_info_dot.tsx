@@ -8,6 +8,7 @@ import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -73,7 +74,13 @@ export function SleepInfoDot({
   readonly testID?: string;
 }) {
   return (
-    <Pressable role="button" hitSlop={8} onPress={() => void show(info)} testID={testID}>
+    <Pressable
+      role="button"
+      aria-label={l10n.moreInfoButton}
+      hitSlop={touchTargetSlop(14)}
+      onPress={() => void show(info)}
+      testID={testID}
+    >
       <AppIcon name="infoOutline" size={14} color={AppColors.textMuted} />
     </Pressable>
   );

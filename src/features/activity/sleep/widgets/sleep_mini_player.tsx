@@ -12,6 +12,7 @@ import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { Slider } from '@/core/widgets/pickers/slider';
 import { ProgressRing } from '@/core/widgets/progress_ring';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -181,6 +182,7 @@ function MiniTransportControls({
               aria-label={view.playing ? l10n.sleepPause : l10n.sleepPlay}
               testID={view.playing ? 'sleep-player-pause' : 'sleep-player-play'}
               onPress={onMain}
+              hitSlop={touchTargetSlop(40)}
               style={styles.mainButton}
             >
               <AppIcon
@@ -237,6 +239,7 @@ function ControlButton({
       disabled={onPress === undefined}
       testID={testID}
       onPress={onPress}
+      hitSlop={touchTargetSlop(size + 16)}
       style={styles.control}
     >
       <AppIcon name={icon} size={size} color={bright ? AppColors.white : _DIMMED} />

@@ -152,6 +152,7 @@ function MovementPicture({
     <>
       {loadedUrl !== url && <MovementIconBox movement={movement} />}
       <Image
+        accessibilityLabel=""
         source={{ uri: url }}
         cachePolicy="disk"
         contentFit="cover"

@@ -91,6 +91,7 @@ export function StrengthHistoryChart(props: StrengthHistoryChartProps) {
         <ChartZoomDetector controller={controller}>
           <DatedLineChart
             controller={controller}
+            title={StrengthMovementTypeX.displayName(movement)}
             xs={xs}
             ys={series.ys}
             pointColors={strengthPointColors(series.ys)}

@@ -123,6 +123,7 @@ function HeaderPicture({ food }: { food: FoodDetailModel }) {
   if (failed || !isFetchableImageUrl(address)) return null;
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: address }}
       contentFit="cover"
       style={StyleSheet.absoluteFill}
@@ -230,9 +231,10 @@ function ActionButton({
       <Pressable
         {...tooltip.anchor}
         onPress={onPress}
-        role="button"
+        // A button that stays on (the favourite star) reads as a checked toggle.
+        role={selected === undefined ? 'button' : 'checkbox'}
         aria-label={label}
-        aria-selected={selected}
+        aria-checked={selected}
         style={styles.action}
         testID={testID}
       >

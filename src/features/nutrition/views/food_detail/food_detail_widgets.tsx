@@ -55,6 +55,7 @@ export function GramSlider({
           activeTrackColor={_sliderGreen}
           thumbColor={_sliderGreen}
           inactiveTrackColor={AppColors.hairline}
+          accessibilityLabel={l10n.foodAmountSlider}
           accessibilityUnits="g"
           testID="food-gram-slider"
         />

@@ -17,6 +17,7 @@ import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -178,6 +179,7 @@ function DeleteAction({ ready, onPress }: { ready: EditFoodReady; onPress: () =>
       disabled={busy}
       aria-disabled={busy}
       aria-label={l10n.deleteFoodTitle}
+      hitSlop={touchTargetSlop(42)}
       style={styles.action}
       testID="edit-food-delete"
     >

@@ -29,6 +29,7 @@ import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { keyedText } from '@/l10n/keyed_text';
@@ -191,6 +192,7 @@ function LoadedBody({
                 AppHaptics.selectionChanged();
                 bloc.add(MealTemplateDetailEvent.favouriteToggled);
               }}
+              hitSlop={touchTargetSlop(40)}
               style={styles.action}
               testID="template-favourite"
             >
@@ -205,6 +207,7 @@ function LoadedBody({
               aria-label={l10n.templateDeleteTitle}
               disabled={state.isDeleting}
               onPress={() => void confirmDelete()}
+              hitSlop={touchTargetSlop(40)}
               style={styles.action}
               testID="template-delete"
             >
@@ -221,6 +224,7 @@ function LoadedBody({
         <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
           {showImage && (
             <Image
+              accessibilityLabel=""
               source={{ uri: template.imageUrl ?? undefined }}
               style={styles.picture}
               contentFit="cover"
@@ -264,6 +268,7 @@ function LoadedBody({
               activeTrackColor={AppColors.accent}
               thumbColor={AppColors.accent}
               inactiveTrackColor={AppColors.hairline}
+              accessibilityLabel={l10n.templateServingsSlider}
               testID="template-servings-slider"
             />
             {description !== '' && (
@@ -312,6 +317,7 @@ function ItemRow({ item }: { item: MealTemplateItemModel }) {
         <View style={styles.thumb}>
           {showImage ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: item.foodItemImageUrl ?? undefined }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

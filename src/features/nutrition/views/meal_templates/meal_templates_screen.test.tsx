@@ -74,7 +74,7 @@ async function openGrid(firstCard = 'template-card:tpl-1', detailResult: unknown
 }
 
 const logButton = (templateId: string) =>
-  within(screen.getByTestId(`template-card:${templateId}`)).getByTestId('template-card-log');
+  within(screen.getByTestId(`frame-template-card:${templateId}`)).getByTestId('template-card-log');
 
 let successes: jest.SpyInstance;
 beforeEach(() => {
@@ -150,8 +150,8 @@ describe('MealTemplatesScreen logging', () => {
     fireEvent.press(screen.getByTestId('log-template-confirm'));
 
     await screen.findByTestId('log-template-busy');
-    const first = within(screen.getByTestId('template-card:tpl-1'));
-    const second = within(screen.getByTestId('template-card:tpl-2'));
+    const first = within(screen.getByTestId('frame-template-card:tpl-1'));
+    const second = within(screen.getByTestId('frame-template-card:tpl-2'));
     expect(first.getByTestId('template-card-logging')).toBeTruthy();
     expect(second.queryByTestId('template-card-logging')).toBeNull();
     expect(successes).not.toHaveBeenCalled();

@@ -23,6 +23,7 @@ import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { MealTemplatesBloc } from '../../bloc/meal_templates_bloc';
@@ -87,6 +88,7 @@ export function MealTemplatesScreen() {
             role="button"
             aria-label={l10n.createTemplateTitle}
             onPress={() => void openCreate()}
+            hitSlop={touchTargetSlop(44)}
             style={styles.addButton}
             testID="meal-templates-add"
           >

@@ -271,6 +271,7 @@ function IngredientRow({
     >
       {onToggle && (
         <AskAiTickBox
+          label={ingredient.name}
           ticked={ticked}
           onToggle={onToggle}
           testID={`ask-ai-tick-${ingredient.name}`}
@@ -285,6 +286,7 @@ function IngredientRow({
           <Pressable
             onPress={onPick}
             disabled={onPick === undefined}
+            role={onPick === undefined ? undefined : 'button'}
             style={styles.matchLine}
             testID={`ask-ai-match-line-${ingredient.name}`}
           >

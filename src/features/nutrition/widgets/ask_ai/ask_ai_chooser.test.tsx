@@ -205,7 +205,7 @@ describe('the recipe-ideas input', () => {
     open({ presets: [AiPreset.whatsInFood, AiPreset.recipeIdeas], selected: AiPreset.recipeIdeas });
   const selectedChips = () =>
     screen
-      .getAllByRole('button', { selected: true })
+      .getAllByRole('checkbox', { checked: true })
       .map((chip) => String(chip.props.testID))
       .filter((testID) => !testID.startsWith('ask_ai_preset_'));
 

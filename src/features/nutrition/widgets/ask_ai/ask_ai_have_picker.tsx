@@ -14,6 +14,7 @@ import { keepDecimalInput } from '@/core/utils/local_number_parsing';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
 import { SearchField } from '@/core/widgets/forms/search_field';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -222,7 +223,8 @@ function HaveRow({ food, onGramsChanged, onRemove }: HaveRowProps) {
         <Pressable
           onPress={onRemove}
           role="button"
-          hitSlop={8}
+          aria-label={l10n.removeButton}
+          hitSlop={touchTargetSlop(18)}
           testID={`ask_ai_have_remove_${food.foodId}`}
         >
           <AskAiIcon name="close" color={AppColors.textMuted} />

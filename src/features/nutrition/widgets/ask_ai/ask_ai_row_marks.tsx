@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 /** A set the user edits one member at a time; `toggle` adds a member or takes it out. */
@@ -21,16 +22,26 @@ export function useToggledSet<T>(initial: () => ReadonlySet<T>) {
 }
 
 export function AskAiTickBox({
+  label,
   ticked,
   onToggle,
   testID,
 }: {
+  /** The row's food, which the box keeps in or leaves out. */
+  label: string;
   ticked: boolean;
   onToggle: () => void;
   testID: string;
 }) {
   return (
-    <Pressable onPress={onToggle} role="checkbox" aria-checked={ticked} testID={testID}>
+    <Pressable
+      onPress={onToggle}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={label}
+      hitSlop={touchTargetSlop(18)}
+      testID={testID}
+    >
       <AppIcon
         name={ticked ? 'checkBox' : 'checkBoxOutlineBlank'}
         size={18}

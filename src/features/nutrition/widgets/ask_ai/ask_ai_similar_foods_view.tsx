@@ -147,6 +147,7 @@ function SimilarFoodRow({
   return (
     <View style={styles.row} testID={`ask_ai_similar_row_${position}`}>
       <AskAiTickBox
+        label={reference?.name ?? food.name}
         ticked={ticked}
         onToggle={onToggle}
         testID={`ask-ai-similar-tick-${position}`}
@@ -154,6 +155,7 @@ function SimilarFoodRow({
       <Pressable
         onPress={onPick}
         disabled={onPick === undefined}
+        role={onPick === undefined ? undefined : 'button'}
         style={styles.rowText}
         testID={`ask-ai-similar-pick-${position}`}
       >

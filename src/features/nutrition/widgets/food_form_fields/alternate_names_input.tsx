@@ -9,6 +9,7 @@ import { AppSpacing, AppStrokes } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import type { TextFieldController } from '@/core/widgets/forms/text_field_controller';
+import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { FoodFormIcon } from './food_form_icons';
@@ -88,7 +89,7 @@ export function AlternateNamesInput({
               <Pressable
                 onPress={() => onRemove(index)}
                 role="button"
-                hitSlop={8}
+                hitSlop={touchTargetSlop(14)}
                 aria-label={name}
                 testID={`alternate-name-remove-${index}`}
               >

@@ -105,6 +105,8 @@ export function FoodTextField({
             onSelectionChange={field.onSelectionChange}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
+            // The floating label is drawn apart from the input: name the input by it.
+            accessibilityLabel={label}
             keyboardType={keyboardType === 'decimal' ? 'decimal-pad' : 'default'}
             multiline={multiline}
             // A multi-line field's action key starts a new line.

@@ -62,6 +62,7 @@ export function ImagePickerTile({
       ) : (
         <View style={styles.chosen}>
           <Image
+            accessibilityLabel=""
             source={{ uri: image.imageUrl }}
             cachePolicy="disk"
             contentFit="cover"

@@ -92,6 +92,7 @@ export const NutrientInputRow = memo(function NutrientInputRow({
   const color = marked ? AppColors.accent : emphasised ? AppColors.white : AppColors.textMuted;
   return (
     <NutrientLine
+      name={label}
       label={
         <View style={styles.labelCell}>
           {marked && (
@@ -133,6 +134,7 @@ export const NutrientSectionHeader = memo(function NutrientSectionHeader({
   const theme = useAppTheme();
   return (
     <NutrientLine
+      name={label}
       label={
         <View style={styles.labelCell}>
           <PlainText style={[appTextStyle(theme.fontFamily, 14, 600), styles.label]}>
@@ -152,6 +154,7 @@ export const NutrientSectionHeader = memo(function NutrientSectionHeader({
 });
 
 function NutrientLine({
+  name,
   label,
   controller,
   unit,
@@ -162,6 +165,8 @@ function NutrientLine({
   style,
   testID,
 }: Omit<_RowBasics, 'label'> & {
+  /** The nutrient's name, which screen readers call the field and the bar by. */
+  readonly name: string;
   readonly label: ReactNode;
   readonly readOnly: boolean;
   readonly note?: string;
@@ -181,6 +186,7 @@ function NutrientLine({
             </PlainText>
           ) : (
             <CompactNumberField
+              name={`${name} (${unit})`}
               controller={controller}
               validator={validator}
               testID={testID && `${testID}-input`}
@@ -198,6 +204,7 @@ function NutrientLine({
       <View
         style={styles.track}
         role="progressbar"
+        aria-label={name}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(share.fraction * 100)}
@@ -213,10 +220,12 @@ function NutrientLine({
 }
 
 function CompactNumberField({
+  name,
   controller,
   validator,
   testID,
 }: {
+  name: string;
   controller: TextFieldController;
   validator?: FieldValidator<string>;
   testID?: string;
@@ -240,6 +249,7 @@ function CompactNumberField({
         keyboardType="decimal-pad"
         textAlign="right"
         aria-invalid={hasError}
+        accessibilityLabel={name}
         style={[theme.text.bodyMedium, styles.input, _compactDeco, outline]}
         testID={testID}
       />
