@@ -251,6 +251,8 @@ test(`a seeded walk of ${STEPS} steps keeps the app answering and bounded`, asyn
 
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   assert.ok(domNodes < MAX_DOM_NODES, `${domNodes} DOM nodes on an idle tab`);
+  // What the last steps set going (a snack bar leaving, a fade) ends first.
+  for (let settle = 0; settle < 10 && (await idleFrameRate(1_000)) > 0; settle += 1);
   const frames = await idleFrameRate(3_000);
   assert.ok(
     frames < MAX_IDLE_FRAMES_PER_SECOND,

@@ -39,6 +39,8 @@ export interface SheetContentLink {
   /** Runs beside the sheet's drag, so that both see the same finger. */
   readonly gesture: NativeGesture;
   readonly scrollRef: AnimatedRef<Animated.ScrollView>;
+  /** Told when the scrolling content is there, and when it is gone. */
+  readonly onScrollViewAttached: (attached: boolean) => void;
   /** The content scrolls only while the sheet is at full height. */
   readonly scrolls: boolean;
 }
@@ -61,7 +63,10 @@ export function useDraggableSheet({
   const anchor = useSharedValue(0);
   const fingerOnContent = useSharedValue(false);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const contentOffset = useScrollOffset(scrollRef);
+  // Followed only once a scroll view holds the ref: a sheet without one (or before its
+  // content is in) would have the animation library warn about an empty ref.
+  const [scrollViewAttached, setScrollViewAttached] = useState(false);
+  const contentOffset = useScrollOffset(scrollViewAttached ? scrollRef : null);
   const [scrolls, setScrolls] = useState(() => isFullHeight(limits.initial, limits));
 
   const gesture = Gesture.Native()
@@ -95,5 +100,9 @@ export function useDraggableSheet({
   if (dragTestId !== undefined) drag = drag.withTestId(dragTestId);
 
   const sheetStyle = useAnimatedStyle(() => ({ height: height.value }));
-  return { drag, sheetStyle, content: { gesture, scrollRef, scrolls } };
+  return {
+    drag,
+    sheetStyle,
+    content: { gesture, scrollRef, scrolls, onScrollViewAttached: setScrollViewAttached },
+  };
 }
