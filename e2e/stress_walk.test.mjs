@@ -60,15 +60,19 @@ function randomFrom(seed) {
 let app;
 before(async () => {
   app = await startApp();
-  // Counts the animation-frame callbacks the page runs.
+  // Counts the animation-frame callbacks the page runs, and by whom (for a failure).
   await app.page.addInitScript(() => {
     const request = window.requestAnimationFrame.bind(window);
     window.__frameCallbacks = 0;
-    window.requestAnimationFrame = (callback) =>
-      request((time) => {
+    window.__frameCallers = new Map();
+    window.requestAnimationFrame = (callback) => {
+      const caller = String(new Error().stack).split('\n').slice(2, 6).join(' < ');
+      return request((time) => {
         window.__frameCallbacks += 1;
+        window.__frameCallers.set(caller, (window.__frameCallers.get(caller) ?? 0) + 1);
         callback(time);
       });
+    };
   });
 });
 after(async () => {
@@ -253,10 +257,12 @@ test(`a seeded walk of ${STEPS} steps keeps the app answering and bounded`, asyn
   assert.ok(domNodes < MAX_DOM_NODES, `${domNodes} DOM nodes on an idle tab`);
   // What the last steps set going (a snack bar leaving, a fade) ends first.
   for (let settle = 0; settle < 10 && (await idleFrameRate(1_000)) > 0; settle += 1);
+  await page.evaluate(() => window.__frameCallers.clear());
   const frames = await idleFrameRate(3_000);
+  const callers = await page.evaluate(() => [...window.__frameCallers.entries()]);
   assert.ok(
     frames < MAX_IDLE_FRAMES_PER_SECOND,
-    `${frames} animation-frame callbacks per idle second on a still page`,
+    `${frames} animation-frame callbacks per idle second on a still page: ${JSON.stringify(callers)}`,
   );
   t.diagnostic(
     `${STEPS} steps: ${domNodes} DOM nodes, ${frames} frames per idle second, pages ${JSON.stringify(pages)}`,
