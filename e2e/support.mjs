@@ -29,11 +29,12 @@ function findChromium() {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 }
 
-// What the browser itself prints, whatever the app does: a response the test asked the
-// sandbox to fail (the page reads the failure; the browser logs it too), a service worker
-// update cut short by the next navigation, the software GL driver's performance remarks.
+// What the browser itself prints, whatever the app does: a request the test made the
+// sandbox fail or cut off (the page reads the failure; the browser logs it too), a
+// service worker update cut short by the next navigation, the software GL driver's
+// performance remarks.
 const BROWSER_NOTES = [
-  /^Failed to load resource: the server responded with a status of \d+/,
+  /^Failed to load resource: /,
   /^Failed to update a ServiceWorker/,
   /^\[\.WebGL-[0-9a-fx]+\]GL Driver Message/,
 ];
