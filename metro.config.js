@@ -21,6 +21,8 @@ const mockingLibrary = `${path.sep}node_modules${path.sep}msw${path.sep}`;
 const skiaLibrary = `${path.sep}node_modules${path.sep}@shopify${path.sep}react-native-skia${path.sep}`;
 // On the web the animation library is a chunk of its own (src/core/motion).
 const skiaAnimationStandIn = path.resolve(__dirname, 'src/core/motion/skia_reanimated.web.ts');
+// On the web Skia's canvas view is ours, which draws only when asked (see the file).
+const skiaOnDemandView = path.resolve(__dirname, 'src/core/widgets/skia_picture_view.web.tsx');
 const schemaLanguages = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const schemaEnglishOnly = path.resolve(__dirname, 'src/core/utils/zod_messages.ts');
 
@@ -36,6 +38,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(skiaLibrary)
   ) {
     return { type: 'sourceFile', filePath: skiaAnimationStandIn };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../views/SkiaPictureView.web' &&
+    context.originModulePath.includes(skiaLibrary)
+  ) {
+    return { type: 'sourceFile', filePath: skiaOnDemandView };
   }
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;

@@ -29,6 +29,20 @@ function findChromium() {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
 }
 
+// What the browser itself prints, whatever the app does: a request the test made the
+// sandbox fail or cut off (the page reads the failure; the browser logs it too), a
+// service worker update cut short by the next navigation, the software GL driver's
+// performance remarks.
+const BROWSER_NOTES = [
+  /^Failed to load resource: /,
+  /^Failed to update a ServiceWorker/,
+  /^\[\.WebGL-[0-9a-fx]+\]GL Driver Message/,
+];
+
+function isBrowserNote(text) {
+  return BROWSER_NOTES.some((note) => note.test(text));
+}
+
 /** `timezoneId` runs the page in that zone instead of the machine's. */
 export async function startApp({ timezoneId } = {}) {
   const root = resolve(process.env.WEB_DIST ?? 'dist');
@@ -56,7 +70,15 @@ export async function startApp({ timezoneId } = {}) {
   // The sandbox's service worker re-checks its script on each navigation; a check cut
   // short by the next navigation is the browser's business, not an app error.
   page.on('pageerror', (error) => {
-    if (!String(error.message).startsWith('Failed to update a ServiceWorker')) errors.push(error);
+    if (!isBrowserNote(String(error.message))) errors.push(error);
+  });
+  // Any error or warning the app prints fails the test: at its `app.errors` check, and
+  // at `stop()` for a test that has none.
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    const text = message.text();
+    if (!isBrowserNote(text)) errors.push(`console ${type}: ${text}`);
   });
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
   return {
@@ -85,6 +107,8 @@ export async function startApp({ timezoneId } = {}) {
     async stop() {
       await browser.close();
       await new Promise((done) => server.close(done));
+      const printed = errors.filter((error) => typeof error === 'string');
+      if (printed.length > 0) throw new Error(`The app printed:\n${printed.join('\n')}`);
     },
   };
 }

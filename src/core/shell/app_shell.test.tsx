@@ -101,6 +101,28 @@ describe('AppShell', () => {
     expect(await screen.findByText('nutrition root')).toBeTruthy();
   });
 
+  it.each([
+    ['a re-tap of Nutrition', ['/nutrition', '/nutrition/search'], 'nav-nutrition', 'nutrition'],
+    [
+      'a re-tap of a tab opened above its first page',
+      ['/nutrition/search'],
+      'nav-nutrition',
+      'nutrition',
+    ],
+    ['Home from another tab', ['/home/spider-chart', '/nutrition'], 'nav-home', 'home'],
+    ['a re-tap of Home', ['/home/spider-chart'], 'nav-home', 'home'],
+  ])('%s leaves one first page and nothing above it', async (_name, paths, tab, tabName) => {
+    renderShell();
+    for (const path of paths) await goTo(path);
+    fireEvent.press(screen.getByTestId(tab));
+    fireEvent.press(screen.getByTestId(tab));
+
+    expect(await screen.findByText(`${tabName} root`)).toBeTruthy();
+    const all = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.queryByText(`${tabName} inner`, all)).toBeNull());
+    expect(screen.getAllByText(`${tabName} root`, all)).toHaveLength(1);
+  });
+
   it('tells the learn page about every tap on Learn', async () => {
     renderShell();
     const taps = jest.fn();

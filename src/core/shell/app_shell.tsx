@@ -1,6 +1,7 @@
 // The tab shell: each tab keeps its own page stack under the floating tab bar, and
 // the tour's host wraps it all so the tour can point at anything here.
 import { type BottomTabBarProps, Tabs } from 'expo-router/js-tabs';
+import { StackActions } from 'expo-router/react-navigation';
 import { useCallback, useState } from 'react';
 
 import { AppColors } from '@/core/theme/app_colors';
@@ -19,6 +20,7 @@ import { ShellScrollContext } from './shell_scroll';
 import { kLearnTabIndex, shellTabs, tabTapAction } from './shell_tabs';
 import { type TabBlurTargets, useTabBlurTargets } from './tab_blur_targets';
 import { TabScenePaint } from './tab_scene_paint';
+import { firstPageOnlyParams, tabStackRewind } from './tab_stack_rewind';
 
 export function AppShell() {
   const [bar, setBar] = useState<NavBarVisibility>(initialNavBarVisibility);
@@ -39,11 +41,15 @@ export function AppShell() {
       if (index === kLearnTabIndex) learnTabTaps.tapped();
       const route = state.routes[index];
       if (!route) return;
-      // Naming the tab's first page brings its stack back to that page.
-      if (tabTapAction(state.index, index) === 'openRoot') {
-        navigation.navigate(route.name, { screen: 'index' });
-      } else {
-        navigation.navigate(route.name);
+      const rewind = tabTapAction(state.index, index) === 'openRoot' ? tabStackRewind(route) : null;
+      // Naming the first page instead would push a second copy of it on the stack.
+      if (rewind?.type === 'replaceWithFirst') {
+        navigation.navigate(route.name, firstPageOnlyParams());
+        return;
+      }
+      navigation.navigate(route.name);
+      if (rewind?.type === 'popToTop') {
+        navigation.dispatch({ ...StackActions.popToTop(), target: rewind.target });
       }
     };
     const shown = state.routes[state.index];

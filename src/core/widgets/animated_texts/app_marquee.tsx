@@ -16,6 +16,7 @@ import {
   withTiming,
 } from '@/core/motion/motion';
 import { kMarqueeMotion, type MarqueeMotion } from '@/core/theme/marquee_motion';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
 import { FadingEdges } from './fading_edges';
 import { PlainText } from './plain_text';
@@ -64,8 +65,10 @@ export function AppMarquee({
   const textBox = Math.ceil(lineWidth) + 1;
   const round = textBox + gap;
   const offset = useSharedValue(0);
+  const onScreen = usePageOnScreen();
 
   useEffect(() => {
+    if (!onScreen) return;
     const sign = textDirection === 'rtl' ? 1 : -1;
     const speedUp = easedDistance(velocity, accelerationMs);
     const slowDown = easedDistance(velocity, decelerationMs);
@@ -94,6 +97,7 @@ export function AppMarquee({
     );
     return () => cancelAnimation(offset);
   }, [
+    onScreen,
     round,
     textDirection,
     offset,

@@ -13,18 +13,21 @@ import {
   withRepeat,
   withTiming,
 } from '@/core/motion/motion';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
 import { kBandLayers, kBandShare, type ShimmerBandProps, Tinted } from './shimmer_tint';
 
 export function ShimmerBand({ size, periodMs, tint, content }: ShimmerBandProps) {
   const progress = useSharedValue(0);
+  const onScreen = usePageOnScreen();
   useEffect(() => {
+    if (!onScreen) return;
     progress.set(0);
     progress.set(
       withRepeat(withTiming(1, { duration: periodMs, easing: Easing.linear }), -1, false),
     );
     return () => cancelAnimation(progress);
-  }, [periodMs, progress]);
+  }, [onScreen, periodMs, progress]);
 
   return kBandLayers.map((layer) => (
     <HighlightWindow

@@ -21,6 +21,7 @@ import { measureTextLine } from '@/core/utils/text_measure';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { Shimmer } from '@/core/widgets/animated_texts/shimmer';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
 import { bodyPartName, distanceLabel, isOnTarget, valueLabel } from './body_map_labels';
 import { layOutBadges } from './body_map_layout';
@@ -51,14 +52,16 @@ const _colors = {
 
 function useShowDistance(wanted: boolean): boolean {
   const [showDistance, setShowDistance] = useState(false);
+  const onScreen = usePageOnScreen();
+  const alternating = wanted && onScreen;
   useEffect(() => {
-    if (!wanted) return;
+    if (!alternating) return;
     const timer = setInterval(() => setShowDistance((shown) => !shown), _alternateMs);
     return () => {
       clearInterval(timer);
       setShowDistance(false);
     };
-  }, [wanted]);
+  }, [alternating]);
   return wanted && showDistance;
 }
 
@@ -155,7 +158,9 @@ function AvatarImage({ url }: { url: string | null }) {
 
 function GlassDot() {
   const [v] = useState(() => new Animated.Value(0));
+  const onScreen = usePageOnScreen();
   useEffect(() => {
+    if (!onScreen) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(v, {
@@ -174,7 +179,7 @@ function GlassDot() {
     );
     loop.start();
     return () => loop.stop();
-  }, [v]);
+  }, [onScreen, v]);
   const white = (from: number, span: number) =>
     v.interpolate({
       inputRange: [0, 1],

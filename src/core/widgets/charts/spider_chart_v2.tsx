@@ -17,6 +17,7 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { endlessSweep } from '@/core/motion/endless_sweep';
 import {
   cancelAnimation,
   Easing,
@@ -24,10 +25,10 @@ import {
   type SharedValue,
   useDerivedValue,
   useSharedValue,
-  withRepeat,
   withTiming,
 } from '@/core/motion/motion';
 import type { AppFontFamily } from '@/core/theme/app_fonts';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
 import { SpiderPalette } from './chart_palette';
 import { spiderChartSummary } from './chart_summary';
@@ -70,10 +71,14 @@ export interface SpiderChartV2Props {
   readonly spotlight?: SharedValue<SpiderSpotlight | null>;
 }
 
-/** The entry progress (played once) and the running light's phase (repeating). */
+/**
+ * The entry progress (played once) and the running light's phase (repeating while the
+ * page is on screen, going on from where it stopped).
+ */
 function useSpiderClock(): { progress: SharedValue<number>; shimmer: SharedValue<number> } {
   const progress = useSharedValue(0);
   const shimmer = useSharedValue(0);
+  const onScreen = usePageOnScreen();
   useEffect(() => {
     // Both keep running under reduced motion: the chart reads as empty without them.
     progress.set(
@@ -84,24 +89,13 @@ function useSpiderClock(): { progress: SharedValue<number>; shimmer: SharedValue
         reduceMotion: ReduceMotion.Never,
       }),
     );
-    shimmer.set(
-      withRepeat(
-        withTiming(1, {
-          duration: _shimmerMs,
-          easing: Easing.linear,
-          reduceMotion: ReduceMotion.Never,
-        }),
-        -1,
-        false,
-        undefined,
-        ReduceMotion.Never,
-      ),
-    );
-    return () => {
-      cancelAnimation(progress);
-      cancelAnimation(shimmer);
-    };
-  }, [progress, shimmer]);
+    return () => cancelAnimation(progress);
+  }, [progress]);
+  useEffect(() => {
+    if (!onScreen) return;
+    shimmer.set(endlessSweep(shimmer.get(), _shimmerMs, ReduceMotion.Never));
+    return () => cancelAnimation(shimmer);
+  }, [onScreen, shimmer]);
   return { progress, shimmer };
 }
 

@@ -6,17 +6,16 @@ import { useEffect, useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
 
+import { endlessSweep } from '@/core/motion/endless_sweep';
 import {
   animatedComponent,
   cancelAnimation,
-  Easing,
   type SharedValue,
   useAnimatedProps,
   useSharedValue,
-  withRepeat,
-  withTiming,
 } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
 /** One round of the light, in milliseconds. */
 const kShimmerRoundMs = 3750;
@@ -26,13 +25,13 @@ const _lightShare = 0.22;
 /** The light's progress, going round and round while `moving`, standing still otherwise. */
 export function useShimmerProgress(moving: boolean): SharedValue<number> {
   const progress = useSharedValue(0);
+  const onScreen = usePageOnScreen();
+  const running = moving && onScreen;
   useEffect(() => {
-    if (!moving) return;
-    progress.set(
-      withRepeat(withTiming(1, { duration: kShimmerRoundMs, easing: Easing.linear }), -1),
-    );
+    if (!running) return;
+    progress.set(endlessSweep(progress.get(), kShimmerRoundMs));
     return () => cancelAnimation(progress);
-  }, [moving, progress]);
+  }, [running, progress]);
   return progress;
 }
 

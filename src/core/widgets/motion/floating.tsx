@@ -9,6 +9,7 @@ import {
   withTiming,
 } from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
 import { MotionCurves } from './motion_curves';
 
@@ -18,9 +19,10 @@ const kHalfCycleMs = 2400;
 export function Floating({ amplitude = 8, children }: { amplitude?: number; children: ReactNode }) {
   const reduceMotion = useReduceMotion();
   const lift = useSharedValue(0);
+  const onScreen = usePageOnScreen();
 
   useEffect(() => {
-    if (reduceMotion) return;
+    if (reduceMotion || !onScreen) return;
     lift.set(
       withRepeat(
         withTiming(1, { duration: kHalfCycleMs, easing: MotionCurves.easeInOut }),
@@ -32,7 +34,7 @@ export function Floating({ amplitude = 8, children }: { amplitude?: number; chil
       cancelAnimation(lift);
       lift.value = 0;
     };
-  }, [reduceMotion, lift]);
+  }, [reduceMotion, onScreen, lift]);
 
   const style = useAnimatedStyle(() => ({
     transform: [{ translateY: -amplitude * lift.value }],

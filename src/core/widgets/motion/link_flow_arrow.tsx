@@ -13,6 +13,7 @@ import {
 } from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { AppColors } from '@/core/theme/app_colors';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
 export type ArrowDirection = 'up' | 'right' | 'down' | 'left';
 
@@ -46,16 +47,17 @@ export interface LinkFlowArrowProps {
 export function LinkFlowArrow({ width, height, direction }: LinkFlowArrowProps) {
   const reduceMotion = useReduceMotion();
   const flow = useSharedValue(1);
+  const onScreen = usePageOnScreen();
 
   useEffect(() => {
-    if (reduceMotion) return;
+    if (reduceMotion || !onScreen) return;
     flow.set(0);
     flow.set(withRepeat(withTiming(1, { duration: kFlowMs, easing: Easing.linear }), -1));
     return () => {
       cancelAnimation(flow);
       flow.value = 1;
     };
-  }, [reduceMotion, flow]);
+  }, [reduceMotion, onScreen, flow]);
 
   const fillStyle = useAnimatedStyle(() => ({ height: flow.value * height }));
   const turns = kQuarterTurns[direction];

@@ -12,6 +12,7 @@ import {
 } from '@/core/motion/motion';
 import { fontFace } from '@/core/theme/app_fonts';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
 export type ChangeDirection = -1 | 0 | 1;
 
@@ -34,15 +35,16 @@ export function MarqueeArrow({ direction, color }: { direction: ChangeDirection;
     fontFamily: fontFace(fontFamily, 600),
   };
   const offset = useSharedValue(0);
+  const onScreen = usePageOnScreen();
 
   useEffect(() => {
-    if (direction === 0) return;
+    if (direction === 0 || !onScreen) return;
     offset.set(0);
     offset.set(
       withRepeat(withTiming(-direction * kStep, { duration: kStepMs, easing: Easing.linear }), -1),
     );
     return () => cancelAnimation(offset);
-  }, [direction, offset]);
+  }, [direction, onScreen, offset]);
 
   const streamStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 

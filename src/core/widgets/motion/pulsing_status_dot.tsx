@@ -10,6 +10,7 @@ import {
   withTiming,
 } from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
 import {
   type PulsingStatusDotProps,
@@ -26,15 +27,16 @@ export function PulsingStatusDot(props: PulsingStatusDotProps) {
   const { color, dotSize, ringMaxSize, pulseMs, ringOpacity } = dot;
   const reduceMotion = useReduceMotion();
   const pulse = useSharedValue(0);
+  const onScreen = usePageOnScreen();
 
   useEffect(() => {
-    if (reduceMotion) return;
+    if (reduceMotion || !onScreen) return;
     pulse.set(withRepeat(withTiming(1, { duration: pulseMs, easing: Easing.linear }), -1));
     return () => {
       cancelAnimation(pulse);
       pulse.set(0);
     };
-  }, [reduceMotion, pulse, pulseMs]);
+  }, [reduceMotion, onScreen, pulse, pulseMs]);
 
   const ringStyle = useAnimatedStyle(() => {
     const diameter = dotSize + (ringMaxSize - dotSize) * pulse.value;

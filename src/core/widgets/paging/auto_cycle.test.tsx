@@ -1,5 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
+
+import { webAppLifecycle } from '@/core/platform/app_lifecycle_impl';
 
 import { autoCycleTick, kAutoCycleIntervalMs, useAutoCycle } from './auto_cycle';
 import type { PagerHandle, PagerMove } from './pager';
@@ -64,5 +66,21 @@ describe('useAutoCycle', () => {
     jest.advanceTimersByTime(kAutoCycleIntervalMs * 3);
     expect(moves).toHaveLength(2);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stands still while the app is in the background and goes on when it is back', () => {
+    const { handle, moves } = fakePager(0);
+    const pager = createRef<PagerHandle | null>() as RefObject<PagerHandle | null>;
+    pager.current = handle;
+    render(<Cycling pager={pager} />);
+
+    act(() => webAppLifecycle.moveTo('paused'));
+    jest.advanceTimersByTime(kAutoCycleIntervalMs * 3);
+    expect(moves).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
+
+    act(() => webAppLifecycle.moveTo('resumed'));
+    jest.advanceTimersByTime(kAutoCycleIntervalMs);
+    expect(moves).toHaveLength(1);
   });
 });

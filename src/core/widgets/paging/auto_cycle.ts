@@ -4,6 +4,8 @@
 
 import { type RefObject, useEffect } from 'react';
 
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
+
 import type { PagerHandle } from './pager';
 
 export const kAutoCycleIntervalMs = 10_000;
@@ -18,10 +20,12 @@ export function autoCycleTick(pager: PagerHandle | null, pageCount: number): voi
   });
 }
 
-/** Runs one timer for the caller's lifetime; unmounting cancels it. */
+/** Runs one timer while the caller's page is on screen; unmounting cancels it. */
 export function useAutoCycle(pager: RefObject<PagerHandle | null>, pageCount: number): void {
+  const onScreen = usePageOnScreen();
   useEffect(() => {
+    if (!onScreen) return;
     const timer = setInterval(() => autoCycleTick(pager.current, pageCount), kAutoCycleIntervalMs);
     return () => clearInterval(timer);
-  }, [pager, pageCount]);
+  }, [onScreen, pager, pageCount]);
 }

@@ -1,19 +1,15 @@
-// A light band that sweeps diagonally over the pennant's field every 6.5 s. It runs on
-// a shared value, so the sweep repaints the canvas without rendering React.
+// A light band that sweeps diagonally over the pennant's field every 6.5 s while its
+// page is on screen. It runs on a shared value, so the sweep repaints the canvas
+// without rendering React.
 
 import { Canvas, Group, LinearGradient, Rect, type SkPath, vec } from '@shopify/react-native-skia';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  cancelAnimation,
-  Easing,
-  useDerivedValue,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from '@/core/motion/motion';
+import { endlessSweep } from '@/core/motion/endless_sweep';
+import { cancelAnimation, useDerivedValue, useSharedValue } from '@/core/motion/motion';
 import { cssColorFromArgb } from '@/core/platform/argb_color';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
 import { emblemShimmerStops } from '../podium_banner_geometry';
 
@@ -30,12 +26,12 @@ export interface EmblemShimmerProps {
 
 export function EmblemShimmer({ width, height, field }: EmblemShimmerProps) {
   const controller = useSharedValue(0);
+  const onScreen = usePageOnScreen();
   useEffect(() => {
-    controller.set(
-      withRepeat(withTiming(1, { duration: _cycleMs, easing: Easing.linear }), -1, false),
-    );
+    if (!onScreen) return;
+    controller.set(endlessSweep(controller.get(), _cycleMs));
     return () => cancelAnimation(controller);
-  }, [controller]);
+  }, [controller, onScreen]);
   const stops = useDerivedValue(() => emblemShimmerStops(controller.value));
   return (
     // The band is decoration: taps go to whatever lies beneath.

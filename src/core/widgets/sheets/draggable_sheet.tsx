@@ -49,7 +49,7 @@ export function SheetScrollView({
   ...props
 }: SheetScrollViewProps) {
   const link = useSheetContentLink();
-  const { scrollRef } = link;
+  const { scrollRef, onScrollViewAttached } = link;
   // A form in the sheet scrolls its first invalid field into view here.
   const form = useFormScrollTracking(onScroll);
   // The sheet (for the scroll offset), the form and a list around it all hold the view.
@@ -59,8 +59,9 @@ export function SheetScrollView({
         if (typeof target === 'function') target(view);
         else if (target) target.current = view;
       }
+      onScrollViewAttached(view !== null);
     },
-    [scrollRef, form.scrollRef, ref],
+    [scrollRef, form.scrollRef, ref, onScrollViewAttached],
   );
   return (
     <form.Host>

@@ -46,6 +46,8 @@ export interface SheetContentLink {
   /** Runs beside the sheet's drag, so that both see the same finger. */
   readonly gesture: NativeGesture;
   readonly scrollRef: AnimatedRef<Animated.ScrollView>;
+  /** Told when the scrolling content is there, and when it is gone. */
+  readonly onScrollViewAttached: (attached: boolean) => void;
   /** The content scrolls only while the sheet is at full height (or the keyboard is open). */
   readonly scrolls: boolean;
 }
@@ -68,7 +70,10 @@ export function useDraggableSheet({
   const anchor = useSharedValue(0);
   const fingerOnContent = useSharedValue(false);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const contentOffset = useScrollOffset(scrollRef);
+  // Followed only once a scroll view holds the ref: a sheet without one (or before its
+  // content is in) would have the animation library warn about an empty ref.
+  const [scrollViewAttached, setScrollViewAttached] = useState(false);
+  const contentOffset = useScrollOffset(scrollViewAttached ? scrollRef : null);
   const [scrolls, setScrolls] = useState(() => isFullHeight(limits.initial, limits));
   // A field typed in needs room above the keyboard: the sheet rises to full height, where
   // its content scrolls.
@@ -116,6 +121,11 @@ export function useDraggableSheet({
   return {
     drag,
     sheetStyle,
-    content: { gesture, scrollRef, scrolls: ALWAYS_SCROLLS || scrolls || keyboardOpen },
+    content: {
+      gesture,
+      scrollRef,
+      scrolls: ALWAYS_SCROLLS || scrolls || keyboardOpen,
+      onScrollViewAttached: setScrollViewAttached,
+    },
   };
 }

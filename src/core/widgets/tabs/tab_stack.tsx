@@ -4,12 +4,15 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
+
 const TickerModeContext = createContext(true);
 const InTabPageContext = createContext(false);
 
-/** False inside a hidden tab page: animations there should stand still. */
+/** False inside a hidden tab page or on a page off screen: animations there stand still. */
 export function useTickerEnabled(): boolean {
-  return useContext(TickerModeContext);
+  const onScreen = usePageOnScreen();
+  return useContext(TickerModeContext) && onScreen;
 }
 
 /** True inside any page of a tab stack, shown or hidden. */

@@ -1,5 +1,6 @@
 // The small health radar of the day panel. While the panel is in view it spotlights
-// one axis after another with the user's own value; a tap opens the full radar.
+// one axis after another with the user's own value (paused while its page is off
+// screen); a tap opens the full radar.
 
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +12,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { ShimmerBox } from '@/core/widgets/animated_texts/shimmer_box';
 import { ShimmerMoreIcon } from '@/core/widgets/animated_texts/shimmer_more_icon';
 import { spiderChartSummary } from '@/core/widgets/charts/chart_summary';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 import { SpiderChartV2 } from '@/core/widgets/skia_widgets';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -33,8 +35,9 @@ export interface CompactRadarCardProps {
 
 export function CompactRadarCard({ spiderChart, isLoading, active }: CompactRadarCardProps) {
   const reduceMotion = useReduceMotion();
+  const onScreen = usePageOnScreen();
   const texts = useMemo(() => spotlightTexts(spiderChart), [spiderChart]);
-  const spotlight = useRadarSpotlight(texts, active && !isLoading && !reduceMotion);
+  const spotlight = useRadarSpotlight(texts, active && onScreen && !isLoading && !reduceMotion);
   const openRadar = useOpenRadar();
   if (isLoading) return <ShimmerBox height={_loadingHeight} radius={4} />;
   return <RadarCardBody spiderChart={spiderChart} spotlight={spotlight} onTap={openRadar} />;

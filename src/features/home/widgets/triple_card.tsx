@@ -9,6 +9,7 @@ import { AvatarSpeechBubble } from '@/core/widgets/avatar_speech_bubble';
 import { useCachedHeadshotUrl } from '@/core/widgets/banners/banner_avatar';
 import { celebrateAchievement } from '@/core/widgets/celebrations/celebrate_once';
 import { modularIndex, Pager, type PagerHandle } from '@/core/widgets/paging/pager';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 import { SleepRatingSheet } from '@/core/widgets/sheets/sleep_rating_sheet';
 
 import { carouselPattern, type CarouselPage, TRIPLE_CARD_HOLD_MS } from './carousel_pattern';
@@ -72,13 +73,22 @@ export function TripleCard(props: TripleCardProps) {
   useEffect(() => {
     latestSpin.current = spin;
   });
+  // The card turns only while its page is on screen; back on screen, a full hold starts.
+  const onScreen = usePageOnScreen();
   useEffect(() => {
+    if (!onScreen) return;
     scheduleNext();
     return () => {
       if (timer.current !== null) clearTimeout(timer.current);
-      latestSpin.current = () => {};
+      timer.current = null;
     };
-  }, [scheduleNext]);
+  }, [scheduleNext, onScreen]);
+  useEffect(
+    () => () => {
+      latestSpin.current = () => {};
+    },
+    [],
+  );
 
   const onPageChanged = (page: number) => {
     setPosition(modularIndex(page, pattern.length));

@@ -19,6 +19,7 @@ import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
 import { runIndicator } from './quiz_rules';
 import type { QuizQuestionModel } from '../models/quiz_models';
@@ -41,7 +42,9 @@ function MultiplierChip({ multiplier }: { multiplier: number }) {
   const { text } = useAppTheme();
   const reduceMotion = useReduceMotion();
   const pulse = useSharedValue(1);
+  const onScreen = usePageOnScreen();
   useEffect(() => {
+    if (!onScreen) return;
     if (reduceMotion) {
       cancelAnimation(pulse);
       pulse.set(1);
@@ -51,7 +54,7 @@ function MultiplierChip({ multiplier }: { multiplier: number }) {
     pulse.set(0);
     pulse.set(withRepeat(withSequence(withTiming(1, eased), withTiming(0, eased)), -1));
     return () => cancelAnimation(pulse);
-  }, [pulse, reduceMotion]);
+  }, [onScreen, pulse, reduceMotion]);
   const pulsing = useAnimatedStyle(() => ({
     opacity: 0.8 + 0.2 * pulse.get(),
     transform: [{ scale: 1 + 0.06 * pulse.get() }],

@@ -21,6 +21,7 @@ import { useValueNotifier } from '@/core/utils/value_notifier';
 import { DirectionAwareTextSwitcher } from '@/core/widgets/direction_aware_text_switcher';
 import { SearchField } from '@/core/widgets/forms/search_field';
 import { LanguagePickerRow } from '@/core/widgets/pickers/language_picker_row';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_button';
@@ -47,7 +48,9 @@ function useCyclingIntro(): { intro: LanguageIntro | null; sameDirection: boolea
     shown: 0,
   }));
   const [sameDirection, setSameDirection] = useState(true);
+  const onScreen = usePageOnScreen();
   useEffect(() => {
+    if (!onScreen) return;
     const timer = setInterval(() => {
       setCycle((before) => {
         const after = nextIntro(before, randomShuffle);
@@ -56,7 +59,7 @@ function useCyclingIntro(): { intro: LanguageIntro | null; sameDirection: boolea
       });
     }, kIntroPeriodMs);
     return () => clearInterval(timer);
-  }, [intros]);
+  }, [intros, onScreen]);
   return { intro: intros[cycle.shown] ?? null, sameDirection };
 }
 

@@ -45,11 +45,12 @@ const _lastPanel = kProfileSetupPanels - 1;
 const _panelMoveMs = 350;
 
 // The panels do not follow swipes; each move slides the new panel in from its side.
+// The curve is a cubic Bézier: the web build plays only those (and named curves).
 function _panelEntering(forward: boolean) {
   const slide = forward ? SlideInRight : SlideInLeft;
   return slide
     .duration(_panelMoveMs)
-    .easing(Easing.inOut(Easing.ease))
+    .easing(Easing.bezier(0.42, 0, 0.58, 1))
     .reduceMotion(ReduceMotion.System);
 }
 // On web a panel sliding in lies beyond the window. Clipping it without making the page

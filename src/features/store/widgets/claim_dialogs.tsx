@@ -3,7 +3,7 @@
 // loss. They only show and close; the avatar page decides what happens around them.
 
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/theme/app_colors';
@@ -19,6 +19,9 @@ import { revealPodiumWidth, RevealPodium } from './reveal_podium';
 import type { CatalogueAvatarModel, ClaimAttemptResponseModel } from '../models/avatar_models';
 import { AVATARS_NAMESPACE } from '../views/store_namespace';
 
+// The web has no native animation driver; asking for one there only prints a warning.
+const kNativeDriver = Platform.OS !== 'web';
+
 const _REVEAL_NAMESPACE = 'claim_reveal_dialog';
 const _easeInOut = Easing.inOut(Easing.ease);
 
@@ -31,7 +34,7 @@ function useRocking(periodMs: number): Animated.Value {
         toValue,
         duration: periodMs,
         easing: _easeInOut,
-        useNativeDriver: true,
+        useNativeDriver: kNativeDriver,
       });
     const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
     loop.start();
@@ -103,7 +106,14 @@ function useEntrance(): Entrance {
       duration: number,
       easing: (t: number) => number,
       delay = 0,
-    ) => Animated.timing(value, { toValue: 1, duration, delay, easing, useNativeDriver: true });
+    ) =>
+      Animated.timing(value, {
+        toValue: 1,
+        duration,
+        delay,
+        easing,
+        useNativeDriver: kNativeDriver,
+      });
     const running = Animated.parallel([
       to1(entrance.podiumScale, 490, Easing.out(Easing.back(1.7))),
       to1(entrance.podiumOpacity, 350, Easing.in(Easing.ease)),

@@ -7,6 +7,7 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
 export const PRICE_CYCLE_MS = 4000;
 const _fadeMs = 350;
@@ -27,8 +28,9 @@ export function CyclingPriceText({ primary, alternate, style, testID }: CyclingP
   const progress = useSharedValue(1);
   const reduceMotion = useReduceMotion();
 
+  const onScreen = usePageOnScreen();
   useEffect(() => {
-    if (!cycles) return;
+    if (!cycles || !onScreen) return;
     const timer = setInterval(() => {
       setShowAlternate((shown) => !shown);
       if (!reduceMotion) {
@@ -37,7 +39,7 @@ export function CyclingPriceText({ primary, alternate, style, testID }: CyclingP
       }
     }, PRICE_CYCLE_MS);
     return () => clearInterval(timer);
-  }, [cycles, progress, reduceMotion]);
+  }, [cycles, onScreen, progress, reduceMotion]);
 
   // The new text fades in while it slides up from a quarter of its height.
   const motion = useAnimatedStyle(() => ({

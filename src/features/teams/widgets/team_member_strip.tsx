@@ -17,7 +17,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { personLabel } from '@/core/utils/input_rules';
 import { FadingEdges } from '@/core/widgets/animated_texts/fading_edges';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
-import { usePageVisible } from '@/core/widgets/refresh/page_visibility';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 import { UserHeadshot } from '@/core/widgets/user_headshot';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -42,7 +42,7 @@ function DriftingChips({ members }: { members: readonly TeamMemberPreviewModel[]
   const scroll = useAnimatedRef<Animated.ScrollView>();
   const offset = useSharedValue(0);
   const loopWidth = useSharedValue(0);
-  const visible = usePageVisible();
+  const visible = usePageOnScreen();
 
   const frame = useFrameCallback((info) => {
     offset.set(nextStripOffset(offset.value, info.timeSincePreviousFrame ?? 0, loopWidth.value));

@@ -21,6 +21,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { toLocalFixed } from '@/core/utils/local_numbers';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -52,7 +53,10 @@ export function cornerValueText(
 
 function useHop(startDelayMs: number) {
   const lift = useSharedValue(0);
+  const onScreen = usePageOnScreen();
   useEffect(() => {
+    if (!onScreen) return;
+    lift.set(0);
     const hop = withSequence(
       withTiming(-_hopPx, { duration: _cycleMs * 0.1, easing: Easing.out(Easing.quad) }),
       withTiming(0, { duration: _cycleMs * 0.1, easing: Easing.in(Easing.quad) }),
@@ -60,7 +64,7 @@ function useHop(startDelayMs: number) {
     );
     lift.set(withDelay(startDelayMs, withRepeat(hop, -1)));
     return () => cancelAnimation(lift);
-  }, [lift, startDelayMs]);
+  }, [lift, onScreen, startDelayMs]);
   return useAnimatedStyle(() => ({ transform: [{ translateY: lift.value }] }));
 }
 

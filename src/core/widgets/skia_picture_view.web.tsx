@@ -1,0 +1,212 @@
+// Skia's canvas view for the web, drawing only when a new picture or a redraw asks
+// for it. The library's own view runs an animation-frame loop for each canvas for as
+// long as it is mounted, drawn or not: with a few dozen canvases on the stacks that
+// kept the browser and its GPU process busy on every page. Metro hands Skia this view
+// in place of its own (metro.config.js).
+import {
+  Skia,
+  type SkImage,
+  type SkiaPictureViewNativeProps,
+  type SkPicture,
+  type SkRect,
+} from '@shopify/react-native-skia';
+import type { SkPicture as CanvasKitPicture, Surface } from 'canvaskit-wasm';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
+
+/** What Skia's view registry and a canvas's ref reach the view through. */
+interface PictureViewHandle {
+  setPicture(picture: SkPicture): void;
+  getSize(): { width: number; height: number };
+  redraw(): void;
+  makeImageSnapshot(rect?: SkRect): SkImage | null;
+  measure(
+    callback: (x: number, y: number, w: number, h: number, pageX: number, pageY: number) => void,
+  ): void;
+  measureInWindow(callback: (x: number, y: number, w: number, h: number) => void): void;
+}
+
+interface ViewRegistry {
+  registerView(nativeId: string, view: PictureViewHandle): void;
+}
+
+/** Skia's web objects carry the CanvasKit value they wrap as `ref`. */
+function canvasKitPicture(picture: SkPicture): CanvasKitPicture {
+  return (picture as unknown as { readonly ref: CanvasKitPicture }).ref;
+}
+
+const pd = PixelRatio.get();
+
+function inPixels(rect: SkRect | undefined): SkRect | undefined {
+  return (
+    rect && { x: rect.x * pd, y: rect.y * pd, width: rect.width * pd, height: rect.height * pd }
+  );
+}
+
+class CanvasSurface {
+  private surface: Surface | null = null;
+
+  constructor(private readonly canvas: HTMLCanvasElement) {
+    this.resize();
+  }
+
+  resize() {
+    this.surface?.delete();
+    const { canvas } = this;
+    canvas.width = canvas.clientWidth * pd;
+    canvas.height = canvas.clientHeight * pd;
+    const surface = CanvasKit.MakeWebGLCanvasSurface(canvas);
+    const context = canvas.getContext('webgl2');
+    if (context) context.drawingBufferColorSpace = 'display-p3';
+    if (!surface) throw new Error('Could not create surface');
+    this.surface = surface;
+  }
+
+  draw(picture: SkPicture) {
+    if (!this.surface) return;
+    const canvas = this.surface.getCanvas();
+    canvas.clear(Float32Array.of(0, 0, 0, 0));
+    canvas.save();
+    canvas.scale(pd, pd);
+    canvas.drawPicture(canvasKitPicture(picture));
+    canvas.restore();
+    this.surface.flush();
+  }
+
+  snapshot(picture: SkPicture, rect?: SkRect): SkImage | null {
+    if (!this.surface) return null;
+    this.draw(picture);
+    const bounds = inPixels(rect);
+    const image = this.surface.makeImageSnapshot(
+      bounds && [bounds.x, bounds.y, bounds.x + bounds.width, bounds.y + bounds.height],
+    );
+    const bytes = image.encodeToBytes();
+    image.delete();
+    return bytes ? Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes)) : null;
+  }
+
+  dispose() {
+    if (!this.surface) return;
+    this.canvas.getContext('webgl2')?.getExtension('WEBGL_lose_context')?.loseContext();
+    this.surface.delete();
+    this.surface = null;
+  }
+}
+
+type Props = SkiaPictureViewNativeProps & { readonly ref?: Ref<PictureViewHandle> };
+
+export function SkiaPictureView(props: Props) {
+  const { ref, picture, onLayout, nativeID } = props;
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const surface = useRef<CanvasSurface | null>(null);
+  const pictureRef = useRef<SkPicture | null>(null);
+  const frame = useRef(0);
+
+  const drawNow = useCallback(() => {
+    frame.current = 0;
+    if (pictureRef.current) surface.current?.draw(pictureRef.current);
+  }, []);
+  // Many redraws in one frame make one drawing, and none is asked while nothing changes.
+  const redraw = useCallback(() => {
+    if (frame.current === 0) frame.current = requestAnimationFrame(drawNow);
+  }, [drawNow]);
+  const setPicture = useCallback(
+    (next: SkPicture) => {
+      pictureRef.current = next;
+      redraw();
+    },
+    [redraw],
+  );
+  const getSize = useCallback(
+    () => ({
+      width: canvasRef.current?.clientWidth ?? 0,
+      height: canvasRef.current?.clientHeight ?? 0,
+    }),
+    [],
+  );
+  const makeImageSnapshot = useCallback(
+    (rect?: SkRect) =>
+      pictureRef.current ? (surface.current?.snapshot(pictureRef.current, rect) ?? null) : null,
+    [],
+  );
+  const measure = useCallback(
+    (
+      callback: (x: number, y: number, w: number, h: number, pageX: number, pageY: number) => void,
+    ) => {
+      const canvas = canvasRef.current;
+      if (!canvas) return;
+      const rect = canvas.getBoundingClientRect();
+      const parent = (canvas.offsetParent as HTMLElement | null)?.getBoundingClientRect();
+      callback(
+        rect.left - (parent?.left ?? 0),
+        rect.top - (parent?.top ?? 0),
+        rect.width,
+        rect.height,
+        rect.left + window.scrollX,
+        rect.top + window.scrollY,
+      );
+    },
+    [],
+  );
+  const measureInWindow = useCallback(
+    (callback: (x: number, y: number, w: number, h: number) => void) => {
+      const rect = canvasRef.current?.getBoundingClientRect();
+      if (rect) callback(rect.left, rect.top, rect.width, rect.height);
+    },
+    [],
+  );
+
+  const onLayoutEvent = useCallback(
+    (event: LayoutChangeEvent) => {
+      const canvas = canvasRef.current;
+      if (canvas) {
+        if (surface.current) surface.current.resize();
+        else surface.current = new CanvasSurface(canvas);
+        drawNow();
+      }
+      onLayout?.(event);
+    },
+    [onLayout, drawNow],
+  );
+
+  const handle: PictureViewHandle = {
+    setPicture,
+    getSize,
+    redraw,
+    makeImageSnapshot,
+    measure,
+    measureInWindow,
+  };
+  useImperativeHandle(ref, () => handle);
+  useEffect(() => {
+    // Skia's canvas always names its view.
+    if (nativeID === undefined) return;
+    (globalThis as unknown as { SkiaViewApi: ViewRegistry }).SkiaViewApi.registerView(
+      nativeID,
+      handle,
+    );
+    // The handle's callbacks are stable; the id is what a new registration is for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [nativeID]);
+  useEffect(() => {
+    if (picture) setPicture(picture);
+  }, [picture, setPicture]);
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+      surface.current?.dispose();
+      surface.current = null;
+    },
+    [],
+  );
+
+  const { debug: _debug, ref: _ref, ...viewProps } = props;
+  return (
+    <View {...viewProps} onLayout={onLayoutEvent}>
+      <canvas ref={canvasRef} style={canvasStyle} />
+    </View>
+  );
+}
+
+const canvasStyle = { display: 'block', width: '100%', height: '100%' } as const;
