@@ -16,7 +16,7 @@ import { closeCelebration, signInAsDemo, startApp } from '../e2e/support.mjs';
 
 export const BUDGETS = { tapMs: 200, coldMs: 1000, warmMs: 300 };
 
-const tab = (name) => ({ path: `/${name}`, tab: name });
+const tab = (name, content) => ({ path: `/${name}`, tab: name, content });
 const page = (path) => ({ path });
 
 // A page whose address holds an id the sandbox makes up: opened from its list by a tap,
@@ -38,7 +38,8 @@ export const BENCH_ROUTES = [
   page('/countries/GB'),
   page('/countries/GB/members'),
   page('/rankings-info'),
-  tab('home'),
+  // The dashboard's first card; the cards below it load on their own.
+  tab('home', '[data-testid="macro-page"]'),
   page('/home/spider-chart'),
   tab('nutrition'),
   page('/nutrition/search'),
@@ -92,16 +93,16 @@ function installProbes() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   addEventListener('pointerdown', (event) => (window.__benchTapAt = event.timeStamp), true);
 
+  // Laid out in view and on top: a tab not shown stays laid out under the one that is.
   const laidOut = (el) => {
     const box = el.getBoundingClientRect();
-    return (
-      box.width > 0 &&
-      box.height > 0 &&
-      box.bottom > 0 &&
-      box.top < innerHeight &&
-      box.right > 0 &&
-      box.left < innerWidth
-    );
+    const left = Math.max(0, box.left);
+    const top = Math.max(0, box.top);
+    const right = Math.min(innerWidth, box.right);
+    const bottom = Math.min(innerHeight, box.bottom);
+    if (right <= left || bottom <= top) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && (el.contains(hit) || hit.contains(el));
   };
   // A spinner has no value; bars that show an amount do.
   const kSpinner = '[role="progressbar"]:not([aria-valuenow])';
@@ -112,7 +113,7 @@ function installProbes() {
     );
   };
   /** Resolves with the time of the first frame that shows new content and no spinner. */
-  window.__benchContent = (timeoutMs, target) =>
+  window.__benchContent = (timeoutMs, target, content) =>
     new Promise((resolve) => {
       const before = window.__benchBefore;
       const startedAt = performance.now();
@@ -126,9 +127,10 @@ function installProbes() {
           return;
         }
         const isNew = (el) => !before.has(el) && laidOut(el);
-        const spinning = [...document.querySelectorAll(kSpinner)].some(isNew);
-        // Bars every page carries are not its content.
-        const shown = [...document.querySelectorAll('[data-testid]')].find(
+        // A page that names its main content waits for that alone; others for any of
+        // their own elements, with no spinner showing. Bars every page carries are not content.
+        const spinning = !content && [...document.querySelectorAll(kSpinner)].some(isNew);
+        const shown = [...document.querySelectorAll(content ?? '[data-testid]')].find(
           (el) => isNew(el) && !el.closest(kChrome) && el.innerText?.trim().length > 0,
         );
         if (shown && !spinning)
@@ -237,8 +239,8 @@ async function visit(app, route) {
     opened = await openAsLink(app, target);
   }
   const content = await app.page.evaluate(
-    ([ms, path]) => window.__benchContent(ms, path),
-    [kContentTimeoutMs, target === null ? null : decodeURI(target)],
+    ([ms, path, content]) => window.__benchContent(ms, path, content),
+    [kContentTimeoutMs, target === null ? null : decodeURI(target), route.content ?? null],
   );
   return {
     tapMs: opened.paintMs,
