@@ -16,7 +16,8 @@ after(async () => {
 });
 
 test('every route shows its content, cold and warm', { timeout: 600_000 }, async () => {
-  const rows = await benchRoutes(app, { visits: 1 });
+  // One document for the whole walk: a reload per route would double its time.
+  const rows = await benchRoutes(app, { visits: 1, freshDocuments: false });
   console.log([TABLE_HEADER, ...rows.map(formatRow)].join('\n'));
   const unloaded = rows.filter(
     (row) => row.redirectedTo === null && (row.cold === null || row.warm === null),

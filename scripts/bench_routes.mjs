@@ -52,7 +52,8 @@ export const BENCH_ROUTES = [
   page('/nutrition/food/create'),
   page('/nutrition/food/create-from-ingredients'),
   page('/nutrition/food/7'),
-  page('/nutrition/food/7/edit'),
+  // Only the user's own foods can be edited: the bench makes one first.
+  page('/nutrition/food/:own/edit'),
   page('/nutrition/meal-templates'),
   page('/nutrition/meal-templates/create'),
   fromList('/nutrition/meal-templates/:id', '/nutrition/meal-templates', 'template-card:'),
@@ -223,6 +224,36 @@ function restingPathFor(route) {
   return route.path === '/profile' ? '/home' : '/profile';
 }
 
+/** A food of the demo user's own, made through the sandbox API; its id. */
+async function createOwnFood(page) {
+  return page.evaluate(async () => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('-auth-token'));
+    const { access_token: token } = JSON.parse(localStorage.getItem(key));
+    const response = await fetch('https://sandbox.palvio.invalid/api/v1/nutrition/foods/', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'Bench porridge', food_group: 'MEALS', calories: 120 }),
+    });
+    if (!response.ok) throw new Error(`creating a food answered ${response.status}`);
+    return String((await response.json()).id);
+  });
+}
+
+/**
+ * Off the page to another tab, through the page's own tab's first page, so the next visit
+ * opens it afresh rather than showing the one still on the tab's stack.
+ */
+async function leave(app, route) {
+  const tabRoot = tabRootOf(route.path);
+  if (tabRoot !== null && tabRoot !== route.path) await openAsLink(app, tabRoot);
+  await app.page.waitForTimeout(300);
+  const resting = restingPathFor(route);
+  // Over a page that covers the shell, the tab bar is out of reach.
+  if (tabRoot === null) await openAsLink(app, resting);
+  else await app.page.getByTestId(`nav-${resting.slice(1)}`).click({ timeout: 15_000 });
+  await app.page.waitForTimeout(600);
+}
+
 async function visit(app, route) {
   let target = route.path;
   let opened;
@@ -263,10 +294,15 @@ function summary(times) {
 
 /**
  * Visits every route `visits` times cold (each in a fresh document, from another page of
- * the shell) and `visits` times warm (back to it in that document). Returns a row per
+ * the shell) and `visits` times warm (back to it in that document). Without
+ * `freshDocuments` every visit stays in one document, so a cold visit is the route's
+ * first there (its code may have come with a page of the same group). Returns a row per
  * route; `contentMs` null means the page never showed its content.
  */
-export async function benchRoutes(app, { visits = 5, routes = BENCH_ROUTES, log = () => {} } = {}) {
+export async function benchRoutes(
+  app,
+  { visits = 5, routes = BENCH_ROUTES, freshDocuments = true, log = () => {} } = {},
+) {
   await app.page.addInitScript(installProbes);
   if (process.env.BENCH_DEBUG)
     app.page.on('framenavigated', (f) => f === app.page.mainFrame() && log(`navigated ${f.url()}`));
@@ -274,29 +310,29 @@ export async function benchRoutes(app, { visits = 5, routes = BENCH_ROUTES, log 
   await app.page.goto(app.url('/home'));
   await settle(app);
   await closeMonthlyResults(app);
+  const ownFood = await createOwnFood(app.page);
   const rows = [];
-  for (const route of routes) {
+  for (const listed of routes) {
+    const route = { ...listed, path: listed.path.replace(':own', ownFood) };
     const cold = [];
     const warm = [];
     let redirectedTo = null;
     for (let round = 0; round < visits; round += 1) {
-      await app.page.goto(app.url(restingPathFor(route)));
-      await settle(app);
+      if (freshDocuments) {
+        await app.page.goto(app.url(restingPathFor(route)));
+        await settle(app);
+      } else {
+        await leave(app, route);
+      }
       const first = await visit(app, route);
       cold.push(first);
       redirectedTo ??= first.redirectedTo;
       if (first.contentMs === null || redirectedTo !== null) break;
-      // Off the page through its tab's first page, so the warm visit opens it afresh
-      // rather than showing the one still on the tab's stack.
-      const tabRoot = tabRootOf(route.path);
-      if (tabRoot !== null && tabRoot !== route.path) await openAsLink(app, tabRoot);
-      await app.page.waitForTimeout(300);
-      await openAsLink(app, restingPathFor(route));
-      await app.page.waitForTimeout(600);
+      await leave(app, route);
       warm.push(await visit(app, route));
     }
     const row = {
-      path: route.path,
+      path: listed.path,
       kind: route.tab ? 'tab' : 'push',
       redirectedTo,
       tap: summary([...cold, ...warm].map((v) => v.tapMs)),
