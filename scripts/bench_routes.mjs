@@ -248,9 +248,17 @@ async function leave(app, route) {
   if (tabRoot !== null && tabRoot !== route.path) await openAsLink(app, tabRoot);
   await app.page.waitForTimeout(300);
   const resting = restingPathFor(route);
-  // Over a page that covers the shell, the tab bar is out of reach.
-  if (tabRoot === null) await openAsLink(app, resting);
-  else await app.page.getByTestId(`nav-${resting.slice(1)}`).click({ timeout: 15_000 });
+  const restingTab = app.page.getByTestId(`nav-${resting.slice(1)}`);
+  // Over a page that covers the shell, the tab bar is out of reach: a link, or failing
+  // that a fresh document, brings the shell back.
+  if (tabRoot === null || !(await restingTab.isVisible())) await openAsLink(app, resting);
+  await app.page.waitForTimeout(300);
+  if (!(await restingTab.isVisible())) {
+    await app.page.goto(app.url(resting));
+    await settle(app);
+  } else if (tabRoot !== null) {
+    await restingTab.click({ timeout: 15_000 });
+  }
   await app.page.waitForTimeout(600);
 }
 
