@@ -97,10 +97,11 @@ async function panFrames(page, chartId, sweeps = 4) {
     };
     requestAnimationFrame(frame);
   });
-  await page.mouse.move(right, y);
+  // The chart opens on the latest points: the first sweep drags towards the past.
+  await page.mouse.move(left, y);
   await page.mouse.down();
   for (let sweep = 0; sweep < sweeps; sweep += 1) {
-    await page.mouse.move(sweep % 2 === 0 ? left : right, y, { steps: 60 });
+    await page.mouse.move(sweep % 2 === 0 ? right : left, y, { steps: 60 });
   }
   await page.mouse.up();
   const frames = await page.evaluate(() => {
