@@ -170,6 +170,37 @@ test('a signed-out visit runs none of the schema library, behind its first page 
   assert.deepEqual(app.errors, []);
 });
 
+test('the page paints the start-up logo before any script, and the app’s splash takes over with no frame without it', async () => {
+  // With scripts off, the exported page alone shows the logo.
+  const bare = await app.page.context().browser().newContext({ javaScriptEnabled: false });
+  const barePage = await bare.newPage();
+  await barePage.goto(app.url('/login'));
+  assert.ok(await barePage.getByTestId('boot-splash-logo').isVisible());
+  await bare.close();
+
+  await app.page.addInitScript(() => {
+    window.__logoGaps = 0;
+    const laidOut = (selector) => {
+      const logo = document.querySelector(selector);
+      return logo !== null && logo.getClientRects().length > 0;
+    };
+    const frame = () => {
+      const page = laidOut('[data-testid="boot-splash-logo"]');
+      const app = laidOut('[data-testid="splash-logo"]');
+      if (!page && !app) window.__logoGaps += 1;
+      if (!page && app) window.__handedOver = true;
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await app.openFresh('/login');
+  await app.page.waitForFunction(() => window.__handedOver === true, null, { timeout: 30_000 });
+  assert.equal(await app.page.evaluate(() => window.__logoGaps), 0);
+  assert.equal(await app.page.locator('#boot-splash').count(), 0);
+  await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });
+  assert.deepEqual(app.errors, []);
+});
+
 test('the router starts once the root layout’s code is in, so its first render never waits on it', async () => {
   await app.openFresh('/login');
   await app.page.getByTestId('login_email').waitFor({ timeout: 30_000 });

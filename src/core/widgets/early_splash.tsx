@@ -6,6 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 
+import { removeBootSplash } from './boot_splash';
+
 const kSplashLogo: number = require('../../../assets/images/splash_logo.png');
 
 const kLogoSize = 224;
@@ -26,8 +28,14 @@ export function SplashSurface({
         source={kSplashLogo}
         style={styles.logo}
         contentFit="contain"
-        onDisplay={onLogoDisplayed}
-        onError={onLogoFailed}
+        onDisplay={() => {
+          removeBootSplash();
+          onLogoDisplayed?.();
+        }}
+        onError={() => {
+          removeBootSplash();
+          onLogoFailed?.();
+        }}
       />
     </View>
   );
