@@ -41,8 +41,7 @@ export function PageDots({
   testID = 'page-dots',
 }: PageDotsProps) {
   return (
-    // Decoration: each page reads out on its own.
-    <View style={[styles.row, { gap }]} testID={testID} aria-hidden>
+    <View style={[styles.row, { gap }]} testID={testID}>
       {Array.from({ length: count }, (_, dot) => (
         <Dot
           key={dot}

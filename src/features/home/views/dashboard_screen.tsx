@@ -179,14 +179,17 @@ function LoadedBody({
 
 function PanelDots({ index }: { index: number }) {
   return (
-    <PageDots
-      count={_panelCount}
-      index={index}
-      activeWidth={16}
-      gap={8}
-      color={AppColors.idleDot}
-      testID="dashboard-dot"
-    />
+    // Decoration: each panel reads out on its own.
+    <View aria-hidden>
+      <PageDots
+        count={_panelCount}
+        index={index}
+        activeWidth={16}
+        gap={8}
+        color={AppColors.idleDot}
+        testID="dashboard-dot"
+      />
+    </View>
   );
 }
 
