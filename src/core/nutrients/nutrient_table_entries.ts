@@ -1,6 +1,7 @@
 // The nutrient table's layout, worked out from its inputs before anything is drawn:
 // headings, sub-section labels and rows in one fixed order.
 
+import { kNutrientGroups, nutrientGroupParts } from '@/core/nutrients/nutrient_groups';
 import { nutrientUnit } from '@/core/nutrients/nutrient_units';
 import { ownValue } from '@/core/utils/own_value';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -65,14 +66,12 @@ const _sections: Readonly<Record<string, _Section>> = {
       'fat_stearic',
     ],
   },
-  carbs_total: { heading: null, subRows: ['carbs_high_quality', 'carbs_low_quality'] },
-  fiber_total: { heading: null, subRows: ['fiber_soluble', 'fiber_insoluble'] },
+  carbs_total: { heading: null, subRows: nutrientGroupParts('carbs') },
+  fiber_total: { heading: null, subRows: nutrientGroupParts('fibre') },
   protein_total: {
     heading: null,
     subRows: [
-      'leucine',
-      'lysine',
-      'methionine',
+      ...kNutrientGroups.aminoAcids,
       'protein_animal',
       'protein_plant',
       'protein_dairy',
@@ -88,33 +87,11 @@ const _sections: Readonly<Record<string, _Section>> = {
       'vitamin_e',
       'vitamin_k1',
       'vitamin_k2',
-      'thiamine',
-      'riboflavin',
-      'niacin',
-      'pantothenic',
-      'pyridoxine',
-      'biotin',
-      'folate',
-      'cobalamin',
+      ...kNutrientGroups.bVitamins,
       'choline',
     ],
   },
-  _minerals: {
-    heading: 'nutrientMinerals',
-    subRows: [
-      'potassium',
-      'magnesium',
-      'sodium',
-      'calcium',
-      'phosphorous',
-      'iron',
-      'zinc',
-      'iodine',
-      'selenium',
-      'copper',
-      'manganese',
-    ],
-  },
+  _minerals: { heading: 'nutrientMinerals', subRows: kNutrientGroups.minerals },
 };
 
 const _topLevel = [

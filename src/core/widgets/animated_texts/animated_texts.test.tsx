@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Dimensions, Text, View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { webAccessibilityFlags } from '@/core/platform/accessibility_flags_impl';
 import { measureTextLine } from '@/core/utils/text_measure';
 
+import { AppMarquee } from './app_marquee';
 import { creditVisibleMs, FadingCredit } from './fading_credit';
 import { MarqueeOnOverflowText } from './marquee_on_overflow_text';
 import { Shimmer } from './shimmer';
@@ -84,6 +86,39 @@ describe('MarqueeOnOverflowText', () => {
 
     layOut('line', textWidth + 10);
     expect(screen.getAllByText(TEXT, { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('AppMarquee', () => {
+  // 100 px/s over a 121 px round: 10 px easing in and out, 1,010 ms of cruise.
+  const motion = {
+    velocity: 100,
+    gap: 20,
+    startDelayMs: 1000,
+    pauseAfterRoundMs: 1000,
+    accelerationMs: 200,
+    decelerationMs: 200,
+  };
+  const roundMs = 200 + 1010 + 200;
+
+  /** How much of the edge fade the mask clears: 1 draws the text whole. */
+  const edgesClear = () =>
+    getAnimatedStyle(screen.getByTestId('fading-edges-cover', { includeHiddenElements: true }))
+      .opacity as number;
+
+  it('fades its edges only while the text scrolls, on every marquee', () => {
+    render(<AppMarquee text={TEXT} lineWidth={100} lineHeight={20} motion={motion} />);
+
+    passTime(900);
+    expect(edgesClear()).toBe(1);
+    passTime(100 + 400);
+    expect(edgesClear()).toBe(0);
+    // The round is over: the text rests whole at the start again.
+    passTime(roundMs - 400 + 500);
+    expect(edgesClear()).toBe(1);
+    // The next round fades again.
+    passTime(500 + 400);
+    expect(edgesClear()).toBe(0);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   Animated,
   cancelAnimation,
   Easing,
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -31,11 +32,11 @@ export interface AppMarqueeProps {
   readonly textDirection?: 'ltr' | 'rtl';
   /** A view's own pace, gap or pauses; the rest as every marquee moves. */
   readonly motion?: Partial<MarqueeMotion>;
-  /** Fades the text out towards both edges of the box while it scrolls. */
-  readonly fadeEdges?: boolean;
   /** Off for a text laid out at the plain size whatever the user's text scale. */
   readonly allowFontScaling?: boolean;
 }
+
+const kEdgeFadeMs = 200;
 
 /** Distance covered while speeding up from rest to full speed on an ease-in curve (or back). */
 function easedDistance(velocity: number, durationMs: number): number {
@@ -49,7 +50,6 @@ export function AppMarquee({
   lineHeight,
   textDirection = 'ltr',
   motion,
-  fadeEdges = false,
   allowFontScaling,
 }: AppMarqueeProps) {
   const {
@@ -108,6 +108,21 @@ export function AppMarquee({
     decelerationMs,
   ]);
 
+  // The edges fade only while the row moves: at rest the text's first letters stand
+  // at the start edge and would read dimmed.
+  const edgeFade = useSharedValue(0);
+  useAnimatedReaction(
+    () => {
+      const travelled = Math.abs(offset.value);
+      return travelled > 0 && travelled < round;
+    },
+    (moving, wasMoving) => {
+      if (moving !== wasMoving) {
+        edgeFade.set(withTiming(moving ? 1 : 0, { duration: kEdgeFadeMs }));
+      }
+    },
+  );
+
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const rtl = textDirection === 'rtl';
   const row = (
@@ -139,7 +154,9 @@ export function AppMarquee({
   );
   return (
     <View style={[styles.window, { height: lineHeight }]}>
-      {fadeEdges ? <FadingEdges fraction={fadingEdgeFraction}>{row}</FadingEdges> : row}
+      <FadingEdges fraction={fadingEdgeFraction} strength={edgeFade}>
+        {row}
+      </FadingEdges>
     </View>
   );
 }

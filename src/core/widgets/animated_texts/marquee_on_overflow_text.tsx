@@ -47,7 +47,7 @@ function drawsAlike(a: LineLayout, b: LineLayout, lineWidth: number): boolean {
 
 export interface MarqueeOnOverflowTextProps extends Pick<
   AppMarqueeProps,
-  'motion' | 'fadeEdges' | 'allowFontScaling'
+  'motion' | 'allowFontScaling'
 > {
   readonly text: string;
   readonly style?: StyleProp<TextStyle>;
@@ -66,7 +66,6 @@ function MeasuredLine({
   textDirection,
   testID,
   motion,
-  fadeEdges,
   allowFontScaling = true,
 }: MarqueeOnOverflowTextProps) {
   const reduceMotion = useReduceMotion();
@@ -103,7 +102,6 @@ function MeasuredLine({
           lineHeight={line.height}
           textDirection={textDirection}
           motion={motion}
-          fadeEdges={fadeEdges}
           allowFontScaling={allowFontScaling}
         />
       ) : (

@@ -1,24 +1,19 @@
 // "/reset-password/new": sets the new password on the session the recovery link made.
 // Leaving by the back arrow signs that session out; "Back to login" after success does not.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, type TextInput } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { FormScrollView } from '@/core/utils/form_scroll_frames';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { catalogueText } from '@/core/widgets/catalogue_text';
-import { Form, FormController } from '@/core/widgets/forms/form';
+import { FormController } from '@/core/widgets/forms/form';
 import { PasswordField } from '@/core/widgets/forms/password_field';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
-import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
 import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_button';
@@ -29,9 +24,9 @@ import type { AuthFailure } from '../bloc/auth_failure';
 import { SetNewPasswordEvent } from '../bloc/password_reset_event';
 import { SetNewPasswordBloc } from '../bloc/set_new_password_bloc';
 import { authRepositoryToken } from '../data/auth_repository';
-import { AuthErrorBanner } from '../widgets/auth_error_banner';
 import { newPasswordCheck } from '../widgets/auth_field_checks';
 import { AuthResultCard } from '../widgets/auth_result_card';
+import { PasswordResetFormCard, PasswordResetPage } from '../widgets/password_reset_frames';
 
 const NAMESPACE = 'set_new_password';
 
@@ -43,32 +38,34 @@ export function SetNewPasswordScreen() {
   const state = useBlocSelector(bloc, (current) => current);
   const succeeded = state.type === 'SetNewPasswordState.success';
   return (
-    <SafeAreaView style={styles.page} testID="set-new-password-screen">
-      <ScreenAppBar
-        title={<NewPasswordText textKey="setNewPassword" />}
-        {...(succeeded
-          ? { automaticallyImplyLeading: false }
-          : { leading: <LeaveButton />, actions: <TranslateModeIconButton /> })}
-      />
-      <FormScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
-        {succeeded ? (
-          <AuthResultCard
-            namespace={NAMESPACE}
-            titleKey="passwordUpdated"
-            bodyKey="passwordUpdatedInstruction"
-            buttonKey="backToLogin"
-            onTap={() => RootNavigation.go('/login')}
-            testID="set_new_password_done"
-          />
-        ) : (
-          <SetNewPasswordForm
-            saving={state.type === 'SetNewPasswordState.loading'}
-            failure={state.type === 'SetNewPasswordState.failure' ? state.failure : null}
-            onSubmit={(password) => bloc.add(SetNewPasswordEvent.submit(password))}
-          />
-        )}
-      </FormScrollView>
-    </SafeAreaView>
+    <PasswordResetPage
+      testID="set-new-password-screen"
+      appBar={
+        <ScreenAppBar
+          title={<NewPasswordText textKey="setNewPassword" />}
+          {...(succeeded
+            ? { automaticallyImplyLeading: false }
+            : { leading: <LeaveButton />, actions: <TranslateModeIconButton /> })}
+        />
+      }
+    >
+      {succeeded ? (
+        <AuthResultCard
+          namespace={NAMESPACE}
+          titleKey="passwordUpdated"
+          bodyKey="passwordUpdatedInstruction"
+          buttonKey="backToLogin"
+          onTap={() => RootNavigation.go('/login')}
+          testID="set_new_password_done"
+        />
+      ) : (
+        <SetNewPasswordForm
+          saving={state.type === 'SetNewPasswordState.loading'}
+          failure={state.type === 'SetNewPasswordState.failure' ? state.failure : null}
+          onSubmit={(password) => bloc.add(SetNewPasswordEvent.submit(password))}
+        />
+      )}
+    </PasswordResetPage>
   );
 }
 
@@ -120,48 +117,43 @@ function SetNewPasswordForm({
   );
 
   return (
-    <GlossCard fullWidth>
-      <Form controller={form}>
-        <View style={styles.form}>
-          <NewPasswordText textKey="setNewPasswordInstruction" style={theme.text.bodyMedium} />
-          <PasswordField
-            label={label('newPassword')}
-            namespace={NAMESPACE}
-            onChangeText={(text) => {
-              values.current.password = text;
-            }}
-            check={newPasswordCheck}
-            autoComplete="new-password"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => confirmationInput.current?.focus()}
-            testID="set_new_password_password"
-          />
-          <PasswordField
-            ref={confirmationInput}
-            label={label('confirmNewPassword')}
-            namespace={NAMESPACE}
-            onChangeText={(text) => {
-              values.current.confirmation = text;
-            }}
-            check={newPasswordCheck}
-            autoComplete="new-password"
-            returnKeyType="done"
-            onSubmitEditing={submit}
-            testID="set_new_password_confirmation"
-          />
-          {failure !== null && <AuthErrorBanner failure={failure} namespace={NAMESPACE} />}
-          <GlossButton loading={saving} onTap={submit} testID="set_new_password_submit">
-            <NewPasswordText textKey="savePassword" style={theme.text.labelLarge} />
-          </GlossButton>
-        </View>
-      </Form>
-    </GlossCard>
+    <PasswordResetFormCard
+      form={form}
+      Text={NewPasswordText}
+      namespace={NAMESPACE}
+      instructionKey="setNewPasswordInstruction"
+      buttonKey="savePassword"
+      failure={failure}
+      busy={saving}
+      onSubmit={submit}
+      submitTestID="set_new_password_submit"
+    >
+      <PasswordField
+        label={label('newPassword')}
+        namespace={NAMESPACE}
+        onChangeText={(text) => {
+          values.current.password = text;
+        }}
+        check={newPasswordCheck}
+        autoComplete="new-password"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmationInput.current?.focus()}
+        testID="set_new_password_password"
+      />
+      <PasswordField
+        ref={confirmationInput}
+        label={label('confirmNewPassword')}
+        namespace={NAMESPACE}
+        onChangeText={(text) => {
+          values.current.confirmation = text;
+        }}
+        check={newPasswordCheck}
+        autoComplete="new-password"
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        testID="set_new_password_confirmation"
+      />
+    </PasswordResetFormCard>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.black },
-  centre: { flexGrow: 1, justifyContent: 'center', padding: AppSpacing.lg },
-  form: { gap: AppSpacing.md },
-});

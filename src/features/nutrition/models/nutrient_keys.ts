@@ -1,66 +1,12 @@
 // The 54 nutrient values per 100 g, in the fixed order in which foods hold,
-// iterate and write them. The spellings are the server's ("phosphorous").
+// iterate and write them.
 
+import { type FoodNutrientKey, kFoodNutrientKeys } from '@/core/nutrients/nutrient_groups';
 import { type JsonObject, readDecimal } from '@/core/utils/record_fields';
 
-export const NUTRIENT_KEYS = Object.freeze([
-  'calories',
-  'protein_total',
-  'protein_plant',
-  'protein_animal',
-  'protein_dairy',
-  'protein_marine',
-  'carbs_total',
-  'carbs_high_quality',
-  'carbs_low_quality',
-  'fat_total',
-  'fat_plant',
-  'fat_animal',
-  'fat_dairy',
-  'fat_marine',
-  'fat_saturated',
-  'fat_unsaturated',
-  'epa_dha',
-  'fat_lauric',
-  'fat_myristic',
-  'fat_palmitic',
-  'fat_stearic',
-  'water',
-  'fiber_total',
-  'fiber_soluble',
-  'fiber_insoluble',
-  'leucine',
-  'lysine',
-  'methionine',
-  'thiamine',
-  'riboflavin',
-  'niacin',
-  'pantothenic',
-  'pyridoxine',
-  'biotin',
-  'folate',
-  'cobalamin',
-  'vitamin_c',
-  'choline',
-  'vitamin_a',
-  'vitamin_d',
-  'vitamin_e',
-  'vitamin_k1',
-  'vitamin_k2',
-  'potassium',
-  'magnesium',
-  'sodium',
-  'calcium',
-  'phosphorous',
-  'iron',
-  'zinc',
-  'iodine',
-  'selenium',
-  'copper',
-  'manganese',
-] as const);
+export const NUTRIENT_KEYS: readonly FoodNutrientKey[] = kFoodNutrientKeys;
 
-export type NutrientKey = (typeof NUTRIENT_KEYS)[number];
+export type NutrientKey = FoodNutrientKey;
 
 /** All 54 keys, in the fixed order. */
 export type NutrientValues = Readonly<Record<NutrientKey, number>>;

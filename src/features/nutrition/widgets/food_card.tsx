@@ -22,8 +22,6 @@ export interface FoodCardFrameProps {
   readonly name: string;
   readonly stats: readonly FoodCardStat[];
   readonly onTap: () => void;
-  /** Fades a scrolling name towards both edges. */
-  readonly fadeName?: boolean;
   /** Laid over the top-right corner of the picture. */
   readonly corner?: ReactNode;
   readonly testID?: string;
@@ -35,7 +33,6 @@ export function FoodCardFrame({
   name,
   stats,
   onTap,
-  fadeName = false,
   corner,
   testID,
 }: FoodCardFrameProps) {
@@ -48,7 +45,7 @@ export function FoodCardFrame({
           <FoodCardImage imageUrl={imageUrl} />
           <View style={styles.divider} />
           <PictureCardSurface padding={_infoPadding}>
-            <FoodCardName name={name} fadeEdges={fadeName} />
+            <FoodCardName name={name} />
             <View style={styles.gap} />
             <FoodCardStatGrid stats={stats} />
           </PictureCardSurface>

@@ -12,11 +12,9 @@ const _motion = { velocity: 25, gap: 20, pauseAfterRoundMs: 2000, startDelayMs: 
 
 export interface FoodCardNameProps {
   readonly name: string;
-  /** Fades a scrolling name out towards both edges. */
-  readonly fadeEdges?: boolean;
 }
 
-export function FoodCardName({ name, fadeEdges = false }: FoodCardNameProps) {
+export function FoodCardName({ name }: FoodCardNameProps) {
   const { fontFamily } = useAppTheme();
   return (
     <View style={styles.box} testID="food-card-name">
@@ -25,7 +23,6 @@ export function FoodCardName({ name, fadeEdges = false }: FoodCardNameProps) {
         text={name.toUpperCase()}
         style={{ ...appTextStyle(fontFamily, 12, 700, 0.5), lineHeight: _lineHeight }}
         motion={_motion}
-        fadeEdges={fadeEdges}
         allowFontScaling={false}
       />
     </View>

@@ -1,6 +1,7 @@
 // What the intake pages show of a window's record: the tile order, the groups of the
 // expanded view, each nutrient's amount, target and percent, and their texts.
 
+import { kNutrientGroups } from '@/core/nutrients/nutrient_groups';
 import { formatGroupedNumber, toLocalFixed } from '@/core/utils/local_numbers';
 import { ownValue } from '@/core/utils/own_value';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -46,20 +47,7 @@ export const INTAKE_GROUPS: readonly IntakeGroup[] = [
   {
     label: 'intakeGroupWaterSolubleVitamins',
     gapBefore: 32,
-    strips: [
-      [
-        'vitamin_c',
-        'thiamine',
-        'riboflavin',
-        'niacin',
-        'pantothenic',
-        'pyridoxine',
-        'biotin',
-        'folate',
-        'cobalamin',
-        'choline',
-      ],
-    ],
+    strips: [['vitamin_c', ...kNutrientGroups.bVitamins, 'choline']],
   },
   {
     label: 'intakeGroupFatSolubleVitamins',

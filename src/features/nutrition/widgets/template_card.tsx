@@ -41,7 +41,6 @@ export function TemplateCard({ template, onTap, onLog, isLogging = false }: Temp
       name={template.name}
       stats={templateCardStats(template)}
       onTap={onTap}
-      fadeName
       corner={onLog && <LogButton onLog={onLog} busy={isLogging} />}
       testID={`template-card:${template.id}`}
     />

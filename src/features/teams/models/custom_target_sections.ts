@@ -1,5 +1,6 @@
 // The nutrients a team with its own targets sets, in the sections and order the
 // custom targets page lists them. The section titles are plain English by design.
+import { kNutrientGroups } from '@/core/nutrients/nutrient_groups';
 import { nutrientTargetDefault } from '@/core/nutrients/nutrient_target_defaults';
 import {
   nutrientTargetGroup,
@@ -10,10 +11,12 @@ import { ownValue } from '@/core/utils/own_value';
 
 import type { CustomTargets } from '../data/teams_repository';
 
-/** Each section's label is its title, shown plain. */
+const g = kNutrientGroups;
+
+/** Each section's label is its title, shown plain. Fat and vitamins keep the page's own order. */
 export const customTargetSections: readonly NutrientTargetGroup[] = Object.freeze([
-  nutrientTargetGroup('Energy', ['calories']),
-  nutrientTargetGroup('Carbohydrates', ['carbs_total', 'carbs_high_quality', 'carbs_low_quality']),
+  nutrientTargetGroup('Energy', g.energy),
+  nutrientTargetGroup('Carbohydrates', g.carbs),
   nutrientTargetGroup('Fat', [
     'fat_total',
     'fat_saturated',
@@ -28,18 +31,9 @@ export const customTargetSections: readonly NutrientTargetGroup[] = Object.freez
     'fat_stearic',
     'epa_dha',
   ]),
-  nutrientTargetGroup('Protein', [
-    'protein_total',
-    'protein_plant',
-    'protein_animal',
-    'protein_dairy',
-    'protein_marine',
-    'leucine',
-    'lysine',
-    'methionine',
-  ]),
-  nutrientTargetGroup('Fibre', ['fiber_total', 'fiber_soluble', 'fiber_insoluble']),
-  nutrientTargetGroup('Water', ['water']),
+  nutrientTargetGroup('Protein', [...g.protein, ...g.aminoAcids]),
+  nutrientTargetGroup('Fibre', g.fibre),
+  nutrientTargetGroup('Water', g.water),
   nutrientTargetGroup('Vitamins', [
     'vitamin_a',
     'vitamin_c',
@@ -47,29 +41,10 @@ export const customTargetSections: readonly NutrientTargetGroup[] = Object.freez
     'vitamin_e',
     'vitamin_k1',
     'vitamin_k2',
-    'thiamine',
-    'riboflavin',
-    'niacin',
-    'pantothenic',
-    'pyridoxine',
-    'biotin',
-    'folate',
-    'cobalamin',
+    ...g.bVitamins,
     'choline',
   ]),
-  nutrientTargetGroup('Minerals', [
-    'potassium',
-    'magnesium',
-    'sodium',
-    'calcium',
-    'phosphorous',
-    'iron',
-    'zinc',
-    'iodine',
-    'selenium',
-    'copper',
-    'manganese',
-  ]),
+  nutrientTargetGroup('Minerals', g.minerals),
 ]);
 
 export const customTargetKeys: readonly string[] = Object.freeze(

@@ -16,8 +16,6 @@ import { useValueNotifier } from '@/core/utils/value_notifier';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { DropdownField } from '@/core/widgets/dropdown/dropdown_field';
 import type { OptionItem } from '@/core/widgets/dropdown/option_rows';
-import { FormTextField } from '@/core/widgets/forms/form_text_field';
-import { PasswordField } from '@/core/widgets/forms/password_field';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -34,7 +32,8 @@ import {
   type TeamPresetCode,
 } from '../models/team_presets';
 import { TEAM_TIME_ZONES } from '../models/team_time_zones';
-import { teamNameCheck, teamPasswordCheck } from '../widgets/team_field_checks';
+import { TeamCredentialFields } from '../widgets/team_credential_fields';
+import { teamPasswordCheck } from '../widgets/team_field_checks';
 import {
   openTeamAfterAction,
   TeamConsentBlock,
@@ -118,24 +117,17 @@ function CreateTeamBody() {
   return (
     <TeamFormScroll form={form}>
       <GlossCard fullWidth>
-        <TeamFieldLabel textKey="teamNameSection" />
-        <FormTextField
-          hint={l10n.teamNameHint}
-          onChangeText={setName}
-          check={teamNameCheck}
-          namespace={NAMESPACE}
-          maxLength={NAME_MAX_LENGTH}
-          testID="create-team-name"
-        />
-        <View style={styles.sectionGap} />
-        <TeamFieldLabel textKey="teamPasswordSection" />
-        <PasswordField
-          hint={l10n.teamPasswordHint}
-          onChangeText={setPassword}
-          check={teamPasswordCheck}
-          namespace={NAMESPACE}
-          autoComplete="off"
-          testID="create-team-password"
+        <TeamCredentialFields
+          nameLabelKey="teamNameSection"
+          nameHint={l10n.teamNameHint}
+          nameMaxLength={NAME_MAX_LENGTH}
+          passwordLabelKey="teamPasswordSection"
+          passwordHint={l10n.teamPasswordHint}
+          passwordCheck={teamPasswordCheck}
+          gap={24}
+          onName={setName}
+          onPassword={setPassword}
+          testID="create-team"
         />
         <View style={styles.sectionGap} />
         <TeamFieldLabel textKey="teamTimezoneSection" />

@@ -7,8 +7,6 @@ import { registry } from '@/core/di/service_registry';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppHaptics } from '@/core/utils/app_haptics';
-import { FormTextField } from '@/core/widgets/forms/form_text_field';
-import { PasswordField } from '@/core/widgets/forms/password_field';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -16,11 +14,11 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { JoinTeamBloc } from '../bloc/join_team_bloc';
 import { JoinTeamEvent } from '../bloc/join_team_event';
 import { teamsRepositoryToken } from '../data/teams_repository';
-import { teamNameCheck, teamPasswordPresentCheck } from '../widgets/team_field_checks';
+import { TeamCredentialFields } from '../widgets/team_credential_fields';
+import { teamPasswordPresentCheck } from '../widgets/team_field_checks';
 import {
   openTeamAfterAction,
   TeamConsentBlock,
-  TeamFieldLabel,
   TeamFormFooter,
   TeamFormPage,
   TeamFormScroll,
@@ -67,23 +65,16 @@ function JoinTeamBody() {
   return (
     <TeamFormScroll form={form}>
       <GlossCard fullWidth>
-        <TeamFieldLabel textKey="joinTeamNameLabel" />
-        <FormTextField
-          hint={l10n.joinTeamNameHint}
-          onChangeText={setName}
-          check={teamNameCheck}
-          namespace={NAMESPACE}
-          testID="join-team-name"
-        />
-        <View style={styles.gap16} />
-        <TeamFieldLabel textKey="joinTeamPasswordLabel" />
-        <PasswordField
-          hint={l10n.joinTeamPasswordHint}
-          onChangeText={setPassword}
-          check={teamPasswordPresentCheck}
-          namespace={NAMESPACE}
-          autoComplete="off"
-          testID="join-team-password"
+        <TeamCredentialFields
+          nameLabelKey="joinTeamNameLabel"
+          nameHint={l10n.joinTeamNameHint}
+          passwordLabelKey="joinTeamPasswordLabel"
+          passwordHint={l10n.joinTeamPasswordHint}
+          passwordCheck={teamPasswordPresentCheck}
+          gap={16}
+          onName={setName}
+          onPassword={setPassword}
+          testID="join-team"
         />
         <View style={styles.gap24} />
         <TranslatableText
@@ -109,7 +100,6 @@ function JoinTeamBody() {
 }
 
 const styles = StyleSheet.create({
-  gap16: { height: 16 },
   gap24: { height: 24 },
   heading: { color: AppColors.white, marginBottom: 8 },
 });
