@@ -132,6 +132,11 @@ export function measurementGraphStates<Item, Sel, G extends GraphWithLastIndex>(
       isLoaded: (state: AnyState): state is GraphListLoadedOf<F, L, Item> =>
         state.type === `${kind.family}.loaded`,
       isGraphLoaded,
+      /** The list the tab's loaded state carries; null for any other state. */
+      heldList: (state: AnyState): readonly Item[] | null =>
+        state.type === `${kind.family}.loaded`
+          ? listIn(state as GraphListLoadedOf<F, L, Item>)
+          : null,
       /** What a state tells of the last log, for the screens that confirm it. */
       logOutcome: (state: AnyState): LogOutcome | null =>
         isGraphLoaded(state)

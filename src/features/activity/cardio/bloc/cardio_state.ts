@@ -3,7 +3,11 @@ import type { CardioGraphModel } from '../models/cardio_graph_model';
 import type { CardioMetricModel } from '../models/cardio_metric_model';
 import type { CardioMetricType } from '../models/cardio_metric_type';
 
-const states = measurementGraphStates<CardioMetricModel, CardioMetricType, CardioGraphModel>()({
+export const cardioGraphStates = measurementGraphStates<
+  CardioMetricModel,
+  CardioMetricType,
+  CardioGraphModel
+>()({
   family: 'CardioState',
   listKey: 'metrics',
   selectionKey: 'metricType',
@@ -36,14 +40,14 @@ export type CardioState =
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
 export const CardioState = {
-  initial: states.initial,
-  loading: states.loading,
-  loaded: states.loaded,
-  graphLoading: states.graphLoading,
-  freshGraph: states.freshGraph,
-  copyGraph: states.copyGraph,
-  error: states.error,
+  initial: cardioGraphStates.initial,
+  loading: cardioGraphStates.loading,
+  loaded: cardioGraphStates.loaded,
+  graphLoading: cardioGraphStates.graphLoading,
+  freshGraph: cardioGraphStates.freshGraph,
+  copyGraph: cardioGraphStates.copyGraph,
+  error: cardioGraphStates.error,
 };
 
-export const isCardioLoaded = states.isLoaded;
-export const isCardioGraphLoaded = states.isGraphLoaded;
+export const isCardioLoaded = cardioGraphStates.isLoaded;
+export const isCardioGraphLoaded = cardioGraphStates.isGraphLoaded;

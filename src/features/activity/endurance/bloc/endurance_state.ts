@@ -2,7 +2,11 @@ import { type GraphStateShapes, measurementGraphStates } from '../../bloc/measur
 import type { ExerciseNameModel } from '../../models/exercise_name_model';
 import type { EnduranceGraphModel } from '../models/endurance_graph_model';
 
-const states = measurementGraphStates<ExerciseNameModel, string, EnduranceGraphModel>()({
+export const enduranceGraphStates = measurementGraphStates<
+  ExerciseNameModel,
+  string,
+  EnduranceGraphModel
+>()({
   family: 'EnduranceState',
   listKey: 'exerciseNames',
   selectionKey: 'exerciseName',
@@ -35,19 +39,19 @@ export type EnduranceState =
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
 export const EnduranceState = {
-  initial: states.initial,
-  loading: states.loading,
-  loaded: states.loaded,
-  graphLoading: states.graphLoading,
-  freshGraph: states.freshGraph,
-  copyGraph: states.copyGraph,
-  error: states.error,
+  initial: enduranceGraphStates.initial,
+  loading: enduranceGraphStates.loading,
+  loaded: enduranceGraphStates.loaded,
+  graphLoading: enduranceGraphStates.graphLoading,
+  freshGraph: enduranceGraphStates.freshGraph,
+  copyGraph: enduranceGraphStates.copyGraph,
+  error: enduranceGraphStates.error,
 };
 
-export const isEnduranceLoaded = states.isLoaded;
-export const isEnduranceGraphLoaded = states.isGraphLoaded;
+export const isEnduranceLoaded = enduranceGraphStates.isLoaded;
+export const isEnduranceGraphLoaded = enduranceGraphStates.isGraphLoaded;
 
-export const enduranceLogOutcome = states.logOutcome;
+export const enduranceLogOutcome = enduranceGraphStates.logOutcome;
 
 /** The exercise list a state carries: the tab shows it from the list and graph states alike. */
 export function exerciseNamesOf(state: EnduranceState): readonly ExerciseNameModel[] | null {

@@ -3,7 +3,7 @@ import type { PhysicalGraphModel } from '../models/physical_graph_model';
 import type { PhysicalMeasurementModel } from '../models/physical_measurement_model';
 import type { PhysicalMeasurementType } from '../models/physical_measurement_type';
 
-const states = measurementGraphStates<
+export const physicalGraphStates = measurementGraphStates<
   PhysicalMeasurementModel,
   PhysicalMeasurementType,
   PhysicalGraphModel
@@ -40,14 +40,14 @@ export type PhysicalState =
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
 export const PhysicalState = {
-  initial: states.initial,
-  loading: states.loading,
-  loaded: states.loaded,
-  graphLoading: states.graphLoading,
-  freshGraph: states.freshGraph,
-  copyGraph: states.copyGraph,
-  error: states.error,
+  initial: physicalGraphStates.initial,
+  loading: physicalGraphStates.loading,
+  loaded: physicalGraphStates.loaded,
+  graphLoading: physicalGraphStates.graphLoading,
+  freshGraph: physicalGraphStates.freshGraph,
+  copyGraph: physicalGraphStates.copyGraph,
+  error: physicalGraphStates.error,
 };
 
-export const isPhysicalLoaded = states.isLoaded;
-export const isPhysicalGraphLoaded = states.isGraphLoaded;
+export const isPhysicalLoaded = physicalGraphStates.isLoaded;
+export const isPhysicalGraphLoaded = physicalGraphStates.isGraphLoaded;

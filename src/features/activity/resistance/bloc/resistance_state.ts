@@ -2,7 +2,11 @@ import { type GraphStateShapes, measurementGraphStates } from '../../bloc/measur
 import type { ExerciseNameModel } from '../../models/exercise_name_model';
 import type { ResistanceGraphModel } from '../models/resistance_graph_model';
 
-const states = measurementGraphStates<ExerciseNameModel, string, ResistanceGraphModel>()({
+export const resistanceGraphStates = measurementGraphStates<
+  ExerciseNameModel,
+  string,
+  ResistanceGraphModel
+>()({
   family: 'ResistanceState',
   listKey: 'exercises',
   selectionKey: 'exerciseName',
@@ -35,19 +39,19 @@ export type ResistanceState =
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
 export const ResistanceState = {
-  initial: states.initial,
-  loading: states.loading,
-  loaded: states.loaded,
-  graphLoading: states.graphLoading,
-  freshGraph: states.freshGraph,
-  copyGraph: states.copyGraph,
-  error: states.error,
+  initial: resistanceGraphStates.initial,
+  loading: resistanceGraphStates.loading,
+  loaded: resistanceGraphStates.loaded,
+  graphLoading: resistanceGraphStates.graphLoading,
+  freshGraph: resistanceGraphStates.freshGraph,
+  copyGraph: resistanceGraphStates.copyGraph,
+  error: resistanceGraphStates.error,
 };
 
-export const isResistanceLoaded = states.isLoaded;
-export const isResistanceGraphLoaded = states.isGraphLoaded;
+export const isResistanceLoaded = resistanceGraphStates.isLoaded;
+export const isResistanceGraphLoaded = resistanceGraphStates.isGraphLoaded;
 
-export const resistanceLogOutcome = states.logOutcome;
+export const resistanceLogOutcome = resistanceGraphStates.logOutcome;
 
 /** The date of the selected day; null when the selection lies past the days. */
 export function selectedDayDate(state: ResistanceGraphLoaded): string | null {

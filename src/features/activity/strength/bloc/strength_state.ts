@@ -8,7 +8,7 @@ import type {
   StrengthMovementType,
 } from '../models/strength_model';
 
-const states = measurementGraphStates<
+export const strengthGraphStates = measurementGraphStates<
   StrengthMeasurementModel,
   StrengthMovementType,
   StrengthGraphModel
@@ -65,8 +65,8 @@ function _loaded(fields: StrengthLoadedFields): StrengthLoaded {
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
 export const StrengthState = {
-  initial: states.initial,
-  loading: states.loading,
+  initial: strengthGraphStates.initial,
+  loading: strengthGraphStates.loading,
   /** A freshly fetched list. */
   loaded: (
     measurements: readonly StrengthMeasurementModel[],
@@ -76,14 +76,14 @@ export const StrengthState = {
     _loaded({ measurements, cachedAt, achievementUnlocked, acceptedWrite: null }),
   copyLoaded: (state: StrengthLoaded, changes: Partial<StrengthLoadedFields>): StrengthLoaded =>
     _loaded({ ...state, ...changes }),
-  graphLoading: states.graphLoading,
-  freshGraph: states.freshGraph,
-  copyGraph: states.copyGraph,
-  error: states.error,
+  graphLoading: strengthGraphStates.graphLoading,
+  freshGraph: strengthGraphStates.freshGraph,
+  copyGraph: strengthGraphStates.copyGraph,
+  error: strengthGraphStates.error,
 };
 
 export function isStrengthLoaded(state: StrengthState): state is StrengthLoaded {
   return state.type === 'StrengthState.loaded';
 }
 
-export const isStrengthGraphLoaded = states.isGraphLoaded;
+export const isStrengthGraphLoaded = strengthGraphStates.isGraphLoaded;
