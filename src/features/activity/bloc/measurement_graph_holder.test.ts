@@ -161,7 +161,10 @@ describe('the shared graph states', () => {
       'maxSpeed',
       (list: never[]) => {
         const fresh = cardioGraphStates.freshGraph(list, 'maxSpeed', graph);
-        const copy = cardioGraphStates.copyGraph(fresh, { selectedIndex: 1, isSubmitting: true });
+        const copy = cardioGraphStates.copyGraph(fresh, {
+          selectedIndex: 1,
+          isSubmitting: true,
+        });
         return { fresh, copy, outcome: cardioGraphStates.logOutcome(copy) };
       },
     ],
@@ -197,7 +200,9 @@ describe('the shared graph states', () => {
   );
 
   it('never takes one kind’s state for another’s', () => {
-    const cardioShown = cardioGraphStates.freshGraph([], 'maxSpeed', { lastIndex: 0 } as never);
+    const cardioShown = cardioGraphStates.freshGraph([], 'maxSpeed', {
+      lastIndex: 0,
+    } as never);
     expect(cardioGraphStates.isGraphLoaded(cardioShown)).toBe(true);
     expect(enduranceGraphStates.isGraphLoaded(cardioShown)).toBe(false);
     expect(enduranceGraphStates.heldList(cardioGraphStates.loaded([], NOW))).toBeNull();

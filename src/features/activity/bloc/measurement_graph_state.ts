@@ -92,9 +92,11 @@ export function measurementGraphStates<Item, Sel, G extends GraphWithLastIndex>(
     const isGraphLoaded = (state: AnyState): state is Loaded =>
       state.type === `${kind.family}.graphLoaded`;
 
-    return {
+    const family = {
       initial: Object.freeze({ type: `${kind.family}.initial` as const }) as GraphInitialOf<F>,
-      loading: Object.freeze({ type: `${kind.family}.loading` as const }) as GraphListLoadingOf<F>,
+      loading: Object.freeze({
+        type: `${kind.family}.loading` as const,
+      }) as GraphListLoadingOf<F>,
       /** A freshly fetched list. */
       loaded: (list: readonly Item[], cachedAt: Date): GraphListLoadedOf<F, L, Item> =>
         Object.freeze({
@@ -129,6 +131,12 @@ export function measurementGraphStates<Item, Sel, G extends GraphWithLastIndex>(
         graphLoaded({ ...state, ...changes } as Fields),
       error: (message: string): GraphErrorOf<F> =>
         Object.freeze({ type: `${kind.family}.error` as const, message }) as GraphErrorOf<F>,
+    };
+
+    return {
+      /** The constructors, which a kind exports under its family's name. */
+      family,
+      ...family,
       isLoaded: (state: AnyState): state is GraphListLoadedOf<F, L, Item> =>
         state.type === `${kind.family}.loaded`,
       isGraphLoaded,
@@ -162,4 +170,11 @@ export interface GraphStateShapes<
   readonly graphFields: GraphFieldsOf<L, Item, S, Sel, G>;
   readonly graphLoaded: GraphLoadedOf<F, L, Item, S, Sel, G>;
   readonly error: GraphErrorOf<F>;
+  readonly state:
+    | GraphInitialOf<F>
+    | GraphListLoadingOf<F>
+    | GraphListLoadedOf<F, L, Item>
+    | GraphLoadingOf<F, L, Item, S, Sel>
+    | GraphLoadedOf<F, L, Item, S, Sel, G>
+    | GraphErrorOf<F>;
 }

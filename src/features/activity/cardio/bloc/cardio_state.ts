@@ -21,33 +21,13 @@ type Shapes = GraphStateShapes<
   CardioMetricType,
   CardioGraphModel
 >;
-export type CardioInitial = Shapes['initial'];
-export type CardioLoading = Shapes['loading'];
 /** The metrics in the server's order; records compare by identity. */
 export type CardioLoaded = Shapes['loaded'];
-export type CardioGraphLoading = Shapes['graphLoading'];
-export type CardioGraphFields = Shapes['graphFields'];
 export type CardioGraphLoaded = Shapes['graphLoaded'];
-export type CardioError = Shapes['error'];
-
-export type CardioState =
-  | CardioInitial
-  | CardioLoading
-  | CardioLoaded
-  | CardioGraphLoading
-  | CardioGraphLoaded
-  | CardioError;
+export type CardioState = Shapes['state'];
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
-export const CardioState = {
-  initial: cardioGraphStates.initial,
-  loading: cardioGraphStates.loading,
-  loaded: cardioGraphStates.loaded,
-  graphLoading: cardioGraphStates.graphLoading,
-  freshGraph: cardioGraphStates.freshGraph,
-  copyGraph: cardioGraphStates.copyGraph,
-  error: cardioGraphStates.error,
-};
+export const CardioState = cardioGraphStates.family;
 
 export const isCardioLoaded = cardioGraphStates.isLoaded;
 export const isCardioGraphLoaded = cardioGraphStates.isGraphLoaded;

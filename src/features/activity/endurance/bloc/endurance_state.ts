@@ -20,33 +20,13 @@ type Shapes = GraphStateShapes<
   string,
   EnduranceGraphModel
 >;
-export type EnduranceInitial = Shapes['initial'];
-export type EnduranceLoading = Shapes['loading'];
 /** The user's endurance exercises in the server's order; records compare by identity. */
 export type EnduranceLoaded = Shapes['loaded'];
-export type EnduranceGraphLoading = Shapes['graphLoading'];
-export type EnduranceGraphFields = Shapes['graphFields'];
 export type EnduranceGraphLoaded = Shapes['graphLoaded'];
-export type EnduranceError = Shapes['error'];
-
-export type EnduranceState =
-  | EnduranceInitial
-  | EnduranceLoading
-  | EnduranceLoaded
-  | EnduranceGraphLoading
-  | EnduranceGraphLoaded
-  | EnduranceError;
+export type EnduranceState = Shapes['state'];
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
-export const EnduranceState = {
-  initial: enduranceGraphStates.initial,
-  loading: enduranceGraphStates.loading,
-  loaded: enduranceGraphStates.loaded,
-  graphLoading: enduranceGraphStates.graphLoading,
-  freshGraph: enduranceGraphStates.freshGraph,
-  copyGraph: enduranceGraphStates.copyGraph,
-  error: enduranceGraphStates.error,
-};
+export const EnduranceState = enduranceGraphStates.family;
 
 export const isEnduranceLoaded = enduranceGraphStates.isLoaded;
 export const isEnduranceGraphLoaded = enduranceGraphStates.isGraphLoaded;

@@ -21,33 +21,13 @@ type Shapes = GraphStateShapes<
   PhysicalMeasurementType,
   PhysicalGraphModel
 >;
-export type PhysicalInitial = Shapes['initial'];
-export type PhysicalLoading = Shapes['loading'];
 /** The measurements in the server's order; records compare by identity. */
 export type PhysicalLoaded = Shapes['loaded'];
-export type PhysicalGraphLoading = Shapes['graphLoading'];
-export type PhysicalGraphFields = Shapes['graphFields'];
 export type PhysicalGraphLoaded = Shapes['graphLoaded'];
-export type PhysicalError = Shapes['error'];
-
-export type PhysicalState =
-  | PhysicalInitial
-  | PhysicalLoading
-  | PhysicalLoaded
-  | PhysicalGraphLoading
-  | PhysicalGraphLoaded
-  | PhysicalError;
+export type PhysicalState = Shapes['state'];
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
-export const PhysicalState = {
-  initial: physicalGraphStates.initial,
-  loading: physicalGraphStates.loading,
-  loaded: physicalGraphStates.loaded,
-  graphLoading: physicalGraphStates.graphLoading,
-  freshGraph: physicalGraphStates.freshGraph,
-  copyGraph: physicalGraphStates.copyGraph,
-  error: physicalGraphStates.error,
-};
+export const PhysicalState = physicalGraphStates.family;
 
 export const isPhysicalLoaded = physicalGraphStates.isLoaded;
 export const isPhysicalGraphLoaded = physicalGraphStates.isGraphLoaded;

@@ -20,33 +20,13 @@ type Shapes = GraphStateShapes<
   string,
   ResistanceGraphModel
 >;
-export type ResistanceInitial = Shapes['initial'];
-export type ResistanceLoading = Shapes['loading'];
 /** The exercises in the server's order; records compare by identity. */
 export type ResistanceLoaded = Shapes['loaded'];
-export type ResistanceGraphLoading = Shapes['graphLoading'];
-export type ResistanceGraphFields = Shapes['graphFields'];
 export type ResistanceGraphLoaded = Shapes['graphLoaded'];
-export type ResistanceError = Shapes['error'];
-
-export type ResistanceState =
-  | ResistanceInitial
-  | ResistanceLoading
-  | ResistanceLoaded
-  | ResistanceGraphLoading
-  | ResistanceGraphLoaded
-  | ResistanceError;
+export type ResistanceState = Shapes['state'];
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
-export const ResistanceState = {
-  initial: resistanceGraphStates.initial,
-  loading: resistanceGraphStates.loading,
-  loaded: resistanceGraphStates.loaded,
-  graphLoading: resistanceGraphStates.graphLoading,
-  freshGraph: resistanceGraphStates.freshGraph,
-  copyGraph: resistanceGraphStates.copyGraph,
-  error: resistanceGraphStates.error,
-};
+export const ResistanceState = resistanceGraphStates.family;
 
 export const isResistanceLoaded = resistanceGraphStates.isLoaded;
 export const isResistanceGraphLoaded = resistanceGraphStates.isGraphLoaded;

@@ -26,8 +26,6 @@ type Shapes = GraphStateShapes<
   StrengthMovementType,
   StrengthGraphModel
 >;
-export type StrengthInitial = Shapes['initial'];
-export type StrengthLoading = Shapes['loading'];
 
 export interface StrengthLoadedFields {
   /** In the server's order; records compare by identity. */
@@ -40,18 +38,9 @@ export interface StrengthLoadedFields {
 }
 
 export type StrengthLoaded = { readonly type: 'StrengthState.loaded' } & StrengthLoadedFields;
-export type StrengthGraphLoading = Shapes['graphLoading'];
-export type StrengthGraphFields = Shapes['graphFields'];
 export type StrengthGraphLoaded = Shapes['graphLoaded'];
-export type StrengthError = Shapes['error'];
 
-export type StrengthState =
-  | StrengthInitial
-  | StrengthLoading
-  | StrengthLoaded
-  | StrengthGraphLoading
-  | StrengthGraphLoaded
-  | StrengthError;
+export type StrengthState = Exclude<Shapes['state'], Shapes['loaded']> | StrengthLoaded;
 
 function _loaded(fields: StrengthLoadedFields): StrengthLoaded {
   return Object.freeze({
@@ -65,8 +54,7 @@ function _loaded(fields: StrengthLoadedFields): StrengthLoaded {
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
 export const StrengthState = {
-  initial: strengthGraphStates.initial,
-  loading: strengthGraphStates.loading,
+  ...strengthGraphStates.family,
   /** A freshly fetched list. */
   loaded: (
     measurements: readonly StrengthMeasurementModel[],
@@ -76,10 +64,6 @@ export const StrengthState = {
     _loaded({ measurements, cachedAt, achievementUnlocked, acceptedWrite: null }),
   copyLoaded: (state: StrengthLoaded, changes: Partial<StrengthLoadedFields>): StrengthLoaded =>
     _loaded({ ...state, ...changes }),
-  graphLoading: strengthGraphStates.graphLoading,
-  freshGraph: strengthGraphStates.freshGraph,
-  copyGraph: strengthGraphStates.copyGraph,
-  error: strengthGraphStates.error,
 };
 
 export function isStrengthLoaded(state: StrengthState): state is StrengthLoaded {
