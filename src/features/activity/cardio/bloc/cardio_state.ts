@@ -31,3 +31,5 @@ export const CardioState = cardioGraphStates.family;
 
 export const isCardioLoaded = cardioGraphStates.isLoaded;
 export const isCardioGraphLoaded = cardioGraphStates.isGraphLoaded;
+
+export const cardioLogOutcome = cardioGraphStates.logOutcome;

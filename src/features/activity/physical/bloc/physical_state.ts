@@ -31,3 +31,5 @@ export const PhysicalState = physicalGraphStates.family;
 
 export const isPhysicalLoaded = physicalGraphStates.isLoaded;
 export const isPhysicalGraphLoaded = physicalGraphStates.isGraphLoaded;
+
+export const physicalLogOutcome = physicalGraphStates.logOutcome;

@@ -71,3 +71,5 @@ export function isStrengthLoaded(state: StrengthState): state is StrengthLoaded 
 }
 
 export const isStrengthGraphLoaded = strengthGraphStates.isGraphLoaded;
+
+export const strengthLogOutcome = strengthGraphStates.logOutcome;
