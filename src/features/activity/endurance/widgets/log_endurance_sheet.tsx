@@ -11,7 +11,6 @@ import { useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
@@ -32,10 +31,8 @@ import {
   timePbError,
 } from './log_endurance_form';
 import type { ActivityIconName } from '../../widgets/activity_icons';
-import { ExerciseTypesUsageHint } from '../../widgets/exercise_types_usage_hint';
+import { ExerciseNameSection } from '../../widgets/exercise_name_section';
 import {
-  exerciseNameError,
-  LogDateField,
   LogFieldLabel,
   LogSheetFrame,
   LogSubmitButton,
@@ -45,7 +42,6 @@ import {
   showLogSheet,
   submitDate,
 } from '../../widgets/log_sheet_parts';
-import { NewExerciseImageField } from '../../widgets/new_exercise_image_field';
 import { useExerciseLogSheet } from '../../widgets/use_exercise_log_sheet';
 import type { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
@@ -163,36 +159,20 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
       namespace={NAMESPACE}
       onClose={onClose}
     >
-      <View style={styles.group}>
-        <FormTextField
-          label={<LogFieldLabel icon="directionsRun" text={l10n.enduranceFieldExerciseName} />}
-          initialValue={startTexts.name}
-          onChangeText={changeName}
-          validator={exerciseNameError}
-          testID="log-endurance-name"
-        />
-        <TranslatableText
-          textKey="enduranceSameNameHint"
-          namespace={NAMESPACE}
-          text={l10n.enduranceSameNameHint}
-          style={[theme.text.bodySmall, styles.muted]}
-          marquee={false}
-        />
-        {!editing && <ExerciseTypesUsageHint />}
-      </View>
-      {asksImage && (
-        <NewExerciseImageField
-          exerciseName={name}
-          exerciseType="endurance"
-          picked={picked}
-          onPicked={setPicked}
-        />
-      )}
-      <LogDateField
+      <ExerciseNameSection
+        exerciseType="endurance"
+        nameIcon="directionsRun"
+        hintKey="enduranceSameNameHint"
+        editing={editing}
+        initialName={startTexts.name}
+        onChangeName={changeName}
+        name={name}
+        asksImage={asksImage}
+        picked={picked}
+        onPicked={setPicked}
         day={day}
-        onChanged={setDay}
-        namespace={NAMESPACE}
-        testID="log-endurance-date"
+        onDayChanged={setDay}
+        testPrefix="log-endurance"
       />
       <FormTextField
         label={<LogFieldLabel icon="timer" text={l10n.enduranceFieldTimePb} />}
@@ -277,7 +257,6 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: AppSpacing.sm },
   muted: { color: AppColors.textMuted },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
 });

@@ -34,10 +34,8 @@ import {
   type StrengthMovementType,
   StrengthMovementTypeX,
 } from '../../strength/models/strength_model';
-import { ExerciseTypesUsageHint } from '../../widgets/exercise_types_usage_hint';
+import { ExerciseNameSection } from '../../widgets/exercise_name_section';
 import {
-  exerciseNameError,
-  LogDateField,
   LogFieldLabel,
   LogSheetFrame,
   LogSubmitButton,
@@ -47,7 +45,6 @@ import {
   showLogSheet,
   submitDate,
 } from '../../widgets/log_sheet_parts';
-import { NewExerciseImageField } from '../../widgets/new_exercise_image_field';
 import { useExerciseLogSheet } from '../../widgets/use_exercise_log_sheet';
 import { ResistanceBloc } from '../bloc/resistance_bloc';
 import { ResistanceEvent } from '../bloc/resistance_event';
@@ -153,38 +150,21 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
       namespace={NAMESPACE}
       onClose={onClose}
     >
-      <View style={styles.group}>
-        <WalkthroughAnchor anchorId="resistance_name">
-          <FormTextField
-            label={<LogFieldLabel icon="notes" text={l10n.enduranceFieldExerciseName} />}
-            initialValue={startTexts.name}
-            onChangeText={changeName}
-            validator={exerciseNameError}
-            testID="log-resistance-name"
-          />
-        </WalkthroughAnchor>
-        <TranslatableText
-          textKey="sameNameTeammatesHint"
-          namespace={NAMESPACE}
-          text={l10n.sameNameTeammatesHint}
-          style={[theme.text.bodySmall, styles.muted]}
-          marquee={false}
-        />
-        {!editing && <ExerciseTypesUsageHint />}
-      </View>
-      {asksImage && (
-        <NewExerciseImageField
-          exerciseName={name}
-          exerciseType="resistance"
-          picked={picked}
-          onPicked={setPicked}
-        />
-      )}
-      <LogDateField
+      <ExerciseNameSection
+        exerciseType="resistance"
+        nameIcon="notes"
+        hintKey="sameNameTeammatesHint"
+        nameAnchorId="resistance_name"
+        editing={editing}
+        initialName={startTexts.name}
+        onChangeName={changeName}
+        name={name}
+        asksImage={asksImage}
+        picked={picked}
+        onPicked={setPicked}
         day={day}
-        onChanged={setDay}
-        namespace={NAMESPACE}
-        testID="log-resistance-date"
+        onDayChanged={setDay}
+        testPrefix="log-resistance"
       />
       <WalkthroughAnchor anchorId="resistance_weight">
         <FormTextField
