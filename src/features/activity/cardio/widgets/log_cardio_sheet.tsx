@@ -13,7 +13,6 @@ import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { FormController } from '@/core/widgets/forms/form';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
-import type { PlainTextKey } from '@/l10n/english_texts';
 import { keyedText } from '@/l10n/keyed_text';
 
 import {
@@ -41,16 +40,6 @@ import {
 } from '../models/cardio_metric_type';
 
 const NAMESPACE = 'activity';
-
-/** Only a new entry sets its origin and target. */
-const _optionalFields = [
-  { field: 'origin', labelKey: 'activityOriginOptionalLabel', testID: 'log-cardio-origin' },
-  { field: 'target', labelKey: 'activityTargetOptionalLabel', testID: 'log-cardio-target' },
-] as const satisfies readonly {
-  field: 'origin' | 'target';
-  labelKey: PlainTextKey;
-  testID: string;
-}[];
 
 export interface LogCardioOptions {
   /** The entry to edit; a new entry without it. */

@@ -48,15 +48,6 @@ import {
 
 const NAMESPACE = 'activity';
 
-const _goalFields = [
-  { field: 'origin', labelKey: 'activityOriginOptionalLabel', testID: 'log-strength-origin' },
-  { field: 'target', labelKey: 'strengthTargetOptionalLabel', testID: 'log-strength-target' },
-] as const satisfies readonly {
-  field: 'origin' | 'target';
-  labelKey: PlainTextKey;
-  testID: string;
-}[];
-
 export interface LogStrengthOptions {
   /** The holder of the screen that opens the sheet. */
   readonly holder: StrengthBloc;
