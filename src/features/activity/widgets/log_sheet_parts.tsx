@@ -50,6 +50,13 @@ export const LOG_SHEET_SHARES: SheetShares = {
   max: 0.95,
   closeBelow: 0.35,
 };
+/** A short sheet: one value and, for a new record, its goal. */
+export const SHORT_LOG_SHEET_SHARES: SheetShares = {
+  initial: 0.55,
+  min: 0.4,
+  max: 0.8,
+  closeBelow: 0.3,
+};
 
 /** Opens a log sheet over every page; settles when it closes. */
 export function showLogSheet(
@@ -223,6 +230,41 @@ export function LogNumberField({
       keyboardType={keyboardType}
       testID={testID}
     />
+  );
+}
+
+export type GoalField = 'origin' | 'target';
+
+/** The optional origin and target boxes of a record's goal, tested as `<prefix>-origin` etc. */
+export function GoalValueFields({
+  targetLabelKey,
+  initialValues,
+  onChangeText,
+  namespace,
+  testPrefix,
+}: {
+  targetLabelKey: PlainTextKey;
+  initialValues?: Readonly<Record<GoalField, string>>;
+  onChangeText: (field: GoalField, text: string) => void;
+  namespace: string;
+  testPrefix: string;
+}) {
+  const fields = [
+    ['origin', 'activityOriginOptionalLabel'],
+    ['target', targetLabelKey],
+  ] as const satisfies readonly (readonly [GoalField, PlainTextKey])[];
+  return (
+    <>
+      {fields.map(([field, labelKey]) => (
+        <LogNumberField
+          key={field}
+          label={<LogTextLabel textKey={labelKey} namespace={namespace} text={l10n[labelKey]} />}
+          initialValue={initialValues?.[field]}
+          onChangeText={(text) => onChangeText(field, text)}
+          testID={`${testPrefix}-${field}`}
+        />
+      ))}
+    </>
   );
 }
 

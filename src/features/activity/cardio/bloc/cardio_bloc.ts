@@ -6,10 +6,9 @@
 // A write the server accepted is never reported as failed: when only the reload after
 // it fails, the graph state stays as it was, marked with the accepted write.
 
-import { errorMessage, reportActionError } from '@/core/api/app_error_ext';
+import { reportActionError } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { AcceptedWrite } from '@/core/holders/accepted_write';
-import { stateAfterFailedLoad } from '@/core/holders/failed_load';
 import { type UnlockedAchievement, unlockedAchievement } from '@/core/holders/unlocked_achievement';
 import { devLog } from '@/core/utils/dev_log';
 
@@ -23,11 +22,17 @@ import type {
 import { cardioPersistence } from './cardio_persistence';
 import {
   type CardioGraphLoaded,
+  cardioGraphStates,
   CardioState,
   isCardioGraphLoaded,
-  isCardioLoaded,
 } from './cardio_state';
 import { isBackfillDate } from '../../backfill_date';
+import {
+  type GraphStep,
+  loadGraph,
+  loadGraphList,
+  selectGraphPoint,
+} from '../../bloc/measurement_graph_steps';
 import type { CardioRepository } from '../data/cardio_repository';
 import { MILES_PER_KM } from '../models/cardio_metric_type';
 
@@ -43,38 +48,21 @@ export class CardioBloc extends Bloc<CardioEvent, CardioState> {
     this.on('CardioEvent.logPointSelected', (event, emit) => this.onPointSelected(event, emit));
   }
 
-  private async onLoadRequested(emit: Emitter<CardioState>): Promise<void> {
-    const start = this.state;
-    const held = isCardioLoaded(start) ? start : null;
-    if (held === null) emit(CardioState.loading);
-    try {
-      emit(CardioState.loaded(await this.repository.fetchMetrics(), new Date()));
-    } catch (error) {
-      emit(
-        stateAfterFailedLoad<CardioState>(error, {
-          held,
-          failed: CardioState.error,
-          logLine: `${_NAME}._onLoadRequested`,
-          logName: _NAME,
-        }),
-      );
-    }
+  private onLoadRequested(emit: Emitter<CardioState>): Promise<void> {
+    return loadGraphList(this.step(emit), cardioGraphStates, () => this.repository.fetchMetrics());
   }
 
-  private async onGraphRequested(
+  private step(emit: Emitter<CardioState>): GraphStep<CardioState> {
+    return { name: _NAME, start: this.state, emit };
+  }
+
+  private onGraphRequested(
     { metricType }: CardioGraphRequested,
     emit: Emitter<CardioState>,
   ): Promise<void> {
-    // Only the tab's list is carried over; a graph state starts the next graph without one.
-    const metrics = isCardioLoaded(this.state) ? this.state.metrics : [];
-    emit(CardioState.graphLoading(metrics, metricType));
-    try {
-      const graph = await this.repository.fetchGraph(metricType);
-      emit(CardioState.freshGraph(metrics, metricType, graph));
-    } catch (error) {
-      devLog(`${_NAME}._onGraphRequested`, { name: _NAME, error });
-      emit(CardioState.error(errorMessage(error)));
-    }
+    return loadGraph(this.step(emit), cardioGraphStates, metricType, (selection) =>
+      this.repository.fetchGraph(selection),
+    );
   }
 
   private async onLogSubmitted(
@@ -168,8 +156,6 @@ export class CardioBloc extends Bloc<CardioEvent, CardioState> {
   }
 
   private onPointSelected({ index }: CardioLogPointSelected, emit: Emitter<CardioState>): void {
-    if (isCardioGraphLoaded(this.state)) {
-      emit(CardioState.copyGraph(this.state, { selectedIndex: index }));
-    }
+    selectGraphPoint(this.step(emit), cardioGraphStates, index);
   }
 }

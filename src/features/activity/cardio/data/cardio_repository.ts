@@ -4,12 +4,11 @@
 
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { loggedRequest } from '@/core/api/logged_request';
 import { serviceToken } from '@/core/di/service_registry';
-import { apiPath } from '@/core/utils/api_path';
 import type { JsonObject } from '@/core/utils/json_object';
 
-import { asJsonObject, asList } from '../../models/activity_record_fields';
+import { MeasurementRequests } from '../../data/measurement_requests';
+import { asJsonObject } from '../../models/activity_record_fields';
 import { CardioGraphModel } from '../models/cardio_graph_model';
 import { CardioMetricModel } from '../models/cardio_metric_model';
 import { type CardioMetricType, CardioMetricTypeX } from '../models/cardio_metric_type';
@@ -32,22 +31,22 @@ export interface CardioPointChange {
 }
 
 export class CardioRepository {
-  constructor(private readonly http: AxiosInstance) {}
+  private readonly requests: MeasurementRequests;
+
+  constructor(private readonly http: AxiosInstance) {
+    this.requests = new MeasurementRequests(http, _LOG_NAME, 'cardio');
+  }
 
   /** In the server's order; a number sent as text fails the whole list. */
   async fetchMetrics(): Promise<readonly CardioMetricModel[]> {
-    const data = await this.call('fetchMetrics', () =>
-      this.http.get('/api/v1/measurements/cardio/'),
-    );
-    return Object.freeze(asList(data, 'cardio metrics').map(CardioMetricModel.fromJson));
+    return this.requests.fetchList('fetchMetrics', 'cardio metrics', CardioMetricModel.fromJson);
   }
 
   async fetchGraph(metricType: CardioMetricType): Promise<CardioGraphModel> {
-    const apiName = CardioMetricTypeX.apiName(metricType);
-    const data = await this.call('fetchGraph', () =>
-      this.http.get(apiPath`/api/v1/measurements/cardio/${apiName}/graph/`),
+    return this.requests.fetchGraph(
+      CardioMetricTypeX.apiName(metricType),
+      CardioGraphModel.fromJson,
     );
-    return CardioGraphModel.fromJson(data);
   }
 
   /** The answer as it came; it may carry "achievement_unlocked". */
@@ -71,37 +70,26 @@ export class CardioRepository {
 
   /** `value` in metric units, `date` as "yyyy-MM-dd". */
   async addHistoryPoint(date: string, metricType: CardioMetricType, value: number): Promise<void> {
-    await this.call('addHistoryPoint', () =>
-      this.http.post('/api/v1/measurements/history/', {
-        category: 'CARDIO',
-        measurement_type: CardioMetricTypeX.apiName(metricType),
-        value,
-        date,
-      }),
-    );
+    return this.requests.addHistoryPoint(date, CardioMetricTypeX.apiName(metricType), value);
   }
 
   async patchHistoryPoint(id: string, change: CardioPointChange): Promise<void> {
-    await this.call('patchHistoryPoint', () =>
-      this.http.patch(apiPath`/api/v1/measurements/history/${id}/`, {
-        value: change.value,
-        date: change.date,
-      }),
-    );
+    return this.requests.patchHistoryPoint('patchHistoryPoint', id, {
+      value: change.value,
+      date: change.date,
+    });
   }
 
   /** Deletes one history entry (a graph point), not the metric. */
   async deleteMetric(id: string): Promise<void> {
-    await this.call('deleteMetric', () =>
-      this.http.delete(apiPath`/api/v1/measurements/history/${id}/`),
-    );
+    return this.requests.deleteHistoryPoint('deleteMetric', id);
   }
 
   private call(
     operation: string,
     request: () => Promise<AxiosResponse<unknown>>,
   ): Promise<unknown> {
-    return loggedRequest(_LOG_NAME, operation, request);
+    return this.requests.call(operation, request);
   }
 }
 

@@ -12,9 +12,7 @@ import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { FormController } from '@/core/widgets/forms/form';
-import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
-import type { PlainTextKey } from '@/l10n/english_texts';
 import { keyedText } from '@/l10n/keyed_text';
 
 import {
@@ -27,11 +25,13 @@ import {
   LogTextLabel,
   showLogSheet,
   typedNumber,
+  GoalValueFields,
+  SHORT_LOG_SHEET_SHARES,
 } from '../../widgets/log_sheet_parts';
 import { useLogDay } from '../../widgets/use_log_day';
 import type { CardioBloc } from '../bloc/cardio_bloc';
 import { CardioEvent } from '../bloc/cardio_event';
-import { type CardioState, isCardioGraphLoaded } from '../bloc/cardio_state';
+import { cardioLogOutcome } from '../bloc/cardio_state';
 import type { CardioGraphPointModel } from '../models/cardio_graph_model';
 import {
   type CardioMetricType,
@@ -40,17 +40,6 @@ import {
 } from '../models/cardio_metric_type';
 
 const NAMESPACE = 'activity';
-const SHARES: SheetShares = { initial: 0.55, min: 0.4, max: 0.8, closeBelow: 0.3 };
-
-/** Only a new entry sets its origin and target. */
-const _optionalFields = [
-  { field: 'origin', labelKey: 'activityOriginOptionalLabel', testID: 'log-cardio-origin' },
-  { field: 'target', labelKey: 'activityTargetOptionalLabel', testID: 'log-cardio-target' },
-] as const satisfies readonly {
-  field: 'origin' | 'target';
-  labelKey: PlainTextKey;
-  testID: string;
-}[];
 
 export interface LogCardioOptions {
   /** The entry to edit; a new entry without it. */
@@ -58,11 +47,6 @@ export interface LogCardioOptions {
   /** A value to start from, in the unit the sheet shows. */
   readonly prefillValue?: number;
 }
-
-const logOutcome = (state: CardioState) =>
-  isCardioGraphLoaded(state)
-    ? { achievement: state.achievementUnlocked, accepted: state.acceptedWrite }
-    : null;
 
 /** The value field's first text: an edited entry in the shown unit, a prefill as passed. */
 function startValueText(
@@ -91,7 +75,7 @@ function show(
     (close) => (
       <LogCardioSheetBody bloc={bloc} metricType={metricType} options={options} onClose={close} />
     ),
-    SHARES,
+    SHORT_LOG_SHEET_SHARES,
   );
 }
 
@@ -113,7 +97,7 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
   const [day, chooseDay] = useLogDay(editPoint?.date);
   const [startValue] = useState(() => startValueText(options, inMilesPerHour));
   const typed = useRef({ value: startValue, origin: '', target: '' });
-  useCelebrateOnce(bloc, logOutcome);
+  useCelebrateOnce(bloc, cardioLogOutcome);
 
   const submit = () => {
     if (!form.validateAndReveal()) return;
@@ -152,7 +136,7 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
       testPrefix="log-cardio"
       form={form}
       title={editing ? editWithNameTitle(nameKey) : keyedText(nameKey)}
-      shares={SHARES}
+      shares={SHORT_LOG_SHEET_SHARES}
       namespace={NAMESPACE}
       onClose={onClose}
     >
@@ -171,17 +155,16 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
         required
         testID="log-cardio-value"
       />
-      {!editing &&
-        _optionalFields.map(({ field, labelKey, testID }) => (
-          <LogNumberField
-            key={field}
-            label={label(labelKey, l10n[labelKey])}
-            onChangeText={(text) => {
-              typed.current[field] = text;
-            }}
-            testID={testID}
-          />
-        ))}
+      {!editing && (
+        <GoalValueFields
+          targetLabelKey="activityTargetOptionalLabel"
+          onChangeText={(field, text) => {
+            typed.current[field] = text;
+          }}
+          namespace={NAMESPACE}
+          testPrefix="log-cardio"
+        />
+      )}
     </LogSheetFrame>
   );
 }

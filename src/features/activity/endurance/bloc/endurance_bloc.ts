@@ -6,10 +6,9 @@
 //
 // A write the server accepted is never reported as failed: when only the reload after
 // it fails, the graph state stays as it was, marked with the accepted write.
-import { errorMessage, reportActionError, reportActionText } from '@/core/api/app_error_ext';
+import { reportActionError, reportActionText } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { AcceptedWrite, type AcceptedWriteKind } from '@/core/holders/accepted_write';
-import { stateAfterFailedLoad } from '@/core/holders/failed_load';
 import { type UnlockedAchievement, unlockedAchievement } from '@/core/holders/unlocked_achievement';
 import { devLog } from '@/core/utils/dev_log';
 import { appLocalizations } from '@/l10n/app_localizations';
@@ -24,11 +23,17 @@ import type {
 import { endurancePersistence } from './endurance_persistence';
 import {
   type EnduranceGraphLoaded,
+  enduranceGraphStates,
   EnduranceState,
   exerciseNamesOf,
   isEnduranceGraphLoaded,
-  isEnduranceLoaded,
 } from './endurance_state';
+import {
+  type GraphStep,
+  loadGraph,
+  loadGraphList,
+  selectGraphPoint,
+} from '../../bloc/measurement_graph_steps';
 import type { ExerciseNameModel } from '../../models/exercise_name_model';
 import type { EnduranceRepository } from '../data/endurance_repository';
 import { editBody } from '../data/endurance_request_bodies';
@@ -86,38 +91,23 @@ export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
     );
   }
 
-  private async onLoadRequested(emit: Emitter<EnduranceState>): Promise<void> {
-    const start = this.state;
-    const held = isEnduranceLoaded(start) ? start : null;
-    if (held === null) emit(EnduranceState.loading);
-    try {
-      emit(EnduranceState.loaded(await this.repository.fetchExerciseNames(), new Date()));
-    } catch (error) {
-      emit(
-        stateAfterFailedLoad<EnduranceState>(error, {
-          held,
-          failed: EnduranceState.error,
-          logLine: `${_NAME}._onLoadRequested`,
-          logName: _NAME,
-        }),
-      );
-    }
+  private onLoadRequested(emit: Emitter<EnduranceState>): Promise<void> {
+    return loadGraphList(this.step(emit), enduranceGraphStates, () =>
+      this.repository.fetchExerciseNames(),
+    );
   }
 
-  private async onGraphRequested(
+  private step(emit: Emitter<EnduranceState>): GraphStep<EnduranceState> {
+    return { name: _NAME, start: this.state, emit };
+  }
+
+  private onGraphRequested(
     { exerciseName }: EnduranceGraphRequested,
     emit: Emitter<EnduranceState>,
   ): Promise<void> {
-    // Only the tab's list is carried over; a graph state starts the next graph without one.
-    const names = isEnduranceLoaded(this.state) ? this.state.exerciseNames : [];
-    emit(EnduranceState.graphLoading(names, exerciseName));
-    try {
-      const graph = await this.repository.fetchGraph(exerciseName);
-      emit(EnduranceState.freshGraph(names, exerciseName, graph));
-    } catch (error) {
-      this.log('_onGraphRequested', error);
-      emit(EnduranceState.error(errorMessage(error)));
-    }
+    return loadGraph(this.step(emit), enduranceGraphStates, exerciseName, (selection) =>
+      this.repository.fetchGraph(selection),
+    );
   }
 
   private async onLogSubmitted(
@@ -265,9 +255,7 @@ export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
     { index }: EnduranceLogPointSelected,
     emit: Emitter<EnduranceState>,
   ): void {
-    if (isEnduranceGraphLoaded(this.state)) {
-      emit(EnduranceState.copyGraph(this.state, { selectedIndex: index }));
-    }
+    selectGraphPoint(this.step(emit), enduranceGraphStates, index);
   }
 
   /** Sends a new session; the achievement its answer carries, or null. */

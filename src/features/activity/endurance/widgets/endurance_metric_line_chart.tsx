@@ -4,17 +4,11 @@
 // the whole history shows again only when the goal, the metric, the number of sessions
 // or the first or last date changes, so an edit keeps the zoom.
 
-import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
-import { AppColors } from '@/core/theme/app_colors';
-import { AppDateFormat } from '@/core/utils/app_date_format';
-import { roundHalfAwayFromZero } from '@/core/utils/rounding';
-import type { ChartChange } from '@/core/widgets/charts/chart_change';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 import { ChartZoomDetector } from '@/core/widgets/charts/chart_zoom_detector';
 import { DatedLineChart } from '@/core/widgets/skia_widgets';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import {
@@ -26,12 +20,15 @@ import {
   pointColors,
   sessionIndexOfTap,
 } from './endurance_chart_plot';
-import { addDays } from '../../utils/activity_chart_helpers';
+import {
+  monthDayLabel,
+  NoChartData,
+  useShowAllOnShapeChange,
+  ZOOMABLE_CHART_CHANGE,
+} from '../../widgets/zoomable_chart_parts';
 import { type EnduranceChartSeries, EnduranceChartMetricX } from '../models/endurance_chart_metric';
 import type { EnduranceGoalMetric } from '../models/endurance_goal_metric';
 import type { EnduranceGraphPointModel } from '../models/endurance_graph_point_model';
-
-const _change: ChartChange = { durationMs: 480, curve: 'easeOutCubic' };
 
 export const ENDURANCE_CHART_HEIGHT = 220;
 
@@ -60,25 +57,10 @@ export function EnduranceMetricLineChart({
     return { ...points, colors: pointColors(points.ys) };
   }, [plot]);
   const shape = plotShapeKey(sessions, goal, series);
-  const shownShape = useRef(shape);
-  useEffect(() => {
-    if (shownShape.current === shape) return;
-    shownShape.current = shape;
-    controller.showAll();
-  }, [controller, shape]);
+  useShowAllOnShapeChange(controller, shape);
 
   if (plot.xs.length === 0) {
-    return (
-      <View style={[styles.empty, { height: ENDURANCE_CHART_HEIGHT }]}>
-        <TranslatableText
-          marquee={false}
-          textKey="noChartData"
-          namespace="activity"
-          text={l10n.noChartData}
-          style={{ color: AppColors.textMuted }}
-        />
-      </View>
-    );
+    return <NoChartData height={ENDURANCE_CHART_HEIGHT} />;
   }
   const selected = sessions[Math.min(Math.max(selectedIndex, 0), sessions.length - 1)]!;
   const highlight = highlightedIndex(plot, selected);
@@ -99,19 +81,15 @@ export function EnduranceMetricLineChart({
         selectedIndex={highlight}
         yRange={enduranceYRange}
         formatY={formatY}
-        formatX={(x) => AppDateFormat.monthDay(addDays(plot.base, roundHalfAwayFromZero(x)))}
+        formatX={(x) => monthDayLabel(plot.base, x)}
         onPointTap={(index) => {
           const tapped = sessionIndexOfTap(plot, sessions, drawn.xs[index] ?? 0);
           if (tapped !== null) onSelect(tapped);
         }}
-        change={_change}
+        change={ZOOMABLE_CHART_CHANGE}
         height={ENDURANCE_CHART_HEIGHT}
         testID="endurance-chart"
       />
     </ChartZoomDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { alignItems: 'center', justifyContent: 'center' },
-});

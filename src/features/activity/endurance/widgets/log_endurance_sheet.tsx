@@ -4,19 +4,16 @@
 // It saves that picture first, then hands the session to the caller's holder and closes;
 // the request and its outcome are the holder's.
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
-import { FormController } from '@/core/widgets/forms/form';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -25,7 +22,6 @@ import { CardioLinkSelector, GoalTypeSelector } from './first_session_choices';
 import {
   distanceError,
   editedTypedFields,
-  type EnduranceTypedFields,
   emptyTypedFields,
   type FieldIcon,
   NOTES_MAX_LENGTH,
@@ -34,24 +30,19 @@ import {
   sessionFields,
   timePbError,
 } from './log_endurance_form';
-import type { ExerciseImageModel } from '../../models/exercise_image_model';
 import type { ActivityIconName } from '../../widgets/activity_icons';
-import { ExerciseTypesUsageHint } from '../../widgets/exercise_types_usage_hint';
+import { ExerciseNameSection } from '../../widgets/exercise_name_section';
 import {
-  exerciseNameError,
-  LogDateField,
   LogFieldLabel,
   LogSheetFrame,
   LogSubmitButton,
   OptionalDetailsSection,
-  saveNewExercisePicture,
   sessionStartDay,
   sessionTitle,
   showLogSheet,
   submitDate,
-  validateLogForm,
 } from '../../widgets/log_sheet_parts';
-import { NewExerciseImageField } from '../../widgets/new_exercise_image_field';
+import { useExerciseLogSheet } from '../../widgets/use_exercise_log_sheet';
 import type { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
 import { enduranceLogOutcome, type EnduranceState, exerciseNamesOf } from '../bloc/endurance_state';
@@ -103,67 +94,51 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
   const { editLog, prefillName } = options;
   const editing = editLog !== undefined;
   const opensNewExercise = editLog === undefined && prefillName === undefined;
-  const [form] = useState(() => new FormController());
-  const [startTexts] = useState<EnduranceTypedFields>(() =>
-    editLog === undefined
-      ? emptyTypedFields(prefillName ?? '')
-      : editedTypedFields(prefillName ?? '', editLog, isImperial),
-  );
-  const typed = useRef<EnduranceTypedFields>({ ...startTexts });
-  const [name, setName] = useState(startTexts.name);
+  const existingNames = useBlocSelector(bloc, _existingNames);
+  const {
+    form,
+    startTexts,
+    keepText,
+    name,
+    changeName,
+    asksImage,
+    picked,
+    setPicked,
+    optionalOpen,
+    setOptionalOpen,
+    savingImage,
+    submit: submitTexts,
+  } = useExerciseLogSheet({
+    exerciseType: 'endurance',
+    opensNewExercise,
+    existingNames,
+    startTexts: () =>
+      editLog === undefined
+        ? emptyTypedFields(prefillName ?? '')
+        : editedTypedFields(prefillName ?? '', editLog, isImperial),
+    optionalFails: (texts) =>
+      OPTIONAL_FIELDS.some((row) => optionalFieldError(row, texts[row.id]) !== null),
+  });
   const [day, setDay] = useState(() => sessionStartDay(editLog?.date));
   const [goalType, setGoalType] = useState<EnduranceGoalType>('time');
   const [vo2maxEligible, setVo2maxEligible] = useState(false);
   const [maxSpeedLink, setMaxSpeedLink] = useState(false);
-  const [picked, setPicked] = useState<ExerciseImageModel | null>(null);
-  const [optionalOpen, setOptionalOpen] = useState(false);
-  const [savingImage, setSavingImage] = useState(false);
-  const submitting = useRef(false);
-  const mounted = useMountedRef();
   useCelebrateOnce(bloc, enduranceLogOutcome);
-  const existingNames = useBlocSelector(bloc, _existingNames);
 
-  const asksImage =
-    opensNewExercise &&
-    (name.trim() === '' || NewExerciseImageField.isBrandNew(name, existingNames));
-  const imageToSave = asksImage ? picked : null;
-
-  const changeName = (text: string) => {
-    typed.current.name = text;
-    setName(text);
-    if (
-      opensNewExercise &&
-      !(text.trim() === '' || NewExerciseImageField.isBrandNew(text, existingNames))
-    ) {
-      setPicked(null);
-    }
-  };
-
-  const submit = async () => {
-    if (submitting.current) return;
-    const optionalFails = OPTIONAL_FIELDS.some(
-      (row) => optionalFieldError(row, typed.current[row.id]) !== null,
-    );
-    if (!validateLogForm(form, optionalFails, optionalOpen, () => setOptionalOpen(true))) return;
-    submitting.current = true;
-    const fields = typed.current;
-    if (imageToSave !== null) {
-      setSavingImage(true);
-      await saveNewExercisePicture(fields.name, 'endurance', imageToSave);
-      if (!mounted.current) return;
-    }
-    bloc.add(
-      EnduranceEvent.logSubmitted(
-        sessionFields(
-          fields,
-          submitDate(day),
-          opensNewExercise ? { goalType, vo2maxEligible, maxSpeedLink } : null,
-          editLog?.id ?? null,
+  const submit = () =>
+    submitTexts((fields) => {
+      bloc.add(
+        EnduranceEvent.logSubmitted(
+          sessionFields(
+            fields,
+            submitDate(day),
+            opensNewExercise ? { goalType, vo2maxEligible, maxSpeedLink } : null,
+            editLog?.id ?? null,
+          ),
         ),
-      ),
-    );
-    onClose();
-  };
+      );
+      onClose();
+    });
 
   return (
     <LogSheetFrame
@@ -184,42 +159,26 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
       namespace={NAMESPACE}
       onClose={onClose}
     >
-      <View style={styles.group}>
-        <FormTextField
-          label={<LogFieldLabel icon="directionsRun" text={l10n.enduranceFieldExerciseName} />}
-          initialValue={startTexts.name}
-          onChangeText={changeName}
-          validator={exerciseNameError}
-          testID="log-endurance-name"
-        />
-        <TranslatableText
-          textKey="enduranceSameNameHint"
-          namespace={NAMESPACE}
-          text={l10n.enduranceSameNameHint}
-          style={[theme.text.bodySmall, styles.muted]}
-          marquee={false}
-        />
-        {!editing && <ExerciseTypesUsageHint />}
-      </View>
-      {asksImage && (
-        <NewExerciseImageField
-          exerciseName={name}
-          exerciseType="endurance"
-          picked={picked}
-          onPicked={setPicked}
-        />
-      )}
-      <LogDateField
+      <ExerciseNameSection
+        exerciseType="endurance"
+        nameIcon="directionsRun"
+        hintKey="enduranceSameNameHint"
+        editing={editing}
+        initialName={startTexts.name}
+        onChangeName={changeName}
+        name={name}
+        asksImage={asksImage}
+        picked={picked}
+        onPicked={setPicked}
         day={day}
-        onChanged={setDay}
-        namespace={NAMESPACE}
-        testID="log-endurance-date"
+        onDayChanged={setDay}
+        testPrefix="log-endurance"
       />
       <FormTextField
         label={<LogFieldLabel icon="timer" text={l10n.enduranceFieldTimePb} />}
         initialValue={startTexts.timePb}
         onChangeText={(text) => {
-          typed.current.timePb = text;
+          keepText('timePb', text);
         }}
         validator={timePbError}
         testID="log-endurance-timePb"
@@ -233,7 +192,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
         }
         initialValue={startTexts.distance}
         onChangeText={(text) => {
-          typed.current.distance = text;
+          keepText('distance', text);
         }}
         validator={distanceError}
         keyboardType="decimal-pad"
@@ -267,7 +226,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
               label={<LogFieldLabel icon={_icons[row.icon]} text={l10n[row.label(isImperial)]} />}
               initialValue={startTexts[row.id]}
               onChangeText={(text) => {
-                typed.current[row.id] = text;
+                keepText(row.id, text);
               }}
               validator={(text) => optionalFieldError(row, text)}
               keyboardType={
@@ -298,7 +257,6 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: AppSpacing.sm },
   muted: { color: AppColors.textMuted },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
 });

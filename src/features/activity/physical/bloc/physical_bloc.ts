@@ -6,10 +6,9 @@
 // A write the server accepted is never reported as failed: when only the reload after
 // it fails, the graph state stays as it was, marked with the accepted write.
 
-import { errorMessage, reportActionError } from '@/core/api/app_error_ext';
+import { reportActionError } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { AcceptedWrite } from '@/core/holders/accepted_write';
-import { stateAfterFailedLoad } from '@/core/holders/failed_load';
 import { type UnlockedAchievement, unlockedAchievement } from '@/core/holders/unlocked_achievement';
 import { devLog } from '@/core/utils/dev_log';
 
@@ -23,11 +22,17 @@ import type {
 import { physicalPersistence } from './physical_persistence';
 import {
   type PhysicalGraphLoaded,
+  physicalGraphStates,
   PhysicalState,
   isPhysicalGraphLoaded,
-  isPhysicalLoaded,
 } from './physical_state';
 import { isBackfillDate } from '../../backfill_date';
+import {
+  type GraphStep,
+  loadGraph,
+  loadGraphList,
+  selectGraphPoint,
+} from '../../bloc/measurement_graph_steps';
 import type { PhysicalRepository } from '../data/physical_repository';
 import {
   CM_PER_INCH,
@@ -56,37 +61,26 @@ export class PhysicalBloc extends Bloc<PhysicalEvent, PhysicalState> {
     this.on('PhysicalEvent.logPointSelected', (event, emit) => this.onPointSelected(event, emit));
   }
 
-  private async onLoadRequested(emit: Emitter<PhysicalState>): Promise<void> {
-    const start = this.state;
-    emit(PhysicalState.loading);
-    try {
-      emit(PhysicalState.loaded(await this.repository.fetchMeasurements(), new Date()));
-    } catch (error) {
-      emit(
-        stateAfterFailedLoad<PhysicalState>(error, {
-          held: isPhysicalLoaded(start) ? start : null,
-          failed: PhysicalState.error,
-          logLine: `${_NAME}._onLoadRequested`,
-          logName: _NAME,
-        }),
-      );
-    }
+  private onLoadRequested(emit: Emitter<PhysicalState>): Promise<void> {
+    return loadGraphList(
+      this.step(emit),
+      physicalGraphStates,
+      () => this.repository.fetchMeasurements(),
+      true,
+    );
   }
 
-  private async onGraphRequested(
+  private step(emit: Emitter<PhysicalState>): GraphStep<PhysicalState> {
+    return { name: _NAME, start: this.state, emit };
+  }
+
+  private onGraphRequested(
     { measurementType }: PhysicalGraphRequested,
     emit: Emitter<PhysicalState>,
   ): Promise<void> {
-    // Only the stored list is carried over; a graph state starts the next graph without one.
-    const measurements = isPhysicalLoaded(this.state) ? this.state.measurements : [];
-    emit(PhysicalState.graphLoading(measurements, measurementType));
-    try {
-      const graph = await this.repository.fetchGraph(measurementType);
-      emit(PhysicalState.freshGraph(measurements, measurementType, graph));
-    } catch (error) {
-      devLog(`${_NAME}._onGraphRequested`, { name: _NAME, error });
-      emit(PhysicalState.error(errorMessage(error)));
-    }
+    return loadGraph(this.step(emit), physicalGraphStates, measurementType, (selection) =>
+      this.repository.fetchGraph(selection),
+    );
   }
 
   private async onLogSubmitted(
@@ -215,8 +209,6 @@ export class PhysicalBloc extends Bloc<PhysicalEvent, PhysicalState> {
   }
 
   private onPointSelected({ index }: PhysicalLogPointSelected, emit: Emitter<PhysicalState>): void {
-    if (isPhysicalGraphLoaded(this.state)) {
-      emit(PhysicalState.copyGraph(this.state, { selectedIndex: index }));
-    }
+    selectGraphPoint(this.step(emit), physicalGraphStates, index);
   }
 }

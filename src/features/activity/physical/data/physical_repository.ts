@@ -4,13 +4,12 @@
 
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { loggedRequest } from '@/core/api/logged_request';
 import { serviceToken } from '@/core/di/service_registry';
 import { AvatarWithMetricsModel } from '@/core/models/avatar_with_metrics_model';
-import { apiPath } from '@/core/utils/api_path';
 import type { JsonObject } from '@/core/utils/json_object';
 
-import { asJsonObject, asList } from '../../models/activity_record_fields';
+import { MeasurementRequests } from '../../data/measurement_requests';
+import { asJsonObject } from '../../models/activity_record_fields';
 import { PhysicalGraphModel } from '../models/physical_graph_model';
 import { PhysicalMeasurementModel } from '../models/physical_measurement_model';
 import {
@@ -33,24 +32,26 @@ export interface NewPhysicalValue {
 }
 
 export class PhysicalRepository {
-  constructor(private readonly http: AxiosInstance) {}
+  private readonly requests: MeasurementRequests;
+
+  constructor(private readonly http: AxiosInstance) {
+    this.requests = new MeasurementRequests(http, _LOG_NAME, 'physical');
+  }
 
   /** In the server's order; a number sent as text fails the whole list. */
   async fetchMeasurements(): Promise<readonly PhysicalMeasurementModel[]> {
-    const data = await this.call('fetchMeasurements', () =>
-      this.http.get('/api/v1/measurements/physical/'),
-    );
-    return Object.freeze(
-      asList(data, 'physical measurements').map(PhysicalMeasurementModel.fromJson),
+    return this.requests.fetchList(
+      'fetchMeasurements',
+      'physical measurements',
+      PhysicalMeasurementModel.fromJson,
     );
   }
 
   async fetchGraph(type: PhysicalMeasurementType): Promise<PhysicalGraphModel> {
-    const apiName = PhysicalMeasurementTypeX.apiName(type);
-    const data = await this.call('fetchGraph', () =>
-      this.http.get(apiPath`/api/v1/measurements/physical/${apiName}/graph/`),
+    return this.requests.fetchGraph(
+      PhysicalMeasurementTypeX.apiName(type),
+      PhysicalGraphModel.fromJson,
     );
-    return PhysicalGraphModel.fromJson(data);
   }
 
   /** The answer as it came; it may carry "achievement_unlocked". */
@@ -73,41 +74,27 @@ export class PhysicalRepository {
 
   /** `value` in kilograms or centimetres, `date` as "yyyy-MM-dd". */
   async addHistoryPoint(date: string, apiName: string, value: number): Promise<void> {
-    await this.call('addHistoryPoint', () =>
-      this.http.post('/api/v1/measurements/history/', {
-        category: 'PHYSICAL',
-        measurement_type: apiName,
-        value,
-        date,
-      }),
-    );
+    return this.requests.addHistoryPoint(date, apiName, value);
   }
 
   async patchMeasurement(id: string, body: JsonObject): Promise<void> {
-    await this.call('patchMeasurement', () =>
-      this.http.patch(apiPath`/api/v1/measurements/history/${id}/`, body),
-    );
+    return this.requests.patchHistoryPoint('patchMeasurement', id, body);
   }
 
   /** Deletes one history entry (a graph point). */
   async deleteMeasurement(id: string): Promise<void> {
-    await this.call('deleteMeasurement', () =>
-      this.http.delete(apiPath`/api/v1/measurements/history/${id}/`),
-    );
+    return this.requests.deleteHistoryPoint('deleteMeasurement', id);
   }
 
   async fetchAvatarWithMetrics(): Promise<AvatarWithMetricsModel> {
-    const data = await this.call('fetchAvatarWithMetrics', () =>
-      this.http.get('/api/v1/avatars/user/active-with-metrics/'),
-    );
-    return AvatarWithMetricsModel.fromJson(data);
+    return this.requests.fetchAvatarWithMetrics();
   }
 
   private call(
     operation: string,
     request: () => Promise<AxiosResponse<unknown>>,
   ): Promise<unknown> {
-    return loggedRequest(_LOG_NAME, operation, request);
+    return this.requests.call(operation, request);
   }
 }
 

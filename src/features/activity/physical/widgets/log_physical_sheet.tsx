@@ -33,7 +33,7 @@ import {
 import { useLogDay } from '../../widgets/use_log_day';
 import type { PhysicalBloc } from '../bloc/physical_bloc';
 import { PhysicalEvent } from '../bloc/physical_event';
-import { isPhysicalGraphLoaded, type PhysicalState } from '../bloc/physical_state';
+import { physicalLogOutcome } from '../bloc/physical_state';
 import type { PhysicalGraphPointModel } from '../models/physical_graph_model';
 import {
   CM_PER_INCH,
@@ -47,11 +47,6 @@ const NAMESPACE = 'activity';
 const SHARES: SheetShares = { initial: 0.6, min: 0.4, max: 0.85, closeBelow: 0.3 };
 
 type TypedField = 'value' | 'feet' | 'inches' | 'origin' | 'target';
-
-const logOutcome = (state: PhysicalState) =>
-  isPhysicalGraphLoaded(state)
-    ? { achievement: state.achievementUnlocked, accepted: state.acceptedWrite }
-    : null;
 
 /** The unit word of the value field; imperial height uses the feet and inches fields. */
 function unitKey(type: PhysicalMeasurementType, isImperial: boolean): PlainTextKey {
@@ -110,7 +105,7 @@ function LogPhysicalSheetBody({ bloc, type, editPoint, onClose }: BodyProps) {
   const [day, chooseDay] = useLogDay(editPoint?.date);
   const [start] = useState(() => startTexts(type, isImperial, editPoint));
   const typed = useRef({ ...start });
-  useCelebrateOnce(bloc, logOutcome);
+  useCelebrateOnce(bloc, physicalLogOutcome);
 
   const submit = () => {
     if (!form.validateAndReveal()) return;

@@ -7,10 +7,9 @@
 // A write the server accepted is never reported as failed: when only the reload after
 // it fails, the graph state stays as it was, marked with the accepted write.
 
-import { errorMessage, reportActionError, reportActionText } from '@/core/api/app_error_ext';
+import { reportActionError, reportActionText } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { AcceptedWrite } from '@/core/holders/accepted_write';
-import { stateAfterFailedLoad } from '@/core/holders/failed_load';
 import { type UnlockedAchievement, unlockedAchievement } from '@/core/holders/unlocked_achievement';
 import { devLog } from '@/core/utils/dev_log';
 import type { JsonObject } from '@/core/utils/json_object';
@@ -27,12 +26,18 @@ import type {
 import { resistancePersistence } from './resistance_persistence';
 import {
   isResistanceGraphLoaded,
-  isResistanceLoaded,
   type ResistanceGraphLoaded,
   reselectIndex,
+  resistanceGraphStates,
   ResistanceState,
   selectedDayDate,
 } from './resistance_state';
+import {
+  type GraphStep,
+  loadGraph,
+  loadGraphList,
+  selectGraphPoint,
+} from '../../bloc/measurement_graph_steps';
 import type { ExerciseNameModel } from '../../models/exercise_name_model';
 import { editedSetBody, type ResistanceRepository } from '../data/resistance_repository';
 
@@ -57,38 +62,23 @@ export class ResistanceBloc extends Bloc<ResistanceEvent, ResistanceState> {
     );
   }
 
-  private async onLoadRequested(emit: Emitter<ResistanceState>): Promise<void> {
-    const start = this.state;
-    const held = isResistanceLoaded(start) ? start : null;
-    if (held === null) emit(ResistanceState.loading);
-    try {
-      emit(ResistanceState.loaded(await this.repository.fetchExerciseNames(), new Date()));
-    } catch (error) {
-      emit(
-        stateAfterFailedLoad<ResistanceState>(error, {
-          held,
-          failed: ResistanceState.error,
-          logLine: `${_NAME}._onLoadRequested`,
-          logName: _NAME,
-        }),
-      );
-    }
+  private onLoadRequested(emit: Emitter<ResistanceState>): Promise<void> {
+    return loadGraphList(this.step(emit), resistanceGraphStates, () =>
+      this.repository.fetchExerciseNames(),
+    );
   }
 
-  private async onGraphRequested(
+  private step(emit: Emitter<ResistanceState>): GraphStep<ResistanceState> {
+    return { name: _NAME, start: this.state, emit };
+  }
+
+  private onGraphRequested(
     { exerciseName }: ResistanceGraphRequested,
     emit: Emitter<ResistanceState>,
   ): Promise<void> {
-    // Only the tab's list is carried over; a graph state starts the next graph without one.
-    const exercises = isResistanceLoaded(this.state) ? this.state.exercises : [];
-    emit(ResistanceState.graphLoading(exercises, exerciseName));
-    try {
-      const graph = await this.repository.fetchGraph(exerciseName);
-      emit(ResistanceState.freshGraph(exercises, exerciseName, graph));
-    } catch (error) {
-      _logLine('_onGraphRequested', error);
-      emit(ResistanceState.error(errorMessage(error)));
-    }
+    return loadGraph(this.step(emit), resistanceGraphStates, exerciseName, (selection) =>
+      this.repository.fetchGraph(selection),
+    );
   }
 
   /** The exercise list, or `fallback` when it cannot be fetched; never fails. */
@@ -234,9 +224,7 @@ export class ResistanceBloc extends Bloc<ResistanceEvent, ResistanceState> {
     { index }: ResistanceLogPointSelected,
     emit: Emitter<ResistanceState>,
   ): void {
-    if (isResistanceGraphLoaded(this.state)) {
-      emit(ResistanceState.copyGraph(this.state, { selectedIndex: index }));
-    }
+    selectGraphPoint(this.step(emit), resistanceGraphStates, index);
   }
 
   private async onStrengthMovementChanged(

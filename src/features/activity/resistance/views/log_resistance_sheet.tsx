@@ -4,7 +4,7 @@
 // saves that picture first, then hands the set to the caller's holder and closes; the
 // request and its outcome are the holder's.
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
@@ -13,10 +13,8 @@ import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
-import { FormController } from '@/core/widgets/forms/form';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -28,32 +26,26 @@ import {
   OPTIONAL_FIELDS,
   optionalFieldError,
   repsError,
-  type ResistanceTypedFields,
   setFields,
   weightError,
   weightLabel,
 } from './log_resistance_form';
-import type { ExerciseImageModel } from '../../models/exercise_image_model';
 import {
   type StrengthMovementType,
   StrengthMovementTypeX,
 } from '../../strength/models/strength_model';
-import { ExerciseTypesUsageHint } from '../../widgets/exercise_types_usage_hint';
+import { ExerciseNameSection } from '../../widgets/exercise_name_section';
 import {
-  exerciseNameError,
-  LogDateField,
   LogFieldLabel,
   LogSheetFrame,
   LogSubmitButton,
   OptionalDetailsSection,
-  saveNewExercisePicture,
   sessionStartDay,
   sessionTitle,
   showLogSheet,
   submitDate,
-  validateLogForm,
 } from '../../widgets/log_sheet_parts';
-import { NewExerciseImageField } from '../../widgets/new_exercise_image_field';
+import { useExerciseLogSheet } from '../../widgets/use_exercise_log_sheet';
 import { ResistanceBloc } from '../bloc/resistance_bloc';
 import { ResistanceEvent } from '../bloc/resistance_event';
 import { resistanceLogOutcome, type ResistanceState } from '../bloc/resistance_state';
@@ -98,58 +90,46 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
   const [isImperial] = useState(() => registry.get(routerNotifierToken).isImperial);
   const editing = editLog !== undefined;
   const opensNewExercise = editLog === undefined && prefillName === undefined;
-  const [form] = useState(() => new FormController());
-  const [startTexts] = useState<ResistanceTypedFields>(() =>
-    editLog === undefined
-      ? emptyTypedFields(prefillName ?? '')
-      : editedTypedFields(prefillName ?? '', editLog, isImperial),
-  );
-  const typed = useRef<ResistanceTypedFields>({ ...startTexts });
-  const [name, setName] = useState(startTexts.name);
+  const existingNames = useBlocSelector(bloc, _existingNames);
+  const {
+    form,
+    startTexts,
+    keepText,
+    name,
+    changeName,
+    asksImage,
+    picked,
+    setPicked,
+    optionalOpen,
+    setOptionalOpen,
+    savingImage,
+    submit: submitTexts,
+  } = useExerciseLogSheet({
+    exerciseType: 'resistance',
+    opensNewExercise,
+    existingNames,
+    startTexts: () =>
+      editLog === undefined
+        ? emptyTypedFields(prefillName ?? '')
+        : editedTypedFields(prefillName ?? '', editLog, isImperial),
+    optionalFails: (texts) =>
+      OPTIONAL_FIELDS.some((row) => optionalFieldError(row, texts[row.id]) !== null),
+  });
   const [day, setDay] = useState(() => sessionStartDay(editLog?.date));
   const [movement, setMovement] = useState<StrengthMovementType | null>(null);
-  const [picked, setPicked] = useState<ExerciseImageModel | null>(null);
-  const [optionalOpen, setOptionalOpen] = useState(false);
-  const [savingImage, setSavingImage] = useState(false);
-  const submitting = useRef(false);
-  const mounted = useMountedRef();
   useCelebrateOnce(bloc, resistanceLogOutcome);
-  const existingNames = useBlocSelector(bloc, _existingNames);
 
-  const asksImageFor = (text: string) =>
-    opensNewExercise &&
-    (text.trim() === '' || NewExerciseImageField.isBrandNew(text, existingNames));
-  const asksImage = asksImageFor(name);
-
-  const changeName = (text: string) => {
-    typed.current.name = text;
-    setName(text);
-    if (!asksImageFor(text)) setPicked(null);
-  };
-
-  const submit = async () => {
-    if (submitting.current) return;
-    const optionalFails = OPTIONAL_FIELDS.some(
-      (row) => optionalFieldError(row, typed.current[row.id]) !== null,
-    );
-    if (!validateLogForm(form, optionalFails, optionalOpen, () => setOptionalOpen(true))) return;
-    submitting.current = true;
-    const fields = typed.current;
-    const imageToSave = asksImage ? picked : null;
-    if (imageToSave !== null) {
-      setSavingImage(true);
-      await saveNewExercisePicture(fields.name, 'resistance', imageToSave);
-      if (!mounted.current) return;
-    }
-    const dedication =
-      opensNewExercise && movement !== null ? StrengthMovementTypeX.apiName(movement) : null;
-    bloc.add(
-      ResistanceEvent.logSubmitted(
-        setFields(fields, submitDate(day), dedication, editLog?.id ?? null),
-      ),
-    );
-    onClose();
-  };
+  const submit = () =>
+    submitTexts((fields) => {
+      const dedication =
+        opensNewExercise && movement !== null ? StrengthMovementTypeX.apiName(movement) : null;
+      bloc.add(
+        ResistanceEvent.logSubmitted(
+          setFields(fields, submitDate(day), dedication, editLog?.id ?? null),
+        ),
+      );
+      onClose();
+    });
 
   return (
     <LogSheetFrame
@@ -170,45 +150,28 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
       namespace={NAMESPACE}
       onClose={onClose}
     >
-      <View style={styles.group}>
-        <WalkthroughAnchor anchorId="resistance_name">
-          <FormTextField
-            label={<LogFieldLabel icon="notes" text={l10n.enduranceFieldExerciseName} />}
-            initialValue={startTexts.name}
-            onChangeText={changeName}
-            validator={exerciseNameError}
-            testID="log-resistance-name"
-          />
-        </WalkthroughAnchor>
-        <TranslatableText
-          textKey="sameNameTeammatesHint"
-          namespace={NAMESPACE}
-          text={l10n.sameNameTeammatesHint}
-          style={[theme.text.bodySmall, styles.muted]}
-          marquee={false}
-        />
-        {!editing && <ExerciseTypesUsageHint />}
-      </View>
-      {asksImage && (
-        <NewExerciseImageField
-          exerciseName={name}
-          exerciseType="resistance"
-          picked={picked}
-          onPicked={setPicked}
-        />
-      )}
-      <LogDateField
+      <ExerciseNameSection
+        exerciseType="resistance"
+        nameIcon="notes"
+        hintKey="sameNameTeammatesHint"
+        nameAnchorId="resistance_name"
+        editing={editing}
+        initialName={startTexts.name}
+        onChangeName={changeName}
+        name={name}
+        asksImage={asksImage}
+        picked={picked}
+        onPicked={setPicked}
         day={day}
-        onChanged={setDay}
-        namespace={NAMESPACE}
-        testID="log-resistance-date"
+        onDayChanged={setDay}
+        testPrefix="log-resistance"
       />
       <WalkthroughAnchor anchorId="resistance_weight">
         <FormTextField
           label={<LogFieldLabel icon="bolt" text={l10n[weightLabel(isImperial)]} />}
           initialValue={startTexts.weight}
           onChangeText={(text) => {
-            typed.current.weight = text;
+            keepText('weight', text);
           }}
           validator={weightError}
           keyboardType="decimal-pad"
@@ -221,7 +184,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
             label={<LogFieldLabel icon="timer" text={l10n.resistanceFieldReps} />}
             initialValue={startTexts.reps}
             onChangeText={(text) => {
-              typed.current.reps = text;
+              keepText('reps', text);
             }}
             validator={repsError}
             keyboardType="number-pad"
@@ -249,7 +212,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
             label={<LogFieldLabel icon={row.icon} text={l10n[row.label(isImperial)]} />}
             initialValue={startTexts[row.id]}
             onChangeText={(text) => {
-              typed.current[row.id] = text;
+              keepText(row.id, text);
             }}
             validator={(text) => optionalFieldError(row, text)}
             keyboardType={row.input === 'number' ? 'decimal-pad' : 'default'}

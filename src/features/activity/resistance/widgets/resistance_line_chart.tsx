@@ -3,22 +3,21 @@
 // the visible window shared with the screen's zoom controller. A tap selects a day.
 // The plotted values follow every new series, so a tap after an edit finds its day.
 
-import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
 import { useImperialUnits } from '@/core/router/router_notifier';
-import { AppColors } from '@/core/theme/app_colors';
-import { AppDateFormat } from '@/core/utils/app_date_format';
-import { roundHalfAwayFromZero } from '@/core/utils/rounding';
-import type { ChartChange } from '@/core/widgets/charts/chart_change';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 import { ChartZoomDetector } from '@/core/widgets/charts/chart_zoom_detector';
 import { DatedLineChart } from '@/core/widgets/skia_widgets';
-import { TranslatableText } from '@/core/widgets/translatable_text';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { RESISTANCE_CHART_HEIGHT } from './resistance_compare_view';
-import { addDays, valueRampColors } from '../../utils/activity_chart_helpers';
+import { valueRampColors } from '../../utils/activity_chart_helpers';
+import {
+  monthDayLabel,
+  NoChartData,
+  useShowAllOnShapeChange,
+  ZOOMABLE_CHART_CHANGE,
+} from '../../widgets/zoomable_chart_parts';
 import type { ResistanceChartSeries } from '../models/resistance_chart_series';
 import {
   dayOfPlotIndex,
@@ -30,7 +29,6 @@ import {
 } from '../views/resistance_chart_plot';
 import { fmtMetricAxis, metricL10n } from '../views/resistance_graph_texts';
 
-const _change: ChartChange = { durationMs: 480, curve: 'easeOutCubic' };
 // The session card lays the unit over the chart's top-left corner, 2 px down, one
 // small line high; value labels keep out of that band.
 const RESISTANCE_UNIT_BAND = 18;
@@ -59,25 +57,10 @@ export function ResistanceLineChart({
   const colors = useMemo(() => valueRampColors(plot.ys), [plot]);
   const base = useMemo(() => plotBaseDate(firstDate), [firstDate]);
   const shape = plotShapeKey(series);
-  const shownShape = useRef(shape);
-  useEffect(() => {
-    if (shownShape.current === shape) return;
-    shownShape.current = shape;
-    controller.showAll();
-  }, [controller, shape]);
+  useShowAllOnShapeChange(controller, shape);
 
   if (series.points.length === 0) {
-    return (
-      <View style={[styles.empty, { height: RESISTANCE_CHART_HEIGHT }]}>
-        <TranslatableText
-          marquee={false}
-          textKey="noChartData"
-          namespace="activity"
-          text={l10n.noChartData}
-          style={{ color: AppColors.textMuted }}
-        />
-      </View>
-    );
+    return <NoChartData height={RESISTANCE_CHART_HEIGHT} />;
   }
   const selected = plotIndexForDay(series, selectedDay);
   controller.attach(base, plot.xs, plot.firstX, plot.lastX, {
@@ -97,19 +80,15 @@ export function ResistanceLineChart({
         referenceValue={goalKg}
         formatY={(value) => fmtMetricAxis(series.metric, isImperial, value)}
         captionBand={RESISTANCE_UNIT_BAND}
-        formatX={(x) => AppDateFormat.monthDay(addDays(base, roundHalfAwayFromZero(x)))}
+        formatX={(x) => monthDayLabel(base, x)}
         onPointTap={(index) => {
           const day = dayOfPlotIndex(series, index);
           if (day !== null) onSelectDay(day);
         }}
-        change={_change}
+        change={ZOOMABLE_CHART_CHANGE}
         height={RESISTANCE_CHART_HEIGHT}
         testID="resistance-chart"
       />
     </ChartZoomDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -11,7 +11,6 @@
 import { errorMessage, reportActionError } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { AcceptedWrite } from '@/core/holders/accepted_write';
-import { stateAfterFailedLoad } from '@/core/holders/failed_load';
 import type { UnlockedAchievement } from '@/core/holders/unlocked_achievement';
 import { devLog } from '@/core/utils/dev_log';
 import { isJsonObject, type JsonObject, RecordFormatError } from '@/core/utils/json_object';
@@ -29,13 +28,27 @@ import {
   isStrengthGraphLoaded,
   isStrengthLoaded,
   type StrengthGraphLoaded,
+  strengthGraphStates,
   StrengthState,
 } from './strength_state';
 import { isBackfillDate } from '../../backfill_date';
+import {
+  type GraphStep,
+  loadGraphList,
+  selectGraphPoint,
+} from '../../bloc/measurement_graph_steps';
 import type { StrengthRecordChange, StrengthRepository } from '../data/strength_repository';
 import { type StrengthMeasurementModel, StrengthMovementTypeX } from '../models/strength_model';
 
 const _NAME = 'StrengthBloc';
+
+// The tab's list carries the last log's outcome, so its loaded state is the kind's own.
+const _listStates = {
+  loading: StrengthState.loading,
+  loaded: StrengthState.loaded,
+  error: StrengthState.error,
+  isLoaded: isStrengthLoaded,
+};
 
 function _logLine(handler: string, error: unknown): void {
   devLog(`${_NAME}.${handler}`, { name: _NAME, error });
@@ -72,22 +85,12 @@ export class StrengthBloc extends Bloc<StrengthEvent, StrengthState> {
     this.on('StrengthEvent.logPointSelected', (event, emit) => this.onPointSelected(event, emit));
   }
 
-  private async onLoadRequested(emit: Emitter<StrengthState>): Promise<void> {
-    const start = this.state;
-    const held = isStrengthLoaded(start) ? start : null;
-    if (held === null) emit(StrengthState.loading);
-    try {
-      emit(StrengthState.loaded(await this.repository.fetchMeasurements(), new Date()));
-    } catch (error) {
-      emit(
-        stateAfterFailedLoad<StrengthState>(error, {
-          held,
-          failed: StrengthState.error,
-          logLine: `${_NAME}._onLoadRequested`,
-          logName: _NAME,
-        }),
-      );
-    }
+  private onLoadRequested(emit: Emitter<StrengthState>): Promise<void> {
+    return loadGraphList(this.step(emit), _listStates, () => this.repository.fetchMeasurements());
+  }
+
+  private step(emit: Emitter<StrengthState>): GraphStep<StrengthState> {
+    return { name: _NAME, start: this.state, emit };
   }
 
   private async onGraphRequested(
@@ -243,8 +246,6 @@ export class StrengthBloc extends Bloc<StrengthEvent, StrengthState> {
   }
 
   private onPointSelected({ index }: StrengthLogPointSelected, emit: Emitter<StrengthState>): void {
-    if (isStrengthGraphLoaded(this.state)) {
-      emit(StrengthState.copyGraph(this.state, { selectedIndex: index }));
-    }
+    selectGraphPoint(this.step(emit), strengthGraphStates, index);
   }
 }

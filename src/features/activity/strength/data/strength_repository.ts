@@ -4,13 +4,13 @@
 
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { loggedRequest } from '@/core/api/logged_request';
 import { serviceToken } from '@/core/di/service_registry';
 import { AvatarWithMetricsModel } from '@/core/models/avatar_with_metrics_model';
 import { apiPath } from '@/core/utils/api_path';
 import type { JsonObject } from '@/core/utils/json_object';
 
-import { asJsonObject, asList } from '../../models/activity_record_fields';
+import { MeasurementRequests } from '../../data/measurement_requests';
+import { asJsonObject } from '../../models/activity_record_fields';
 import {
   StrengthGraphModel,
   StrengthMeasurementModel,
@@ -36,24 +36,26 @@ export interface StrengthPointChange {
 }
 
 export class StrengthRepository {
-  constructor(private readonly http: AxiosInstance) {}
+  private readonly requests: MeasurementRequests;
+
+  constructor(private readonly http: AxiosInstance) {
+    this.requests = new MeasurementRequests(http, _LOG_NAME, 'strength');
+  }
 
   /** In the server's order; a number sent as text fails the whole list. */
   async fetchMeasurements(): Promise<readonly StrengthMeasurementModel[]> {
-    const data = await this.call('fetchMeasurements', () =>
-      this.http.get('/api/v1/measurements/strength/'),
-    );
-    return Object.freeze(
-      asList(data, 'strength measurements').map(StrengthMeasurementModel.fromJson),
+    return this.requests.fetchList(
+      'fetchMeasurements',
+      'strength measurements',
+      StrengthMeasurementModel.fromJson,
     );
   }
 
   async fetchGraph(type: StrengthMovementType): Promise<StrengthGraphModel> {
-    const apiName = StrengthMovementTypeX.apiName(type);
-    const data = await this.call('fetchGraph', () =>
-      this.http.get(apiPath`/api/v1/measurements/strength/${apiName}/graph/`),
+    return this.requests.fetchGraph(
+      StrengthMovementTypeX.apiName(type),
+      StrengthGraphModel.fromJson,
     );
-    return StrengthGraphModel.fromJson(data);
   }
 
   /** The answer as it came; it may carry "achievement_unlocked". */
@@ -85,45 +87,31 @@ export class StrengthRepository {
 
   /** `value` in kilograms, `date` as "yyyy-MM-dd". */
   async addHistoryPoint(date: string, movementApiName: string, value: number): Promise<void> {
-    await this.call('addHistoryPoint', () =>
-      this.http.post('/api/v1/measurements/history/', {
-        category: 'STRENGTH',
-        measurement_type: movementApiName,
-        value,
-        date,
-      }),
-    );
+    return this.requests.addHistoryPoint(date, movementApiName, value);
   }
 
   async patchHistoryPoint(id: string, change: StrengthPointChange): Promise<void> {
-    await this.call('patchHistoryPoint', () =>
-      this.http.patch(apiPath`/api/v1/measurements/history/${id}/`, {
-        value: change.value,
-        date: change.date,
-      }),
-    );
+    return this.requests.patchHistoryPoint('patchHistoryPoint', id, {
+      value: change.value,
+      date: change.date,
+    });
   }
 
   /** Deletes one history point (a graph point), not the movement's record. */
   async deleteMeasurement(id: string): Promise<void> {
-    await this.call('deleteMeasurement', () =>
-      this.http.delete(apiPath`/api/v1/measurements/history/${id}/`),
-    );
+    return this.requests.deleteHistoryPoint('deleteMeasurement', id);
   }
 
   /** The active avatar with its movement pictures. */
   async fetchAvatarWithMetrics(): Promise<AvatarWithMetricsModel> {
-    const data = await this.call('fetchAvatarWithMetrics', () =>
-      this.http.get('/api/v1/avatars/user/active-with-metrics/'),
-    );
-    return AvatarWithMetricsModel.fromJson(data);
+    return this.requests.fetchAvatarWithMetrics();
   }
 
   private call(
     operation: string,
     request: () => Promise<AxiosResponse<unknown>>,
   ): Promise<unknown> {
-    return loggedRequest(_LOG_NAME, operation, request);
+    return this.requests.call(operation, request);
   }
 }
 

@@ -17,7 +17,6 @@ import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
 import { POUNDS_PER_KG } from '@/core/utils/weight_units';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { FormController } from '@/core/widgets/forms/form';
-import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -33,11 +32,13 @@ import {
   LogTextLabel,
   showLogSheet,
   typedNumber,
+  GoalValueFields,
+  SHORT_LOG_SHEET_SHARES,
 } from '../../widgets/log_sheet_parts';
 import { useLogDay } from '../../widgets/use_log_day';
 import { StrengthBloc } from '../bloc/strength_bloc';
 import { StrengthEvent } from '../bloc/strength_event';
-import { isStrengthGraphLoaded, type StrengthState } from '../bloc/strength_state';
+import { strengthLogOutcome } from '../bloc/strength_state';
 import {
   type StrengthGraphPointModel,
   type StrengthMeasurementModel,
@@ -46,16 +47,6 @@ import {
 } from '../models/strength_model';
 
 const NAMESPACE = 'activity';
-const SHARES: SheetShares = { initial: 0.55, min: 0.4, max: 0.8, closeBelow: 0.3 };
-
-const _goalFields = [
-  { field: 'origin', labelKey: 'activityOriginOptionalLabel', testID: 'log-strength-origin' },
-  { field: 'target', labelKey: 'strengthTargetOptionalLabel', testID: 'log-strength-target' },
-] as const satisfies readonly {
-  field: 'origin' | 'target';
-  labelKey: PlainTextKey;
-  testID: string;
-}[];
 
 export interface LogStrengthOptions {
   /** The holder of the screen that opens the sheet. */
@@ -66,11 +57,6 @@ export interface LogStrengthOptions {
   /** The history point to correct. */
   readonly editPoint?: StrengthGraphPointModel | null;
 }
-
-const logOutcome = (state: StrengthState) =>
-  isStrengthGraphLoaded(state)
-    ? { achievement: state.achievementUnlocked, accepted: state.acceptedWrite }
-    : null;
 
 /** A stored kilogram value as the field's first text: "100.0", "220.5" in pounds. */
 export function prefillText(kilograms: number | null | undefined, isImperial: boolean): string {
@@ -89,7 +75,7 @@ function show(options: LogStrengthOptions): Promise<void> {
         <LogStrengthSheetBody options={options} onClose={close} />
       </BlocProvider>
     ),
-    SHARES,
+    SHORT_LOG_SHEET_SHARES,
   );
 }
 
@@ -116,7 +102,7 @@ function LogStrengthSheetBody({
     target: prefillText(existing?.targetValue, isImperial),
   }));
   const typed = useRef({ ...start });
-  useCelebrateOnce(bloc, logOutcome);
+  useCelebrateOnce(bloc, strengthLogOutcome);
 
   const submit = () => {
     if (!form.validateAndReveal()) return;
@@ -156,7 +142,7 @@ function LogStrengthSheetBody({
       testPrefix="log-strength"
       form={form}
       title={editing ? editWithNameTitle(nameKey) : keyedText('strengthLog1rm')}
-      shares={SHARES}
+      shares={SHORT_LOG_SHEET_SHARES}
       namespace={NAMESPACE}
       onClose={onClose}
     >
@@ -191,18 +177,17 @@ function LogStrengthSheetBody({
         required
         testID="log-strength-value"
       />
-      {!pointMode &&
-        _goalFields.map(({ field, labelKey, testID }) => (
-          <LogNumberField
-            key={field}
-            label={label(labelKey)}
-            initialValue={start[field]}
-            onChangeText={(text) => {
-              typed.current[field] = text;
-            }}
-            testID={testID}
-          />
-        ))}
+      {!pointMode && (
+        <GoalValueFields
+          targetLabelKey="strengthTargetOptionalLabel"
+          initialValues={start}
+          onChangeText={(field, text) => {
+            typed.current[field] = text;
+          }}
+          namespace={NAMESPACE}
+          testPrefix="log-strength"
+        />
+      )}
     </LogSheetFrame>
   );
 }
