@@ -44,11 +44,14 @@ test('the demo user reads the health radar breakdown, shares it and copies the l
   await pager.waitFor({ timeout: 30_000 });
   await page.getByTestId('radar-chart-panel').first().waitFor();
 
-  const dotWidth = (dot) =>
-    page
-      .getByTestId(`radar-dots-${dot}`)
-      .evaluate((element) => element.getBoundingClientRect().width);
-  assert.equal(await dotWidth(0), 12);
+  // The current page's dot widens to 12 px, easing there over 200 ms.
+  const dotWidens = (dot) =>
+    page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width === 12,
+      `radar-dots-${dot}`,
+      { timeout: 5_000 },
+    );
+  await dotWidens(0);
 
   // A sideways swipe on the card brings the breakdown: the second dot, and its rows in view.
   const box = await pager.boundingBox();
@@ -66,7 +69,7 @@ test('the demo user reads the health radar breakdown, shares it and copies the l
     { timeout: 15_000 },
   );
   assert.match(await shown.jsonValue(), /6 bpm/);
-  assert.equal(await dotWidth(1), 12);
+  await dotWidens(1);
   await app.screenshot('health_radar_breakdown');
 
   await page.getByTestId('radar-share').click();

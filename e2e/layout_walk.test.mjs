@@ -199,7 +199,11 @@ test('the intake expanded view lays each strip of cards side by side', async () 
 test('meal template cells are as tall as a food card', async () => {
   await asDemo();
   await open('/nutrition/meal-templates');
-  const card = await app.page.locator('[data-testid^="template-card:"]').first().boundingBox();
+  // The frame holds the card's button and its corner button side by side.
+  const card = await app.page
+    .locator('[data-testid^="frame-template-card:"]')
+    .first()
+    .boundingBox();
   // A food card at 390 px: a picture 3/4 of its 189 px column, rim, name and figures;
   // the cell's 2 px padding on each side.
   assert.ok(Math.abs(card.height - (240.9 - 4)) < 1, `card ${card.height} px high`);

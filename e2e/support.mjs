@@ -241,7 +241,12 @@ export function layoutFaults(page, { plots = {} } = {}) {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.textContent.trim() === '') continue;
       const element = node.parentElement;
-      if (element.closest('input, textarea, script, style, noscript, [aria-hidden="true"]'))
+      // A tooltip floats over the page by design, under a resting pointer.
+      if (
+        element.closest(
+          'input, textarea, script, style, noscript, [aria-hidden="true"], [role="tooltip"]',
+        )
+      )
         continue;
       // Its visible part: the view, cut by every box that clips, unless something moves it.
       let shown = view;
