@@ -47,6 +47,7 @@ const _paths = {
   chevronRight: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
   expandMore: 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z',
   expandLess: 'm12 8-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z',
+  delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z',
   deleteOutline:
     'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM8 9h8v10H8V9zm7.5-5-1-1h-5l-1 1H5v2h14V4z',
   // Devices registered for notifications, by kind.
@@ -194,6 +195,8 @@ const _paths = {
   downloadOff:
     'M9 3h6v6h4l-3.29 3.29L9 5.58V3zm12.19 17.19L3.81 2.81 2.39 4.22 7.17 9H5l7 7 1.47-1.47 5.3 5.3H5v2h14.59l.19.19 1.41-1.43z',
   // Account and privacy rows.
+  email:
+    'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4-8 5-8-5V6l8 5 8-5v2z',
   emailOutline:
     'M22 6c0-1.1-.9-2-2-2H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6zm-2 0-8 5-8-5h16zm0 12H4V8l8 5 8-5v10z',
   logout:

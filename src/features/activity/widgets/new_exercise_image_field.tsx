@@ -91,7 +91,7 @@ export function NewExerciseImageField({
           marquee
         />
       </View>
-      <AppIcon name="expandMore" size={22} color={AppColors.textMuted} />
+      <AppIcon name="arrowDropDown" size={22} color={AppColors.textMuted} />
     </Pressable>
   );
 }
