@@ -184,7 +184,7 @@ describe('NewExerciseImageField.isBrandNew', () => {
 });
 
 describe('NewExerciseImageField', () => {
-  it('ends in the drop-down arrow of a picker row', () => {
+  it('reads as a picker row: an image icon in front, the drop-down arrow behind', () => {
     renderWithProviders(
       <NewExerciseImageField
         exerciseName="Hill sprints"
@@ -193,6 +193,7 @@ describe('NewExerciseImageField', () => {
         onPicked={() => {}}
       />,
     );
-    expect(drawsIcon(screen.getByTestId('new-exercise-image-field'), 'arrowDropDown')).toBe(true);
+    const field = screen.getByTestId('new-exercise-image-field');
+    expect([drawsIcon(field, 'image'), drawsIcon(field, 'arrowDropDown')]).toEqual([true, true]);
   });
 });
