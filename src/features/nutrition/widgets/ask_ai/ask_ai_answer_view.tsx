@@ -195,7 +195,7 @@ export function AskAiAnswerView(props: AskAiAnswerViewProps) {
           textKey="askAiReportButton"
           onPressed={onReport}
           testID="ask_ai_report"
-          icon={<AskAiIcon name="outlinedFlag" color={AppColors.textMuted} />}
+          icon={<AppIcon name="flag" size={18} color={AppColors.textMuted} />}
           style={styles.centred}
         />
       )}
