@@ -27,7 +27,6 @@ import {
   resolveIngredients,
 } from './ask_ai_answer_choices';
 import { AskAiBackButton, AskAiFilledButton, AskAiTextButton } from './ask_ai_buttons';
-import { AskAiIcon } from './ask_ai_icons';
 import { AiMethodLine } from './ask_ai_method_line';
 import { AskAiText } from './ask_ai_namespace';
 import { useCandidateChoice } from './ask_ai_pick_sheet';
@@ -218,7 +217,7 @@ function ReviewSection({ reply }: { reply: AiChatReply }) {
     <View>
       {reply.issues.length === 0 ? (
         <View style={styles.iconLine}>
-          <AskAiIcon name="checkCircle" color={AppColors.accent} />
+          <AppIcon name="checkCircle" size={18} color={AppColors.accent} />
           <AskAiText textKey="askAiReviewNone" style={[theme.text.bodyMedium, styles.flexWhite]} />
         </View>
       ) : (
