@@ -3,6 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { webAccessibilityFlags } from '@/core/platform/accessibility_flags_impl';
+import type { AppIconName } from '@/core/widgets/icons/app_icon';
+import { drawsIcon } from '@/test_support/drawn_icons';
 
 import { GlossNavBar } from './gloss_nav_bar';
 
@@ -81,6 +83,24 @@ describe('GlossNavBar icon glow', () => {
     rerender(bar(1));
     act(() => jest.advanceTimersByTime(500));
     expect(glowingTabs()).toEqual(['nutrition']);
+  });
+});
+
+describe('GlossNavBar icons', () => {
+  it.each<[(typeof TABS)[number], AppIconName, AppIconName]>([
+    ['home', 'homeOutlined', 'home'],
+    ['nutrition', 'restaurant', 'restaurant'],
+    ['activity', 'fitnessCenter', 'fitnessCenter'],
+    ['learn', 'menuBookOutlined', 'menuBook'],
+    ['teams', 'groupOutlined', 'group'],
+    ['profile', 'personOutline', 'person'],
+  ])('draws %s outlined as %s, and filled as %s once selected', (tab, outlined, filled) => {
+    const index = TABS.indexOf(tab);
+    const item = () => screen.getByTestId(`nav-${tab}`);
+    render(bar((index + 1) % TABS.length));
+    expect(drawsIcon(item(), outlined)).toBe(true);
+    screen.rerender(bar(index));
+    expect(drawsIcon(item(), filled)).toBe(true);
   });
 });
 

@@ -20,7 +20,7 @@ export const shellTabs: readonly ShellTab[] = Object.freeze([
     selectedIcon: 'fitnessCenter',
   },
   { name: 'learn', textKey: 'navLearn', icon: 'menuBookOutlined', selectedIcon: 'menuBook' },
-  { name: 'teams', textKey: 'navTeams', icon: 'group', selectedIcon: 'group' },
+  { name: 'teams', textKey: 'navTeams', icon: 'groupOutlined', selectedIcon: 'group' },
   { name: 'profile', textKey: 'navProfile', icon: 'personOutline', selectedIcon: 'person' },
 ]);
 

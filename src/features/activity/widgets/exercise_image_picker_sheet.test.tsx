@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { recordApiRequests } from '@/test_support/api_request_log';
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
@@ -79,6 +80,7 @@ describe('ExerciseImagePickerSheet.show', () => {
   it('removes the picture and answers true', async () => {
     const requests = recordApiRequests();
     const { answer } = await openSet('https://elsewhere.example/old.webp');
+    expect(drawsIcon(screen.getByTestId('exercise-image-remove'), 'delete')).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('exercise-image-remove')));
     await expect(answer).resolves.toBe(true);
     expect(await requests.bodiesOf(`DELETE ${PROFILE_IMAGE}`)).toEqual([
@@ -178,5 +180,20 @@ describe('NewExerciseImageField.isBrandNew', () => {
     ['Hill sprints', ['Rowing', 'Hill sprint'], true],
   ])('%j against %j gives %s', (name, existing, brandNew) => {
     expect(NewExerciseImageField.isBrandNew(name, existing)).toBe(brandNew);
+  });
+});
+
+describe('NewExerciseImageField', () => {
+  it('reads as a picker row: an image icon in front, the drop-down arrow behind', () => {
+    renderWithProviders(
+      <NewExerciseImageField
+        exerciseName="Hill sprints"
+        exerciseType="endurance"
+        picked={null}
+        onPicked={() => {}}
+      />,
+    );
+    const field = screen.getByTestId('new-exercise-image-field');
+    expect([drawsIcon(field, 'image'), drawsIcon(field, 'arrowDropDown')]).toEqual([true, true]);
   });
 });

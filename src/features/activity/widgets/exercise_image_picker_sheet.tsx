@@ -241,7 +241,7 @@ function LoadedBody({ state, exerciseName, exerciseType, mode, onPicked }: Loade
       style={[styles.remove, state.saving && styles.dimmed]}
       testID="exercise-image-remove"
     >
-      <AppIcon name="deleteOutline" size={20} color={AppColors.danger} />
+      <AppIcon name="delete" size={20} color={AppColors.danger} />
       <TranslatableText
         textKey="removeImageButton"
         namespace={NAMESPACE}

@@ -65,7 +65,7 @@ export function NewExerciseImageField({
       style={styles.row}
       testID="new-exercise-image-field"
     >
-      <ActivityIcon name="image" color={AppColors.textMuted} />
+      <AppIcon name="image" color={AppColors.textMuted} />
       {picked !== null && (
         <View style={styles.thumbnail} testID="new-exercise-image-thumbnail">
           {broken === picked.imageUrl ? (
@@ -91,7 +91,7 @@ export function NewExerciseImageField({
           marquee
         />
       </View>
-      <AppIcon name="expandMore" size={22} color={AppColors.textMuted} />
+      <AppIcon name="arrowDropDown" size={22} color={AppColors.textMuted} />
     </Pressable>
   );
 }

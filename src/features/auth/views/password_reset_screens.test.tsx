@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { RootNavigation } from '@/core/router/root_navigation';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
@@ -49,6 +50,7 @@ describe('ForgotPasswordScreen', () => {
     await press('forgot_password_submit');
 
     expect(await screen.findByText('Check your email')).toBeTruthy();
+    expect(drawsIcon(screen.getByTestId('forgot_password_sent'), 'checkCircle')).toBe(true);
     expect(sandboxStore.sentMails().at(-1)?.to).toBe(onboarded.email);
 
     await press('forgot_password_sent_button');

@@ -42,7 +42,7 @@ export function AuthResultCard({
   return (
     <GlossCard fullWidth>
       <View style={styles.column} testID={testID}>
-        <AppIcon name="checkCircleOutline" size={56} color={theme.colors.primary} />
+        <AppIcon name="checkCircle" size={56} color={theme.colors.primary} />
         {text(titleKey, theme.text.headlineSmall)}
         {text(bodyKey, theme.text.bodyMedium)}
         <GlossButton onTap={onTap} testID={`${testID}_button`}>

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RootNavigation } from '@/core/router/root_navigation';
+import type { AppIconName } from '@/core/widgets/icons/app_icon';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
 import { RankingsInfoScreen } from './rankings_info_screen';
@@ -24,6 +26,17 @@ describe('RankingsInfoScreen', () => {
     }
     expect(screen.getByText(l10n.rankingsWinningExtraBody)).toBeOnTheScreen();
     expect(screen.getAllByTestId('rankings-info-divider')).toHaveLength(4);
+  });
+
+  it.each<[string, AppIconName]>([
+    ['rankingsScoresTitle', 'insightsOutlined'],
+    ['rankingsScoringTitle', 'trophyOutlined'],
+    ['rankingsGlobalTitle', 'leaderboardOutlined'],
+    ['rankingsRegionalTitle', 'outlinedFlag'],
+    ['rankingsWinningTitle', 'militaryTechOutlined'],
+  ])('heads the %s section with the %s icon', (title, icon) => {
+    renderWithProviders(<RankingsInfoScreen />, { path: '/rankings-info' });
+    expect(drawsIcon(screen.getByTestId(`rankings-info-${title}`), icon)).toBe(true);
   });
 
   it('is opened by the info button, and back returns to the page it was opened from', async () => {

@@ -35,7 +35,7 @@ const _sections: readonly _Section[] = [
   { icon: 'leaderboardOutlined', title: 'rankingsGlobalTitle', paragraphs: ['rankingsGlobalBody'] },
   { icon: 'outlinedFlag', title: 'rankingsRegionalTitle', paragraphs: ['rankingsRegionalBody'] },
   {
-    icon: 'militaryTech',
+    icon: 'militaryTechOutlined',
     title: 'rankingsWinningTitle',
     paragraphs: ['rankingsWinningBody', 'rankingsWinningExtraBody', 'rankingsWinningClosingBody'],
   },
@@ -76,7 +76,7 @@ export function RankingsInfoScreen() {
 function RankingsInfoSection({ section }: { section: _Section }) {
   const { text } = useAppTheme();
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={`rankings-info-${section.title}`}>
       <View style={styles.heading}>
         <AppIcon name={section.icon} size={22} color={AppColors.white} />
         <TranslatableText

@@ -55,11 +55,7 @@ export function VisualLearningSection({ card }: { card: HealthInfoModel }) {
         style={styles.header}
         testID="learn_visual_toggle"
       >
-        <AppIcon
-          name={card.hasImage ? 'photoOutlined' : 'menuBookOutlined'}
-          size={18}
-          color={AppColors.textMuted}
-        />
+        <AppIcon name={card.hasImage ? 'image' : 'book'} size={18} color={AppColors.textMuted} />
         <TranslatableText
           textKey={labelKey}
           namespace={_ns}

@@ -10,7 +10,7 @@ import { toLocalFixed } from '@/core/utils/local_numbers';
 import { GlossGradients } from '@/core/widgets/surfaces/gloss_gradients';
 import { PictureCardSurface } from '@/core/widgets/surfaces/picture_card_surface';
 
-import { FoodCardImage } from './food_card_image';
+import { type FoodCardFallback, FoodCardImage } from './food_card_image';
 import { FoodCardName } from './food_card_name';
 import { type FoodCardStat, FoodCardStatGrid } from './food_card_stats';
 import type { FoodListItemModel } from '../models/food_list_item_model';
@@ -19,6 +19,7 @@ const _infoPadding = { left: 4, right: 4, top: 3, bottom: 4 } as const;
 
 export interface FoodCardFrameProps {
   readonly imageUrl: string | null;
+  readonly fallback: FoodCardFallback;
   readonly name: string;
   readonly stats: readonly FoodCardStat[];
   readonly onTap: () => void;
@@ -30,6 +31,7 @@ export interface FoodCardFrameProps {
 /** The frame every food and template card shares; the grid gives it its size. */
 export function FoodCardFrame({
   imageUrl,
+  fallback,
   name,
   stats,
   onTap,
@@ -42,7 +44,7 @@ export function FoodCardFrame({
       <Pressable onPress={onTap} role="button" style={styles.card} testID={testID}>
         <View style={[styles.body, GlossGradients.body]}>
           <View style={[StyleSheet.absoluteFill, GlossGradients.sheen]} pointerEvents="none" />
-          <FoodCardImage imageUrl={imageUrl} />
+          <FoodCardImage imageUrl={imageUrl} fallback={fallback} />
           <View style={styles.divider} />
           <PictureCardSurface padding={_infoPadding}>
             <FoodCardName name={name} />
@@ -78,6 +80,7 @@ export function FoodResultCard({ food, onTap }: { food: FoodListItemModel; onTap
   return (
     <FoodCardFrame
       imageUrl={food.imageUrl}
+      fallback="restaurant"
       name={food.displayName}
       stats={foodCardStats(food)}
       onTap={onTap}

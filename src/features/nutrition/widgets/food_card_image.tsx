@@ -1,5 +1,5 @@
 // The picture of a food or template card: the server's picture cropped to the card,
-// or a fork-and-knife circle while it loads, when it fails and when there is none.
+// or a cutlery circle while it loads, when it fails and when there is none.
 
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -23,13 +23,22 @@ export function isFetchableImageUrl(url: string | null): url is string {
   }
 }
 
-export function FoodCardImage({ imageUrl }: { imageUrl: string | null }) {
+/** Foods stand in a fork and knife, meal templates the crossed cutlery of a menu. */
+export type FoodCardFallback = 'restaurant' | 'restaurantMenu';
+
+export function FoodCardImage({
+  imageUrl,
+  fallback,
+}: {
+  imageUrl: string | null;
+  fallback: FoodCardFallback;
+}) {
   const [failed, setFailed] = useState<string | null>(null);
   const fetchable = isFetchableImageUrl(imageUrl) && failed !== imageUrl;
   // The circle lies under the picture, so it shows until the picture has loaded.
   return (
     <View style={styles.area}>
-      <FallbackIcon />
+      <FallbackIcon icon={fallback} />
       {fetchable && (
         <Image
           accessibilityLabel=""
@@ -45,10 +54,10 @@ export function FoodCardImage({ imageUrl }: { imageUrl: string | null }) {
   );
 }
 
-function FallbackIcon() {
+function FallbackIcon({ icon }: { icon: FoodCardFallback }) {
   return (
     <View style={styles.fallback} testID="food-card-fallback">
-      <AppIcon name="restaurant" size={18} color={AppColors.textMuted} />
+      <AppIcon name={icon} size={18} color={AppColors.textMuted} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { drawsIcon } from '@/test_support/drawn_icons';
 
 import { FoodResultCard } from './food_card';
 import { FoodCardImage } from './food_card_image';
@@ -80,13 +81,18 @@ describe('FoodCardImage', () => {
     ['an empty address', ''],
     ['an address that is not https', 'http://pictures.example/oats.png'],
   ])('shows only the placeholder for %s', (_, imageUrl) => {
-    render(<FoodCardImage imageUrl={imageUrl} />);
+    render(<FoodCardImage imageUrl={imageUrl} fallback="restaurant" />);
     expect(screen.getByTestId('food-card-fallback')).toBeTruthy();
     expect(screen.queryByTestId('food-card-image')).toBeNull();
   });
 
   it('falls back to the placeholder when the picture fails', () => {
-    render(<FoodCardImage imageUrl="https://sandbox.palvio.invalid/media/oats.svg" />);
+    render(
+      <FoodCardImage
+        imageUrl="https://sandbox.palvio.invalid/media/oats.svg"
+        fallback="restaurant"
+      />,
+    );
     fireEvent(screen.getByTestId('food-card-image'), 'error', {
       nativeEvent: { error: 'not found' },
     });
@@ -110,6 +116,15 @@ describe('TemplateCard', () => {
     expect(screen.getByTestId('food-card-stat:foodCardCalories')).toHaveTextContent('Calories513');
     expect(screen.getByTestId('food-card-stat:foodCardWater')).toHaveTextContent('Water0');
     expect(screen.queryByTestId('template-card-log')).toBeNull();
+  });
+
+  it('stands in the crossed cutlery without a picture, where a food card shows a fork and knife', () => {
+    render(<TemplateCard template={template} onTap={() => {}} />);
+    const templateFallback = screen.getByTestId('food-card-fallback');
+    expect(drawsIcon(templateFallback, 'restaurantMenu')).toBe(true);
+    screen.unmount();
+    render(<FoodResultCard food={food({})} onTap={() => {}} />);
+    expect(drawsIcon(screen.getByTestId('food-card-fallback'), 'restaurant')).toBe(true);
   });
 
   it('logs from its button, which spins and takes no taps while logging', () => {

@@ -38,6 +38,7 @@ export function TemplateCard({ template, onTap, onLog, isLogging = false }: Temp
   return (
     <FoodCardFrame
       imageUrl={template.imageUrl}
+      fallback="restaurantMenu"
       name={template.name}
       stats={templateCardStats(template)}
       onTap={onTap}

@@ -6,8 +6,10 @@ import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifi
 import { sessionSignOutToken } from '@/core/router/router_services';
 import { AppColors } from '@/core/theme/app_colors';
 import { formatDate } from '@/core/utils/date_format_utils';
+import type { AppIconName } from '@/core/widgets/icons/app_icon';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { registerAppSnackBarPresenter } from '@/core/widgets/snack_bars/app_snack_bar';
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandbox } from '@/test_support/sandbox_test_helpers';
 
@@ -72,6 +74,19 @@ describe('AccountScreen card', () => {
     expect(screen.queryByTestId('account-deletion-banner')).toBeNull();
     expect(screen.getByText('Delete Account')).toBeTruthy();
     expect(screen.queryByText('Cancel Account Deletion')).toBeNull();
+  });
+
+  it('marks each action with its own icon', async () => {
+    await openAccount();
+    const rows: readonly [string, AppIconName][] = [
+      ['account-change-password', 'lock'],
+      ['account-change-email', 'email'],
+      ['account-sign-out', 'logout'],
+      ['account-delete', 'delete'],
+    ];
+    expect(rows.filter(([testID, icon]) => !drawsIcon(screen.getByTestId(testID), icon))).toEqual(
+      [],
+    );
   });
 
   it('asks before scheduling the deletion, then shows the banner and offers only the cancellation', async () => {

@@ -187,7 +187,7 @@ function AccountCard({ account }: { readonly account: AccountData }) {
       />
       <RowDivider />
       <ActionRow
-        icon="emailOutline"
+        icon="email"
         textKey="accountChangeEmail"
         onTap={() => void ChangeEmailSheet.show(bloc)}
         testID="account-change-email"
@@ -211,7 +211,7 @@ function AccountCard({ account }: { readonly account: AccountData }) {
         />
       ) : (
         <ActionRow
-          icon="deleteOutline"
+          icon="delete"
           textKey="accountDeleteAccount"
           iconColor={AppColors.danger}
           textColor={AppColors.danger}

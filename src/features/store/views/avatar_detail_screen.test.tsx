@@ -13,6 +13,7 @@ import { userHeadshotToken } from '@/core/services/user_headshot';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { sandboxAvatarStore } from '@/sandbox/handlers/avatar_handlers';
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
@@ -228,6 +229,7 @@ describe('AvatarDetailScreen content', () => {
       creator_cooking_styles: ['zero_gravity'],
     });
     expect(screen.getByText('By @chefx on TikTok')).toBeTruthy();
+    expect(drawsIcon(screen.getByTestId('creator-avatar-card'), 'restaurantMenu')).toBe(true);
     expect(screen.queryByTestId('creator-chips')).toBeNull();
     expect(screen.getByText(/removed from the app when the launch period ends/)).toBeTruthy();
   });

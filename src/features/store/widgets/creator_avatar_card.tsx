@@ -21,7 +21,7 @@ export function CreatorAvatarCard({ avatar }: { avatar: CatalogueAvatarModel }) 
     <GlossCard fullWidth padding={12} testID="creator-avatar-card">
       <View style={styles.column}>
         <View style={styles.byLine}>
-          <AppIcon name="restaurant" size={18} color={AppColors.accent} />
+          <AppIcon name="restaurantMenu" size={18} color={AppColors.accent} />
           <View style={styles.fill}>
             <TranslatableText
               textKey="avatarCreatorBy"

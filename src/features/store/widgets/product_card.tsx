@@ -49,8 +49,8 @@ export function ProductPicture({ url }: { url: string }) {
       <StorePicture
         url={url}
         fit="cover"
-        missingIcon="photoOutlined"
-        brokenIcon="photoOutlined"
+        missingIcon="image"
+        brokenIcon="image"
         loading="dark"
         decodeWidth={600}
       />

@@ -46,7 +46,7 @@ export async function chooseOtherMessageAction(
     (close) => (
       <GlossCard padding={8} testID="other-message-sheet">
         <SheetRow
-          icon="outlinedFlag"
+          icon="flag"
           textKey="messagesMenuReport"
           text={l10n.messagesMenuReport}
           color={AppColors.white}

@@ -6,6 +6,7 @@ import { userBlockingToken } from '@/core/services/user_blocking';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { BlocksRepository } from '@/features/blocks/data/blocks_repository';
 import { SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { recordRequests } from '@/test_support/request_log';
 import { demoUsers, sandbox } from '@/test_support/sandbox_test_helpers';
@@ -160,6 +161,13 @@ describe('MessagesTab', () => {
 
     await deleteOwn();
     await waitFor(() => expect(screen.queryByTestId(`message-row-${OWN}`)).toBeNull());
+  });
+
+  it('offers report with a flag and block with the no-entry sign', async () => {
+    await showTab();
+    fireEvent(screen.getByTestId(`message-row-${OTHER}`), 'longPress');
+    const sheet = await screen.findByTestId('other-message-sheet');
+    expect([drawsIcon(sheet, 'flag'), drawsIcon(sheet, 'block')]).toEqual([true, true]);
   });
 
   it('cancelling a dialog or the sheet sends nothing', async () => {

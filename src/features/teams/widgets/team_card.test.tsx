@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
 import { collageSample, TeamCard } from './team_card';
@@ -34,6 +35,7 @@ describe('TeamCard', () => {
 
   it('shows the member count alone beside a message when no count was logged', () => {
     show({ latest_message: message, member_count: 4 });
+    expect(drawsIcon(screen.getByTestId('team-card-latest-message'), 'chatBubble')).toBe(true);
     expect(screen.getByText('Robin: Morning run at 7?')).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.queryByText(/logged today/)).toBeNull();

@@ -188,7 +188,7 @@ function LatestMessage({ message }: { message: MessageModel }) {
   const author = personLabel(l10n, message.authorDisplayName, message.authorAnonymousSuffix);
   return (
     <View style={styles.messageRow} testID="team-card-latest-message">
-      <AppIcon name="chatBubbleOutline" size={14} color={AppColors.textMuted} />
+      <AppIcon name="chatBubble" size={14} color={AppColors.textMuted} />
       <PlainText style={[theme.text.bodySmall, styles.muted, styles.message]} numberOfLines={1}>
         <PlainText style={styles.author}>{`${author}: `}</PlainText>
         {message.message}

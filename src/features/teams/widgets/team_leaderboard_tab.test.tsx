@@ -4,6 +4,7 @@ import { BlocProvider, holderStorage } from '@/core/bloc';
 import { webAccessibilityFlags } from '@/core/platform/accessibility_flags_impl';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
 import { TeamLeaderboardTab } from './team_leaderboard_tab';
@@ -81,6 +82,7 @@ describe('TeamLeaderboardTab', () => {
     expect(rowText(1)).toEqual(['Ava', '30.2 km/h', '—']);
     expect(rowText(2)).toEqual(['#2', 'Me', '🇬🇧', '27.4 km/h']);
     expect(rowText(3)).toEqual(['#3', 'Anonymous user K7', '—']);
+    expect(drawsIcon(screen.getByTestId('team-rank-row-1'), 'trophy')).toBe(true);
   });
 
   it('shows a board from its chip, with the link icon only where the user is missing', async () => {

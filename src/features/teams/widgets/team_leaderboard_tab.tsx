@@ -296,7 +296,7 @@ function RankRow({ entry, value }: { entry: _RankEntry; value: string }) {
     >
       <View style={styles.rankCell}>
         {entry.rank === 1 ? (
-          <AppIcon name="trophyOutlined" size={18} color={AppColors.trophy} />
+          <AppIcon name="trophy" size={18} color={AppColors.trophy} />
         ) : (
           <PlainText style={[theme.text.bodyMedium, styles.rankText]}>{`#${entry.rank}`}</PlainText>
         )}

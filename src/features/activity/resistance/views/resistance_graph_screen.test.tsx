@@ -15,6 +15,7 @@ import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
 import { ResistanceGraphScreen } from './resistance_graph_screen';
@@ -112,6 +113,11 @@ describe('ResistanceGraphScreen', () => {
     ]);
 
     const [first, second] = screen.getAllByTestId(/^resistance-set-edit-/);
+    const secondDelete = screen.getAllByTestId(/^resistance-set-delete-/)[1]!;
+    expect([drawsIcon(second!, 'editOutlined'), drawsIcon(secondDelete, 'deleteOutline')]).toEqual([
+      true,
+      true,
+    ]);
     await act(async () => {
       fireEvent.press(first!);
     });
@@ -161,6 +167,7 @@ describe('ResistanceGraphScreen', () => {
 
   it('stores an imperial goal in kilograms and shows it again as typed with the projection', async () => {
     await openScreen(LIFT, 'I');
+    expect(drawsIcon(screen.getByTestId('resistance-goal-row'), 'flag')).toBe(true);
     await press('resistance-goal-row');
     fireEvent.changeText(await screen.findByTestId('resistance-goal-input'), '225');
     await press('resistance-goal-save');

@@ -48,7 +48,7 @@ export function ResistanceGoalRow({
   return (
     <View style={styles.row}>
       <Pressable role="button" onPress={onTap} style={styles.goal} testID="resistance-goal-row">
-        <AppIcon name="outlinedFlag" size={14} color={AppColors.textMuted} />
+        <AppIcon name="flag" size={14} color={AppColors.textMuted} />
         <PlainText style={[theme.text.bodySmall, styles.muted, styles.shrink]}>
           {goalText(goalKg, weeks, imperial)}
         </PlainText>

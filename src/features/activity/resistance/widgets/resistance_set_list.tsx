@@ -78,7 +78,7 @@ function SetRow({
           {setLine(set, number, isImperial)}
         </PlainText>
         <SetIconButton
-          icon="edit"
+          icon="editOutlined"
           color={AppColors.textMuted}
           label={l10n.editButton}
           onPress={() => actions.onEdit(set)}

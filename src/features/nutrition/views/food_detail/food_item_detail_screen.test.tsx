@@ -12,6 +12,7 @@ import {
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { nutritionSlice } from '@/sandbox/nutrition/nutrition_state';
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
@@ -104,6 +105,14 @@ describe('FoodItemDetailScreen amount', () => {
     expect(tableTitle()).toHaveTextContent('Nutrients (per 150g)');
     expect(screen.getByTestId('food-grams')).toHaveTextContent('150 g');
     expect(calories()).toHaveTextContent('78.0 kcal');
+  });
+
+  it("marks a shared food's name suggestion with a tag and its report with a flag", async () => {
+    await openFood('apple');
+    expect([
+      drawsIcon(screen.getByTestId('food-suggest-name'), 'localOffer'),
+      drawsIcon(screen.getByTestId('food-report'), 'flag'),
+    ]).toEqual([true, true]);
   });
 
   it('shows the error with a retry that loads the food', async () => {

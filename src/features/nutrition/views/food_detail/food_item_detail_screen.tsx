@@ -396,7 +396,7 @@ function LoadedBody({ state, onRefresh }: { state: _Loaded; onRefresh: () => Pro
                 role="button"
                 testID="food-report"
               >
-                <AppIcon name="outlinedFlag" size={18} color={AppColors.textMuted} />
+                <AppIcon name="flag" size={18} color={AppColors.textMuted} />
                 {text('foodReportButton', [theme.text.labelLarge, styles.muted])}
               </Pressable>
             </>

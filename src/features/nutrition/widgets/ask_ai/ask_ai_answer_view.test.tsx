@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 
 import { registry } from '@/core/di/service_registry';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
 import { AskAiAnswerView, type AskAiAnswerViewProps } from './ask_ai_answer_view';
@@ -76,6 +77,7 @@ describe('AskAiAnswerView', () => {
     expect(
       screen.getByText('Your results are ready. Close this sheet if you are done.'),
     ).toBeTruthy();
+    expect(drawsIcon(screen.getByTestId('ask_ai_report'), 'flag')).toBe(true);
     tap('ask_ai_report');
     expect(reports).toHaveLength(1);
   });

@@ -27,7 +27,6 @@ import {
   resolveIngredients,
 } from './ask_ai_answer_choices';
 import { AskAiBackButton, AskAiFilledButton, AskAiTextButton } from './ask_ai_buttons';
-import { AskAiIcon } from './ask_ai_icons';
 import { AiMethodLine } from './ask_ai_method_line';
 import { AskAiText } from './ask_ai_namespace';
 import { useCandidateChoice } from './ask_ai_pick_sheet';
@@ -195,7 +194,7 @@ export function AskAiAnswerView(props: AskAiAnswerViewProps) {
           textKey="askAiReportButton"
           onPressed={onReport}
           testID="ask_ai_report"
-          icon={<AskAiIcon name="outlinedFlag" color={AppColors.textMuted} />}
+          icon={<AppIcon name="flag" size={18} color={AppColors.textMuted} />}
           style={styles.centred}
         />
       )}
@@ -218,7 +217,7 @@ function ReviewSection({ reply }: { reply: AiChatReply }) {
     <View>
       {reply.issues.length === 0 ? (
         <View style={styles.iconLine}>
-          <AskAiIcon name="checkCircle" color={AppColors.accent} />
+          <AppIcon name="checkCircle" size={18} color={AppColors.accent} />
           <AskAiText textKey="askAiReviewNone" style={[theme.text.bodyMedium, styles.flexWhite]} />
         </View>
       ) : (
