@@ -25,7 +25,7 @@ async function showPanel(panel) {
     (index) =>
       document
         .querySelector(`[data-testid="dashboard-dot-${index}"]`)
-        ?.getAttribute('aria-selected') === 'true',
+        ?.getAttribute('aria-current') === 'true',
     panel,
     { timeout: 15_000 },
   );

@@ -80,7 +80,8 @@ function Dot({ current, size, width, activeWidth, color, activeColor, testID }: 
   return (
     <Animated.View
       testID={testID}
-      aria-selected={current}
+      // The current page among the pages; a selected state belongs to tabs and options.
+      aria-current={current}
       accessibilityState={{ selected: current }}
       style={[{ height: size, borderRadius: size / 2 }, animated]}
     />
