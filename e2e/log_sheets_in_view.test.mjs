@@ -151,7 +151,14 @@ function dateRowOrder(testId) {
   return pieces.sort((a, b) => a.left - b.left).map(({ kind }) => kind);
 }
 
-test('each log sheet shows its day between a calendar and a drop-down arrow', async () => {
+// The exercise sheets' date row is a picker: calendar, day, drop-down arrow. The measurement
+// sheets name the day's format in their label and end the field with the calendar.
+const DATE_ROWS = {
+  'endurance log': ['icon', 'day', 'icon'],
+  'resistance log': ['icon', 'day', 'icon'],
+};
+
+test('each log sheet lays out its date row as its kind does', async () => {
   const { page } = app;
   await page.setViewportSize(SIZES[0]);
   const rows = {};
@@ -166,7 +173,7 @@ test('each log sheet shows its day between a calendar and a drop-down arrow', as
     await page.getByTestId('overlay-barrier').waitFor({ state: 'detached', ...WAIT });
   }
   const expected = Object.fromEntries(
-    Object.keys(rows).map((what) => [what, ['icon', 'day', 'icon']]),
+    Object.keys(rows).map((what) => [what, DATE_ROWS[what] ?? ['day', 'icon']]),
   );
   assert.deepEqual(rows, expected);
 });

@@ -1,10 +1,10 @@
 // A one-line search box with a search icon in front, for filtering long pick lists.
 import { StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppRadii, AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { AppIcon } from '@/core/widgets/icons/app_icon';
 
 export interface SearchFieldProps {
   readonly value: string;
@@ -30,7 +30,7 @@ export function SearchField({
   return (
     <View style={[styles.box, disabled && styles.disabled]}>
       <View aria-hidden>
-        <SearchIcon />
+        <AppIcon name="search" size={18} color={AppColors.textMuted} />
       </View>
       <TextInput
         value={value}
@@ -47,22 +47,6 @@ export function SearchField({
         testID={testID}
       />
     </View>
-  );
-}
-
-function SearchIcon() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24">
-      <Circle
-        cx={10.5}
-        cy={10.5}
-        r={6.5}
-        stroke={AppColors.textMuted}
-        strokeWidth={2}
-        fill="none"
-      />
-      <Path d="M15.5 15.5L21 21" stroke={AppColors.textMuted} strokeWidth={2} />
-    </Svg>
   );
 }
 

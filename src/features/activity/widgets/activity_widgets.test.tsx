@@ -5,11 +5,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { registry } from '@/core/di/service_registry';
+import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import { exerciseTypesUsageSourceToken } from '@/core/services/exercise_types_usage';
 import { AppColors } from '@/core/theme/app_colors';
 import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { sandboxActivity } from '@/sandbox/activity/activity_state';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandboxServer } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
@@ -17,6 +19,7 @@ import { signedInApi } from '@/test_support/signed_in_api';
 import { EqualStatRow } from './equal_stat_row';
 import { ExerciseTypesUsageHint } from './exercise_types_usage_hint';
 import { GraphErrorView } from './graph_error_view';
+import { LogDayBox } from './log_sheet_parts';
 import { PullRefreshFill } from './pull_refresh_fill';
 
 describe('EqualStatRow', () => {
@@ -140,5 +143,37 @@ describe('ExerciseTypesUsageHint', () => {
     await act(() => asked);
     await act(async () => {});
     expect(screen.queryByTestId('exercise-types-usage')).toBeNull();
+  });
+});
+
+describe('LogDayBox', () => {
+  // The icons in the order the field draws them, with the day's text among them.
+  function fieldOrder(): string[] {
+    let text = screen.getByTestId('day-text');
+    while (text.parent!.children.length === 1) text = text.parent!;
+    const row = text.parent!.children.filter((child) => typeof child !== 'string');
+    return row.map((child) =>
+      child === text
+        ? 'text'
+        : ((['calendarToday', 'arrowDropDown'] as const).find((name) => drawsIcon(child, name)) ??
+          'other'),
+    );
+  }
+
+  it.each<['start' | 'end', string[]]>([
+    ['start', ['calendarToday', 'text', 'arrowDropDown']],
+    ['end', ['text', 'calendarToday']],
+  ])('with the calendar at the %s draws %j', (calendarAt, order) => {
+    registry.registerSingleton(routerNotifierToken, new RouterNotifier());
+    renderWithProviders(
+      <LogDayBox
+        day={new Date(2025, 2, 12)}
+        label="Date"
+        onPress={() => {}}
+        calendarAt={calendarAt}
+        testID="day"
+      />,
+    );
+    expect(fieldOrder()).toEqual(order);
   });
 });

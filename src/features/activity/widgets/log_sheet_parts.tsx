@@ -154,6 +154,7 @@ export function LogDateField({
       day={day}
       label={<LogTextLabel textKey="dateLabel" namespace={namespace} text={l10n.dateLabel} />}
       onPress={() => void chooseDay()}
+      calendarAt="start"
       testID={testID}
     />
   );
@@ -165,20 +166,24 @@ export function dateLabelWithFormat(): string {
 }
 
 /**
- * The day as a field that cannot be typed in, a calendar before it and a drop-down arrow
- * after; a tap runs `onPress`, the sheet's picker.
+ * The day as a field that cannot be typed in; a tap runs `onPress`, the sheet's picker.
+ * A plain "Date" row reads as a picker (calendar before, drop-down arrow after); a field
+ * whose label names the format ends with the calendar alone.
  */
 export function LogDayBox({
   day,
   label,
   onPress,
+  calendarAt,
   testID,
 }: {
   day: Date;
   label: ReactNode;
   onPress: () => void;
+  calendarAt: 'start' | 'end';
   testID: string;
 }) {
+  const calendar = <AppIcon name="calendarToday" size={20} />;
   const { countryCode } = registry.get(routerNotifierToken);
   return (
     <Pressable role="button" onPress={onPress} testID={testID}>
@@ -187,8 +192,8 @@ export function LogDayBox({
           label={label}
           initialValue={formatDate(day, countryCode)}
           editable={false}
-          leading={<AppIcon name="calendarToday" size={20} />}
-          trailing={<AppIcon name="arrowDropDown" size={24} />}
+          leading={calendarAt === 'start' ? calendar : undefined}
+          trailing={calendarAt === 'start' ? <AppIcon name="arrowDropDown" size={24} /> : calendar}
           testID={`${testID}-text`}
         />
       </View>

@@ -18,12 +18,11 @@ import { AppSpacing } from '@/core/theme/spacing';
 import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { type AppLocalizations, appLocalizations as l10n } from '@/l10n/app_localizations';
-
-import { FoodFormIcon } from './food_form_fields/food_form_icons';
 
 type _ItemKey = keyof AppLocalizations & (`foodAlc${string}` | `foodCaf${string}`);
 type _DialogKey =
@@ -81,7 +80,7 @@ export function AlcoholCaffeineHeader({ namespace }: { namespace: string }) {
         style={[theme.text.labelSmall, styles.caption]}
         marquee={false}
       />
-      <FoodFormIcon name="infoOutline" size={14} color={AppColors.textMuted} />
+      <AppIcon name="infoOutline" size={14} color={AppColors.textMuted} />
     </Pressable>
   );
 }

@@ -25,7 +25,6 @@ import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { FoodFormIcon } from './food_form_fields/food_form_icons';
 import { chosenImage, imagesInCategory, libraryCategories } from './food_image_library_choice';
 import { nutritionRepositoryToken } from '../data/nutrition_repository';
 import type { FoodLibraryImageModel } from '../models/food_library_image_model';
@@ -280,7 +279,7 @@ function ImageTile({
       <Animated.View style={[styles.tile, border]}>
         {failed ? (
           <View style={styles.broken}>
-            <FoodFormIcon name="brokenImage" color={AppColors.textMuted} />
+            <AppIcon name="brokenImage" size={24} color={AppColors.textMuted} />
           </View>
         ) : (
           <Image

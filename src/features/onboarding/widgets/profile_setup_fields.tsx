@@ -2,13 +2,13 @@
 // catalogue texts, shown without translate-mode support like the field hints.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ChevronDownIcon } from '@/core/widgets/dropdown/chevron_down_icon';
+import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { AppChoiceChip } from '@/core/widgets/surfaces/app_choice_chip';
 
 export function FieldLabel({ text }: { readonly text: string }) {
@@ -103,17 +103,6 @@ export function SetupTextField({
   );
 }
 
-function CalendarIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-      <Path
-        d="M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13z"
-        fill={AppColors.textMuted}
-      />
-    </Svg>
-  );
-}
-
 interface PickerFieldProps {
   readonly children: ReactNode;
   readonly trailing: 'calendar' | 'expand';
@@ -145,7 +134,7 @@ export function PickerField({ children, trailing, enabled, onTap, testID }: Pick
     >
       <View style={styles.input}>{children}</View>
       {trailing === 'calendar' ? (
-        <CalendarIcon />
+        <AppIcon name="calendarToday" size={20} color={AppColors.textMuted} />
       ) : (
         <ChevronDownIcon size={20} color={AppColors.textMuted} />
       )}

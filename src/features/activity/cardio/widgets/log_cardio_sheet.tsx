@@ -144,6 +144,7 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
         day={day}
         label={label('activityDateLabel', dateLabelWithFormat())}
         onPress={() => void chooseDay()}
+        calendarAt="end"
         testID="log-cardio-date"
       />
       <LogNumberField

@@ -189,6 +189,7 @@ function LogPhysicalSheetBody({ bloc, type, editPoint, onClose }: BodyProps) {
         day={day}
         label={label(dateLabelWithFormat())}
         onPress={() => void chooseDay()}
+        calendarAt="end"
         testID="log-physical-date"
       />
       {heightInFeet ? (

@@ -166,6 +166,7 @@ function LogStrengthSheetBody({
           />
         }
         onPress={() => void chooseDay()}
+        calendarAt="end"
         testID="log-strength-date"
       />
       <LogNumberField

@@ -9,10 +9,10 @@ import { AppSpacing, AppStrokes } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import type { TextFieldController } from '@/core/widgets/forms/text_field_controller';
+import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { FoodFormIcon } from './food_form_icons';
 import { FoodTextField } from './food_text_field';
 
 export const kMaxAlternateNames = 10;
@@ -93,7 +93,7 @@ export function AlternateNamesInput({
                 aria-label={name}
                 testID={`alternate-name-remove-${index}`}
               >
-                <FoodFormIcon name="close" size={14} color={AppColors.accent} />
+                <AppIcon name="close" size={14} color={AppColors.accent} />
               </Pressable>
             </View>
           ))}

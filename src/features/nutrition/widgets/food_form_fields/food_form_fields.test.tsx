@@ -3,6 +3,8 @@ import { Profiler, useState } from 'react';
 
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { TextFieldController } from '@/core/widgets/forms/text_field_controller';
+import { type AppIconName } from '@/core/widgets/icons/app_icon';
+import { drawsIcon } from '@/test_support/drawn_icons';
 
 import { addAlternateName, AlternateNamesInput } from './alternate_names_input';
 import { FoodTextField } from './food_text_field';
@@ -256,17 +258,25 @@ describe('ImagePickerTile', () => {
     categoryDisplay: 'Fruit',
   });
 
-  it.each([
-    ['empty', null, false, ['Choose a food image', 'Browse our library'], false],
+  it.each<[string, FoodLibraryImageModel | null, boolean, string[], boolean, AppIconName]>([
+    [
+      'empty',
+      null,
+      false,
+      ['Choose a food image', 'Browse our library'],
+      false,
+      'addPhotoAlternate',
+    ],
     [
       'missing',
       null,
       true,
       ['Choose a food image', 'Please select a food image from the library'],
       true,
+      'addPhotoAlternate',
     ],
-    ['chosen', image, true, ['Red apple'], false],
-  ])('shows the %s state', (_case, chosen, showRequiredError, texts, error) => {
+    ['chosen', image, true, ['Red apple'], false, 'edit'],
+  ])('shows the %s state', (_case, chosen, showRequiredError, texts, error, icon) => {
     const onTap = jest.fn();
     render(
       <ImagePickerTile
@@ -279,6 +289,7 @@ describe('ImagePickerTile', () => {
 
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Please select a food image from the library') !== null).toBe(error);
+    expect(drawsIcon(screen.getByTestId('image-picker-tile'), icon)).toBe(true);
     fireEvent.press(screen.getByTestId('image-picker-tile'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -8,11 +8,11 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { FoodFormIcon } from './food_form_icons';
 import type { FoodLibraryImageModel } from '../../models/food_library_image_model';
 
 const _height = 80;
@@ -38,8 +38,9 @@ export function ImagePickerTile({
     <View style={styles.content}>
       {image === null ? (
         <View style={styles.empty}>
-          <FoodFormIcon
+          <AppIcon
             name="addPhotoAlternate"
+            size={24}
             color={showError ? errorColor : AppColors.textMuted}
           />
           <View>
@@ -76,7 +77,7 @@ export function ImagePickerTile({
           >
             {image.name}
           </PlainText>
-          <FoodFormIcon name="edit" size={20} color={AppColors.textMuted} />
+          <AppIcon name="edit" size={20} color={AppColors.textMuted} />
         </View>
       )}
     </View>
