@@ -11,11 +11,9 @@ import { useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
-import { useAppTheme } from '@/core/theme/theme_provider';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { CardioLinkSelector, GoalTypeSelector } from './first_session_choices';
@@ -26,6 +24,7 @@ import {
   type FieldIcon,
   NOTES_MAX_LENGTH,
   OPTIONAL_FIELDS,
+  type OptionalFieldRow,
   optionalFieldError,
   sessionFields,
   timePbError,
@@ -36,12 +35,15 @@ import {
   LogFieldLabel,
   LogSheetFrame,
   LogSubmitButton,
-  OptionalDetailsSection,
   sessionStartDay,
   sessionTitle,
   showLogSheet,
   submitDate,
 } from '../../widgets/log_sheet_parts';
+import {
+  type OptionalLogField,
+  OptionalFieldsSection,
+} from '../../widgets/optional_fields_section';
 import { useExerciseLogSheet } from '../../widgets/use_exercise_log_sheet';
 import type { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
@@ -62,6 +64,20 @@ const _icons: Record<FieldIcon, ActivityIconName> = {
   notes: 'notes',
   power: 'bolt',
 };
+
+function _optionalField(
+  row: OptionalFieldRow,
+  isImperial: boolean,
+): OptionalLogField<OptionalFieldRow['id']> {
+  return {
+    id: row.id,
+    label: row.label(isImperial),
+    icon: _icons[row.icon],
+    input: row.number === null ? 'notes' : row.number.whole ? 'whole' : 'decimal',
+    error: (text) => optionalFieldError(row, text),
+    ...(row.helpKey !== undefined && { help: { key: row.helpKey, namespace: HELP_NAMESPACE } }),
+  };
+}
 
 export interface LogEnduranceOptions {
   /** The session to edit; comes with its exercise's name. */
@@ -89,7 +105,6 @@ interface BodyProps {
 }
 
 function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
-  const theme = useAppTheme();
   const { isImperial } = registry.get(routerNotifierToken);
   const { editLog, prefillName } = options;
   const editing = editLog !== undefined;
@@ -214,49 +229,20 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
           </WalkthroughAnchor>
         </>
       )}
-      <OptionalDetailsSection
+      <OptionalFieldsSection
+        fields={OPTIONAL_FIELDS.map((row) => _optionalField(row, isImperial))}
+        initialTexts={startTexts}
+        onChangeText={keepText}
+        notesMaxLength={NOTES_MAX_LENGTH}
         open={optionalOpen}
         onToggle={() => setOptionalOpen((open) => !open)}
         namespace={NAMESPACE}
-        testID="log-endurance-optional"
-      >
-        {OPTIONAL_FIELDS.map((row) => (
-          <View key={row.id}>
-            <FormTextField
-              label={<LogFieldLabel icon={_icons[row.icon]} text={l10n[row.label(isImperial)]} />}
-              initialValue={startTexts[row.id]}
-              onChangeText={(text) => {
-                keepText(row.id, text);
-              }}
-              validator={(text) => optionalFieldError(row, text)}
-              keyboardType={
-                row.number === null ? 'default' : row.number.whole ? 'number-pad' : 'decimal-pad'
-              }
-              {...(row.number === null && {
-                multiline: true,
-                numberOfLines: 2,
-                maxLength: NOTES_MAX_LENGTH,
-                textAlignVertical: 'top' as const,
-              })}
-              testID={`log-endurance-${row.id}`}
-            />
-            {row.helpKey !== undefined && (
-              <TranslatableText
-                textKey={row.helpKey}
-                namespace={HELP_NAMESPACE}
-                text={l10n[row.helpKey]}
-                style={[theme.text.bodySmall, styles.muted]}
-                marquee={false}
-              />
-            )}
-          </View>
-        ))}
-      </OptionalDetailsSection>
+        testPrefix="log-endurance"
+      />
     </LogSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  muted: { color: AppColors.textMuted },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
 });

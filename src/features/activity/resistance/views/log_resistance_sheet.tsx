@@ -24,6 +24,7 @@ import {
   emptyTypedFields,
   NOTES_MAX_LENGTH,
   OPTIONAL_FIELDS,
+  type OptionalFieldRow,
   optionalFieldError,
   repsError,
   setFields,
@@ -39,12 +40,15 @@ import {
   LogFieldLabel,
   LogSheetFrame,
   LogSubmitButton,
-  OptionalDetailsSection,
   sessionStartDay,
   sessionTitle,
   showLogSheet,
   submitDate,
 } from '../../widgets/log_sheet_parts';
+import {
+  type OptionalLogField,
+  OptionalFieldsSection,
+} from '../../widgets/optional_fields_section';
 import { useExerciseLogSheet } from '../../widgets/use_exercise_log_sheet';
 import { ResistanceBloc } from '../bloc/resistance_bloc';
 import { ResistanceEvent } from '../bloc/resistance_event';
@@ -53,6 +57,19 @@ import type { ResistanceSetModel } from '../models/resistance_graph_model';
 import { StrengthLinkPicker } from '../widgets/strength_link_picker';
 
 const NAMESPACE = 'activity';
+
+function _optionalField(
+  row: OptionalFieldRow,
+  isImperial: boolean,
+): OptionalLogField<OptionalFieldRow['id']> {
+  return {
+    id: row.id,
+    label: row.label(isImperial),
+    icon: row.icon,
+    input: row.input === 'number' ? 'decimal' : row.input,
+    error: (text) => optionalFieldError(row, text),
+  };
+}
 
 export interface LogResistanceOptions {
   /** The holder of the screen that opens the sheet; the set goes to it. */
@@ -200,32 +217,16 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
         />
       </View>
       {opensNewExercise && <StrengthLinkPicker selected={movement} onChanged={setMovement} />}
-      <OptionalDetailsSection
+      <OptionalFieldsSection
+        fields={OPTIONAL_FIELDS.map((row) => _optionalField(row, isImperial))}
+        initialTexts={startTexts}
+        onChangeText={keepText}
+        notesMaxLength={NOTES_MAX_LENGTH}
         open={optionalOpen}
         onToggle={() => setOptionalOpen((open) => !open)}
         namespace={NAMESPACE}
-        testID="log-resistance-optional"
-      >
-        {OPTIONAL_FIELDS.map((row) => (
-          <FormTextField
-            key={row.id}
-            label={<LogFieldLabel icon={row.icon} text={l10n[row.label(isImperial)]} />}
-            initialValue={startTexts[row.id]}
-            onChangeText={(text) => {
-              keepText(row.id, text);
-            }}
-            validator={(text) => optionalFieldError(row, text)}
-            keyboardType={row.input === 'number' ? 'decimal-pad' : 'default'}
-            {...(row.input === 'notes' && {
-              multiline: true,
-              numberOfLines: 2,
-              maxLength: NOTES_MAX_LENGTH,
-              textAlignVertical: 'top' as const,
-            })}
-            testID={`log-resistance-${row.id}`}
-          />
-        ))}
-      </OptionalDetailsSection>
+        testPrefix="log-resistance"
+      />
     </LogSheetFrame>
   );
 }
