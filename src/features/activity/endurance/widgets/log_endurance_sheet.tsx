@@ -30,13 +30,10 @@ import {
   timePbError,
 } from './log_endurance_form';
 import type { ActivityIconName } from '../../widgets/activity_icons';
-import { ExerciseNameSection } from '../../widgets/exercise_name_section';
+import { ExerciseLogSheetFrame } from '../../widgets/exercise_log_sheet_frame';
 import {
   LogFieldLabel,
-  LogSheetFrame,
-  LogSubmitButton,
   sessionStartDay,
-  sessionTitle,
   showLogSheet,
   submitDate,
 } from '../../widgets/log_sheet_parts';
@@ -110,20 +107,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
   const editing = editLog !== undefined;
   const opensNewExercise = editLog === undefined && prefillName === undefined;
   const existingNames = useBlocSelector(bloc, _existingNames);
-  const {
-    form,
-    startTexts,
-    keepText,
-    name,
-    changeName,
-    asksImage,
-    picked,
-    setPicked,
-    optionalOpen,
-    setOptionalOpen,
-    savingImage,
-    submit: submitTexts,
-  } = useExerciseLogSheet({
+  const sheet = useExerciseLogSheet({
     exerciseType: 'endurance',
     opensNewExercise,
     existingNames,
@@ -134,6 +118,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
     optionalFails: (texts) =>
       OPTIONAL_FIELDS.some((row) => optionalFieldError(row, texts[row.id]) !== null),
   });
+  const { startTexts, keepText, optionalOpen, setOptionalOpen, submit: submitTexts } = sheet;
   const [day, setDay] = useState(() => sessionStartDay(editLog?.date));
   const [goalType, setGoalType] = useState<EnduranceGoalType>('time');
   const [vo2maxEligible, setVo2maxEligible] = useState(false);
@@ -156,39 +141,19 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
     });
 
   return (
-    <LogSheetFrame
-      submit={
-        <LogSubmitButton
-          anchorId="endurance_submit"
-          editing={editing}
-          logLabel="logSessionButton"
-          busy={savingImage}
-          namespace={NAMESPACE}
-          onTap={() => void submit()}
-          testID="log-endurance-submit"
-        />
-      }
-      testPrefix="log-endurance"
-      form={form}
-      title={sessionTitle(editing)}
+    <ExerciseLogSheetFrame
+      exerciseType="endurance"
+      nameIcon="directionsRun"
+      hintKey="enduranceSameNameHint"
+      editing={editing}
+      initialName={startTexts.name}
+      day={day}
+      onDayChanged={setDay}
+      sheet={sheet}
       namespace={NAMESPACE}
+      onSubmit={() => void submit()}
       onClose={onClose}
     >
-      <ExerciseNameSection
-        exerciseType="endurance"
-        nameIcon="directionsRun"
-        hintKey="enduranceSameNameHint"
-        editing={editing}
-        initialName={startTexts.name}
-        onChangeName={changeName}
-        name={name}
-        asksImage={asksImage}
-        picked={picked}
-        onPicked={setPicked}
-        day={day}
-        onDayChanged={setDay}
-        testPrefix="log-endurance"
-      />
       <FormTextField
         label={<LogFieldLabel icon="timer" text={l10n.enduranceFieldTimePb} />}
         initialValue={startTexts.timePb}
@@ -239,7 +204,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
         namespace={NAMESPACE}
         testPrefix="log-endurance"
       />
-    </LogSheetFrame>
+    </ExerciseLogSheetFrame>
   );
 }
 

@@ -35,13 +35,10 @@ import {
   type StrengthMovementType,
   StrengthMovementTypeX,
 } from '../../strength/models/strength_model';
-import { ExerciseNameSection } from '../../widgets/exercise_name_section';
+import { ExerciseLogSheetFrame } from '../../widgets/exercise_log_sheet_frame';
 import {
   LogFieldLabel,
-  LogSheetFrame,
-  LogSubmitButton,
   sessionStartDay,
-  sessionTitle,
   showLogSheet,
   submitDate,
 } from '../../widgets/log_sheet_parts';
@@ -108,20 +105,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
   const editing = editLog !== undefined;
   const opensNewExercise = editLog === undefined && prefillName === undefined;
   const existingNames = useBlocSelector(bloc, _existingNames);
-  const {
-    form,
-    startTexts,
-    keepText,
-    name,
-    changeName,
-    asksImage,
-    picked,
-    setPicked,
-    optionalOpen,
-    setOptionalOpen,
-    savingImage,
-    submit: submitTexts,
-  } = useExerciseLogSheet({
+  const sheet = useExerciseLogSheet({
     exerciseType: 'resistance',
     opensNewExercise,
     existingNames,
@@ -132,6 +116,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
     optionalFails: (texts) =>
       OPTIONAL_FIELDS.some((row) => optionalFieldError(row, texts[row.id]) !== null),
   });
+  const { startTexts, keepText, optionalOpen, setOptionalOpen, submit: submitTexts } = sheet;
   const [day, setDay] = useState(() => sessionStartDay(editLog?.date));
   const [movement, setMovement] = useState<StrengthMovementType | null>(null);
   useCelebrateOnce(bloc, resistanceLogOutcome);
@@ -149,40 +134,20 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
     });
 
   return (
-    <LogSheetFrame
-      submit={
-        <LogSubmitButton
-          anchorId="resistance_submit"
-          editing={editing}
-          logLabel="logSessionButton"
-          busy={savingImage}
-          namespace={NAMESPACE}
-          onTap={() => void submit()}
-          testID="log-resistance-submit"
-        />
-      }
-      testPrefix="log-resistance"
-      form={form}
-      title={sessionTitle(editing)}
+    <ExerciseLogSheetFrame
+      exerciseType="resistance"
+      nameIcon="notes"
+      hintKey="sameNameTeammatesHint"
+      nameAnchorId="resistance_name"
+      editing={editing}
+      initialName={startTexts.name}
+      day={day}
+      onDayChanged={setDay}
+      sheet={sheet}
       namespace={NAMESPACE}
+      onSubmit={() => void submit()}
       onClose={onClose}
     >
-      <ExerciseNameSection
-        exerciseType="resistance"
-        nameIcon="notes"
-        hintKey="sameNameTeammatesHint"
-        nameAnchorId="resistance_name"
-        editing={editing}
-        initialName={startTexts.name}
-        onChangeName={changeName}
-        name={name}
-        asksImage={asksImage}
-        picked={picked}
-        onPicked={setPicked}
-        day={day}
-        onDayChanged={setDay}
-        testPrefix="log-resistance"
-      />
       <WalkthroughAnchor anchorId="resistance_weight">
         <FormTextField
           label={<LogFieldLabel icon="bolt" text={l10n[weightLabel(isImperial)]} />}
@@ -227,7 +192,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
         namespace={NAMESPACE}
         testPrefix="log-resistance"
       />
-    </LogSheetFrame>
+    </ExerciseLogSheetFrame>
   );
 }
 
