@@ -1,12 +1,10 @@
 // The small settings button of a dated graph, alone or as a row of its own above the
 // chart. Pressing it opens the graph settings sheet.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
-import { useTooltip } from '@/core/widgets/overlay/tooltip';
-import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
+import { TooltipIconButton } from '@/core/widgets/surfaces/tooltip_icon_button';
 import { appLocalizations } from '@/l10n/app_localizations';
 
 import type { GraphInfo } from './chart_info_paragraphs';
@@ -18,21 +16,17 @@ const _minSide = 28;
 export type GraphSettingsButtonProps = GraphSettingsOptions;
 
 export function GraphSettingsButton(props: GraphSettingsButtonProps) {
-  const tooltip = useTooltip(appLocalizations.graphSettingsTitle);
   return (
-    <Pressable
-      {...tooltip.anchor}
+    // The tooltip stays English, as a plain text of the catalogue.
+    <TooltipIconButton
+      icon="moreVert"
+      iconSize={_iconSize}
+      color={AppColors.white}
+      label={appLocalizations.graphSettingsTitle}
       onPress={() => void showGraphSettings(props)}
-      role="button"
-      // The tooltip stays English, as a plain text of the catalogue.
-      aria-label={appLocalizations.graphSettingsTitle}
+      side={_minSide}
       testID="graph-settings-button"
-      hitSlop={touchTargetSlop(_minSide)}
-      style={styles.button}
-    >
-      <AppIcon name="moreVert" size={_iconSize} color={AppColors.white} />
-      {tooltip.bubble}
-    </Pressable>
+    />
   );
 }
 
@@ -49,11 +43,5 @@ export function GraphSettingsRow(props: GraphSettingsRowProps) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minWidth: _minSide,
-    minHeight: _minSide,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { height: _minSide, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -3,7 +3,7 @@
 // closes it. Back and the close button both store the month and fade it out.
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/core/motion/motion';
 import { accessibilityFlags } from '@/core/platform/accessibility_flags';
@@ -16,11 +16,10 @@ import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { MotionCurves } from '@/core/widgets/motion/motion_curves';
-import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { PageDots } from '@/core/widgets/paging/page_dots';
 import { modularIndex, Pager, type PagerHandle } from '@/core/widgets/paging/pager';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
-import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
+import { TooltipIconButton } from '@/core/widgets/surfaces/tooltip_icon_button';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -151,7 +150,6 @@ export function MonthlyResultsDialog({ results, onPopped, onFadedOut }: MonthlyR
 
 function Header({ month, onClose }: { month: string; onClose: () => void }) {
   const { text } = useAppTheme();
-  const closeTooltip = useTooltip(l10n.close);
   return (
     <View>
       <View style={styles.header}>
@@ -176,18 +174,15 @@ function Header({ month, onClose }: { month: string; onClose: () => void }) {
           </PlainText>
         )}
       </View>
-      <Pressable
-        {...closeTooltip.anchor}
+      <TooltipIconButton
+        icon="close"
+        color={AppColors.textMuted}
+        label={l10n.close}
         onPress={onClose}
-        hitSlop={touchTargetSlop(18)}
+        side={18}
         style={styles.close}
-        accessibilityLabel={l10n.close}
-        role="button"
         testID="monthly-results-close"
-      >
-        <AppIcon name="close" size={18} color={AppColors.textMuted} />
-        {closeTooltip.bubble}
-      </Pressable>
+      />
     </View>
   );
 }

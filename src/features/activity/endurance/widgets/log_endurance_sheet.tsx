@@ -11,11 +11,9 @@ import { useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
-import { useAppTheme } from '@/core/theme/theme_provider';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { CardioLinkSelector, GoalTypeSelector } from './first_session_choices';
@@ -26,22 +24,23 @@ import {
   type FieldIcon,
   NOTES_MAX_LENGTH,
   OPTIONAL_FIELDS,
+  type OptionalFieldRow,
   optionalFieldError,
   sessionFields,
   timePbError,
 } from './log_endurance_form';
 import type { ActivityIconName } from '../../widgets/activity_icons';
-import { ExerciseNameSection } from '../../widgets/exercise_name_section';
+import { ExerciseLogSheetFrame } from '../../widgets/exercise_log_sheet_frame';
 import {
   LogFieldLabel,
-  LogSheetFrame,
-  LogSubmitButton,
-  OptionalDetailsSection,
   sessionStartDay,
-  sessionTitle,
   showLogSheet,
   submitDate,
 } from '../../widgets/log_sheet_parts';
+import {
+  type OptionalLogField,
+  OptionalFieldsSection,
+} from '../../widgets/optional_fields_section';
 import { useExerciseLogSheet } from '../../widgets/use_exercise_log_sheet';
 import type { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
@@ -62,6 +61,20 @@ const _icons: Record<FieldIcon, ActivityIconName> = {
   notes: 'notes',
   power: 'bolt',
 };
+
+function _optionalField(
+  row: OptionalFieldRow,
+  isImperial: boolean,
+): OptionalLogField<OptionalFieldRow['id']> {
+  return {
+    id: row.id,
+    label: row.label(isImperial),
+    icon: _icons[row.icon],
+    input: row.number === null ? 'notes' : row.number.whole ? 'whole' : 'decimal',
+    error: (text) => optionalFieldError(row, text),
+    ...(row.helpKey !== undefined && { help: { key: row.helpKey, namespace: HELP_NAMESPACE } }),
+  };
+}
 
 export interface LogEnduranceOptions {
   /** The session to edit; comes with its exercise's name. */
@@ -89,26 +102,12 @@ interface BodyProps {
 }
 
 function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
-  const theme = useAppTheme();
   const { isImperial } = registry.get(routerNotifierToken);
   const { editLog, prefillName } = options;
   const editing = editLog !== undefined;
   const opensNewExercise = editLog === undefined && prefillName === undefined;
   const existingNames = useBlocSelector(bloc, _existingNames);
-  const {
-    form,
-    startTexts,
-    keepText,
-    name,
-    changeName,
-    asksImage,
-    picked,
-    setPicked,
-    optionalOpen,
-    setOptionalOpen,
-    savingImage,
-    submit: submitTexts,
-  } = useExerciseLogSheet({
+  const sheet = useExerciseLogSheet({
     exerciseType: 'endurance',
     opensNewExercise,
     existingNames,
@@ -119,6 +118,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
     optionalFails: (texts) =>
       OPTIONAL_FIELDS.some((row) => optionalFieldError(row, texts[row.id]) !== null),
   });
+  const { startTexts, keepText, optionalOpen, setOptionalOpen, submit: submitTexts } = sheet;
   const [day, setDay] = useState(() => sessionStartDay(editLog?.date));
   const [goalType, setGoalType] = useState<EnduranceGoalType>('time');
   const [vo2maxEligible, setVo2maxEligible] = useState(false);
@@ -141,39 +141,19 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
     });
 
   return (
-    <LogSheetFrame
-      submit={
-        <LogSubmitButton
-          anchorId="endurance_submit"
-          editing={editing}
-          logLabel="logSessionButton"
-          busy={savingImage}
-          namespace={NAMESPACE}
-          onTap={() => void submit()}
-          testID="log-endurance-submit"
-        />
-      }
-      testPrefix="log-endurance"
-      form={form}
-      title={sessionTitle(editing)}
+    <ExerciseLogSheetFrame
+      exerciseType="endurance"
+      nameIcon="directionsRun"
+      hintKey="enduranceSameNameHint"
+      editing={editing}
+      initialName={startTexts.name}
+      day={day}
+      onDayChanged={setDay}
+      sheet={sheet}
       namespace={NAMESPACE}
+      onSubmit={() => void submit()}
       onClose={onClose}
     >
-      <ExerciseNameSection
-        exerciseType="endurance"
-        nameIcon="directionsRun"
-        hintKey="enduranceSameNameHint"
-        editing={editing}
-        initialName={startTexts.name}
-        onChangeName={changeName}
-        name={name}
-        asksImage={asksImage}
-        picked={picked}
-        onPicked={setPicked}
-        day={day}
-        onDayChanged={setDay}
-        testPrefix="log-endurance"
-      />
       <FormTextField
         label={<LogFieldLabel icon="timer" text={l10n.enduranceFieldTimePb} />}
         initialValue={startTexts.timePb}
@@ -214,49 +194,20 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
           </WalkthroughAnchor>
         </>
       )}
-      <OptionalDetailsSection
+      <OptionalFieldsSection
+        fields={OPTIONAL_FIELDS.map((row) => _optionalField(row, isImperial))}
+        initialTexts={startTexts}
+        onChangeText={keepText}
+        notesMaxLength={NOTES_MAX_LENGTH}
         open={optionalOpen}
         onToggle={() => setOptionalOpen((open) => !open)}
         namespace={NAMESPACE}
-        testID="log-endurance-optional"
-      >
-        {OPTIONAL_FIELDS.map((row) => (
-          <View key={row.id}>
-            <FormTextField
-              label={<LogFieldLabel icon={_icons[row.icon]} text={l10n[row.label(isImperial)]} />}
-              initialValue={startTexts[row.id]}
-              onChangeText={(text) => {
-                keepText(row.id, text);
-              }}
-              validator={(text) => optionalFieldError(row, text)}
-              keyboardType={
-                row.number === null ? 'default' : row.number.whole ? 'number-pad' : 'decimal-pad'
-              }
-              {...(row.number === null && {
-                multiline: true,
-                numberOfLines: 2,
-                maxLength: NOTES_MAX_LENGTH,
-                textAlignVertical: 'top' as const,
-              })}
-              testID={`log-endurance-${row.id}`}
-            />
-            {row.helpKey !== undefined && (
-              <TranslatableText
-                textKey={row.helpKey}
-                namespace={HELP_NAMESPACE}
-                text={l10n[row.helpKey]}
-                style={[theme.text.bodySmall, styles.muted]}
-                marquee={false}
-              />
-            )}
-          </View>
-        ))}
-      </OptionalDetailsSection>
-    </LogSheetFrame>
+        testPrefix="log-endurance"
+      />
+    </ExerciseLogSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  muted: { color: AppColors.textMuted },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
 });

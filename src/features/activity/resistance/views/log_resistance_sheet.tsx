@@ -24,6 +24,7 @@ import {
   emptyTypedFields,
   NOTES_MAX_LENGTH,
   OPTIONAL_FIELDS,
+  type OptionalFieldRow,
   optionalFieldError,
   repsError,
   setFields,
@@ -34,17 +35,17 @@ import {
   type StrengthMovementType,
   StrengthMovementTypeX,
 } from '../../strength/models/strength_model';
-import { ExerciseNameSection } from '../../widgets/exercise_name_section';
+import { ExerciseLogSheetFrame } from '../../widgets/exercise_log_sheet_frame';
 import {
   LogFieldLabel,
-  LogSheetFrame,
-  LogSubmitButton,
-  OptionalDetailsSection,
   sessionStartDay,
-  sessionTitle,
   showLogSheet,
   submitDate,
 } from '../../widgets/log_sheet_parts';
+import {
+  type OptionalLogField,
+  OptionalFieldsSection,
+} from '../../widgets/optional_fields_section';
 import { useExerciseLogSheet } from '../../widgets/use_exercise_log_sheet';
 import { ResistanceBloc } from '../bloc/resistance_bloc';
 import { ResistanceEvent } from '../bloc/resistance_event';
@@ -53,6 +54,19 @@ import type { ResistanceSetModel } from '../models/resistance_graph_model';
 import { StrengthLinkPicker } from '../widgets/strength_link_picker';
 
 const NAMESPACE = 'activity';
+
+function _optionalField(
+  row: OptionalFieldRow,
+  isImperial: boolean,
+): OptionalLogField<OptionalFieldRow['id']> {
+  return {
+    id: row.id,
+    label: row.label(isImperial),
+    icon: row.icon,
+    input: row.input === 'number' ? 'decimal' : row.input,
+    error: (text) => optionalFieldError(row, text),
+  };
+}
 
 export interface LogResistanceOptions {
   /** The holder of the screen that opens the sheet; the set goes to it. */
@@ -91,20 +105,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
   const editing = editLog !== undefined;
   const opensNewExercise = editLog === undefined && prefillName === undefined;
   const existingNames = useBlocSelector(bloc, _existingNames);
-  const {
-    form,
-    startTexts,
-    keepText,
-    name,
-    changeName,
-    asksImage,
-    picked,
-    setPicked,
-    optionalOpen,
-    setOptionalOpen,
-    savingImage,
-    submit: submitTexts,
-  } = useExerciseLogSheet({
+  const sheet = useExerciseLogSheet({
     exerciseType: 'resistance',
     opensNewExercise,
     existingNames,
@@ -115,6 +116,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
     optionalFails: (texts) =>
       OPTIONAL_FIELDS.some((row) => optionalFieldError(row, texts[row.id]) !== null),
   });
+  const { startTexts, keepText, optionalOpen, setOptionalOpen, submit: submitTexts } = sheet;
   const [day, setDay] = useState(() => sessionStartDay(editLog?.date));
   const [movement, setMovement] = useState<StrengthMovementType | null>(null);
   useCelebrateOnce(bloc, resistanceLogOutcome);
@@ -132,40 +134,20 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
     });
 
   return (
-    <LogSheetFrame
-      submit={
-        <LogSubmitButton
-          anchorId="resistance_submit"
-          editing={editing}
-          logLabel="logSessionButton"
-          busy={savingImage}
-          namespace={NAMESPACE}
-          onTap={() => void submit()}
-          testID="log-resistance-submit"
-        />
-      }
-      testPrefix="log-resistance"
-      form={form}
-      title={sessionTitle(editing)}
+    <ExerciseLogSheetFrame
+      exerciseType="resistance"
+      nameIcon="notes"
+      hintKey="sameNameTeammatesHint"
+      nameAnchorId="resistance_name"
+      editing={editing}
+      initialName={startTexts.name}
+      day={day}
+      onDayChanged={setDay}
+      sheet={sheet}
       namespace={NAMESPACE}
+      onSubmit={() => void submit()}
       onClose={onClose}
     >
-      <ExerciseNameSection
-        exerciseType="resistance"
-        nameIcon="notes"
-        hintKey="sameNameTeammatesHint"
-        nameAnchorId="resistance_name"
-        editing={editing}
-        initialName={startTexts.name}
-        onChangeName={changeName}
-        name={name}
-        asksImage={asksImage}
-        picked={picked}
-        onPicked={setPicked}
-        day={day}
-        onDayChanged={setDay}
-        testPrefix="log-resistance"
-      />
       <WalkthroughAnchor anchorId="resistance_weight">
         <FormTextField
           label={<LogFieldLabel icon="bolt" text={l10n[weightLabel(isImperial)]} />}
@@ -200,33 +182,17 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
         />
       </View>
       {opensNewExercise && <StrengthLinkPicker selected={movement} onChanged={setMovement} />}
-      <OptionalDetailsSection
+      <OptionalFieldsSection
+        fields={OPTIONAL_FIELDS.map((row) => _optionalField(row, isImperial))}
+        initialTexts={startTexts}
+        onChangeText={keepText}
+        notesMaxLength={NOTES_MAX_LENGTH}
         open={optionalOpen}
         onToggle={() => setOptionalOpen((open) => !open)}
         namespace={NAMESPACE}
-        testID="log-resistance-optional"
-      >
-        {OPTIONAL_FIELDS.map((row) => (
-          <FormTextField
-            key={row.id}
-            label={<LogFieldLabel icon={row.icon} text={l10n[row.label(isImperial)]} />}
-            initialValue={startTexts[row.id]}
-            onChangeText={(text) => {
-              keepText(row.id, text);
-            }}
-            validator={(text) => optionalFieldError(row, text)}
-            keyboardType={row.input === 'number' ? 'decimal-pad' : 'default'}
-            {...(row.input === 'notes' && {
-              multiline: true,
-              numberOfLines: 2,
-              maxLength: NOTES_MAX_LENGTH,
-              textAlignVertical: 'top' as const,
-            })}
-            testID={`log-resistance-${row.id}`}
-          />
-        ))}
-      </OptionalDetailsSection>
-    </LogSheetFrame>
+        testPrefix="log-resistance"
+      />
+    </ExerciseLogSheetFrame>
   );
 }
 

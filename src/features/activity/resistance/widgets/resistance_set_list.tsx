@@ -9,9 +9,8 @@ import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
-import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
-import { useTooltip } from '@/core/widgets/overlay/tooltip';
-import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
+import { AppIcon } from '@/core/widgets/icons/app_icon';
+import { TooltipIconButton } from '@/core/widgets/surfaces/tooltip_icon_button';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -77,14 +76,16 @@ function SetRow({
         <PlainText style={[theme.text.bodySmall, styles.fill]} testID="resistance-set-line">
           {setLine(set, number, isImperial)}
         </PlainText>
-        <SetIconButton
+        <TooltipIconButton
+          side={36}
           icon="editOutlined"
           color={AppColors.textMuted}
           label={l10n.editButton}
           onPress={() => actions.onEdit(set)}
           testID={`resistance-set-edit-${set.id}`}
         />
-        <SetIconButton
+        <TooltipIconButton
+          side={36}
           icon="deleteOutline"
           color={AppColors.danger}
           label={l10n.deleteButton}
@@ -108,43 +109,12 @@ function SetRow({
   );
 }
 
-function SetIconButton({
-  icon,
-  color,
-  label,
-  onPress,
-  testID,
-}: {
-  readonly icon: AppIconName;
-  readonly color: string;
-  readonly label: string;
-  readonly onPress: () => void;
-  readonly testID: string;
-}) {
-  const tooltip = useTooltip(label);
-  return (
-    <Pressable
-      {...tooltip.anchor}
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      hitSlop={touchTargetSlop(36)}
-      style={styles.icon}
-      testID={testID}
-    >
-      <AppIcon name={icon} size={18} color={color} />
-      {tooltip.bubble}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
   headerText: { color: AppColors.white, fontWeight: '600' },
   set: { paddingVertical: 4 },
   setLine: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  icon: { minWidth: 36, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   notes: {
     marginTop: 4,
     padding: 16,

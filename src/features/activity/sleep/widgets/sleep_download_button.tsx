@@ -1,14 +1,12 @@
 // The download control beside the track title: download, progress, downloaded (tap to
 // remove, after asking) or failed (tap to retry).
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app_colors';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
-import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
-import { useTooltip } from '@/core/widgets/overlay/tooltip';
 import { ProgressRing } from '@/core/widgets/progress_ring';
-import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
+import { TooltipIconButton } from '@/core/widgets/surfaces/tooltip_icon_button';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { confirmDeleteEntry } from '../../widgets/delete_entry_dialog';
@@ -51,7 +49,9 @@ export function SleepDownloadButton({ trackId, download }: SleepDownloadButtonPr
       );
     case SleepAudioDownloadStatus.downloaded:
       return (
-        <IconButton
+        <TooltipIconButton
+          side={_BOX}
+          iconSize={_ICON}
           icon="downloadDone"
           color={AppColors.white}
           label={l10n.sleepRemoveDownloadTitle}
@@ -65,7 +65,9 @@ export function SleepDownloadButton({ trackId, download }: SleepDownloadButtonPr
       );
     case SleepAudioDownloadStatus.failed:
       return (
-        <IconButton
+        <TooltipIconButton
+          side={_BOX}
+          iconSize={_ICON}
           icon="downloadOff"
           color={AppColors.danger}
           label={l10n.sleepDownloadFailedTooltip}
@@ -75,7 +77,9 @@ export function SleepDownloadButton({ trackId, download }: SleepDownloadButtonPr
       );
     case SleepAudioDownloadStatus.none:
       return (
-        <IconButton
+        <TooltipIconButton
+          side={_BOX}
+          iconSize={_ICON}
           icon="download"
           color={AppColors.textMuted}
           label={l10n.sleepDownloadTooltip}
@@ -84,36 +88,6 @@ export function SleepDownloadButton({ trackId, download }: SleepDownloadButtonPr
         />
       );
   }
-}
-
-function IconButton({
-  icon,
-  color,
-  label,
-  testID,
-  onPress,
-}: {
-  readonly icon: AppIconName;
-  readonly color: string;
-  readonly label: string;
-  readonly testID: string;
-  readonly onPress: () => void;
-}) {
-  const tooltip = useTooltip(label);
-  return (
-    <Pressable
-      {...tooltip.anchor}
-      role="button"
-      aria-label={label}
-      testID={testID}
-      onPress={onPress}
-      hitSlop={touchTargetSlop(_BOX)}
-      style={styles.box}
-    >
-      <AppIcon name={icon} size={_ICON} color={color} />
-      {tooltip.bubble}
-    </Pressable>
-  );
 }
 
 const styles = StyleSheet.create({
