@@ -6,6 +6,8 @@ import { openInApp } from './activity_helpers.mjs';
 import { signInAsDemo, startApp } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
+// The snack bar that confirms the set-up's basket.
+const ADDED = 'Added to quick log';
 const SIZES = [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
@@ -23,7 +25,7 @@ before(async () => {
   await page.getByTestId('food-card:banana').click(WAIT);
   await page.getByTestId('food-quick-log').click(WAIT);
   // Its snack bar would stand over the first sheet's button.
-  const added = page.getByText('Added to quick log');
+  const added = page.getByText(ADDED);
   await added.waitFor(WAIT);
   await added.waitFor({ state: 'hidden', ...WAIT });
 });
@@ -105,6 +107,8 @@ for (const size of SIZES) {
     for (const [what, open, button] of SHEETS) {
       await open();
       await page.getByTestId(button).waitFor(WAIT);
+      // The basket's snack bar can outlast the set-up on a busy machine.
+      await page.waitForFunction((text) => !document.body.innerText.includes(text), ADDED, WAIT);
       // Lets the sheet rise to its opening height.
       await page.waitForTimeout(800);
       const fault = await page.evaluate(unreachable, button);
