@@ -18,7 +18,7 @@ import { StrengthHistoryChart } from './strength_history_chart';
 import { BalanceBlock, RelativeStrength } from './strength_standing';
 import { EqualStatRow } from '../../widgets/equal_stat_row';
 import { InfoDot } from '../../widgets/info_dot';
-import { CardDivider, OutlinedAction } from '../../widgets/session_card_parts';
+import { CardDivider, CardStat, OutlinedAction } from '../../widgets/session_card_parts';
 import type { StrengthGraphLoaded } from '../bloc/strength_state';
 import {
   clampedIndex,
@@ -52,7 +52,7 @@ export function StrengthSessionCard({
   const previous = index >= 1 ? points[index - 1] : undefined;
   const reference = referenceLine(movementType, metrics);
   const stat = (key: PlainTextKey, value: string, testID: string) => (
-    <Stat key={key} label={key} value={value} testID={testID} />
+    <CardStat key={key} label={key} namespace={NAMESPACE} value={value} testID={testID} />
   );
 
   return (
@@ -156,7 +156,12 @@ export function StrengthSessionCard({
                   : null,
                 // Keeps the two cells as wide as the three above.
                 <View key="spacer" style={styles.invisible} aria-hidden>
-                  <Stat label="activityStatEntries" value="0" testID="strength-spacer" />
+                  <CardStat
+                    label="activityStatEntries"
+                    namespace={NAMESPACE}
+                    value="0"
+                    testID="strength-spacer"
+                  />
                 </View>,
               ]}
             />
@@ -199,30 +204,6 @@ function Overall({
           {` ${percentChangeText(percent)}`}
         </PlainText>
       </View>
-    </View>
-  );
-}
-
-function Stat({
-  label,
-  value,
-  testID,
-}: {
-  readonly label: PlainTextKey;
-  readonly value: string;
-  readonly testID: string;
-}) {
-  const theme = useAppTheme();
-  return (
-    <View testID={testID}>
-      <TranslatableText
-        marquee={false}
-        textKey={label}
-        namespace={NAMESPACE}
-        text={l10n[label]}
-        style={[theme.text.labelSmall, styles.muted]}
-      />
-      <PlainText style={[theme.text.bodyLarge, styles.bold]}>{value}</PlainText>
     </View>
   );
 }

@@ -1,12 +1,15 @@
-// Everything below the chart on the session cards of the cardio and body-measurement
-// graph screens: the selected value with its change against the entry before, edit and
+// The session card of the cardio and body-measurement graph screens: the chart, the
+// target under it, the selected value with its change against the entry before, edit and
 // delete, the summary statistics, the change overall and the all-time low and high.
 
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { LogSwipeArea } from '@/core/widgets/logging/log_swipe_area';
+import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -15,30 +18,94 @@ import { DeltaBadge } from './delta_badge';
 import { EqualStatRow } from './equal_stat_row';
 import type { DotText } from './info_dot';
 import { CardDivider, CardStat, OutlinedAction, OverallChange } from './session_card_parts';
-import type { MeasurementGraphAdditionalMetrics } from '../models/measurement_graph_model';
+import type {
+  MeasurementGraphAdditionalMetrics,
+  MeasurementGraphModel,
+} from '../models/measurement_graph_model';
 
-export interface SessionCardDetailsProps {
+export interface MeasurementSessionCardProps {
   readonly namespace: string;
   /** Prefix of the test ids, such as "cardio". */
   readonly testIdPrefix: string;
-  readonly summary: MeasurementGraphAdditionalMetrics;
-  readonly count: number;
+  readonly graph: MeasurementGraphModel;
+  readonly selectedIndex: number;
+  /** The chart over the graph's entries. */
+  readonly chart: ReactNode;
+  /** The target as the caption under the chart writes it; null for none. */
+  readonly targetText: string | null;
   /** A stored value as the card shows it. */
   readonly valueText: (value: number) => string;
+  /** A stored value in the unit its changes are counted in. */
+  readonly changeIn: (value: number) => number;
+  readonly deltaUnit: string;
+  readonly deleteKey: PlainTextKey;
+  readonly overallLabel: DotText;
+  readonly overallBody: DotText;
+  readonly onSelect: (index: number) => void;
+  readonly onEdit: () => void;
+  readonly onDelete: () => void;
+}
+
+export function MeasurementSessionCard(props: MeasurementSessionCardProps) {
+  const theme = useAppTheme();
+  const { graph, selectedIndex, testIdPrefix: prefix, changeIn, onSelect } = props;
+  const { points, additionalMetrics: summary } = graph;
+  const selected = points[selectedIndex] ?? points[points.length - 1];
+  const previous = selectedIndex >= 1 ? points[selectedIndex - 1] : undefined;
+  return (
+    <LogSwipeArea index={selectedIndex} count={points.length} onChanged={onSelect} enabled>
+      <GlossCard fullWidth testID={`${prefix}-session-card`}>
+        {props.chart}
+        {props.targetText !== null && (
+          <PlainText
+            style={[theme.text.bodySmall, styles.muted]}
+            testID={`${prefix}-target-caption`}
+          >
+            {`— ${l10n.activityTargetLabel} · ${props.targetText}`}
+          </PlainText>
+        )}
+        <CardDivider />
+        <SessionCardDetails
+          {...props}
+          summary={summary}
+          count={points.length}
+          selectedValue={selected?.value ?? null}
+          previousDelta={
+            selected && previous ? changeIn(selected.value) - changeIn(previous.value) : null
+          }
+          overallChange={
+            summary.originValue !== null && summary.currentValue !== null
+              ? changeIn(summary.currentValue) - changeIn(summary.originValue)
+              : null
+          }
+        />
+      </GlossCard>
+    </LogSwipeArea>
+  );
+}
+
+type SessionCardDetailsProps = Pick<
+  MeasurementSessionCardProps,
+  | 'namespace'
+  | 'testIdPrefix'
+  | 'valueText'
+  | 'deltaUnit'
+  | 'deleteKey'
+  | 'overallLabel'
+  | 'overallBody'
+  | 'onEdit'
+  | 'onDelete'
+> & {
+  readonly summary: MeasurementGraphAdditionalMetrics;
+  readonly count: number;
   readonly selectedValue: number | null;
   /** Against the entry before; null for the first. */
   readonly previousDelta: number | null;
   /** The change overall, from the first entry to the current value. */
   readonly overallChange: number | null;
-  readonly deltaUnit: string;
-  readonly deleteKey: PlainTextKey;
-  readonly overallLabel: DotText;
-  readonly overallBody: DotText;
-  readonly onEdit: () => void;
-  readonly onDelete: () => void;
-}
+};
 
-export function SessionCardDetails(props: SessionCardDetailsProps) {
+function SessionCardDetails(props: SessionCardDetailsProps) {
   const theme = useAppTheme();
   const { namespace, testIdPrefix: prefix, summary, valueText, deltaUnit } = props;
   const stat = (key: PlainTextKey, value: number, name: string) => (
