@@ -3,32 +3,21 @@
 // once: the request and its outcome are the holder's. An entry dated before today becomes
 // a history point; maximum speed is typed in miles per hour by imperial users.
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { registry } from '@/core/di/service_registry';
 import { routerNotifierToken } from '@/core/router/router_notifier';
-import { formatDateOnly } from '@/core/utils/local_dates';
-import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
-import { FormController } from '@/core/widgets/forms/form';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import { keyedText } from '@/l10n/keyed_text';
 
+import { GoalLogSheet } from '../../widgets/goal_log_sheet';
 import {
-  dateLabelWithFormat,
   editWithNameTitle,
-  LogDayBox,
-  LogNumberField,
-  LogSheetFrame,
-  LogSubmitButton,
-  LogTextLabel,
   showLogSheet,
-  typedNumber,
-  GoalValueFields,
   SHORT_LOG_SHEET_SHARES,
 } from '../../widgets/log_sheet_parts';
-import { useLogDay } from '../../widgets/use_log_day';
 import type { CardioBloc } from '../bloc/cardio_bloc';
 import { CardioEvent } from '../bloc/cardio_event';
 import { cardioLogOutcome } from '../bloc/cardio_state';
@@ -93,79 +82,43 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
   const inMilesPerHour = CardioMetricTypeX.inMilesPerHour(metricType, isImperial);
   const editPoint = options.editPoint;
   const editing = editPoint !== undefined;
-  const [form] = useState(() => new FormController());
-  const [day, chooseDay] = useLogDay(editPoint?.date);
-  const [startValue] = useState(() => startValueText(options, inMilesPerHour));
-  const typed = useRef({ value: startValue, origin: '', target: '' });
+  const [startTexts] = useState(() => ({
+    value: startValueText(options, inMilesPerHour),
+    origin: '',
+    target: '',
+  }));
   useCelebrateOnce(bloc, cardioLogOutcome);
-
-  const submit = () => {
-    if (!form.validateAndReveal()) return;
-    const { value, origin, target } = typed.current;
-    bloc.add(
-      CardioEvent.logSubmitted({
-        metricType,
-        currentValue: parseLocalNumber(value) ?? 0,
-        originValue: editing ? null : typedNumber(origin),
-        targetValue: editing ? null : typedNumber(target),
-        valueIsImperial: inMilesPerHour,
-        historyPointId: editPoint?.id ?? null,
-        date: formatDateOnly(day),
-      }),
-    );
-    onClose();
-  };
 
   const nameKey = CardioMetricTypeX.nameKey(metricType);
   const unit = l10n[CardioMetricTypeX.unitKey(metricType, isImperial)];
-  const label = (textKey: string, text: string) => (
-    <LogTextLabel textKey={textKey} namespace={NAMESPACE} text={text} />
-  );
-
   return (
-    <LogSheetFrame
-      submit={
-        <LogSubmitButton
-          editing={editing}
-          logLabel="logMetricButton"
-          namespace={NAMESPACE}
-          onTap={submit}
-          testID="log-cardio-submit"
-        />
-      }
+    <GoalLogSheet
       testPrefix="log-cardio"
-      form={form}
-      title={editing ? editWithNameTitle(nameKey) : keyedText(nameKey)}
-      shares={SHORT_LOG_SHEET_SHARES}
       namespace={NAMESPACE}
+      title={editing ? editWithNameTitle(nameKey) : keyedText(nameKey)}
+      editing={editing}
+      logLabel="logMetricButton"
+      entryDate={editPoint?.date}
+      valueLabel={{
+        textKey: 'cardioCurrentValueLabel',
+        text: l10n.cardioCurrentValueLabel(unit),
+      }}
+      startTexts={startTexts}
+      goalTargetLabelKey={editing ? null : 'activityTargetOptionalLabel'}
+      onSubmit={({ currentValue, originValue, targetValue, date }) =>
+        bloc.add(
+          CardioEvent.logSubmitted({
+            metricType,
+            currentValue,
+            originValue,
+            targetValue,
+            valueIsImperial: inMilesPerHour,
+            historyPointId: editPoint?.id ?? null,
+            date,
+          }),
+        )
+      }
       onClose={onClose}
-    >
-      <LogDayBox
-        day={day}
-        label={label('activityDateLabel', dateLabelWithFormat())}
-        onPress={() => void chooseDay()}
-        calendarAt="end"
-        testID="log-cardio-date"
-      />
-      <LogNumberField
-        label={label('cardioCurrentValueLabel', l10n.cardioCurrentValueLabel(unit))}
-        initialValue={startValue}
-        onChangeText={(text) => {
-          typed.current.value = text;
-        }}
-        required
-        testID="log-cardio-value"
-      />
-      {!editing && (
-        <GoalValueFields
-          targetLabelKey="activityTargetOptionalLabel"
-          onChangeText={(field, text) => {
-            typed.current[field] = text;
-          }}
-          namespace={NAMESPACE}
-          testPrefix="log-cardio"
-        />
-      )}
-    </LogSheetFrame>
+    />
   );
 }

@@ -3,7 +3,7 @@
 // for the caller's holder and closes at once: which request follows is the holder's.
 // Values go out as typed, in the user's unit.
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc } from '@/core/bloc';
@@ -11,31 +11,20 @@ import { registry } from '@/core/di/service_registry';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { formatDateOnly } from '@/core/utils/local_dates';
-import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
 import { POUNDS_PER_KG } from '@/core/utils/weight_units';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
-import { FormController } from '@/core/widgets/forms/form';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
-import type { PlainTextKey } from '@/l10n/english_texts';
 import { keyedText } from '@/l10n/keyed_text';
 
+import { GoalLogSheet } from '../../widgets/goal_log_sheet';
 import {
-  dateLabelWithFormat,
   editWithNameTitle,
-  LogDayBox,
-  LogNumberField,
-  LogSheetFrame,
-  LogSubmitButton,
   LogTextLabel,
   showLogSheet,
-  typedNumber,
-  GoalValueFields,
   SHORT_LOG_SHEET_SHARES,
 } from '../../widgets/log_sheet_parts';
-import { useLogDay } from '../../widgets/use_log_day';
 import { StrengthBloc } from '../bloc/strength_bloc';
 import { StrengthEvent } from '../bloc/strength_event';
 import { strengthLogOutcome } from '../bloc/strength_state';
@@ -94,60 +83,48 @@ function LogStrengthSheetBody({
   const { movement, existing = null, editPoint = null } = options;
   const editing = existing !== null || editPoint !== null;
   const pointMode = editPoint !== null;
-  const [form] = useState(() => new FormController());
-  const [day, chooseDay] = useLogDay(editPoint?.date);
-  const [start] = useState(() => ({
+  const [startTexts] = useState(() => ({
     value: prefillText(editPoint ? editPoint.value : existing?.currentValue, isImperial),
     origin: prefillText(existing?.originValue, isImperial),
     target: prefillText(existing?.targetValue, isImperial),
   }));
-  const typed = useRef({ ...start });
   useCelebrateOnce(bloc, strengthLogOutcome);
-
-  const submit = () => {
-    if (!form.validateAndReveal()) return;
-    const { value, origin, target } = typed.current;
-    bloc.add(
-      StrengthEvent.logSubmitted({
-        movementType: movement,
-        currentValue: parseLocalNumber(value) ?? 0,
-        originValue: pointMode ? null : typedNumber(origin),
-        targetValue: pointMode ? null : typedNumber(target),
-        valueIsImperial: isImperial,
-        patchId: existing?.id ?? null,
-        historyPointId: editPoint?.id ?? null,
-        date: formatDateOnly(day),
-      }),
-    );
-    onClose();
-  };
 
   const nameKey = StrengthMovementTypeX.nameKey(movement);
   const valueLabelKey = isImperial ? 'strengthOneRepMaxPoundsLabel' : 'strengthOneRepMaxKgLabel';
-  const label = (textKey: PlainTextKey) => (
-    <LogTextLabel textKey={textKey} namespace={NAMESPACE} text={l10n[textKey]} />
-  );
-
   return (
-    <LogSheetFrame
-      submit={
-        <LogSubmitButton
-          editing={editing}
-          logLabel="strengthLog1rm"
-          namespace={NAMESPACE}
-          onTap={submit}
-          testID="log-strength-submit"
-        />
-      }
+    <GoalLogSheet
       testPrefix="log-strength"
-      form={form}
-      title={editing ? editWithNameTitle(nameKey) : keyedText('strengthLog1rm')}
-      shares={SHORT_LOG_SHEET_SHARES}
       namespace={NAMESPACE}
+      title={editing ? editWithNameTitle(nameKey) : keyedText('strengthLog1rm')}
+      editing={editing}
+      logLabel="strengthLog1rm"
+      entryDate={editPoint?.date}
+      valueLabel={keyedText(valueLabelKey)}
+      startTexts={startTexts}
+      goalTargetLabelKey={pointMode ? null : 'strengthTargetOptionalLabel'}
+      onSubmit={({ currentValue, originValue, targetValue, date }) =>
+        bloc.add(
+          StrengthEvent.logSubmitted({
+            movementType: movement,
+            currentValue,
+            originValue,
+            targetValue,
+            valueIsImperial: isImperial,
+            patchId: existing?.id ?? null,
+            historyPointId: editPoint?.id ?? null,
+            date,
+          }),
+        )
+      }
       onClose={onClose}
     >
       <View style={styles.movementRow}>
-        {label('strengthMovementLabel')}
+        <LogTextLabel
+          textKey="strengthMovementLabel"
+          namespace={NAMESPACE}
+          text={l10n.strengthMovementLabel}
+        />
         <TranslatableText
           textKey={nameKey}
           namespace={NAMESPACE}
@@ -156,40 +133,7 @@ function LogStrengthSheetBody({
           marquee={false}
         />
       </View>
-      <LogDayBox
-        day={day}
-        label={
-          <LogTextLabel
-            textKey="activityDateLabel"
-            namespace={NAMESPACE}
-            text={dateLabelWithFormat()}
-          />
-        }
-        onPress={() => void chooseDay()}
-        calendarAt="end"
-        testID="log-strength-date"
-      />
-      <LogNumberField
-        label={label(valueLabelKey)}
-        initialValue={start.value}
-        onChangeText={(text) => {
-          typed.current.value = text;
-        }}
-        required
-        testID="log-strength-value"
-      />
-      {!pointMode && (
-        <GoalValueFields
-          targetLabelKey="strengthTargetOptionalLabel"
-          initialValues={start}
-          onChangeText={(field, text) => {
-            typed.current[field] = text;
-          }}
-          namespace={NAMESPACE}
-          testPrefix="log-strength"
-        />
-      )}
-    </LogSheetFrame>
+    </GoalLogSheet>
   );
 }
 
