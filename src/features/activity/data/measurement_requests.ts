@@ -1,6 +1,7 @@
 // The requests the measurement kinds (cardio, physical, strength) share: the category's
-// list, one graph of it, the history entries behind every graph point and the active
-// avatar. Each repository names its operations so log lines stay its own.
+// list, one graph of it, a new current value with its goal, the history entries behind
+// every graph point and the active avatar. Each repository names its operations so log
+// lines stay its own.
 
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
@@ -9,9 +10,15 @@ import { AvatarWithMetricsModel } from '@/core/models/avatar_with_metrics_model'
 import { apiPath } from '@/core/utils/api_path';
 import type { JsonObject } from '@/core/utils/json_object';
 
-import { asList } from '../models/activity_record_fields';
+import { asJsonObject, asList } from '../models/activity_record_fields';
 
 export type MeasurementCategory = 'cardio' | 'physical' | 'strength';
+
+/** The goal a new current value may set; a null value is left out of the request. */
+export interface GoalValues {
+  readonly originValue: number | null;
+  readonly targetValue: number | null;
+}
 
 export class MeasurementRequests {
   constructor(
@@ -37,6 +44,19 @@ export class MeasurementRequests {
       this.http.get(apiPath`/api/v1/measurements/${this.category}/${apiName}/graph/`),
     );
     return read(data);
+  }
+
+  /** `fields` name the kind and its value; the answer as it came, it may carry "achievement_unlocked". */
+  async createRecord(operation: string, fields: JsonObject, goal: GoalValues): Promise<JsonObject> {
+    const body = {
+      ...fields,
+      ...(goal.originValue !== null && { origin_value: goal.originValue }),
+      ...(goal.targetValue !== null && { target_value: goal.targetValue }),
+    };
+    const data = await this.call(operation, () =>
+      this.http.post(`/api/v1/measurements/${this.category}/`, body),
+    );
+    return asJsonObject(data, 'create answer');
   }
 
   /** `value` in metric units, `date` as "yyyy-MM-dd". */

@@ -2,13 +2,12 @@
 // out as the user typed it, in the unit the log sheet showed (the holder decides which
 // request a log becomes). Numbers pass through unchanged here.
 
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { serviceToken } from '@/core/di/service_registry';
 import type { JsonObject } from '@/core/utils/json_object';
 
 import { MeasurementRequests } from '../../data/measurement_requests';
-import { asJsonObject } from '../../models/activity_record_fields';
 import { CardioGraphModel } from '../models/cardio_graph_model';
 import { CardioMetricModel } from '../models/cardio_metric_model';
 import { type CardioMetricType, CardioMetricTypeX } from '../models/cardio_metric_type';
@@ -33,7 +32,7 @@ export interface CardioPointChange {
 export class CardioRepository {
   private readonly requests: MeasurementRequests;
 
-  constructor(private readonly http: AxiosInstance) {
+  constructor(http: AxiosInstance) {
     this.requests = new MeasurementRequests(http, _LOG_NAME, 'cardio');
   }
 
@@ -56,16 +55,11 @@ export class CardioRepository {
     originValue = null,
     targetValue = null,
   }: NewCardioValue): Promise<JsonObject> {
-    const body = {
-      metric_type: CardioMetricTypeX.apiName(metricType),
-      current_value: currentValue,
-      ...(originValue !== null && { origin_value: originValue }),
-      ...(targetValue !== null && { target_value: targetValue }),
-    };
-    const data = await this.call('createMetric', () =>
-      this.http.post('/api/v1/measurements/cardio/', body),
+    return this.requests.createRecord(
+      'createMetric',
+      { metric_type: CardioMetricTypeX.apiName(metricType), current_value: currentValue },
+      { originValue, targetValue },
     );
-    return asJsonObject(data, 'create answer');
   }
 
   /** `value` in metric units, `date` as "yyyy-MM-dd". */
@@ -83,13 +77,6 @@ export class CardioRepository {
   /** Deletes one history entry (a graph point), not the metric. */
   async deleteMetric(id: string): Promise<void> {
     return this.requests.deleteHistoryPoint('deleteMetric', id);
-  }
-
-  private call(
-    operation: string,
-    request: () => Promise<AxiosResponse<unknown>>,
-  ): Promise<unknown> {
-    return this.requests.call(operation, request);
   }
 }
 

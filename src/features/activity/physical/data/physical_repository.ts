@@ -2,14 +2,13 @@
 // History requests carry kilograms or centimetres; a new current value goes out as the
 // user typed it (imperial height as feet and inches) and the server converts it.
 
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { serviceToken } from '@/core/di/service_registry';
 import { AvatarWithMetricsModel } from '@/core/models/avatar_with_metrics_model';
 import type { JsonObject } from '@/core/utils/json_object';
 
 import { MeasurementRequests } from '../../data/measurement_requests';
-import { asJsonObject } from '../../models/activity_record_fields';
 import { PhysicalGraphModel } from '../models/physical_graph_model';
 import { PhysicalMeasurementModel } from '../models/physical_measurement_model';
 import {
@@ -34,7 +33,7 @@ export interface NewPhysicalValue {
 export class PhysicalRepository {
   private readonly requests: MeasurementRequests;
 
-  constructor(private readonly http: AxiosInstance) {
+  constructor(http: AxiosInstance) {
     this.requests = new MeasurementRequests(http, _LOG_NAME, 'physical');
   }
 
@@ -57,19 +56,17 @@ export class PhysicalRepository {
   /** The answer as it came; it may carry "achievement_unlocked". */
   async logMeasurement(entry: NewPhysicalValue): Promise<JsonObject> {
     const { heightImperialFeet: feet, heightImperialInches: inches } = entry;
-    const body = {
-      measurement_type: PhysicalMeasurementTypeX.apiName(entry.type),
-      date: entry.date,
-      ...(feet !== null && inches !== null
-        ? { current_value_imperial_feet: feet, current_value_imperial_inches: inches }
-        : { current_value: entry.value }),
-      ...(entry.originValue !== null && { origin_value: entry.originValue }),
-      ...(entry.targetValue !== null && { target_value: entry.targetValue }),
-    };
-    const data = await this.call('logMeasurement', () =>
-      this.http.post('/api/v1/measurements/physical/', body),
+    return this.requests.createRecord(
+      'logMeasurement',
+      {
+        measurement_type: PhysicalMeasurementTypeX.apiName(entry.type),
+        date: entry.date,
+        ...(feet !== null && inches !== null
+          ? { current_value_imperial_feet: feet, current_value_imperial_inches: inches }
+          : { current_value: entry.value }),
+      },
+      entry,
     );
-    return asJsonObject(data, 'log answer');
   }
 
   /** `value` in kilograms or centimetres, `date` as "yyyy-MM-dd". */
@@ -88,13 +85,6 @@ export class PhysicalRepository {
 
   async fetchAvatarWithMetrics(): Promise<AvatarWithMetricsModel> {
     return this.requests.fetchAvatarWithMetrics();
-  }
-
-  private call(
-    operation: string,
-    request: () => Promise<AxiosResponse<unknown>>,
-  ): Promise<unknown> {
-    return this.requests.call(operation, request);
   }
 }
 

@@ -2,7 +2,7 @@
 // endpoint takes values as the user typed them (the holder decides which request a log
 // becomes and in which unit). Numbers pass through unchanged here.
 
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { serviceToken } from '@/core/di/service_registry';
 import { AvatarWithMetricsModel } from '@/core/models/avatar_with_metrics_model';
@@ -65,21 +65,16 @@ export class StrengthRepository {
     originValue: number | null,
     targetValue: number | null,
   ): Promise<JsonObject> {
-    const body = {
-      movement_type: StrengthMovementTypeX.apiName(type),
-      current_value: currentValue,
-      ...(originValue !== null && { origin_value: originValue }),
-      ...(targetValue !== null && { target_value: targetValue }),
-    };
-    const data = await this.call('createMeasurement', () =>
-      this.http.post('/api/v1/measurements/strength/', body),
+    return this.requests.createRecord(
+      'createMeasurement',
+      { movement_type: StrengthMovementTypeX.apiName(type), current_value: currentValue },
+      { originValue, targetValue },
     );
-    return asJsonObject(data, 'create answer');
   }
 
   /** The answer as it came; it may carry "achievement_unlocked". */
   async patchMeasurement(id: string, change: StrengthRecordChange): Promise<JsonObject> {
-    const data = await this.call('patchMeasurement', () =>
+    const data = await this.requests.call('patchMeasurement', () =>
       this.http.patch(apiPath`/api/v1/measurements/strength/${id}/`, change),
     );
     return asJsonObject(data, 'patch answer');
@@ -105,13 +100,6 @@ export class StrengthRepository {
   /** The active avatar with its movement pictures. */
   async fetchAvatarWithMetrics(): Promise<AvatarWithMetricsModel> {
     return this.requests.fetchAvatarWithMetrics();
-  }
-
-  private call(
-    operation: string,
-    request: () => Promise<AxiosResponse<unknown>>,
-  ): Promise<unknown> {
-    return this.requests.call(operation, request);
   }
 }
 
