@@ -42,6 +42,29 @@ describe('the sandbox activity API', () => {
   });
 
   it.each([
+    ['cardio', 'metric_type', 'APOB'],
+    ['physical', 'measurement_type', 'WAIST'],
+  ])(
+    'lists a %s type once logged and draws its graph with its target',
+    async (kind, typeField, type) => {
+      const api = await signedInHttp(demoUsers.notOnboarded);
+      const list = `/api/v1/measurements/${kind}/`;
+      await expect(api.get(list)).resolves.toHaveProperty('data', []);
+
+      await api.post(list, { [typeField]: type, current_value: 90, target_value: 70 });
+
+      const listed = await api.get<Record<string, unknown>[]>(list);
+      expect(listed.data.map((row) => row[typeField])).toEqual([type]);
+      const graph = await api.get(`${list}${type}/graph/`);
+      expect(graph.data).toMatchObject({
+        graph_data: [{ value: 90 }],
+        additional_metrics: { current_value: 90, target_value: 70 },
+      });
+      await expect(statusOf(api.get(`${list}STEPS/graph/`))).resolves.toBe(404);
+    },
+  );
+
+  it.each([
     [
       'an unknown picture',
       'put',

@@ -403,6 +403,15 @@ export function takeAchievement(state: ActivityState): object | null {
   return achievement;
 }
 
+/** A log answer's body with the achievement a test asked for, which it uses up. */
+export function withAchievement<Body extends object>(
+  state: ActivityState,
+  body: Body,
+): Body & { achievement_unlocked?: object } {
+  const achievement = takeAchievement(state);
+  return achievement === null ? body : { ...body, achievement_unlocked: achievement };
+}
+
 /** Tests read the history and arrange achievements and exercise types here. */
 export const sandboxActivity = {
   historyOf(user: { readonly id: string }): readonly HistoryPoint[] {

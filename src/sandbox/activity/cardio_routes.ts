@@ -13,12 +13,12 @@ import {
   CARDIO_TYPES,
   type CardioGoal,
   type CardioType,
-  measurementGraphJson,
   newId,
   pointsOf,
-  takeAchievement,
+  withAchievement,
 } from './activity_state';
-import { apiError, apiFieldError, apiUrl, authed, parsedBody } from '../handlers/api_helpers';
+import { type GoalKind, goalGraphRoute, loggedGoals } from './goal_kinds';
+import { apiFieldError, apiUrl, authed, parsedBody } from '../handlers/api_helpers';
 import { preferredUnitSystemOf } from '../handlers/profile_handlers';
 import { sandboxHttp } from '../sandbox_http';
 
@@ -33,14 +33,16 @@ const createBody = z.object({
   target_value: finite.nullish(),
 });
 
-function isCardioType(text: string): text is CardioType {
-  return (CARDIO_TYPES as readonly string[]).includes(text);
+function findGoal(
+  state: ActivityState,
+  userId: string,
+  metricType: CardioType,
+): CardioGoal | undefined {
+  return state.cardioGoals.find((goal) => goal.userId === userId && goal.metricType === metricType);
 }
 
 function goalOf(state: ActivityState, userId: string, metricType: CardioType): CardioGoal {
-  const known = state.cardioGoals.find(
-    (goal) => goal.userId === userId && goal.metricType === metricType,
-  );
+  const known = findGoal(state, userId, metricType);
   if (known) return known;
   const fresh: CardioGoal = {
     id: newId(state, 'cardio'),
@@ -52,6 +54,15 @@ function goalOf(state: ActivityState, userId: string, metricType: CardioType): C
   state.cardioGoals.push(fresh);
   return fresh;
 }
+
+const CARDIO: GoalKind<CardioType, CardioGoal> = {
+  category: 'CARDIO',
+  types: CARDIO_TYPES,
+  lowerIsBetter: LOWER_IS_BETTER,
+  unknownTypeMessage: 'Unknown metric.',
+  findGoal,
+  goalOf,
+};
 
 function metricJson(state: ActivityState, goal: CardioGoal) {
   const points = pointsOf(state, goal.userId, 'CARDIO', goal.metricType);
@@ -80,30 +91,12 @@ export const cardioRoutes = [
     apiUrl('/api/v1/measurements/cardio/'),
     authed(({ user }) => {
       const state = activitySlice.state;
-      const goals = CARDIO_TYPES.flatMap((metricType) => {
-        const known = state.cardioGoals.some(
-          (goal) => goal.userId === user.id && goal.metricType === metricType,
-        );
-        const logged = pointsOf(state, user.id, 'CARDIO', metricType).length > 0;
-        return known || logged ? [goalOf(state, user.id, metricType)] : [];
-      });
-      return HttpResponse.json(goals.map((goal) => metricJson(state, goal)));
-    }),
-  ),
-  sandboxHttp.get<{ type: string }>(
-    apiUrl('/api/v1/measurements/cardio/:type/graph/'),
-    authed<{ type: string }>(({ params, user }) => {
-      if (!isCardioType(params.type)) return apiError(404, 'not_found', 'Unknown metric.');
-      const state = activitySlice.state;
       return HttpResponse.json(
-        measurementGraphJson(
-          pointsOf(state, user.id, 'CARDIO', params.type),
-          goalOf(state, user.id, params.type),
-          LOWER_IS_BETTER.has(params.type),
-        ),
+        loggedGoals(CARDIO, state, user.id).map((goal) => metricJson(state, goal)),
       );
     }),
   ),
+  goalGraphRoute(CARDIO),
   sandboxHttp.post(
     apiUrl('/api/v1/measurements/cardio/'),
     authed(async ({ request, user }) => {
@@ -126,14 +119,7 @@ export const cardioRoutes = [
         value: toMetric(body.current_value),
         date: formatDateOnly(new Date()),
       });
-      const achievement = takeAchievement(state);
-      return HttpResponse.json(
-        {
-          ...metricJson(state, goal),
-          ...(achievement === null ? {} : { achievement_unlocked: achievement }),
-        },
-        { status: 201 },
-      );
+      return HttpResponse.json(withAchievement(state, metricJson(state, goal)), { status: 201 });
     }),
   ),
 ];

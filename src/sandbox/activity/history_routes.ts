@@ -12,7 +12,7 @@ import {
   HISTORY_CATEGORIES,
   type HistoryPoint,
   newId,
-  takeAchievement,
+  withAchievement,
 } from './activity_state';
 import { apiError, apiFieldError, apiUrl, authed, parsedBody } from '../handlers/api_helpers';
 import { sandboxHttp } from '../sandbox_http';
@@ -58,14 +58,7 @@ export const historyRoutes = [
         date: body.date,
       };
       state.history.push(point);
-      const achievement = takeAchievement(state);
-      return HttpResponse.json(
-        {
-          ...pointJson(point),
-          ...(achievement === null ? {} : { achievement_unlocked: achievement }),
-        },
-        { status: 201 },
-      );
+      return HttpResponse.json(withAchievement(state, pointJson(point)), { status: 201 });
     }),
   ),
   sandboxHttp.patch<Params>(

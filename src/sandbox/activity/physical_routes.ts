@@ -11,15 +11,15 @@ import { formatDateOnly, parseDateOnly } from '@/core/utils/local_dates';
 import {
   activitySlice,
   type ActivityState,
-  measurementGraphJson,
   newId,
   PHYSICAL_TYPES,
   type PhysicalGoal,
   type PhysicalType,
   pointsOf,
-  takeAchievement,
+  withAchievement,
 } from './activity_state';
-import { apiError, apiFieldError, apiUrl, authed, parsedBody } from '../handlers/api_helpers';
+import { type GoalKind, goalGraphRoute, loggedGoals } from './goal_kinds';
+import { apiFieldError, apiUrl, authed, parsedBody } from '../handlers/api_helpers';
 import { activeAvatarJson } from '../handlers/avatar_handlers';
 import { preferredUnitSystemOf } from '../handlers/profile_handlers';
 import { sandboxHttp } from '../sandbox_http';
@@ -54,10 +54,6 @@ const createBody = z
   );
 type CreateBody = z.infer<typeof createBody>;
 
-function isPhysicalType(text: string): text is PhysicalType {
-  return (PHYSICAL_TYPES as readonly string[]).includes(text);
-}
-
 function unitOf(type: PhysicalType): string {
   return type === 'WEIGHT' ? 'kg' : 'cm';
 }
@@ -75,10 +71,18 @@ function currentOf(body: CreateBody, imperial: boolean): number {
   return toMetric(body.measurement_type, body.current_value!, imperial);
 }
 
-function goalOf(state: ActivityState, userId: string, measurementType: PhysicalType): PhysicalGoal {
-  const known = state.physicalGoals.find(
+function findGoal(
+  state: ActivityState,
+  userId: string,
+  measurementType: PhysicalType,
+): PhysicalGoal | undefined {
+  return state.physicalGoals.find(
     (goal) => goal.userId === userId && goal.measurementType === measurementType,
   );
+}
+
+function goalOf(state: ActivityState, userId: string, measurementType: PhysicalType): PhysicalGoal {
+  const known = findGoal(state, userId, measurementType);
   if (known) return known;
   const fresh: PhysicalGoal = { userId, measurementType, originValue: null, targetValue: null };
   state.physicalGoals.push(fresh);
@@ -101,15 +105,14 @@ function measurementJson(state: ActivityState, goal: PhysicalGoal) {
   };
 }
 
-function loggedGoals(state: ActivityState, userId: string): PhysicalGoal[] {
-  return PHYSICAL_TYPES.flatMap((type) => {
-    const known = state.physicalGoals.some(
-      (goal) => goal.userId === userId && goal.measurementType === type,
-    );
-    const logged = pointsOf(state, userId, 'PHYSICAL', type).length > 0;
-    return known || logged ? [goalOf(state, userId, type)] : [];
-  });
-}
+const PHYSICAL: GoalKind<PhysicalType, PhysicalGoal> = {
+  category: 'PHYSICAL',
+  types: PHYSICAL_TYPES,
+  lowerIsBetter: LOWER_IS_BETTER,
+  unknownTypeMessage: 'Unknown measurement.',
+  findGoal,
+  goalOf,
+};
 
 /** The body map's row of one kind: progress runs from the origin to the target. */
 function avatarRowJson(state: ActivityState, goal: PhysicalGoal) {
@@ -135,24 +138,11 @@ export const physicalRoutes = [
     authed(({ user }) => {
       const state = activitySlice.state;
       return HttpResponse.json(
-        loggedGoals(state, user.id).map((goal) => measurementJson(state, goal)),
+        loggedGoals(PHYSICAL, state, user.id).map((goal) => measurementJson(state, goal)),
       );
     }),
   ),
-  sandboxHttp.get<{ type: string }>(
-    apiUrl('/api/v1/measurements/physical/:type/graph/'),
-    authed<{ type: string }>(({ params, user }) => {
-      if (!isPhysicalType(params.type)) return apiError(404, 'not_found', 'Unknown measurement.');
-      const state = activitySlice.state;
-      return HttpResponse.json(
-        measurementGraphJson(
-          pointsOf(state, user.id, 'PHYSICAL', params.type),
-          goalOf(state, user.id, params.type),
-          LOWER_IS_BETTER.has(params.type),
-        ),
-      );
-    }),
-  ),
+  goalGraphRoute(PHYSICAL),
   sandboxHttp.post(
     apiUrl('/api/v1/measurements/physical/'),
     authed(async ({ request, user }) => {
@@ -172,14 +162,9 @@ export const physicalRoutes = [
         value: currentOf(body, imperial),
         date: body.date ?? formatDateOnly(new Date()),
       });
-      const achievement = takeAchievement(state);
-      return HttpResponse.json(
-        {
-          ...measurementJson(state, goal),
-          ...(achievement === null ? {} : { achievement_unlocked: achievement }),
-        },
-        { status: 201 },
-      );
+      return HttpResponse.json(withAchievement(state, measurementJson(state, goal)), {
+        status: 201,
+      });
     }),
   ),
   sandboxHttp.get(
@@ -188,7 +173,9 @@ export const physicalRoutes = [
       const state = activitySlice.state;
       return HttpResponse.json({
         avatar: activeAvatarJson(user.id),
-        measurements: loggedGoals(state, user.id).map((goal) => avatarRowJson(state, goal)),
+        measurements: loggedGoals(PHYSICAL, state, user.id).map((goal) =>
+          avatarRowJson(state, goal),
+        ),
       });
     }),
   ),

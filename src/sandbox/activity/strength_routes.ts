@@ -17,7 +17,7 @@ import {
   newId,
   pointsOf,
   type StrengthRecord,
-  takeAchievement,
+  withAchievement,
 } from './activity_state';
 import { isStrengthMovement, STRENGTH_MOVEMENTS, type StrengthMovement } from './resistance_state';
 import { apiError, apiFieldError, apiUrl, authed, parsedBody } from '../handlers/api_helpers';
@@ -111,14 +111,7 @@ function logCurrent(state: ActivityState, record: StrengthRecord): void {
 }
 
 function answerWithAchievement(state: ActivityState, record: StrengthRecord, status: number) {
-  const achievement = takeAchievement(state);
-  return HttpResponse.json(
-    {
-      ...recordJson(record),
-      ...(achievement === null ? {} : { achievement_unlocked: achievement }),
-    },
-    { status },
-  );
+  return HttpResponse.json(withAchievement(state, recordJson(record)), { status });
 }
 
 type Params = { id: string };
