@@ -24,7 +24,7 @@ import {
 } from './log_sheet_parts';
 import { useLogDay } from './use_log_day';
 
-export type GoalLogTexts = Readonly<Record<'value' | GoalField, string>>;
+type GoalLogTexts = Readonly<Record<'value' | GoalField, string>>;
 
 export interface GoalLogValues {
   readonly currentValue: number;
