@@ -38,6 +38,7 @@ import { AiAddTarget, AiPreset } from '../../models/ai_chat_model';
 import type { AiIngredient } from '../../models/ai_chat_reply';
 import { aiCookingSelection } from '../../models/cooking_selection';
 import type { FoodLibraryImageModel } from '../../models/food_library_image_model';
+import { emptyBoxText, filled, typed } from '../../utils/box_text';
 import { AskAiSheet } from '../../widgets/ask_ai_sheet';
 import { ImagePickerTile } from '../../widgets/food_form_fields/image_picker_tile';
 import { FoodImageLibraryPickerSheet } from '../../widgets/food_image_library_picker_sheet';
@@ -53,15 +54,6 @@ export function CreateMealTemplateRoute() {
     </BlocProvider>
   );
 }
-
-/** A text box's text, and a seed that rewrites the box when the page fills it. */
-interface BoxText {
-  readonly text: string;
-  readonly seed: number;
-}
-
-const typed = (text: string) => (old: BoxText) => ({ text, seed: old.seed });
-const filled = (text: string) => (old: BoxText) => ({ text, seed: old.seed + 1 });
 
 /** The message after an Ask-AI import; a refusal over the limit wins over the rest. */
 function aiImportMessage(
@@ -89,8 +81,8 @@ export function CreateMealTemplateScreen() {
   const bottomInset = useNavBarScrollInset();
   const [form] = useState(() => new FormController());
   const [foodsLabel] = useState(() => new ProblemKey());
-  const [name, setName] = useState<BoxText>({ text: '', seed: 0 });
-  const [description, setDescription] = useState<BoxText>({ text: '', seed: 0 });
+  const [name, setName] = useState(emptyBoxText);
+  const [description, setDescription] = useState(emptyBoxText);
   const [isFavourite, setIsFavourite] = useState(false);
   const [image, setImage] = useState<FoodLibraryImageModel | null>(null);
   const [aiAdded, setAiAdded] = useState<ReadonlySet<string>>(new Set());

@@ -39,6 +39,7 @@ import type { AiIngredient } from '../../models/ai_chat_reply';
 import { aiCookingSelection } from '../../models/cooking_selection';
 import type { CookingWeightEstimate } from '../../models/create_from_ingredients_result';
 import { CreateFromIngredientsLaunchArgs } from '../../models/launch_args';
+import { emptyBoxText, filled, typed } from '../../utils/box_text';
 import { AskAiSheet } from '../../widgets/ask_ai_sheet';
 import { IngredientRow } from '../../widgets/ingredient_row';
 import { pickFoodInSearch, pushFoodPage } from '../../widgets/nutrition_pages';
@@ -90,7 +91,7 @@ export function CreateFoodFromIngredientsScreen({
   const mounted = useMountedRef();
   const [form] = useState(() => new FormController());
   const [ingredientsLabel] = useState(() => new ProblemKey());
-  const [name, setName] = useState({ text: '', seed: 0 });
+  const [name, setName] = useState(emptyBoxText);
   const description = useRef('');
   const [aiAdded, setAiAdded] = useState<ReadonlySet<string>>(new Set());
   const names = useRef(new Map<string, string>());
@@ -190,9 +191,7 @@ export function CreateFoodFromIngredientsScreen({
       added += 1;
     }
     setAiAdded(marked);
-    if (title !== null && title.trim() !== '' && name.text.trim() === '') {
-      setName((old) => ({ text: title, seed: old.seed + 1 }));
-    }
+    if (title !== null && title.trim() !== '' && name.text.trim() === '') setName(filled(title));
     AppSnackBar.showSuccess(aiImportMessage(added, missing));
   };
 
@@ -221,7 +220,7 @@ export function CreateFoodFromIngredientsScreen({
               key={name.seed}
               label={<PageText textKey="foodNameLabel" style={styles.label} />}
               initialValue={name.text}
-              onChangeText={(text) => setName((old) => ({ text, seed: old.seed }))}
+              onChangeText={(text) => setName(typed(text))}
               validator={(text) => (text.trim() === '' ? l10n.numberBoxRequired : null)}
               testID="recipe-name"
             />
