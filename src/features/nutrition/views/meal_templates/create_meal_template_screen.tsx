@@ -36,7 +36,6 @@ import { templateDraftRows } from '../../bloc/create_meal_template_state';
 import { nutritionRepositoryToken } from '../../data/nutrition_repository';
 import { AiAddTarget, AiPreset } from '../../models/ai_chat_model';
 import type { AiIngredient } from '../../models/ai_chat_reply';
-import { aiCookingSelection } from '../../models/cooking_selection';
 import type { FoodLibraryImageModel } from '../../models/food_library_image_model';
 import { emptyBoxText, filled, typed } from '../../utils/box_text';
 import { AskAiSheet } from '../../widgets/ask_ai_sheet';
@@ -44,6 +43,7 @@ import { ImagePickerTile } from '../../widgets/food_form_fields/image_picker_til
 import { FoodImageLibraryPickerSheet } from '../../widgets/food_image_library_picker_sheet';
 import { pickFoodInSearch, pushMealTemplatePage } from '../../widgets/nutrition_pages';
 import { TemplateActionButton } from '../../widgets/template_action_button';
+import { aiDraftImport } from '../draft_ai_import';
 
 const PageText = catalogueText(CREATE_MEAL_TEMPLATE_NAMESPACE);
 
@@ -158,43 +158,31 @@ export function CreateMealTemplateScreen() {
     note: string | null,
   ) => {
     if (!mounted.current) return;
-    const taken = foodIds();
+    const { adds, missing, notAdded } = aiDraftImport(ingredients, {
+      taken: foodIds(),
+      maxItems: bloc.maxItems,
+    });
     const marked = new Set(aiAdded);
-    const notAdded: string[] = [];
-    let added = 0;
-    let missing = 0;
-    for (const ingredient of ingredients) {
-      const match = ingredient.matches[0];
-      if (match === undefined) {
-        missing += 1;
-        continue;
-      }
-      if (!taken.has(match.id) && taken.size >= bloc.maxItems) {
-        notAdded.push(match.name);
-        continue;
-      }
-      taken.add(match.id);
+    for (const { match, grams, cooking } of adds) {
       marked.add(match.id);
       bloc.add(
         CreateMealTemplateEvent.ingredientAdded({
           foodId: match.id,
           foodName: match.name,
           imageUrl: null,
-          grams: ingredient.gramsTypical,
+          grams,
           cookingCategory: match.cookingCategory,
           coatedFoodId: null,
         }),
       );
-      const cooking = aiCookingSelection(ingredient.cookingMethod);
       if (cooking !== null) bloc.add(CreateMealTemplateEvent.cookingUpdated(match.id, cooking));
-      added += 1;
     }
     setAiAdded(marked);
     if (title !== null && title.trim() !== '' && name.text.trim() === '') setName(filled(title));
     if (note !== null && note.trim() !== '' && description.text.trim() === '') {
       setDescription(filled(note));
     }
-    const message = aiImportMessage(added, missing, notAdded, bloc.maxItems);
+    const message = aiImportMessage(adds.length, missing, notAdded, bloc.maxItems);
     if (message.error) AppSnackBar.showError(message.text);
     else AppSnackBar.showSuccess(message.text);
   };
