@@ -2,31 +2,33 @@
 // that exists, a tap saves the picture at once (and the current one can be removed);
 // for one being created in a log sheet, a tap only hands the picture back.
 
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
-import { Animated, useAnimatedStyle, withTiming } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
-import { ShimmerBox } from '@/core/widgets/animated_texts/shimmer_box';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
 import { FlashList } from '@/core/widgets/flash_list';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import {
+  PICTURE_GRID_COLUMNS,
+  PICTURE_GRID_GAP,
+  PICTURE_GRID_INSET,
+  PictureChoiceTile,
+  PictureGridPlaceholders,
+  type PictureTileLook,
+} from '@/core/widgets/pickers/picture_choice_grid';
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
-import { TickCircle } from '@/core/widgets/surfaces/tick_circle';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { ActivityIcon } from './activity_icons';
 import { ExerciseImagePickerBloc } from '../bloc/exercise_image_picker_bloc';
 import { ExerciseImagePickerEvent } from '../bloc/exercise_image_picker_event';
 import {
@@ -38,12 +40,12 @@ import type { ExerciseImageModel } from '../models/exercise_image_model';
 
 const NAMESPACE = 'activity';
 const SHARES: SheetShares = { initial: 0.75, min: 0.5, max: 0.95, closeBelow: 0.35 };
-const COLUMNS = 3;
-const GAP = 8;
-/** Width to height. */
-const TILE_RATIO = 0.85;
-const PLACEHOLDERS = 9;
-const BORDER_MS = 150;
+const TILE_LOOK: PictureTileLook = {
+  aspectRatio: 0.85,
+  radius: 10,
+  selectedBorderWidth: 3,
+  tickSize: 20,
+};
 
 export interface ExerciseImageTargetOptions {
   readonly exerciseName: string;
@@ -190,13 +192,12 @@ function Header({ exerciseName, mode }: { exerciseName: string; mode: _Mode }) {
 
 function Placeholders() {
   return (
-    <View style={styles.placeholders} testID="exercise-image-loading">
-      {Array.from({ length: PLACEHOLDERS }, (_, index) => (
-        <View key={index} style={[styles.cell, styles.placeholder]}>
-          <ShimmerBox height={0} radius={8} />
-        </View>
-      ))}
-    </View>
+    <PictureGridPlaceholders
+      aspectRatio={TILE_LOOK.aspectRatio}
+      radius={8}
+      style={styles.placeholders}
+      testID="exercise-image-loading"
+    />
   );
 }
 
@@ -273,7 +274,7 @@ function LoadedBody({ state, exerciseName, exerciseType, mode, onPicked }: Loade
   return (
     <FlashList
       data={state.images}
-      numColumns={COLUMNS}
+      numColumns={PICTURE_GRID_COLUMNS}
       keyExtractor={(image) => image.id}
       extraData={`${selectedId}:${state.saving}`}
       renderScrollComponent={SheetScrollView}
@@ -281,88 +282,32 @@ function LoadedBody({ state, exerciseName, exerciseType, mode, onPicked }: Loade
       ListFooterComponent={removal}
       contentContainerStyle={styles.gridContent}
       renderItem={({ item }) => (
-        <ImageTile
-          image={item}
+        <PictureChoiceTile
+          imageUrl={item.imageUrl}
+          name={item.name}
           selected={item.id === selectedId}
-          saving={state.saving}
+          look={TILE_LOOK}
+          disabled={state.saving}
           onTap={() => tap(item)}
+          testID={`exercise-image:${item.id}`}
+          tickTestID="exercise-image-tick"
         />
       )}
     />
   );
 }
 
-function ImageTile({
-  image,
-  selected,
-  saving,
-  onTap,
-}: {
-  image: ExerciseImageModel;
-  selected: boolean;
-  saving: boolean;
-  onTap: () => void;
-}) {
-  const [failed, setFailed] = useState(false);
-  const border = useAnimatedStyle(() => ({
-    borderWidth: withTiming(selected ? 3 : 1, { duration: BORDER_MS }),
-    borderColor: withTiming(selected ? AppColors.accent : AppColors.outline, {
-      duration: BORDER_MS,
-    }),
-  }));
-  return (
-    <Pressable
-      onPress={onTap}
-      disabled={saving}
-      role="checkbox"
-      aria-checked={selected}
-      aria-disabled={saving}
-      aria-label={image.name}
-      style={styles.cell}
-      testID={`exercise-image:${image.id}`}
-    >
-      <Animated.View style={[styles.tile, border]}>
-        {failed ? (
-          <View style={styles.centred}>
-            <ActivityIcon name="brokenImage" color={AppColors.textMuted} />
-          </View>
-        ) : (
-          <Image
-            accessibilityLabel=""
-            source={{ uri: image.imageUrl }}
-            cachePolicy="disk"
-            contentFit="cover"
-            style={styles.grow}
-            onError={() => setFailed(true)}
-          />
-        )}
-        {selected && (
-          <View style={styles.tick} testID="exercise-image-tick">
-            <TickCircle size={20} />
-          </View>
-        )}
-      </Animated.View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: GAP / 2, paddingTop: AppSpacing.lg, paddingBottom: AppSpacing.md },
+  header: {
+    paddingHorizontal: PICTURE_GRID_GAP / 2,
+    paddingTop: AppSpacing.lg,
+    paddingBottom: AppSpacing.md,
+  },
   muted: { color: AppColors.textMuted },
   grow: { flexGrow: 1 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: AppSpacing.lg },
-  placeholders: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingHorizontal: AppSpacing.lg - GAP / 2,
-    paddingTop: AppSpacing.xl,
-  },
-  gridContent: { paddingHorizontal: AppSpacing.lg - GAP / 2, paddingBottom: AppSpacing.xl },
-  cell: { aspectRatio: TILE_RATIO, padding: GAP / 2 },
-  placeholder: { width: `${100 / COLUMNS}%` },
-  tile: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.surface },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tick: { position: 'absolute', top: 4, right: 4 },
+  placeholders: { paddingTop: AppSpacing.xl },
+  gridContent: { paddingHorizontal: PICTURE_GRID_INSET, paddingBottom: AppSpacing.xl },
   remove: {
     flexDirection: 'row',
     alignItems: 'center',

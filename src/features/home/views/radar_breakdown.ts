@@ -4,7 +4,7 @@
 import { toLocalFixed } from '@/core/utils/local_numbers';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import type { SpiderAxis, SpiderChartModel } from '../models/spider_chart_model';
+import type { SpiderAxis, SpiderChartModel, TierTargetsFields } from '../models/spider_chart_model';
 
 /** The namespace of the page's texts. */
 export const RADAR_NAMESPACE = 'spider_chart';
@@ -29,9 +29,10 @@ interface _AxisSpec {
   readonly axis: SpiderAxis;
   readonly labelKey:
     'homeAxisVo2Max' | 'homeAxisProteinKg' | 'homeAxisGait' | 'homeAxisApoB' | 'homeAxisRhr';
-  readonly score: (radar: SpiderChartModel) => number;
-  readonly value: (radar: SpiderChartModel) => number | null;
-  readonly target: (radar: SpiderChartModel) => number;
+  /** The radar's field that holds the axis score. */
+  readonly score: 'vo2Max' | 'proteinIntake' | 'gaitStrength' | 'apob' | 'restingHeartRate';
+  /** The field of both the user's values and the tier's peaks. */
+  readonly measure: keyof TierTargetsFields;
   /** null: a whole number. */
   readonly decimals: number | null;
   readonly unit: string;
@@ -42,9 +43,8 @@ const _AXES: readonly _AxisSpec[] = [
   {
     axis: 'vo2_max',
     labelKey: 'homeAxisVo2Max',
-    score: (r) => r.vo2Max,
-    value: (r) => r.userValues.vo2Max,
-    target: (r) => r.tierTargets.vo2Max,
+    score: 'vo2Max',
+    measure: 'vo2Max',
     decimals: 1,
     unit: ' mL/kg/min',
     higherIsBetter: true,
@@ -52,9 +52,8 @@ const _AXES: readonly _AxisSpec[] = [
   {
     axis: 'protein_intake',
     labelKey: 'homeAxisProteinKg',
-    score: (r) => r.proteinIntake,
-    value: (r) => r.userValues.proteinGkg,
-    target: (r) => r.tierTargets.proteinGkg,
+    score: 'proteinIntake',
+    measure: 'proteinGkg',
     decimals: 2,
     unit: ' g/kg',
     higherIsBetter: true,
@@ -62,9 +61,8 @@ const _AXES: readonly _AxisSpec[] = [
   {
     axis: 'gait_strength',
     labelKey: 'homeAxisGait',
-    score: (r) => r.gaitStrength,
-    value: (r) => r.userValues.gaitPct,
-    target: (r) => r.tierTargets.gaitPct,
+    score: 'gaitStrength',
+    measure: 'gaitPct',
     decimals: 0,
     unit: '%',
     higherIsBetter: true,
@@ -72,9 +70,8 @@ const _AXES: readonly _AxisSpec[] = [
   {
     axis: 'apob',
     labelKey: 'homeAxisApoB',
-    score: (r) => r.apob,
-    value: (r) => r.userValues.apob,
-    target: (r) => r.tierTargets.apob,
+    score: 'apob',
+    measure: 'apob',
     decimals: 0,
     unit: ' mg/dL',
     higherIsBetter: false,
@@ -82,9 +79,8 @@ const _AXES: readonly _AxisSpec[] = [
   {
     axis: 'resting_heart_rate',
     labelKey: 'homeAxisRhr',
-    score: (r) => r.restingHeartRate,
-    value: (r) => r.userValues.rhr,
-    target: (r) => r.tierTargets.rhr,
+    score: 'restingHeartRate',
+    measure: 'rhr',
     decimals: null,
     unit: ' bpm',
     higherIsBetter: false,
@@ -104,9 +100,9 @@ function _number(value: number, decimals: number | null): string {
 }
 
 function _row(spec: _AxisSpec, radar: SpiderChartModel): AxisRow {
-  const score = spec.score(radar);
-  const value = spec.value(radar);
-  const target = spec.target(radar);
+  const score = radar[spec.score];
+  const value = radar.userValues[spec.measure];
+  const target = radar.tierTargets[spec.measure];
   const withUnit = (n: number, decimals: number | null) => `${_number(n, decimals)}${spec.unit}`;
   const peak = withUnit(target, spec.decimals);
   const atPeak = score >= 100;

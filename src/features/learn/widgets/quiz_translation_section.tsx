@@ -1,7 +1,7 @@
 // Under a quiz question: translating its prompt and every choice into a language that
 // lacks them, sent straight to the quiz repository.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { reportActionError } from '@/core/api/app_error_ext';
 import { useBloc, useBlocSelector } from '@/core/bloc';
@@ -10,19 +10,22 @@ import { registry } from '@/core/di/service_registry';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
-import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
-import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { TranslationBox } from '@/core/widgets/translation/translation_box';
 import { TranslationOpportunityChips } from '@/core/widgets/translation/translation_opportunity_chips';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { ExpandArrow } from './expand_arrow';
 import { learnLanguageName } from './learn_language_name';
 import { choicesById } from './quiz_rules';
-import { OriginalLabel, ThanksRow } from './translation_section';
+import {
+  FirstToTranslateLine,
+  OriginalLabel,
+  SubmitTranslationButton,
+  ThanksRow,
+  TranslationToggle,
+} from './translation_parts';
 import { LearnBloc } from '../bloc/learn_bloc';
 import { isLearnLoaded } from '../bloc/learn_state';
 import { QuizBloc } from '../bloc/quiz_bloc';
@@ -97,11 +100,9 @@ export function QuizTranslationSection({ question }: { question: QuizQuestionMod
   if (!status.canSubmit) return null;
   return (
     <View style={styles.section}>
-      <Pressable
-        role="button"
-        aria-expanded={expanded}
-        onPress={() => setExpanded((was) => !was)}
-        style={styles.header}
+      <TranslationToggle
+        expanded={expanded}
+        onToggle={() => setExpanded((was) => !was)}
         testID="quiz_translate_toggle"
       >
         {status.showingEnglishFallback ? (
@@ -113,8 +114,7 @@ export function QuizTranslationSection({ question }: { question: QuizQuestionMod
             text={l10n.quizNoTranslationYet}
           />
         )}
-        <ExpandArrow open={expanded} durationMs={200} />
-      </Pressable>
+      </TranslationToggle>
       {expanded && (
         <QuestionForm question={question} language={status.language} onSubmitted={done} />
       )}
@@ -160,20 +160,12 @@ function FirstToTranslate({ question }: { question: QuizQuestionModel }) {
         ? resolveAppLanguage(code, opportunity.languageName).native
         : code;
   return (
-    <View style={[styles.header, styles.flexible]}>
-      <AppIcon name="globe" size={18} color={AppColors.accent} />
-      <View style={styles.flexible}>
-        <ShimmerLabel periodMs={3000}>
-          <TranslatableText
-            textKey="quizBeFirstToTranslate"
-            namespace={_ns}
-            text={l10n.quizBeFirstToTranslate(name)}
-            style={styles.highlight}
-            marquee={false}
-          />
-        </ShimmerLabel>
-      </View>
-    </View>
+    <FirstToTranslateLine
+      textKey="quizBeFirstToTranslate"
+      namespace={_ns}
+      text={l10n.quizBeFirstToTranslate(name)}
+      style={styles.highlight}
+    />
   );
 }
 
@@ -234,18 +226,14 @@ function QuestionForm({ question, language, onSubmitted }: FormProps) {
           />
         </View>
       ))}
-      <GlossButton
+      <SubmitTranslationButton
         onTap={() => void submit()}
         loading={submitting}
         testID="quiz_submit_translation"
-      >
-        <TranslatableText
-          textKey="quizSubmitTranslation"
-          namespace={_ns}
-          text={l10n.quizSubmitTranslation}
-          marquee={false}
-        />
-      </GlossButton>
+        textKey="quizSubmitTranslation"
+        namespace={_ns}
+        text={l10n.quizSubmitTranslation}
+      />
     </View>
   );
 }

@@ -1,24 +1,27 @@
 // Under a learn card: the invitation to translate it and the form that sends the
 // translation to LearnBloc.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
-import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
-import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { PinnedSourceField } from '@/core/widgets/translation/pinned_source';
 import { TranslationOpportunityChips } from '@/core/widgets/translation/translation_opportunity_chips';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { ExpandArrow } from './expand_arrow';
 import { learnLanguageName } from './learn_language_name';
 import { cardTranslation, type CardTranslationDraft } from './translation_form_rules';
+import {
+  FirstToTranslateLine,
+  OriginalLabel,
+  SubmitTranslationButton,
+  ThanksRow,
+  TranslationToggle,
+} from './translation_parts';
 import { LearnBloc } from '../bloc/learn_bloc';
 import { LearnEvent } from '../bloc/learn_event';
 import type { LearnLoaded } from '../bloc/learn_state';
@@ -51,28 +54,19 @@ export function TranslationSection({ card, state }: SectionProps) {
   if (!status.showingEnglishFallback) return null;
   return (
     <View style={styles.section}>
-      <Pressable
-        role="button"
-        aria-expanded={expanded}
-        onPress={() => setExpanded((was) => !was)}
-        style={styles.header}
+      <TranslationToggle
+        expanded={expanded}
+        onToggle={() => setExpanded((was) => !was)}
         testID="learn_be_first_toggle"
       >
-        <AppIcon name="globe" size={18} color={AppColors.accent} />
-        <View style={styles.flexible}>
-          <ShimmerLabel periodMs={3000}>
-            <TranslatableText
-              textKey="learnBeFirstToTranslate"
-              namespace={_ns}
-              text={l10n.learnBeFirstToTranslate(
-                learnLanguageName(state.languages, state.currentLanguage),
-              )}
-              marquee={false}
-            />
-          </ShimmerLabel>
-        </View>
-        <ExpandArrow open={expanded} durationMs={200} />
-      </Pressable>
+        <FirstToTranslateLine
+          textKey="learnBeFirstToTranslate"
+          namespace={_ns}
+          text={l10n.learnBeFirstToTranslate(
+            learnLanguageName(state.languages, state.currentLanguage),
+          )}
+        />
+      </TranslationToggle>
       {expanded && (
         <TranslationFields card={card} state={state} targetLanguage={state.currentLanguage} />
       )}
@@ -170,54 +164,13 @@ function TranslationFields({ card, state, targetLanguage }: FieldsProps) {
           />
         </>
       )}
-      <GlossButton
+      <SubmitTranslationButton
         onTap={submit}
         loading={state.isSubmittingTranslation}
         testID="learn_submit_translation"
-      >
-        <TranslatableText
-          textKey="learnSubmitTranslation"
-          namespace={_ns}
-          text={l10n.learnSubmitTranslation}
-          marquee={false}
-        />
-      </GlossButton>
-    </View>
-  );
-}
-
-export function OriginalLabel({ label, source }: { label: string; source: string }) {
-  const { text } = useAppTheme();
-  return (
-    <View style={styles.original}>
-      <PlainText style={[text.labelSmall, styles.muted]}>{label.toUpperCase()}</PlainText>
-      <PlainText style={[text.bodySmall, styles.italic]}>{source}</PlainText>
-    </View>
-  );
-}
-
-/** The thanks that replaces a translation form once it was sent. */
-export function ThanksRow({
-  textKey,
-  namespace,
-  text: thanks,
-  testID,
-}: {
-  textKey: 'learnTranslationSubmittedThanks' | 'quizTranslationSubmittedThanks';
-  namespace: string;
-  text: string;
-  testID: string;
-}) {
-  const { text } = useAppTheme();
-  return (
-    <View style={styles.header} testID={testID}>
-      <AppIcon name="checkCircleOutline" size={18} color={AppColors.accent} />
-      <TranslatableText
-        textKey={textKey}
-        namespace={namespace}
-        text={thanks}
-        style={[text.bodyMedium, styles.success]}
-        marquee={false}
+        textKey="learnSubmitTranslation"
+        namespace={_ns}
+        text={l10n.learnSubmitTranslation}
       />
     </View>
   );
@@ -226,10 +179,5 @@ export function ThanksRow({
 const styles = StyleSheet.create({
   section: { gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flexible: { flex: 1 },
   fields: { gap: 10 },
-  original: { gap: 2 },
-  muted: { color: AppColors.textMuted },
-  italic: { fontStyle: 'italic' },
-  success: { color: AppColors.accent },
 });

@@ -1,4 +1,10 @@
 import { type DraftRowFields, draftRowRecord } from './shared/draft_row_record';
+import {
+  type DraftComposingOf,
+  type DraftErrorOf,
+  draftStates,
+  type DraftSubmittingOf,
+} from './shared/draft_states';
 import type { CookingWeightEstimate } from '../models/create_from_ingredients_result';
 import type { FoodDetailModel } from '../models/food_detail_model';
 
@@ -12,25 +18,17 @@ export interface IngredientDraftFields extends DraftRowFields {
 /** One ingredient of the recipe draft; breading rows are ordinary rows with shares. */
 export class IngredientDraft extends draftRowRecord<IngredientDraftFields>() {}
 
-export type CreateFoodFromIngredientsComposing = {
-  readonly type: 'CreateFoodFromIngredientsState.composing';
-  readonly ingredients: readonly IngredientDraft[];
-};
-export type CreateFoodFromIngredientsSubmitting = {
-  readonly type: 'CreateFoodFromIngredientsState.submitting';
-  readonly ingredients: readonly IngredientDraft[];
-};
+type _Family = 'CreateFoodFromIngredientsState';
+
+export type CreateFoodFromIngredientsComposing = DraftComposingOf<_Family, IngredientDraft>;
+export type CreateFoodFromIngredientsSubmitting = DraftSubmittingOf<_Family, IngredientDraft>;
 export type CreateFoodFromIngredientsSuccess = {
   readonly type: 'CreateFoodFromIngredientsState.success';
   readonly food: FoodDetailModel;
   /** Empty when the server sent none. */
   readonly weightEstimates: readonly CookingWeightEstimate[];
 };
-export type CreateFoodFromIngredientsError = {
-  readonly type: 'CreateFoodFromIngredientsState.error';
-  readonly ingredients: readonly IngredientDraft[];
-  readonly message: string;
-};
+export type CreateFoodFromIngredientsError = DraftErrorOf<_Family, IngredientDraft>;
 
 export type CreateFoodFromIngredientsState =
   | CreateFoodFromIngredientsComposing
@@ -40,16 +38,7 @@ export type CreateFoodFromIngredientsState =
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
 export const CreateFoodFromIngredientsState = {
-  composing: (ingredients: readonly IngredientDraft[]): CreateFoodFromIngredientsComposing =>
-    Object.freeze({
-      type: 'CreateFoodFromIngredientsState.composing',
-      ingredients: Object.freeze([...ingredients]),
-    }),
-  submitting: (ingredients: readonly IngredientDraft[]): CreateFoodFromIngredientsSubmitting =>
-    Object.freeze({
-      type: 'CreateFoodFromIngredientsState.submitting',
-      ingredients: Object.freeze([...ingredients]),
-    }),
+  ...draftStates<IngredientDraft>()('CreateFoodFromIngredientsState'),
   success: (
     food: FoodDetailModel,
     weightEstimates: readonly CookingWeightEstimate[],
@@ -58,15 +47,6 @@ export const CreateFoodFromIngredientsState = {
       type: 'CreateFoodFromIngredientsState.success',
       food,
       weightEstimates: Object.freeze([...weightEstimates]),
-    }),
-  error: (
-    ingredients: readonly IngredientDraft[],
-    message: string,
-  ): CreateFoodFromIngredientsError =>
-    Object.freeze({
-      type: 'CreateFoodFromIngredientsState.error',
-      ingredients: Object.freeze([...ingredients]),
-      message,
     }),
 };
 

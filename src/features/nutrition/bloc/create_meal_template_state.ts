@@ -1,4 +1,10 @@
 import { type DraftRowFields, draftRowRecord } from './shared/draft_row_record';
+import {
+  type DraftComposingOf,
+  type DraftErrorOf,
+  draftStates,
+  type DraftSubmittingOf,
+} from './shared/draft_states';
 import type { MealTemplateModel } from '../models/meal_template_model';
 
 export interface TemplateDraftFields extends DraftRowFields {
@@ -8,23 +14,15 @@ export interface TemplateDraftFields extends DraftRowFields {
 /** One food of the template draft; breading rows are ordinary rows with shares. */
 export class TemplateDraft extends draftRowRecord<TemplateDraftFields>() {}
 
-export type CreateMealTemplateComposing = {
-  readonly type: 'CreateMealTemplateState.composing';
-  readonly ingredients: readonly TemplateDraft[];
-};
-export type CreateMealTemplateSubmitting = {
-  readonly type: 'CreateMealTemplateState.submitting';
-  readonly ingredients: readonly TemplateDraft[];
-};
+type _Family = 'CreateMealTemplateState';
+
+export type CreateMealTemplateComposing = DraftComposingOf<_Family, TemplateDraft>;
+export type CreateMealTemplateSubmitting = DraftSubmittingOf<_Family, TemplateDraft>;
 export type CreateMealTemplateSuccess = {
   readonly type: 'CreateMealTemplateState.success';
   readonly template: MealTemplateModel;
 };
-export type CreateMealTemplateError = {
-  readonly type: 'CreateMealTemplateState.error';
-  readonly ingredients: readonly TemplateDraft[];
-  readonly message: string;
-};
+export type CreateMealTemplateError = DraftErrorOf<_Family, TemplateDraft>;
 
 export type CreateMealTemplateState =
   | CreateMealTemplateComposing
@@ -34,24 +32,9 @@ export type CreateMealTemplateState =
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
 export const CreateMealTemplateState = {
-  composing: (ingredients: readonly TemplateDraft[]): CreateMealTemplateComposing =>
-    Object.freeze({
-      type: 'CreateMealTemplateState.composing',
-      ingredients: Object.freeze([...ingredients]),
-    }),
-  submitting: (ingredients: readonly TemplateDraft[]): CreateMealTemplateSubmitting =>
-    Object.freeze({
-      type: 'CreateMealTemplateState.submitting',
-      ingredients: Object.freeze([...ingredients]),
-    }),
+  ...draftStates<TemplateDraft>()('CreateMealTemplateState'),
   success: (template: MealTemplateModel): CreateMealTemplateSuccess =>
     Object.freeze({ type: 'CreateMealTemplateState.success', template }),
-  error: (ingredients: readonly TemplateDraft[], message: string): CreateMealTemplateError =>
-    Object.freeze({
-      type: 'CreateMealTemplateState.error',
-      ingredients: Object.freeze([...ingredients]),
-      message,
-    }),
 };
 
 /** The draft's rows; a success starts the next draft empty. */

@@ -2,21 +2,24 @@
 // loads the whole library once, narrows it by category chips and gives back the
 // chosen image, or nothing.
 
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
-import { Animated, useAnimatedStyle, withTiming } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { ShimmerBox } from '@/core/widgets/animated_texts/shimmer_box';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { FlashList } from '@/core/widgets/flash_list';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import {
+  PICTURE_GRID_COLUMNS,
+  PICTURE_GRID_INSET,
+  PictureChoiceTile,
+  PictureGridPlaceholders,
+  type PictureTileLook,
+} from '@/core/widgets/pickers/picture_choice_grid';
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { AppChoiceChip } from '@/core/widgets/surfaces/app_choice_chip';
@@ -31,12 +34,12 @@ import type { FoodLibraryImageModel } from '../models/food_library_image_model';
 
 const NAMESPACE = 'food_image_picker';
 const SHARES: SheetShares = { initial: 0.75, min: 0.5, max: 0.92, closeBelow: 0.35 };
-const COLUMNS = 3;
-const GAP = 8;
-const ASPECT = 1.1;
-const PLACEHOLDERS = 9;
-const BORDER_MS = 150;
-const TICK_SIZE = 18;
+const TILE_LOOK: PictureTileLook = {
+  aspectRatio: 1.1,
+  radius: 8,
+  selectedBorderWidth: 2,
+  tickSize: 18,
+};
 
 type _Library =
   | { readonly type: 'loading' }
@@ -109,7 +112,12 @@ export function FoodImageLibraryPicker({
             />
           </Pressable>
         </View>
-        {library.type === 'loading' && <Placeholders />}
+        {library.type === 'loading' && (
+          <PictureGridPlaceholders
+            aspectRatio={TILE_LOOK.aspectRatio}
+            testID="food-image-loading"
+          />
+        )}
         {library.type === 'failed' && (
           <View style={styles.centre}>
             <ErrorRetryContent
@@ -151,18 +159,6 @@ export function FoodImageLibraryPicker({
         )}
       </DraggableSheet>
     </GlossCard>
-  );
-}
-
-function Placeholders() {
-  return (
-    <View style={[styles.grid, styles.placeholders]} testID="food-image-loading">
-      {Array.from({ length: PLACEHOLDERS }, (_, index) => (
-        <View key={index} style={styles.placeholder}>
-          <ShimmerBox height={0} />
-        </View>
-      ))}
-    </View>
   );
 }
 
@@ -232,72 +228,26 @@ function LibraryGrid({
         <View style={styles.body}>
           <FlashList
             data={shown}
-            numColumns={COLUMNS}
+            numColumns={PICTURE_GRID_COLUMNS}
             keyExtractor={(image) => image.id}
             extraData={chosenId}
             renderScrollComponent={SheetScrollView}
             contentContainerStyle={styles.gridContent}
             renderItem={({ item }) => (
-              <ImageTile
-                image={item}
+              <PictureChoiceTile
+                imageUrl={item.imageUrl}
+                name={item.name}
                 selected={item.id === chosenId}
+                look={TILE_LOOK}
                 onTap={() => onTapImage(item.id)}
+                testID={`food-image:${item.id}`}
+                tickTestID="food-image-tick"
               />
             )}
           />
         </View>
       )}
     </View>
-  );
-}
-
-function ImageTile({
-  image,
-  selected,
-  onTap,
-}: {
-  image: FoodLibraryImageModel;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  const [failed, setFailed] = useState(false);
-  const border = useAnimatedStyle(() => ({
-    borderWidth: withTiming(selected ? 2 : 1, { duration: BORDER_MS }),
-    borderColor: withTiming(selected ? AppColors.accent : AppColors.outline, {
-      duration: BORDER_MS,
-    }),
-  }));
-  return (
-    <Pressable
-      onPress={onTap}
-      role="checkbox"
-      aria-checked={selected}
-      aria-label={image.name}
-      style={styles.cell}
-      testID={`food-image:${image.id}`}
-    >
-      <Animated.View style={[styles.tile, border]}>
-        {failed ? (
-          <View style={styles.broken}>
-            <AppIcon name="brokenImage" size={24} color={AppColors.textMuted} />
-          </View>
-        ) : (
-          <Image
-            accessibilityLabel=""
-            source={{ uri: image.imageUrl }}
-            cachePolicy="disk"
-            contentFit="cover"
-            style={styles.picture}
-            onError={() => setFailed(true)}
-          />
-        )}
-        {selected && (
-          <View style={styles.tick} testID="food-image-tick">
-            <AppIcon name="check" size={TICK_SIZE * 0.7} color={AppColors.black} />
-          </View>
-        )}
-      </Animated.View>
-    </Pressable>
   );
 }
 
@@ -342,24 +292,6 @@ const styles = StyleSheet.create({
   chips: { height: 36, flexGrow: 0 },
   chipsContent: { paddingHorizontal: AppSpacing.lg },
   chip: { marginRight: AppSpacing.sm },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  placeholders: { paddingHorizontal: AppSpacing.lg - GAP / 2 },
-  placeholder: { width: `${100 / COLUMNS}%`, aspectRatio: ASPECT, padding: GAP / 2 },
-  gridContent: { paddingHorizontal: AppSpacing.lg - GAP / 2, paddingTop: AppSpacing.sm },
-  cell: { aspectRatio: ASPECT, padding: GAP / 2 },
-  tile: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.surface },
-  picture: { flex: 1 },
-  broken: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tick: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: TICK_SIZE,
-    height: TICK_SIZE,
-    borderRadius: TICK_SIZE / 2,
-    backgroundColor: AppColors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  gridContent: { paddingHorizontal: PICTURE_GRID_INSET, paddingTop: AppSpacing.sm },
   bottom: { padding: AppSpacing.lg },
 });

@@ -13,6 +13,7 @@ import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { WalkthroughDemo } from '@/core/walkthrough/walkthrough_demo';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ShimmerBox } from '@/core/widgets/animated_texts/shimmer_box';
+import { catalogueText } from '@/core/widgets/catalogue_text';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
@@ -21,8 +22,6 @@ import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { SleepRatingSheet } from '@/core/widgets/sheets/sleep_rating_sheet';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { ScaleDownToFit } from '@/core/widgets/surfaces/scale_down_to_fit';
-import { TranslatableText } from '@/core/widgets/translatable_text';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { demoEveningLoad, demoSleepStats } from '../../data/sleep_demo_data';
 import { SleepBloc } from '../bloc/sleep_bloc';
@@ -36,6 +35,7 @@ import { SleepMiniPlayer } from '../widgets/sleep_mini_player';
 import { SleepTrendCarousel } from '../widgets/sleep_trend_carousel';
 
 const NAMESPACE = 'activity';
+const SleepText = catalogueText(NAMESPACE);
 /** A pull-to-refresh waits this long at most for the reload. */
 export const SLEEP_REFRESH_LIMIT_MS = 15_000;
 /** Users with fewer timed nights than this see the demo while a tour step shows. */
@@ -176,13 +176,7 @@ function EveningLoadRetry() {
   return (
     <View style={styles.retryRow} testID="sleep-evening-retry">
       <View style={styles.fillWidth}>
-        <TranslatableText
-          textKey="sleepEveningLoadFailed"
-          namespace={NAMESPACE}
-          text={l10n.sleepEveningLoadFailed}
-          style={styles.secondary}
-          marquee={false}
-        />
+        <SleepText textKey="sleepEveningLoadFailed" style={styles.secondary} />
       </View>
       <Pressable
         role="button"
@@ -190,13 +184,7 @@ function EveningLoadRetry() {
         testID="sleep-evening-retry-button"
         style={styles.textButton}
       >
-        <TranslatableText
-          textKey="retryButton"
-          namespace={NAMESPACE}
-          text={l10n.retryButton}
-          style={styles.textButtonLabel}
-          marquee={false}
-        />
+        <SleepText textKey="retryButton" style={styles.textButtonLabel} />
       </Pressable>
     </View>
   );
@@ -225,13 +213,7 @@ function RateButton({ state }: { state: SleepLoaded }) {
       <PaddedTapArea testID="sleep-rated">
         <AppIcon name="checkCircleOutline" size={18} color={AppColors.textMuted} />
         <View style={styles.gap} />
-        <TranslatableText
-          textKey="sleepRatedTonight"
-          namespace={NAMESPACE}
-          text={l10n.sleepRatedTonight}
-          style={styles.secondary}
-          marquee={false}
-        />
+        <SleepText textKey="sleepRatedTonight" style={styles.secondary} />
       </PaddedTapArea>
     );
   }
@@ -241,13 +223,7 @@ function RateButton({ state }: { state: SleepLoaded }) {
     );
   return (
     <PaddedTapArea onTap={rate} testID="sleep-rate-button">
-      <TranslatableText
-        textKey="sleepRateTonightButton"
-        namespace={NAMESPACE}
-        text={l10n.sleepRateTonightButton}
-        style={styles.rateText}
-        marquee={false}
-      />
+      <SleepText textKey="sleepRateTonightButton" style={styles.rateText} />
       <View style={styles.gap} />
       <PlainText style={styles.moon}>🌙</PlainText>
     </PaddedTapArea>

@@ -25,6 +25,28 @@ const _removalTexts = {
   testIdPrefix: 'sleep-download',
 } as const;
 
+/** The button of every state but downloading; a tap on a done download asks to remove it. */
+const _buttons = {
+  [SleepAudioDownloadStatus.downloaded]: {
+    icon: 'downloadDone',
+    color: AppColors.white,
+    labelKey: 'sleepRemoveDownloadTitle',
+    testID: 'sleep-download-done',
+  },
+  [SleepAudioDownloadStatus.failed]: {
+    icon: 'downloadOff',
+    color: AppColors.danger,
+    labelKey: 'sleepDownloadFailedTooltip',
+    testID: 'sleep-download-failed',
+  },
+  [SleepAudioDownloadStatus.none]: {
+    icon: 'download',
+    color: AppColors.textMuted,
+    labelKey: 'sleepDownloadTooltip',
+    testID: 'sleep-download',
+  },
+} as const;
+
 export interface SleepDownloadButtonProps {
   readonly trackId: string;
   readonly download: SleepAudioDownload;
@@ -35,59 +57,35 @@ export function SleepDownloadButton({ trackId, download }: SleepDownloadButtonPr
   const mounted = useMountedRef();
   const requestDownload = () => bloc.add(SleepEvent.downloadRequested(trackId));
 
-  switch (download.status) {
-    case SleepAudioDownloadStatus.downloading:
-      return (
-        <View style={styles.box} testID="sleep-download-progress">
-          <ProgressRing
-            size={_ICON}
-            strokeWidth={2}
-            color={AppColors.white}
-            progress={download.progress > 0 ? download.progress : null}
-          />
-        </View>
-      );
-    case SleepAudioDownloadStatus.downloaded:
-      return (
-        <TooltipIconButton
-          side={_BOX}
-          iconSize={_ICON}
-          icon="downloadDone"
+  if (download.status === SleepAudioDownloadStatus.downloading) {
+    return (
+      <View style={styles.box} testID="sleep-download-progress">
+        <ProgressRing
+          size={_ICON}
+          strokeWidth={2}
           color={AppColors.white}
-          label={l10n.sleepRemoveDownloadTitle}
-          testID="sleep-download-done"
-          onPress={() =>
-            confirmDeleteEntry(_removalTexts, () => {
-              if (mounted.current) bloc.add(SleepEvent.downloadRemoved(trackId));
-            })
-          }
+          progress={download.progress > 0 ? download.progress : null}
         />
-      );
-    case SleepAudioDownloadStatus.failed:
-      return (
-        <TooltipIconButton
-          side={_BOX}
-          iconSize={_ICON}
-          icon="downloadOff"
-          color={AppColors.danger}
-          label={l10n.sleepDownloadFailedTooltip}
-          testID="sleep-download-failed"
-          onPress={requestDownload}
-        />
-      );
-    case SleepAudioDownloadStatus.none:
-      return (
-        <TooltipIconButton
-          side={_BOX}
-          iconSize={_ICON}
-          icon="download"
-          color={AppColors.textMuted}
-          label={l10n.sleepDownloadTooltip}
-          testID="sleep-download"
-          onPress={requestDownload}
-        />
-      );
+      </View>
+    );
   }
+  const { labelKey, ...look } = _buttons[download.status];
+  return (
+    <TooltipIconButton
+      side={_BOX}
+      iconSize={_ICON}
+      {...look}
+      label={l10n[labelKey]}
+      onPress={
+        download.status === SleepAudioDownloadStatus.downloaded
+          ? () =>
+              confirmDeleteEntry(_removalTexts, () => {
+                if (mounted.current) bloc.add(SleepEvent.downloadRemoved(trackId));
+              })
+          : requestDownload
+      }
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -18,6 +18,7 @@ import { Form, type FieldValidator } from '@/core/widgets/forms/form';
 import { AskAiButton } from '@/core/widgets/logging/ask_ai_button';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
+import type { PlainTextKey } from '@/l10n/english_texts';
 
 import {
   densityValidator,
@@ -88,6 +89,8 @@ export function FoodFormView({ form, mode, footer }: FoodFormViewProps) {
   const { namespace } = mode;
   const Text = _screenTexts[namespace];
   const muted = [theme.text.bodySmall, styles.muted];
+  /** A text field's label: its catalogue text in the form's namespace. */
+  const labelled = (labelKey: PlainTextKey) => ({ label: l10n[labelKey], labelKey, namespace });
 
   const groupItems: OptionItem<string>[] = FOOD_GROUP_CODES.map((code) => ({
     value: code,
@@ -174,18 +177,14 @@ export function FoodFormView({ form, mode, footer }: FoodFormViewProps) {
           </ProblemFrame>
           <View style={styles.gap} />
           <FoodTextField
-            label={l10n.foodNameLabel}
-            labelKey="foodNameLabel"
-            namespace={namespace}
+            {...labelled('foodNameLabel')}
             controller={fields.name}
             validator={requireName}
             testID="food-form-name"
           />
           <View style={styles.gap} />
           <FoodTextField
-            label={l10n.foodDescriptionLabel}
-            labelKey="foodDescriptionLabel"
-            namespace={namespace}
+            {...labelled('foodDescriptionLabel')}
             controller={fields.description}
             keyboardType="multiline"
             minLines={2}
@@ -243,9 +242,7 @@ export function FoodFormView({ form, mode, footer }: FoodFormViewProps) {
           </View>
           {choices.isLiquid && (
             <FoodTextField
-              label={l10n.foodDensityLabel}
-              labelKey="foodDensityLabel"
-              namespace={namespace}
+              {...labelled('foodDensityLabel')}
               controller={fields.density}
               keyboardType="decimal"
               validator={densityValidator(true)}
@@ -259,9 +256,7 @@ export function FoodFormView({ form, mode, footer }: FoodFormViewProps) {
           <View style={styles.pair}>
             <View style={styles.flex}>
               <FoodTextField
-                label={l10n.foodTypicalSizeLabel}
-                labelKey="foodTypicalSizeLabel"
-                namespace={namespace}
+                {...labelled('foodTypicalSizeLabel')}
                 controller={fields.typicalSize}
                 keyboardType="decimal"
                 validator={optionalPositiveNum}
@@ -272,9 +267,7 @@ export function FoodFormView({ form, mode, footer }: FoodFormViewProps) {
             </View>
             <View style={styles.flex}>
               <FoodTextField
-                label={l10n.foodServingLabelHint}
-                labelKey="foodServingLabelHint"
-                namespace={namespace}
+                {...labelled('foodServingLabelHint')}
                 controller={fields.servingLabel}
                 testID="food-form-serving-label"
               />
@@ -320,9 +313,7 @@ export function FoodFormView({ form, mode, footer }: FoodFormViewProps) {
             ).map(([labelKey, controller, testID]) => (
               <View key={labelKey} style={styles.flex}>
                 <FoodTextField
-                  label={l10n[labelKey]}
-                  labelKey={labelKey}
-                  namespace={namespace}
+                  {...labelled(labelKey)}
                   controller={controller}
                   keyboardType="decimal"
                   validator={requireNum}

@@ -36,13 +36,14 @@ import { templateDraftRows } from '../../bloc/create_meal_template_state';
 import { nutritionRepositoryToken } from '../../data/nutrition_repository';
 import { AiAddTarget, AiPreset } from '../../models/ai_chat_model';
 import type { AiIngredient } from '../../models/ai_chat_reply';
-import { aiCookingSelection } from '../../models/cooking_selection';
 import type { FoodLibraryImageModel } from '../../models/food_library_image_model';
+import { emptyBoxText, filled, typed } from '../../utils/box_text';
 import { AskAiSheet } from '../../widgets/ask_ai_sheet';
 import { ImagePickerTile } from '../../widgets/food_form_fields/image_picker_tile';
 import { FoodImageLibraryPickerSheet } from '../../widgets/food_image_library_picker_sheet';
 import { pickFoodInSearch, pushMealTemplatePage } from '../../widgets/nutrition_pages';
 import { TemplateActionButton } from '../../widgets/template_action_button';
+import { aiDraftImport } from '../draft_ai_import';
 
 const PageText = catalogueText(CREATE_MEAL_TEMPLATE_NAMESPACE);
 
@@ -53,15 +54,6 @@ export function CreateMealTemplateRoute() {
     </BlocProvider>
   );
 }
-
-/** A text box's text, and a seed that rewrites the box when the page fills it. */
-interface BoxText {
-  readonly text: string;
-  readonly seed: number;
-}
-
-const typed = (text: string) => (old: BoxText) => ({ text, seed: old.seed });
-const filled = (text: string) => (old: BoxText) => ({ text, seed: old.seed + 1 });
 
 /** The message after an Ask-AI import; a refusal over the limit wins over the rest. */
 function aiImportMessage(
@@ -89,8 +81,8 @@ export function CreateMealTemplateScreen() {
   const bottomInset = useNavBarScrollInset();
   const [form] = useState(() => new FormController());
   const [foodsLabel] = useState(() => new ProblemKey());
-  const [name, setName] = useState<BoxText>({ text: '', seed: 0 });
-  const [description, setDescription] = useState<BoxText>({ text: '', seed: 0 });
+  const [name, setName] = useState(emptyBoxText);
+  const [description, setDescription] = useState(emptyBoxText);
   const [isFavourite, setIsFavourite] = useState(false);
   const [image, setImage] = useState<FoodLibraryImageModel | null>(null);
   const [aiAdded, setAiAdded] = useState<ReadonlySet<string>>(new Set());
@@ -166,43 +158,31 @@ export function CreateMealTemplateScreen() {
     note: string | null,
   ) => {
     if (!mounted.current) return;
-    const taken = foodIds();
+    const { adds, missing, notAdded } = aiDraftImport(ingredients, {
+      taken: foodIds(),
+      maxItems: bloc.maxItems,
+    });
     const marked = new Set(aiAdded);
-    const notAdded: string[] = [];
-    let added = 0;
-    let missing = 0;
-    for (const ingredient of ingredients) {
-      const match = ingredient.matches[0];
-      if (match === undefined) {
-        missing += 1;
-        continue;
-      }
-      if (!taken.has(match.id) && taken.size >= bloc.maxItems) {
-        notAdded.push(match.name);
-        continue;
-      }
-      taken.add(match.id);
+    for (const { match, grams, cooking } of adds) {
       marked.add(match.id);
       bloc.add(
         CreateMealTemplateEvent.ingredientAdded({
           foodId: match.id,
           foodName: match.name,
           imageUrl: null,
-          grams: ingredient.gramsTypical,
+          grams,
           cookingCategory: match.cookingCategory,
           coatedFoodId: null,
         }),
       );
-      const cooking = aiCookingSelection(ingredient.cookingMethod);
       if (cooking !== null) bloc.add(CreateMealTemplateEvent.cookingUpdated(match.id, cooking));
-      added += 1;
     }
     setAiAdded(marked);
     if (title !== null && title.trim() !== '' && name.text.trim() === '') setName(filled(title));
     if (note !== null && note.trim() !== '' && description.text.trim() === '') {
       setDescription(filled(note));
     }
-    const message = aiImportMessage(added, missing, notAdded, bloc.maxItems);
+    const message = aiImportMessage(adds.length, missing, notAdded, bloc.maxItems);
     if (message.error) AppSnackBar.showError(message.text);
     else AppSnackBar.showSuccess(message.text);
   };

@@ -36,13 +36,14 @@ import {
 import { nutritionRepositoryToken } from '../../data/nutrition_repository';
 import { AiPreset } from '../../models/ai_chat_model';
 import type { AiIngredient } from '../../models/ai_chat_reply';
-import { aiCookingSelection } from '../../models/cooking_selection';
 import type { CookingWeightEstimate } from '../../models/create_from_ingredients_result';
 import { CreateFromIngredientsLaunchArgs } from '../../models/launch_args';
+import { emptyBoxText, filled, typed } from '../../utils/box_text';
 import { AskAiSheet } from '../../widgets/ask_ai_sheet';
 import { IngredientRow } from '../../widgets/ingredient_row';
 import { pickFoodInSearch, pushFoodPage } from '../../widgets/nutrition_pages';
 import { TemplateActionButton } from '../../widgets/template_action_button';
+import { aiDraftImport } from '../draft_ai_import';
 
 const NAMESPACE = 'create_food_from_ingredients';
 const PageText = catalogueText(NAMESPACE);
@@ -90,7 +91,7 @@ export function CreateFoodFromIngredientsScreen({
   const mounted = useMountedRef();
   const [form] = useState(() => new FormController());
   const [ingredientsLabel] = useState(() => new ProblemKey());
-  const [name, setName] = useState({ text: '', seed: 0 });
+  const [name, setName] = useState(emptyBoxText);
   const description = useRef('');
   const [aiAdded, setAiAdded] = useState<ReadonlySet<string>>(new Set());
   const names = useRef(new Map<string, string>());
@@ -162,38 +163,28 @@ export function CreateFoodFromIngredientsScreen({
 
   const addFromAi = (title: string | null, ingredients: readonly AiIngredient[]) => {
     if (!mounted.current) return;
-    let added = 0;
-    let missing = 0;
+    const { adds, missing } = aiDraftImport(ingredients);
     const marked = new Set(aiAdded);
-    for (const ingredient of ingredients) {
-      const match = ingredient.matches[0];
-      if (match === undefined) {
-        missing += 1;
-        continue;
-      }
+    for (const { match, grams, cooking } of adds) {
       marked.add(match.id);
       bloc.add(
         CreateFoodFromIngredientsEvent.ingredientAdded({
           foodId: match.id,
           foodName: match.name,
-          grams: ingredient.gramsTypical,
+          grams,
           isLiquid: match.isLiquid,
           density: match.density,
           cookingCategory: match.cookingCategory,
           coatedFoodId: null,
         }),
       );
-      const cooking = aiCookingSelection(ingredient.cookingMethod);
       if (cooking !== null) {
         bloc.add(CreateFoodFromIngredientsEvent.cookingUpdated(match.id, cooking));
       }
-      added += 1;
     }
     setAiAdded(marked);
-    if (title !== null && title.trim() !== '' && name.text.trim() === '') {
-      setName((old) => ({ text: title, seed: old.seed + 1 }));
-    }
-    AppSnackBar.showSuccess(aiImportMessage(added, missing));
+    if (title !== null && title.trim() !== '' && name.text.trim() === '') setName(filled(title));
+    AppSnackBar.showSuccess(aiImportMessage(adds.length, missing));
   };
 
   const submit = () => {
@@ -221,7 +212,7 @@ export function CreateFoodFromIngredientsScreen({
               key={name.seed}
               label={<PageText textKey="foodNameLabel" style={styles.label} />}
               initialValue={name.text}
-              onChangeText={(text) => setName((old) => ({ text, seed: old.seed }))}
+              onChangeText={(text) => setName(typed(text))}
               validator={(text) => (text.trim() === '' ? l10n.numberBoxRequired : null)}
               testID="recipe-name"
             />
