@@ -7,16 +7,25 @@ import { LogSheetFrame, LogSubmitButton, sessionTitle } from './log_sheet_parts'
 import type { useExerciseLogSheet } from './use_exercise_log_sheet';
 
 type ExerciseLogSheet = Pick<
-  ReturnType<typeof useExerciseLogSheet<{ name: string }>>,
-  'form' | 'name' | 'changeName' | 'asksImage' | 'picked' | 'setPicked' | 'savingImage'
+  ReturnType<typeof useExerciseLogSheet<{ name: string }, { id: 'name' }, { date: string }>>,
+  | 'editing'
+  | 'form'
+  | 'startTexts'
+  | 'name'
+  | 'changeName'
+  | 'day'
+  | 'setDay'
+  | 'asksImage'
+  | 'picked'
+  | 'setPicked'
+  | 'savingImage'
 >;
 
 interface Props extends Pick<
   ExerciseNameSectionProps,
-  'exerciseType' | 'nameIcon' | 'hintKey' | 'nameAnchorId' | 'editing' | 'day' | 'onDayChanged'
+  'exerciseType' | 'nameIcon' | 'hintKey' | 'nameAnchorId'
 > {
   readonly sheet: ExerciseLogSheet;
-  readonly initialName: string;
   readonly namespace: string;
   readonly onSubmit: () => void;
   readonly onClose: () => void;
@@ -25,7 +34,6 @@ interface Props extends Pick<
 
 export function ExerciseLogSheetFrame({
   sheet,
-  initialName,
   namespace,
   onSubmit,
   onClose,
@@ -38,7 +46,7 @@ export function ExerciseLogSheetFrame({
       submit={
         <LogSubmitButton
           anchorId={`${nameSection.exerciseType}_submit`}
-          editing={nameSection.editing}
+          editing={sheet.editing}
           logLabel="logSessionButton"
           busy={sheet.savingImage}
           namespace={namespace}
@@ -48,13 +56,16 @@ export function ExerciseLogSheetFrame({
       }
       testPrefix={testPrefix}
       form={sheet.form}
-      title={sessionTitle(nameSection.editing)}
+      title={sessionTitle(sheet.editing)}
       namespace={namespace}
       onClose={onClose}
     >
       <ExerciseNameSection
         {...nameSection}
-        initialName={initialName}
+        editing={sheet.editing}
+        day={sheet.day}
+        onDayChanged={sheet.setDay}
+        initialName={sheet.startTexts.name}
         onChangeName={sheet.changeName}
         name={sheet.name}
         asksImage={sheet.asksImage}
