@@ -3,27 +3,20 @@
 // logging, correcting and deleting entries. The screen owns its holder for the visit.
 
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { useImperialUnits } from '@/core/router/router_notifier';
-import { useShellScrollHandlers } from '@/core/shell/shell_scroll';
-import { AppColors } from '@/core/theme/app_colors';
-import { useAppTheme } from '@/core/theme/theme_provider';
-import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { GraphEmptyState } from '@/core/widgets/charts/graph_empty_state';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
-import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
-import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { LogStrengthSheet } from './log_strength_sheet';
 import { clampedIndex, measurementsByType, strengthUnits } from './strength_display';
+import { ActivityGraphPage } from '../../widgets/activity_graph_page';
 import { confirmDeleteEntry, type DeleteEntryTexts } from '../../widgets/delete_entry_dialog';
 import { GraphErrorView } from '../../widgets/graph_error_view';
 import { StrengthBloc } from '../bloc/strength_bloc';
@@ -55,11 +48,8 @@ const logOutcome = (state: StrengthState) =>
     : null;
 
 function StrengthGraphBody({ movement }: { readonly movement: StrengthMovementType }) {
-  const theme = useAppTheme();
   const bloc = useBloc(StrengthBloc);
   const state = useBlocSelector(bloc, (s) => s, Object.is);
-  const scroll = useShellScrollHandlers();
-  const bottomInset = useNavBarScrollInset();
   const units = strengthUnits(useImperialUnits());
   useCelebrateOnce(bloc, logOutcome);
 
@@ -121,45 +111,21 @@ function StrengthGraphBody({ movement }: { readonly movement: StrengthMovementTy
   };
 
   return (
-    <View style={styles.page} testID="strength-graph-screen">
-      <ScreenAppBar
-        title={
-          <TranslatableText
-            marquee={false}
-            textKey={StrengthMovementTypeX.nameKey(movement)}
-            namespace="activity"
-            text={StrengthMovementTypeX.displayName(movement)}
-          />
-        }
-        actions={
-          <Pressable
-            role="button"
-            aria-label={l10n.strengthLog1rm}
-            onPress={openLog}
-            testID="strength-log-button"
-            style={styles.action}
-          >
-            <AppIcon name="add" size={32} color={AppColors.white} />
-          </Pressable>
-        }
-      />
-      <AppRefresh onRefresh={refresh}>
-        <ScrollView
-          {...scroll}
-          alwaysBounceVertical
-          contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
-          style={{ backgroundColor: theme.colors.background }}
-        >
-          {body()}
-        </ScrollView>
-      </AppRefresh>
-    </View>
+    <ActivityGraphPage
+      titleKey={StrengthMovementTypeX.nameKey(movement)}
+      title={StrengthMovementTypeX.displayName(movement)}
+      logLabel={l10n.strengthLog1rm}
+      onLog={openLog}
+      onRefresh={refresh}
+      testIdPrefix="strength"
+      logIconSize={32}
+      padded={false}
+    >
+      {body()}
+    </ActivityGraphPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.black },
-  content: { flexGrow: 1 },
   card: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 104 },
-  action: { padding: 8 },
 });
