@@ -10,11 +10,7 @@ import { registry } from '@/core/di/service_registry';
 import { useImperialUnits } from '@/core/router/router_notifier';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
-import { GraphEmptyState } from '@/core/widgets/charts/graph_empty_state';
-import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
-import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import {
   availableMetrics,
@@ -24,9 +20,8 @@ import {
 } from './endurance_graph_choices';
 import { GraphPrefs } from '../../graph_prefs';
 import { ViewModePref } from '../../view_mode_pref';
-import { ActivityGraphPage } from '../../widgets/activity_graph_page';
 import { confirmDeleteEntry, type DeleteEntryTexts } from '../../widgets/delete_entry_dialog';
-import { GraphErrorView } from '../../widgets/graph_error_view';
+import { ExerciseGraphPage } from '../../widgets/exercise_graph_page';
 import { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
 import {
@@ -72,34 +67,19 @@ function EnduranceGraphBody({ name }: { readonly name: string }) {
   const openLog = () => void LogEnduranceSheet.show(bloc, { prefillName: name });
   const request = () => bloc.add(EnduranceEvent.graphRequested(name));
 
-  const body = () => {
-    if (state.type === 'EnduranceState.error') {
-      return <GraphErrorView message={state.message} onRetry={request} />;
-    }
-    if (!isEnduranceGraphLoaded(state)) return <LoadingBlank />;
-    if (state.graph.graphData.length === 0) {
-      return (
-        <GraphEmptyState
-          message={l10n.noSessionsLogged}
-          messageKey="noSessionsLogged"
-          onLogEntry={openLog}
-        />
-      );
-    }
-    return <GraphContent state={state} bloc={bloc} subject={`endurance:${name}`} />;
-  };
-
   return (
-    <ActivityGraphPage
-      titleKey={null}
-      title={name}
-      logLabel={l10n.logMetricButton}
-      onLog={openLog}
-      onRefresh={() => reloadAndWait(bloc, request)}
+    <ExerciseGraphPage
+      name={name}
       testIdPrefix="endurance"
+      holder={bloc}
+      onRequest={request}
+      onLog={openLog}
+      error={state.type === 'EnduranceState.error' ? state.message : null}
+      shown={isEnduranceGraphLoaded(state) ? state : null}
+      isEmpty={(shown) => shown.graph.graphData.length === 0}
     >
-      {body()}
-    </ActivityGraphPage>
+      {(shown) => <GraphContent state={shown} bloc={bloc} subject={`endurance:${name}`} />}
+    </ExerciseGraphPage>
   );
 }
 
