@@ -1,16 +1,20 @@
 // The frame both exercise log sheets share: title, name section and submit button around
-// the sheet's own fields.
+// the sheet's own fields, and the optional section after them.
 import type { ReactNode } from 'react';
 
 import { type ExerciseNameSectionProps, ExerciseNameSection } from './exercise_name_section';
 import { LogSheetFrame, LogSubmitButton, sessionTitle } from './log_sheet_parts';
+import { type OptionalLogField, OptionalFieldsSection } from './optional_fields_section';
 import type { useExerciseLogSheet } from './use_exercise_log_sheet';
 
-type ExerciseLogSheet = Pick<
-  ReturnType<typeof useExerciseLogSheet<{ name: string }, { id: 'name' }, { date: string }>>,
+type ExerciseLogSheet<Id extends string> = Pick<
+  ReturnType<typeof useExerciseLogSheet<Record<Id | 'name', string>, { id: Id }, { date: string }>>,
   | 'editing'
   | 'form'
   | 'startTexts'
+  | 'keepText'
+  | 'optionalOpen'
+  | 'setOptionalOpen'
   | 'name'
   | 'changeName'
   | 'day'
@@ -21,25 +25,29 @@ type ExerciseLogSheet = Pick<
   | 'savingImage'
 >;
 
-interface Props extends Pick<
+interface Props<Id extends string> extends Pick<
   ExerciseNameSectionProps,
   'exerciseType' | 'nameIcon' | 'hintKey' | 'nameAnchorId'
 > {
-  readonly sheet: ExerciseLogSheet;
+  readonly sheet: ExerciseLogSheet<Id>;
+  readonly optionalFields: readonly OptionalLogField<Id>[];
+  readonly notesMaxLength: number;
   readonly namespace: string;
   readonly onSubmit: () => void;
   readonly onClose: () => void;
   readonly children: ReactNode;
 }
 
-export function ExerciseLogSheetFrame({
+export function ExerciseLogSheetFrame<Id extends string>({
   sheet,
+  optionalFields,
+  notesMaxLength,
   namespace,
   onSubmit,
   onClose,
   children,
   ...nameSection
-}: Props) {
+}: Props<Id>) {
   const testPrefix = `log-${nameSection.exerciseType}`;
   return (
     <LogSheetFrame
@@ -74,6 +82,16 @@ export function ExerciseLogSheetFrame({
         testPrefix={testPrefix}
       />
       {children}
+      <OptionalFieldsSection
+        fields={optionalFields}
+        initialTexts={sheet.startTexts}
+        onChangeText={sheet.keepText}
+        notesMaxLength={notesMaxLength}
+        open={sheet.optionalOpen}
+        onToggle={() => sheet.setOptionalOpen((open) => !open)}
+        namespace={namespace}
+        testPrefix={testPrefix}
+      />
     </LogSheetFrame>
   );
 }

@@ -31,10 +31,7 @@ import {
 import type { ActivityIconName } from '../../widgets/activity_icons';
 import { ExerciseLogSheetFrame } from '../../widgets/exercise_log_sheet_frame';
 import { LogFieldLabel, showLogSheet } from '../../widgets/log_sheet_parts';
-import {
-  type OptionalLogField,
-  OptionalFieldsSection,
-} from '../../widgets/optional_fields_section';
+import type { OptionalLogField } from '../../widgets/optional_fields_section';
 import { type ExerciseLogForm, useExerciseLogSheet } from '../../widgets/use_exercise_log_sheet';
 import type { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
@@ -112,8 +109,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
     editLog,
     existingNames,
   });
-  const { opensNewExercise, isImperial, startTexts, keepText, optionalOpen, setOptionalOpen } =
-    sheet;
+  const { opensNewExercise, isImperial, startTexts, keepText } = sheet;
   const [goalType, setGoalType] = useState<EnduranceGoalType>('time');
   const [vo2maxEligible, setVo2maxEligible] = useState(false);
   const [maxSpeedLink, setMaxSpeedLink] = useState(false);
@@ -140,6 +136,8 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
       nameIcon="directionsRun"
       hintKey="enduranceSameNameHint"
       sheet={sheet}
+      optionalFields={OPTIONAL_FIELDS.map((row) => _optionalField(row, isImperial))}
+      notesMaxLength={NOTES_MAX_LENGTH}
       namespace={NAMESPACE}
       onSubmit={() => void submit()}
       onClose={onClose}
@@ -184,16 +182,6 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
           </WalkthroughAnchor>
         </>
       )}
-      <OptionalFieldsSection
-        fields={OPTIONAL_FIELDS.map((row) => _optionalField(row, isImperial))}
-        initialTexts={startTexts}
-        onChangeText={keepText}
-        notesMaxLength={NOTES_MAX_LENGTH}
-        open={optionalOpen}
-        onToggle={() => setOptionalOpen((open) => !open)}
-        namespace={NAMESPACE}
-        testPrefix="log-endurance"
-      />
     </ExerciseLogSheetFrame>
   );
 }

@@ -36,10 +36,7 @@ import {
 } from '../../strength/models/strength_model';
 import { ExerciseLogSheetFrame } from '../../widgets/exercise_log_sheet_frame';
 import { LogFieldLabel, showLogSheet } from '../../widgets/log_sheet_parts';
-import {
-  type OptionalLogField,
-  OptionalFieldsSection,
-} from '../../widgets/optional_fields_section';
+import type { OptionalLogField } from '../../widgets/optional_fields_section';
 import { type ExerciseLogForm, useExerciseLogSheet } from '../../widgets/use_exercise_log_sheet';
 import { ResistanceBloc } from '../bloc/resistance_bloc';
 import { ResistanceEvent } from '../bloc/resistance_event';
@@ -110,8 +107,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
     editLog,
     existingNames,
   });
-  const { opensNewExercise, isImperial, startTexts, keepText, optionalOpen, setOptionalOpen } =
-    sheet;
+  const { opensNewExercise, isImperial, startTexts, keepText } = sheet;
   const [movement, setMovement] = useState<StrengthMovementType | null>(null);
   useCelebrateOnce(bloc, resistanceLogOutcome);
 
@@ -132,6 +128,8 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
       hintKey="sameNameTeammatesHint"
       nameAnchorId="resistance_name"
       sheet={sheet}
+      optionalFields={OPTIONAL_FIELDS.map((row) => _optionalField(row, isImperial))}
+      notesMaxLength={NOTES_MAX_LENGTH}
       namespace={NAMESPACE}
       onSubmit={() => void submit()}
       onClose={onClose}
@@ -170,16 +168,6 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
         />
       </View>
       {opensNewExercise && <StrengthLinkPicker selected={movement} onChanged={setMovement} />}
-      <OptionalFieldsSection
-        fields={OPTIONAL_FIELDS.map((row) => _optionalField(row, isImperial))}
-        initialTexts={startTexts}
-        onChangeText={keepText}
-        notesMaxLength={NOTES_MAX_LENGTH}
-        open={optionalOpen}
-        onToggle={() => setOptionalOpen((open) => !open)}
-        namespace={NAMESPACE}
-        testPrefix="log-resistance"
-      />
     </ExerciseLogSheetFrame>
   );
 }
