@@ -140,6 +140,9 @@ export function measurementGraphStates<Item, Sel, G extends GraphWithLastIndex>(
       isLoaded: (state: AnyState): state is GraphListLoadedOf<F, L, Item> =>
         state.type === `${kind.family}.loaded`,
       isGraphLoaded,
+      /** The list a state carries: the tab's, or the one a graph state keeps; null for the rest. */
+      carriedList: (state: AnyState): readonly Item[] | null =>
+        kind.listKey in state ? listIn(state as unknown as ListOf<L, Item>) : null,
       /** The list the tab's loaded state carries; null for any other state. */
       heldList: (state: AnyState): readonly Item[] | null =>
         state.type === `${kind.family}.loaded`

@@ -1,10 +1,17 @@
 // The handler steps every activity kind's graph holder shares: loading the tab's list,
-// loading one graph and moving the selection. Each kind passes its states and requests.
+// loading one graph, moving the selection, a log sent from the list and a write on the
+// graph shown. Each kind passes its states and requests.
+//
+// A write the server accepted is never reported as failed: when only the reload after
+// it fails, the graph stays as it was, marked with the accepted write.
 
-import { errorMessage } from '@/core/api/app_error_ext';
+import { errorMessage, reportActionError, reportActionText } from '@/core/api/app_error_ext';
 import type { Emitter } from '@/core/bloc';
+import { AcceptedWrite, type AcceptedWriteKind } from '@/core/holders/accepted_write';
 import { stateAfterFailedLoad } from '@/core/holders/failed_load';
+import type { UnlockedAchievement } from '@/core/holders/unlocked_achievement';
 import { devLog } from '@/core/utils/dev_log';
+import { appLocalizations } from '@/l10n/app_localizations';
 
 /** Where a step runs: the holder's name for log lines, its state when the event came, its emit. */
 export interface GraphStep<State> {
@@ -86,4 +93,117 @@ export function selectGraphPoint<State, Shown extends State>(
   index: number,
 ): void {
   if (states.isGraphLoaded(start)) emit(states.copyGraph(start, { selectedIndex: index }));
+}
+
+export interface GraphLogStates<State, Item, G> {
+  /** The list a state carries; kept when it cannot be fetched again. */
+  readonly carriedList: (state: State) => readonly Item[] | null;
+  readonly freshGraph: (
+    list: readonly Item[],
+    selection: string,
+    graph: G,
+    achievementUnlocked: UnlockedAchievement | null,
+  ) => State;
+}
+
+export interface ListLogRequests<Item, G> {
+  /** Sends the new entry; the achievement its answer carries, or null. */
+  readonly create: () => Promise<UnlockedAchievement | null>;
+  readonly fetchList: () => Promise<readonly Item[]>;
+  readonly fetchGraph: (selection: string) => Promise<G>;
+}
+
+/** The tab's list after a log; a failure keeps `fallback` and reports nothing. */
+export async function freshGraphList<Item>(
+  name: string,
+  fetchList: () => Promise<readonly Item[]>,
+  fallback: readonly Item[],
+): Promise<readonly Item[]> {
+  try {
+    return await fetchList();
+  } catch (error) {
+    logGraphStep(name, '_freshList', error);
+    return fallback;
+  }
+}
+
+/**
+ * A log sent while no graph is shown: the holder then shows the graph it was logged to.
+ * When only that reload fails, the entry is saved and the list shows it at its next load.
+ */
+export async function logFromList<State, Item, G>(
+  { name, start, emit }: GraphStep<State>,
+  states: GraphLogStates<State, Item, G>,
+  log: { readonly name: string; readonly patchId: string | null },
+  requests: ListLogRequests<Item, G>,
+): Promise<void> {
+  // An edit needs the graph that showed its entry; posting it would add a second one.
+  if (log.patchId !== null) {
+    devLog(`${name}._onLogSubmitted: an edit without a graph was dropped`, { name });
+    reportActionText(appLocalizations.errorGeneric);
+    return;
+  }
+  let achievement: UnlockedAchievement | null;
+  try {
+    achievement = await requests.create();
+  } catch (error) {
+    logGraphStep(name, '_onLogSubmitted', error);
+    reportActionError(error);
+    return;
+  }
+  try {
+    const list = await freshGraphList(name, requests.fetchList, states.carriedList(start) ?? []);
+    const graph = await requests.fetchGraph(log.name);
+    emit(states.freshGraph(list, log.name, graph, achievement));
+  } catch (error) {
+    logGraphStep(name, '_onLogSubmitted', error);
+  }
+}
+
+interface GraphWriteChanges<G> {
+  readonly graph: G;
+  readonly selectedIndex?: number;
+  readonly acceptedWrite: AcceptedWrite | null;
+}
+
+export interface GraphWriteStates<State, Shown extends State & { readonly graph: G }, G> {
+  readonly isGraphLoaded: (state: State) => state is Shown;
+  readonly copyGraph: (state: Shown, changes: GraphWriteChanges<G>) => State;
+}
+
+export interface GraphWrite<Shown, G> {
+  /** The handler, for log lines. */
+  readonly method: string;
+  readonly kind: AcceptedWriteKind;
+  readonly send: (start: Shown) => Promise<void>;
+  readonly fetchGraph: (start: Shown) => Promise<G>;
+  /** Where the selection goes in the graph fetched again; without it, it stays. */
+  readonly reselect?: (graph: G, start: Shown) => number;
+  /** The write applied to the graph kept when only the reload fails. */
+  readonly kept?: (graph: G) => G;
+}
+
+/** A write on the graph shown (a delete, a setting), then that graph again; else nothing. */
+export async function writeThenReloadGraph<State, Shown extends State & { readonly graph: G }, G>(
+  { name, start, emit }: GraphStep<State>,
+  states: GraphWriteStates<State, Shown, G>,
+  write: GraphWrite<Shown, G>,
+): Promise<void> {
+  if (!states.isGraphLoaded(start)) return;
+  try {
+    await write.send(start);
+  } catch (error) {
+    logGraphStep(name, write.method, error);
+    reportActionError(error);
+    return;
+  }
+  try {
+    const graph = await write.fetchGraph(start);
+    const selection = write.reselect && { selectedIndex: write.reselect(graph, start) };
+    emit(states.copyGraph(start, { graph, ...selection, acceptedWrite: null }));
+  } catch (error) {
+    logGraphStep(name, write.method, error);
+    const graph = write.kept ? write.kept(start.graph) : start.graph;
+    emit(states.copyGraph(start, { graph, acceptedWrite: new AcceptedWrite(write.kind) }));
+  }
 }

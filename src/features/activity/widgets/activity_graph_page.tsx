@@ -26,14 +26,21 @@ export interface ActivityGraphPageProps {
   readonly onRefresh: () => Promise<void>;
   /** Prefix of the test ids, such as "cardio". */
   readonly testIdPrefix: string;
+  /** The "+" icon's size; its button keeps one size around it. */
+  readonly logIconSize?: number;
+  /** False where the content keeps its own margins. */
+  readonly padded?: boolean;
   readonly children: ReactNode;
 }
+
+const _LOG_BUTTON_SIZE = 48;
 
 export function ActivityGraphPage(props: ActivityGraphPageProps) {
   const theme = useAppTheme();
   const scroll = useShellScrollHandlers();
   const bottomInset = useNavBarScrollInset();
   const prefix = props.testIdPrefix;
+  const { logIconSize = 24, padded = true } = props;
   return (
     <View style={styles.page} testID={`${prefix}-graph-screen`}>
       <ScreenAppBar
@@ -55,9 +62,9 @@ export function ActivityGraphPage(props: ActivityGraphPageProps) {
             aria-label={props.logLabel}
             onPress={props.onLog}
             testID={`${prefix}-log-button`}
-            style={styles.action}
+            style={{ padding: (_LOG_BUTTON_SIZE - logIconSize) / 2 }}
           >
-            <AppIcon name="add" size={24} color={AppColors.white} />
+            <AppIcon name="add" size={logIconSize} color={AppColors.white} />
           </Pressable>
         }
       />
@@ -65,7 +72,11 @@ export function ActivityGraphPage(props: ActivityGraphPageProps) {
         <ScrollView
           {...scroll}
           alwaysBounceVertical
-          contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
+          contentContainerStyle={[
+            styles.content,
+            padded && styles.padded,
+            { paddingBottom: bottomInset },
+          ]}
           style={{ backgroundColor: theme.colors.background }}
         >
           {props.children}
@@ -77,6 +88,6 @@ export function ActivityGraphPage(props: ActivityGraphPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
-  content: { padding: 16, flexGrow: 1 },
-  action: { padding: 12 },
+  content: { flexGrow: 1 },
+  padded: { padding: 16 },
 });

@@ -19,6 +19,7 @@ import { signedInApi } from '@/test_support/signed_in_api';
 import { EqualStatRow } from './equal_stat_row';
 import { ExerciseTypesUsageHint } from './exercise_types_usage_hint';
 import { GraphErrorView } from './graph_error_view';
+import { GraphStateBody } from './graph_state_body';
 import { LogDayBox } from './log_sheet_parts';
 import { PullRefreshFill } from './pull_refresh_fill';
 
@@ -60,6 +61,53 @@ describe('GraphErrorView', () => {
     expect(screen.getByText('Could not load the graph.')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GraphStateBody', () => {
+  const texts = ['Could not load.', 'Retry', 'No sessions logged yet.', 'Graph of 2'];
+
+  it.each<[string, string | null, readonly number[] | null, readonly string[]]>([
+    ['an error, with a retry', 'Could not load.', null, ['Could not load.', 'Retry']],
+    ['nothing while the graph loads', null, null, []],
+    ['the empty text for a graph without entries', null, [], ['No sessions logged yet.']],
+    ['the graph once it has entries', null, [3, 4], ['Graph of 2']],
+  ])('shows %s', (_case, error, entries, shown) => {
+    renderWithProviders(
+      <GraphStateBody
+        error={error}
+        shown={entries}
+        isEmpty={(list) => list.length === 0}
+        emptyKey="noSessionsLogged"
+        onRetry={jest.fn()}
+        onLog={jest.fn()}
+      >
+        {(list) => <Text>{`Graph of ${list.length}`}</Text>}
+      </GraphStateBody>,
+    );
+    expect(texts.filter((text) => screen.queryByText(text) !== null)).toEqual(shown);
+  });
+
+  it.each([
+    ['retries from the error', 'Could not load.', 'Retry', [1, 0]],
+    ['logs from the empty state', null, 'Log entry', [0, 1]],
+  ])('%s', (_case, error, button, calls) => {
+    const retry = jest.fn();
+    const log = jest.fn();
+    renderWithProviders(
+      <GraphStateBody
+        error={error}
+        shown={error === null ? [] : null}
+        isEmpty={(list: readonly number[]) => list.length === 0}
+        emptyKey="noSessionsLogged"
+        onRetry={retry}
+        onLog={log}
+      >
+        {() => null}
+      </GraphStateBody>,
+    );
+    fireEvent.press(screen.getByText(button));
+    expect([retry.mock.calls.length, log.mock.calls.length]).toEqual(calls);
   });
 });
 

@@ -55,6 +55,19 @@ export interface CompareViewLook {
   readonly labelChangeMs?: number;
 }
 
+/** What a kind's compare view takes from its card. */
+export interface KindCompareViewProps<M extends string, Series> {
+  readonly controller: ChartZoomController;
+  /** One per shown metric, in the order chosen. */
+  readonly series: readonly Series[];
+  /** The date of the exercise's first entry, day 0 of every series. */
+  readonly firstDate: string;
+  readonly available: readonly M[];
+  /** The shown selection: available metrics only. */
+  readonly selection: readonly M[];
+  readonly onToggle: (metric: M) => void;
+}
+
 export interface CompareMetricViewProps<M extends string> {
   readonly controller: ChartZoomController;
   /** One per shown metric, made once per series; none shows the empty text. */

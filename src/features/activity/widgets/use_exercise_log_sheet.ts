@@ -1,39 +1,73 @@
 // What the endurance and resistance log sheets keep alike: the texts typed, the name
-// (a new exercise may get a picture, saved before the log goes out), the optional
-// section and one submit at a time.
+// (a new exercise may get a picture, saved before the log goes out), the day, the
+// optional section and one submit at a time.
 
 import { useRef, useState } from 'react';
 
+import { registry } from '@/core/di/service_registry';
+import { routerNotifierToken } from '@/core/router/router_notifier';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { FormController } from '@/core/widgets/forms/form';
 
-import { saveNewExercisePicture, validateLogForm } from './log_sheet_parts';
+import {
+  saveNewExercisePicture,
+  sessionStartDay,
+  submitDate,
+  validateLogForm,
+} from './log_sheet_parts';
 import { NewExerciseImageField } from './new_exercise_image_field';
 import type { ExerciseImageModel } from '../models/exercise_image_model';
 
-export interface ExerciseLogSheetSetup<
-  Typed extends Record<keyof Typed, string> & { name: string },
-> {
-  readonly exerciseType: 'endurance' | 'resistance';
-  /** Opened from the tab without a name: the user may be creating an exercise. */
-  readonly opensNewExercise: boolean;
-  readonly existingNames: readonly string[];
-  readonly startTexts: () => Typed;
-  /** Whether a box in the optional section holds a value that fails. */
-  readonly optionalFails: (typed: Typed) => boolean;
+type TypedTexts<Typed> = Record<keyof Typed, string> & { name: string };
+
+/** A kind's form: the texts its sheet starts from and the optional boxes it checks. */
+export interface ExerciseLogForm<Typed, Row extends { readonly id: keyof Typed }, Log> {
+  readonly emptyTexts: (name: string) => Typed;
+  readonly editedTexts: (name: string, log: Log, imperial: boolean) => Typed;
+  /** The optional section, in its order. */
+  readonly optionalFields: readonly Row[];
+  readonly optionalFieldError: (row: Row, text: string) => string | null;
 }
 
-export function useExerciseLogSheet<Typed extends Record<keyof Typed, string> & { name: string }>({
+export interface ExerciseLogSheetSetup<
+  Typed extends TypedTexts<Typed>,
+  Row extends { readonly id: keyof Typed },
+  Log extends { readonly date: string },
+> {
+  readonly exerciseType: 'endurance' | 'resistance';
+  readonly form: ExerciseLogForm<Typed, Row, Log>;
+  /** The exercise's name, when the sheet is opened for one. */
+  readonly prefillName: string | undefined;
+  /** The entry to edit; comes with its exercise's name. */
+  readonly editLog: Log | undefined;
+  readonly existingNames: readonly string[];
+}
+
+export function useExerciseLogSheet<
+  Typed extends TypedTexts<Typed>,
+  Row extends { readonly id: keyof Typed },
+  Log extends { readonly date: string },
+>({
   exerciseType,
-  opensNewExercise,
+  form: rules,
+  prefillName,
+  editLog,
   existingNames,
-  startTexts: makeStartTexts,
-  optionalFails,
-}: ExerciseLogSheetSetup<Typed>) {
+}: ExerciseLogSheetSetup<Typed, Row, Log>) {
+  const editing = editLog !== undefined;
+  // Opened from the tab without a name: the user may be creating an exercise.
+  const opensNewExercise = !editing && prefillName === undefined;
+  // Read once: the start texts are in the units of the moment the sheet opens.
+  const [isImperial] = useState(() => registry.get(routerNotifierToken).isImperial);
   const [form] = useState(() => new FormController());
-  const [startTexts] = useState<Typed>(makeStartTexts);
+  const [startTexts] = useState<Typed>(() =>
+    editLog === undefined
+      ? rules.emptyTexts(prefillName ?? '')
+      : rules.editedTexts(prefillName ?? '', editLog, isImperial),
+  );
   const typed = useRef<Typed>({ ...startTexts });
   const [name, setName] = useState(startTexts.name);
+  const [day, setDay] = useState(() => sessionStartDay(editLog?.date));
   const [picked, setPicked] = useState<ExerciseImageModel | null>(null);
   const [optionalOpen, setOptionalOpen] = useState(false);
   const [savingImage, setSavingImage] = useState(false);
@@ -56,10 +90,15 @@ export function useExerciseLogSheet<Typed extends Record<keyof Typed, string> & 
     if (!asksImageFor(text)) setPicked(null);
   };
 
-  /** Validates, saves a new exercise's picture, then hands the texts to `send`. */
-  const submit = async (send: (fields: Typed) => void) => {
+  /**
+   * Validates, saves a new exercise's picture, then hands the texts and the chosen day's
+   * date to `send`.
+   */
+  const submit = async (send: (fields: Typed, date: string) => void) => {
     if (submitting.current) return;
-    const fails = optionalFails(typed.current);
+    const fails = rules.optionalFields.some(
+      (row) => rules.optionalFieldError(row, typed.current[row.id]) !== null,
+    );
     if (!validateLogForm(form, fails, optionalOpen, () => setOptionalOpen(true))) return;
     submitting.current = true;
     const fields = typed.current;
@@ -69,15 +108,20 @@ export function useExerciseLogSheet<Typed extends Record<keyof Typed, string> & 
       await saveNewExercisePicture(fields.name, exerciseType, imageToSave);
       if (!mounted.current) return;
     }
-    send(fields);
+    send(fields, submitDate(day));
   };
 
   return {
+    editing,
+    opensNewExercise,
+    isImperial,
     form,
     startTexts,
     keepText,
     name,
     changeName,
+    day,
+    setDay,
     asksImage,
     picked,
     setPicked,

@@ -6,12 +6,11 @@
 //
 // A write the server accepted is never reported as failed: when only the reload after
 // it fails, the graph state stays as it was, marked with the accepted write.
-import { reportActionError, reportActionText } from '@/core/api/app_error_ext';
+import { reportActionError } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
-import { AcceptedWrite, type AcceptedWriteKind } from '@/core/holders/accepted_write';
+import { AcceptedWrite } from '@/core/holders/accepted_write';
 import { type UnlockedAchievement, unlockedAchievement } from '@/core/holders/unlocked_achievement';
 import { devLog } from '@/core/utils/dev_log';
-import { appLocalizations } from '@/l10n/app_localizations';
 
 import type {
   EnduranceDeleteRequested,
@@ -25,42 +24,34 @@ import {
   type EnduranceGraphLoaded,
   enduranceGraphStates,
   EnduranceState,
-  exerciseNamesOf,
   isEnduranceGraphLoaded,
 } from './endurance_state';
 import {
+  freshGraphList,
   type GraphStep,
+  type GraphWrite,
   loadGraph,
   loadGraphList,
+  logFromList,
   selectGraphPoint,
+  writeThenReloadGraph,
 } from '../../bloc/measurement_graph_steps';
-import type { ExerciseNameModel } from '../../models/exercise_name_model';
 import type { EnduranceRepository } from '../data/endurance_repository';
 import { editBody } from '../data/endurance_request_bodies';
 import type { EnduranceGraphModel } from '../models/endurance_graph_model';
 
 const _NAME = 'EnduranceBloc';
 
-/** The session that was selected, to find again in a refetched graph. */
-interface _Selection {
-  readonly index: number;
-  readonly id: string | null;
-}
-
-function _selectionOf(state: EnduranceGraphLoaded): _Selection {
-  const session = state.graph.graphData[state.selectedIndex];
-  return { index: state.selectedIndex, id: session?.id ?? null };
-}
-
 /**
- * The position of the session `id` in the new graph; without it, the old position
- * clamped to the sessions; 0 for a graph without sessions.
+ * Where the session selected in `start` stands in the graph fetched again: found by its
+ * id; without it, the old position clamped to the sessions; 0 for a graph without sessions.
  */
-function _reselectIndex(graph: EnduranceGraphModel, id: string | null, fallback: number): number {
+function _reselectIndex(graph: EnduranceGraphModel, start: EnduranceGraphLoaded): number {
   const count = graph.graphData.length;
   if (count === 0) return 0;
-  const found = id === null ? -1 : graph.graphData.findIndex((session) => session.id === id);
-  return found >= 0 ? found : Math.min(Math.max(fallback, 0), count - 1);
+  const id = start.graph.graphData[start.selectedIndex]?.id;
+  const found = id === undefined ? -1 : graph.graphData.findIndex((session) => session.id === id);
+  return found >= 0 ? found : Math.min(Math.max(start.selectedIndex, 0), count - 1);
 }
 
 export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
@@ -72,22 +63,21 @@ export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
     this.on('EnduranceEvent.deleteRequested', (event, emit) => this.onDeleteRequested(event, emit));
     this.on('EnduranceEvent.logPointSelected', (event, emit) => this.onPointSelected(event, emit));
     this.on('EnduranceEvent.vo2maxEligibleChanged', (event, emit) =>
-      this.writeFromGraph(
-        '_onVo2maxEligibleChanged',
-        'setting',
-        (start) => this.repository.setVo2maxEligible(start.exerciseName, event.vo2maxEligible),
-        emit,
-        (graph) => graph.withLinks({ vo2maxEligible: event.vo2maxEligible }),
-      ),
+      this.writeFromGraph(emit, {
+        method: '_onVo2maxEligibleChanged',
+        kind: 'setting',
+        send: (start) =>
+          this.repository.setVo2maxEligible(start.exerciseName, event.vo2maxEligible),
+        kept: (graph) => graph.withLinks({ vo2maxEligible: event.vo2maxEligible }),
+      }),
     );
     this.on('EnduranceEvent.maxSpeedLinkChanged', (event, emit) =>
-      this.writeFromGraph(
-        '_onMaxSpeedLinkChanged',
-        'setting',
-        (start) => this.repository.setMaxSpeedLink(start.exerciseName, event.maxSpeedLink),
-        emit,
-        (graph) => graph.withLinks({ maxSpeedLink: event.maxSpeedLink }),
-      ),
+      this.writeFromGraph(emit, {
+        method: '_onMaxSpeedLinkChanged',
+        kind: 'setting',
+        send: (start) => this.repository.setMaxSpeedLink(start.exerciseName, event.maxSpeedLink),
+        kept: (graph) => graph.withLinks({ maxSpeedLink: event.maxSpeedLink }),
+      }),
     );
   }
 
@@ -119,28 +109,11 @@ export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
       await this.submitFromGraph(start, event, emit);
       return;
     }
-    // An edit needs the graph it was opened from; posting it would add a second session.
-    if (event.patchId !== null) {
-      devLog(`${_NAME}._onLogSubmitted: an edit without a graph was dropped`, { name: _NAME });
-      reportActionText(appLocalizations.errorGeneric);
-      return;
-    }
-    let achievement: UnlockedAchievement | null;
-    try {
-      achievement = await this._createLog(event);
-    } catch (error) {
-      this.log('_onLogSubmitted', error);
-      reportActionError(error);
-      return;
-    }
-    try {
-      const names = await this._freshNames(exerciseNamesOf(start) ?? []);
-      const graph = await this.repository.fetchGraph(event.name);
-      emit(EnduranceState.freshGraph(names, event.name, graph, achievement));
-    } catch (error) {
-      // The session is saved; only there is no graph to show it in yet.
-      this.log('_onLogSubmitted', error);
-    }
+    await logFromList(this.step(emit), enduranceGraphStates, event, {
+      create: () => this._createLog(event),
+      fetchList: () => this.repository.fetchExerciseNames(),
+      fetchGraph: (exerciseName) => this.repository.fetchGraph(exerciseName),
+    });
   }
 
   private async submitFromGraph(
@@ -148,7 +121,6 @@ export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
     event: EnduranceLogSubmitted,
     emit: Emitter<EnduranceState>,
   ): Promise<void> {
-    const selection = _selectionOf(start);
     emit(EnduranceState.copyGraph(start, { isSubmitting: true, achievementUnlocked: null }));
     const { patchId } = event;
     let achievement: UnlockedAchievement | null = start.achievementUnlocked;
@@ -165,7 +137,11 @@ export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
       // A session logged here under another name still leaves the screen on its exercise.
       const graph = await this.repository.fetchGraph(start.exerciseName);
       if (patchId === null) {
-        const names = await this._freshNames(start.exerciseNames);
+        const names = await freshGraphList(
+          _NAME,
+          () => this.repository.fetchExerciseNames(),
+          start.exerciseNames,
+        );
         emit(
           EnduranceState.copyGraph(start, {
             exerciseNames: names,
@@ -180,7 +156,7 @@ export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
         emit(
           EnduranceState.copyGraph(start, {
             graph,
-            selectedIndex: _reselectIndex(graph, selection.id, selection.index),
+            selectedIndex: _reselectIndex(graph, start),
             isSubmitting: false,
             acceptedWrite: null,
           }),
@@ -202,53 +178,23 @@ export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
     { id }: EnduranceDeleteRequested,
     emit: Emitter<EnduranceState>,
   ): Promise<void> {
-    await this.writeFromGraph(
-      '_onDeleteRequested',
-      'delete',
-      () => this.repository.deleteEndurance(id),
-      emit,
-    );
+    await this.writeFromGraph(emit, {
+      method: '_onDeleteRequested',
+      kind: 'delete',
+      send: () => this.repository.deleteEndurance(id),
+    });
   }
 
-  /**
-   * A delete or a setting change: only from a graph, which is then fetched again. When
-   * only that fetch fails, `accepted` applies the write to the graph kept.
-   */
-  private async writeFromGraph(
-    method: string,
-    kind: AcceptedWriteKind,
-    write: (start: EnduranceGraphLoaded) => Promise<void>,
+  /** A delete or a setting change: only from a graph, which is then fetched again. */
+  private writeFromGraph(
     emit: Emitter<EnduranceState>,
-    accepted: (graph: EnduranceGraphModel) => EnduranceGraphModel = (graph) => graph,
+    write: Omit<GraphWrite<EnduranceGraphLoaded, EnduranceGraphModel>, 'fetchGraph' | 'reselect'>,
   ): Promise<void> {
-    const start = this.state;
-    if (!isEnduranceGraphLoaded(start)) return;
-    const selection = _selectionOf(start);
-    try {
-      await write(start);
-    } catch (error) {
-      this.log(method, error);
-      reportActionError(error);
-      return;
-    }
-    try {
-      const graph = await this.repository.fetchGraph(start.exerciseName);
-      emit(
-        EnduranceState.copyGraph(start, {
-          graph,
-          selectedIndex: _reselectIndex(graph, selection.id, selection.index),
-          acceptedWrite: null,
-        }),
-      );
-    } catch (error) {
-      this.log(method, error);
-      emit(
-        EnduranceState.copyGraph(start, {
-          graph: accepted(start.graph),
-          acceptedWrite: new AcceptedWrite(kind),
-        }),
-      );
-    }
+    return writeThenReloadGraph(this.step(emit), enduranceGraphStates, {
+      ...write,
+      fetchGraph: (start) => this.repository.fetchGraph(start.exerciseName),
+      reselect: _reselectIndex,
+    });
   }
 
   private onPointSelected(
@@ -263,18 +209,6 @@ export class EnduranceBloc extends Bloc<EnduranceEvent, EnduranceState> {
     // The server has the session by now: a notice of the wrong shape is no notice, not
     // a failure of the log.
     return unlockedAchievement(await this.repository.logEndurance(event));
-  }
-
-  /** The exercise list after a log; a failure keeps `fallback` and reports nothing. */
-  private async _freshNames(
-    fallback: readonly ExerciseNameModel[],
-  ): Promise<readonly ExerciseNameModel[]> {
-    try {
-      return await this.repository.fetchExerciseNames();
-    } catch (error) {
-      this.log('_freshNames', error);
-      return fallback;
-    }
   }
 
   private log(method: string, error: unknown): void {

@@ -34,13 +34,4 @@ export const isEnduranceGraphLoaded = enduranceGraphStates.isGraphLoaded;
 export const enduranceLogOutcome = enduranceGraphStates.logOutcome;
 
 /** The exercise list a state carries: the tab shows it from the list and graph states alike. */
-export function exerciseNamesOf(state: EnduranceState): readonly ExerciseNameModel[] | null {
-  switch (state.type) {
-    case 'EnduranceState.loaded':
-    case 'EnduranceState.graphLoading':
-    case 'EnduranceState.graphLoaded':
-      return state.exerciseNames;
-    default:
-      return null;
-  }
-}
+export const exerciseNamesOf = enduranceGraphStates.carriedList;

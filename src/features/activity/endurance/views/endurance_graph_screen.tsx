@@ -4,26 +4,13 @@
 // user's choices over, every other state keeps them.
 
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { useImperialUnits } from '@/core/router/router_notifier';
-import { useShellScrollHandlers } from '@/core/shell/shell_scroll';
-import { AppColors } from '@/core/theme/app_colors';
-import { useAppTheme } from '@/core/theme/theme_provider';
-import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
-import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
-import { GraphEmptyState } from '@/core/widgets/charts/graph_empty_state';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
-import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
-import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
-import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
-import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import {
   availableMetrics,
@@ -34,7 +21,7 @@ import {
 import { GraphPrefs } from '../../graph_prefs';
 import { ViewModePref } from '../../view_mode_pref';
 import { confirmDeleteEntry, type DeleteEntryTexts } from '../../widgets/delete_entry_dialog';
-import { GraphErrorView } from '../../widgets/graph_error_view';
+import { ExerciseGraphPage } from '../../widgets/exercise_graph_page';
 import { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
 import {
@@ -72,61 +59,27 @@ export function EnduranceGraphScreen({ name }: { readonly name: string }) {
 }
 
 function EnduranceGraphBody({ name }: { readonly name: string }) {
-  const theme = useAppTheme();
   const bloc = useBloc(EnduranceBloc);
   const state = useBlocSelector(bloc, (s) => s, Object.is);
-  const scroll = useShellScrollHandlers();
-  const bottomInset = useNavBarScrollInset();
   useCelebrateOnce(bloc, enduranceLogOutcome);
   useEffect(() => bloc.add(EnduranceEvent.graphRequested(name)), [bloc, name]);
 
   const openLog = () => void LogEnduranceSheet.show(bloc, { prefillName: name });
   const request = () => bloc.add(EnduranceEvent.graphRequested(name));
 
-  const body = () => {
-    if (state.type === 'EnduranceState.error') {
-      return <GraphErrorView message={state.message} onRetry={request} />;
-    }
-    if (!isEnduranceGraphLoaded(state)) return <LoadingBlank />;
-    if (state.graph.graphData.length === 0) {
-      return (
-        <GraphEmptyState
-          message={l10n.noSessionsLogged}
-          messageKey="noSessionsLogged"
-          onLogEntry={openLog}
-        />
-      );
-    }
-    return <GraphContent state={state} bloc={bloc} subject={`endurance:${name}`} />;
-  };
-
   return (
-    <View style={styles.page} testID="endurance-graph-screen">
-      <ScreenAppBar
-        title={<PlainText style={theme.text.titleLarge}>{name}</PlainText>}
-        actions={
-          <Pressable
-            role="button"
-            aria-label={l10n.logMetricButton}
-            onPress={openLog}
-            testID="endurance-log-button"
-            style={styles.action}
-          >
-            <AppIcon name="add" size={24} color={AppColors.white} />
-          </Pressable>
-        }
-      />
-      <AppRefresh onRefresh={() => reloadAndWait(bloc, request)}>
-        <ScrollView
-          {...scroll}
-          alwaysBounceVertical
-          contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
-          style={{ backgroundColor: theme.colors.background }}
-        >
-          {body()}
-        </ScrollView>
-      </AppRefresh>
-    </View>
+    <ExerciseGraphPage
+      name={name}
+      testIdPrefix="endurance"
+      holder={bloc}
+      onRequest={request}
+      onLog={openLog}
+      error={state.type === 'EnduranceState.error' ? state.message : null}
+      shown={isEnduranceGraphLoaded(state) ? state : null}
+      isEmpty={(shown) => shown.graph.graphData.length === 0}
+    >
+      {(shown) => <GraphContent state={shown} bloc={bloc} subject={`endurance:${name}`} />}
+    </ExerciseGraphPage>
   );
 }
 
@@ -270,9 +223,3 @@ function GraphContent({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.black },
-  content: { padding: 16, flexGrow: 1 },
-  action: { padding: 12 },
-});

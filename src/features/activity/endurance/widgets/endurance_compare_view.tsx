@@ -5,13 +5,16 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { compareColor, compareSource } from './endurance_compare_lines';
 import { ENDURANCE_CHART_HEIGHT } from './endurance_metric_line_chart';
 import { availableGroups, type MetricGroup } from '../../utils/metric_groups';
-import { CompareMetricView, type CompareViewLook } from '../../widgets/compare_metric_view';
+import {
+  CompareMetricView,
+  type CompareViewLook,
+  type KindCompareViewProps,
+} from '../../widgets/compare_metric_view';
 import {
   type EnduranceChartMetric,
   EnduranceChartMetricX,
@@ -25,16 +28,10 @@ const _clusters: readonly MetricGroup<EnduranceChartMetric>[] = [
   { key: 'enduranceClusterVolume', metrics: ['form'] },
 ];
 
-export interface EnduranceCompareViewProps {
-  readonly controller: ChartZoomController;
-  /** One per compared metric that is available, in the order chosen. */
-  readonly series: readonly EnduranceChartSeries[];
-  /** The date of the exercise's first session, day 0 of every series. */
-  readonly firstDate: string;
-  readonly available: readonly EnduranceChartMetric[];
-  readonly selection: readonly EnduranceChartMetric[];
-  readonly onToggle: (metric: EnduranceChartMetric) => void;
-}
+export type EnduranceCompareViewProps = KindCompareViewProps<
+  EnduranceChartMetric,
+  EnduranceChartSeries
+>;
 
 export function EnduranceCompareView(props: EnduranceCompareViewProps) {
   const { series } = props;

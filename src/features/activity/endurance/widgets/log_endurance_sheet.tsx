@@ -8,8 +8,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocSelector } from '@/core/bloc';
-import { registry } from '@/core/di/service_registry';
-import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
@@ -28,20 +26,13 @@ import {
   optionalFieldError,
   sessionFields,
   timePbError,
+  type EnduranceTypedFields,
 } from './log_endurance_form';
 import type { ActivityIconName } from '../../widgets/activity_icons';
 import { ExerciseLogSheetFrame } from '../../widgets/exercise_log_sheet_frame';
-import {
-  LogFieldLabel,
-  sessionStartDay,
-  showLogSheet,
-  submitDate,
-} from '../../widgets/log_sheet_parts';
-import {
-  type OptionalLogField,
-  OptionalFieldsSection,
-} from '../../widgets/optional_fields_section';
-import { useExerciseLogSheet } from '../../widgets/use_exercise_log_sheet';
+import { LogFieldLabel, showLogSheet } from '../../widgets/log_sheet_parts';
+import type { OptionalLogField } from '../../widgets/optional_fields_section';
+import { type ExerciseLogForm, useExerciseLogSheet } from '../../widgets/use_exercise_log_sheet';
 import type { EnduranceBloc } from '../bloc/endurance_bloc';
 import { EnduranceEvent } from '../bloc/endurance_event';
 import { enduranceLogOutcome, type EnduranceState, exerciseNamesOf } from '../bloc/endurance_state';
@@ -83,6 +74,13 @@ export interface LogEnduranceOptions {
   readonly prefillName?: string;
 }
 
+const _form: ExerciseLogForm<EnduranceTypedFields, OptionalFieldRow, EnduranceGraphPointModel> = {
+  emptyTexts: emptyTypedFields,
+  editedTexts: editedTypedFields,
+  optionalFields: OPTIONAL_FIELDS,
+  optionalFieldError,
+};
+
 const _existingNames = (state: EnduranceState) =>
   (exerciseNamesOf(state) ?? []).map((exercise) => exercise.name);
 
@@ -102,36 +100,28 @@ interface BodyProps {
 }
 
 function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
-  const { isImperial } = registry.get(routerNotifierToken);
-  const { editLog, prefillName } = options;
-  const editing = editLog !== undefined;
-  const opensNewExercise = editLog === undefined && prefillName === undefined;
+  const { editLog } = options;
   const existingNames = useBlocSelector(bloc, _existingNames);
   const sheet = useExerciseLogSheet({
     exerciseType: 'endurance',
-    opensNewExercise,
+    form: _form,
+    prefillName: options.prefillName,
+    editLog,
     existingNames,
-    startTexts: () =>
-      editLog === undefined
-        ? emptyTypedFields(prefillName ?? '')
-        : editedTypedFields(prefillName ?? '', editLog, isImperial),
-    optionalFails: (texts) =>
-      OPTIONAL_FIELDS.some((row) => optionalFieldError(row, texts[row.id]) !== null),
   });
-  const { startTexts, keepText, optionalOpen, setOptionalOpen, submit: submitTexts } = sheet;
-  const [day, setDay] = useState(() => sessionStartDay(editLog?.date));
+  const { opensNewExercise, isImperial, startTexts, keepText } = sheet;
   const [goalType, setGoalType] = useState<EnduranceGoalType>('time');
   const [vo2maxEligible, setVo2maxEligible] = useState(false);
   const [maxSpeedLink, setMaxSpeedLink] = useState(false);
   useCelebrateOnce(bloc, enduranceLogOutcome);
 
   const submit = () =>
-    submitTexts((fields) => {
+    sheet.submit((fields, date) => {
       bloc.add(
         EnduranceEvent.logSubmitted(
           sessionFields(
             fields,
-            submitDate(day),
+            date,
             opensNewExercise ? { goalType, vo2maxEligible, maxSpeedLink } : null,
             editLog?.id ?? null,
           ),
@@ -145,11 +135,9 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
       exerciseType="endurance"
       nameIcon="directionsRun"
       hintKey="enduranceSameNameHint"
-      editing={editing}
-      initialName={startTexts.name}
-      day={day}
-      onDayChanged={setDay}
       sheet={sheet}
+      optionalFields={OPTIONAL_FIELDS.map((row) => _optionalField(row, isImperial))}
+      notesMaxLength={NOTES_MAX_LENGTH}
       namespace={NAMESPACE}
       onSubmit={() => void submit()}
       onClose={onClose}
@@ -194,16 +182,6 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
           </WalkthroughAnchor>
         </>
       )}
-      <OptionalFieldsSection
-        fields={OPTIONAL_FIELDS.map((row) => _optionalField(row, isImperial))}
-        initialTexts={startTexts}
-        onChangeText={keepText}
-        notesMaxLength={NOTES_MAX_LENGTH}
-        open={optionalOpen}
-        onToggle={() => setOptionalOpen((open) => !open)}
-        namespace={NAMESPACE}
-        testPrefix="log-endurance"
-      />
     </ExerciseLogSheetFrame>
   );
 }

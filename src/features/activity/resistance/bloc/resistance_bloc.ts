@@ -7,13 +7,11 @@
 // A write the server accepted is never reported as failed: when only the reload after
 // it fails, the graph state stays as it was, marked with the accepted write.
 
-import { reportActionError, reportActionText } from '@/core/api/app_error_ext';
+import { reportActionError } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { AcceptedWrite } from '@/core/holders/accepted_write';
 import { type UnlockedAchievement, unlockedAchievement } from '@/core/holders/unlocked_achievement';
 import { devLog } from '@/core/utils/dev_log';
-import type { JsonObject } from '@/core/utils/json_object';
-import { appLocalizations } from '@/l10n/app_localizations';
 
 import type {
   ResistanceDeleteRequested,
@@ -33,12 +31,14 @@ import {
   selectedDayDate,
 } from './resistance_state';
 import {
+  freshGraphList,
   type GraphStep,
   loadGraph,
   loadGraphList,
+  logFromList,
   selectGraphPoint,
+  writeThenReloadGraph,
 } from '../../bloc/measurement_graph_steps';
-import type { ExerciseNameModel } from '../../models/exercise_name_model';
 import { editedSetBody, type ResistanceRepository } from '../data/resistance_repository';
 
 const _NAME = 'ResistanceBloc';
@@ -81,20 +81,9 @@ export class ResistanceBloc extends Bloc<ResistanceEvent, ResistanceState> {
     );
   }
 
-  /** The exercise list, or `fallback` when it cannot be fetched; never fails. */
-  private async freshExercises(
-    fallback: readonly ExerciseNameModel[],
-  ): Promise<readonly ExerciseNameModel[]> {
-    try {
-      return await this.repository.fetchExerciseNames();
-    } catch (error) {
-      _logLine('_freshExercises', error);
-      return fallback;
-    }
-  }
-
-  private createLog(event: ResistanceLogSubmitted): Promise<JsonObject> {
-    return this.repository.logResistance(event);
+  /** Sends a new set; the achievement its answer carries, or null. */
+  private async createLog(event: ResistanceLogSubmitted): Promise<UnlockedAchievement | null> {
+    return unlockedAchievement(await this.repository.logResistance(event));
   }
 
   private async onLogSubmitted(
@@ -103,7 +92,13 @@ export class ResistanceBloc extends Bloc<ResistanceEvent, ResistanceState> {
   ): Promise<void> {
     const start = this.state;
     if (isResistanceGraphLoaded(start)) await this.logInGraph(start, event, emit);
-    else await this.logFromList(start, event, emit);
+    else {
+      await logFromList(this.step(emit), resistanceGraphStates, event, {
+        create: () => this.createLog(event),
+        fetchList: () => this.repository.fetchExerciseNames(),
+        fetchGraph: (exerciseName) => this.repository.fetchGraph(exerciseName),
+      });
+    }
   }
 
   private async logInGraph(
@@ -119,7 +114,7 @@ export class ResistanceBloc extends Bloc<ResistanceEvent, ResistanceState> {
       if (event.patchId !== null) {
         await this.repository.patchResistance(event.patchId, editedSetBody(event));
       } else {
-        achievement = unlockedAchievement(await this.createLog(event));
+        achievement = await this.createLog(event);
       }
     } catch (error) {
       _logLine('_onLogSubmitted', error);
@@ -132,7 +127,9 @@ export class ResistanceBloc extends Bloc<ResistanceEvent, ResistanceState> {
     const ownExercise = event.name === start.exerciseName;
     try {
       const graph = await this.repository.fetchGraph(start.exerciseName);
-      const exercises = isEdit ? start.exercises : await this.freshExercises(start.exercises);
+      const exercises = isEdit
+        ? start.exercises
+        : await freshGraphList(_NAME, () => this.repository.fetchExerciseNames(), start.exercises);
       emit(
         ResistanceState.copyGraph(start, {
           exercises,
@@ -158,66 +155,17 @@ export class ResistanceBloc extends Bloc<ResistanceEvent, ResistanceState> {
     }
   }
 
-  private async logFromList(
-    start: ResistanceState,
-    event: ResistanceLogSubmitted,
-    emit: Emitter<ResistanceState>,
-  ): Promise<void> {
-    // An edit needs the graph that showed its set; posting it would add a second set.
-    if (event.patchId !== null) {
-      devLog(`${_NAME}._onLogSubmitted: an edit without a graph was dropped`, { name: _NAME });
-      reportActionText(appLocalizations.errorGeneric);
-      return;
-    }
-    let achievement: UnlockedAchievement | null;
-    try {
-      achievement = unlockedAchievement(await this.createLog(event));
-    } catch (error) {
-      _logLine('_onLogSubmitted', error);
-      reportActionError(error);
-      return;
-    }
-    const fallback =
-      start.type === 'ResistanceState.loaded' || start.type === 'ResistanceState.graphLoading'
-        ? start.exercises
-        : [];
-    const exercises = await this.freshExercises(fallback);
-    try {
-      const graph = await this.repository.fetchGraph(event.name);
-      emit(ResistanceState.freshGraph(exercises, event.name, graph, achievement));
-    } catch (error) {
-      // The set is saved; the list stays as it was and shows it at its next load.
-      _logLine('_onLogSubmitted', error);
-    }
-  }
-
-  private async onDeleteRequested(
+  private onDeleteRequested(
     { id }: ResistanceDeleteRequested,
     emit: Emitter<ResistanceState>,
   ): Promise<void> {
-    const start = this.state;
-    if (!isResistanceGraphLoaded(start)) return;
-    const rememberedDate = selectedDayDate(start);
-    try {
-      await this.repository.deleteResistance(id);
-    } catch (error) {
-      _logLine('_onDeleteRequested', error);
-      reportActionError(error);
-      return;
-    }
-    try {
-      const graph = await this.repository.fetchGraph(start.exerciseName);
-      emit(
-        ResistanceState.copyGraph(start, {
-          graph,
-          selectedIndex: reselectIndex(graph, rememberedDate, start.selectedIndex),
-          acceptedWrite: null,
-        }),
-      );
-    } catch (error) {
-      _logLine('_onDeleteRequested', error);
-      emit(ResistanceState.copyGraph(start, { acceptedWrite: new AcceptedWrite('delete') }));
-    }
+    return writeThenReloadGraph(this.step(emit), resistanceGraphStates, {
+      method: '_onDeleteRequested',
+      kind: 'delete',
+      send: () => this.repository.deleteResistance(id),
+      fetchGraph: (start) => this.repository.fetchGraph(start.exerciseName),
+      reselect: (graph, start) => reselectIndex(graph, selectedDayDate(start), start.selectedIndex),
+    });
   }
 
   private onPointSelected(
@@ -227,25 +175,15 @@ export class ResistanceBloc extends Bloc<ResistanceEvent, ResistanceState> {
     selectGraphPoint(this.step(emit), resistanceGraphStates, index);
   }
 
-  private async onStrengthMovementChanged(
+  private onStrengthMovementChanged(
     { strengthMovement }: ResistanceStrengthMovementChanged,
     emit: Emitter<ResistanceState>,
   ): Promise<void> {
-    const start = this.state;
-    if (!isResistanceGraphLoaded(start)) return;
-    try {
-      await this.repository.setStrengthMovement(start.exerciseName, strengthMovement);
-    } catch (error) {
-      _logLine('_onStrengthMovementChanged', error);
-      reportActionError(error);
-      return;
-    }
-    try {
-      const graph = await this.repository.fetchGraph(start.exerciseName);
-      emit(ResistanceState.copyGraph(start, { graph, acceptedWrite: null }));
-    } catch (error) {
-      _logLine('_onStrengthMovementChanged', error);
-      emit(ResistanceState.copyGraph(start, { acceptedWrite: new AcceptedWrite('setting') }));
-    }
+    return writeThenReloadGraph(this.step(emit), resistanceGraphStates, {
+      method: '_onStrengthMovementChanged',
+      kind: 'setting',
+      send: (start) => this.repository.setStrengthMovement(start.exerciseName, strengthMovement),
+      fetchGraph: (start) => this.repository.fetchGraph(start.exerciseName),
+    });
   }
 }

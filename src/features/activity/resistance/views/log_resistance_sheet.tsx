@@ -8,8 +8,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
-import { registry } from '@/core/di/service_registry';
-import { routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -27,6 +25,7 @@ import {
   type OptionalFieldRow,
   optionalFieldError,
   repsError,
+  type ResistanceTypedFields,
   setFields,
   weightError,
   weightLabel,
@@ -36,17 +35,9 @@ import {
   StrengthMovementTypeX,
 } from '../../strength/models/strength_model';
 import { ExerciseLogSheetFrame } from '../../widgets/exercise_log_sheet_frame';
-import {
-  LogFieldLabel,
-  sessionStartDay,
-  showLogSheet,
-  submitDate,
-} from '../../widgets/log_sheet_parts';
-import {
-  type OptionalLogField,
-  OptionalFieldsSection,
-} from '../../widgets/optional_fields_section';
-import { useExerciseLogSheet } from '../../widgets/use_exercise_log_sheet';
+import { LogFieldLabel, showLogSheet } from '../../widgets/log_sheet_parts';
+import type { OptionalLogField } from '../../widgets/optional_fields_section';
+import { type ExerciseLogForm, useExerciseLogSheet } from '../../widgets/use_exercise_log_sheet';
 import { ResistanceBloc } from '../bloc/resistance_bloc';
 import { ResistanceEvent } from '../bloc/resistance_event';
 import { resistanceLogOutcome, type ResistanceState } from '../bloc/resistance_state';
@@ -77,6 +68,13 @@ export interface LogResistanceOptions {
   readonly editLog?: ResistanceSetModel;
 }
 
+const _form: ExerciseLogForm<ResistanceTypedFields, OptionalFieldRow, ResistanceSetModel> = {
+  emptyTexts: emptyTypedFields,
+  editedTexts: editedTypedFields,
+  optionalFields: OPTIONAL_FIELDS,
+  optionalFieldError,
+};
+
 const _existingNames = (state: ResistanceState) =>
   'exercises' in state ? state.exercises.map((exercise) => exercise.name) : [];
 
@@ -101,34 +99,24 @@ interface BodyProps {
 function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
   const theme = useAppTheme();
   const bloc = useBloc(ResistanceBloc);
-  const [isImperial] = useState(() => registry.get(routerNotifierToken).isImperial);
-  const editing = editLog !== undefined;
-  const opensNewExercise = editLog === undefined && prefillName === undefined;
   const existingNames = useBlocSelector(bloc, _existingNames);
   const sheet = useExerciseLogSheet({
     exerciseType: 'resistance',
-    opensNewExercise,
+    form: _form,
+    prefillName,
+    editLog,
     existingNames,
-    startTexts: () =>
-      editLog === undefined
-        ? emptyTypedFields(prefillName ?? '')
-        : editedTypedFields(prefillName ?? '', editLog, isImperial),
-    optionalFails: (texts) =>
-      OPTIONAL_FIELDS.some((row) => optionalFieldError(row, texts[row.id]) !== null),
   });
-  const { startTexts, keepText, optionalOpen, setOptionalOpen, submit: submitTexts } = sheet;
-  const [day, setDay] = useState(() => sessionStartDay(editLog?.date));
+  const { opensNewExercise, isImperial, startTexts, keepText } = sheet;
   const [movement, setMovement] = useState<StrengthMovementType | null>(null);
   useCelebrateOnce(bloc, resistanceLogOutcome);
 
   const submit = () =>
-    submitTexts((fields) => {
+    sheet.submit((fields, date) => {
       const dedication =
         opensNewExercise && movement !== null ? StrengthMovementTypeX.apiName(movement) : null;
       bloc.add(
-        ResistanceEvent.logSubmitted(
-          setFields(fields, submitDate(day), dedication, editLog?.id ?? null),
-        ),
+        ResistanceEvent.logSubmitted(setFields(fields, date, dedication, editLog?.id ?? null)),
       );
       onClose();
     });
@@ -139,11 +127,9 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
       nameIcon="notes"
       hintKey="sameNameTeammatesHint"
       nameAnchorId="resistance_name"
-      editing={editing}
-      initialName={startTexts.name}
-      day={day}
-      onDayChanged={setDay}
       sheet={sheet}
+      optionalFields={OPTIONAL_FIELDS.map((row) => _optionalField(row, isImperial))}
+      notesMaxLength={NOTES_MAX_LENGTH}
       namespace={NAMESPACE}
       onSubmit={() => void submit()}
       onClose={onClose}
@@ -182,16 +168,6 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
         />
       </View>
       {opensNewExercise && <StrengthLinkPicker selected={movement} onChanged={setMovement} />}
-      <OptionalFieldsSection
-        fields={OPTIONAL_FIELDS.map((row) => _optionalField(row, isImperial))}
-        initialTexts={startTexts}
-        onChangeText={keepText}
-        notesMaxLength={NOTES_MAX_LENGTH}
-        open={optionalOpen}
-        onToggle={() => setOptionalOpen((open) => !open)}
-        namespace={NAMESPACE}
-        testPrefix="log-resistance"
-      />
     </ExerciseLogSheetFrame>
   );
 }

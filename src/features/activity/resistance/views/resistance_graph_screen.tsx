@@ -11,9 +11,6 @@ import { registry } from '@/core/di/service_registry';
 import { useImperialUnits } from '@/core/router/router_notifier';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
-import { GraphEmptyState } from '@/core/widgets/charts/graph_empty_state';
-import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
-import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -29,9 +26,8 @@ import {
 import { GraphPrefs } from '../../graph_prefs';
 import { strengthMovementTypes, StrengthMovementTypeX } from '../../strength/models/strength_model';
 import { ViewModePref } from '../../view_mode_pref';
-import { ActivityGraphPage } from '../../widgets/activity_graph_page';
 import { confirmDeleteEntry, type DeleteEntryTexts } from '../../widgets/delete_entry_dialog';
-import { GraphErrorView } from '../../widgets/graph_error_view';
+import { ExerciseGraphPage } from '../../widgets/exercise_graph_page';
 import { ResistanceBloc } from '../bloc/resistance_bloc';
 import { ResistanceEvent } from '../bloc/resistance_event';
 import {
@@ -78,34 +74,19 @@ function ResistanceGraphBody({ name }: { readonly name: string }) {
   const openLog = () => void LogResistanceSheet.show({ holder: bloc, prefillName: name });
   const request = () => bloc.add(ResistanceEvent.graphRequested(name));
 
-  const body = () => {
-    if (state.type === 'ResistanceState.error') {
-      return <GraphErrorView message={state.message} onRetry={request} />;
-    }
-    if (!isResistanceGraphLoaded(state)) return <LoadingBlank />;
-    if (state.graph.days.length === 0) {
-      return (
-        <GraphEmptyState
-          message={l10n.noSessionsLogged}
-          messageKey="noSessionsLogged"
-          onLogEntry={openLog}
-        />
-      );
-    }
-    return <GraphContent state={state} bloc={bloc} name={name} />;
-  };
-
   return (
-    <ActivityGraphPage
-      titleKey={null}
-      title={name}
-      logLabel={l10n.logMetricButton}
-      onLog={openLog}
-      onRefresh={() => reloadAndWait(bloc, request)}
+    <ExerciseGraphPage
+      name={name}
       testIdPrefix="resistance"
+      holder={bloc}
+      onRequest={request}
+      onLog={openLog}
+      error={state.type === 'ResistanceState.error' ? state.message : null}
+      shown={isResistanceGraphLoaded(state) ? state : null}
+      isEmpty={(shown) => shown.graph.days.length === 0}
     >
-      {body()}
-    </ActivityGraphPage>
+      {(shown) => <GraphContent state={shown} bloc={bloc} name={name} />}
+    </ExerciseGraphPage>
   );
 }
 

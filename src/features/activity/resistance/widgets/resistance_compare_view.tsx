@@ -6,9 +6,12 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 
-import { CompareMetricView, type CompareViewLook } from '../../widgets/compare_metric_view';
+import {
+  CompareMetricView,
+  type CompareViewLook,
+  type KindCompareViewProps,
+} from '../../widgets/compare_metric_view';
 import type {
   ResistanceChartMetric,
   ResistanceChartSeries,
@@ -18,17 +21,10 @@ import { metricInfoL10n, metricL10n } from '../views/resistance_graph_texts';
 
 export const RESISTANCE_CHART_HEIGHT = 254;
 
-export interface ResistanceCompareViewProps {
-  readonly controller: ChartZoomController;
-  /** One per shown metric, in the order chosen. */
-  readonly series: readonly ResistanceChartSeries[];
-  /** The date of the exercise's first training day, day 0 of every series. */
-  readonly firstDate: string;
-  readonly available: readonly ResistanceChartMetric[];
-  /** The shown selection: available metrics only. */
-  readonly selection: readonly ResistanceChartMetric[];
-  readonly onToggle: (metric: ResistanceChartMetric) => void;
-}
+export type ResistanceCompareViewProps = KindCompareViewProps<
+  ResistanceChartMetric,
+  ResistanceChartSeries
+>;
 
 export function ResistanceCompareView(props: ResistanceCompareViewProps) {
   const { series } = props;

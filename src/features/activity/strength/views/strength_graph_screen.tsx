@@ -3,32 +3,32 @@
 // logging, correcting and deleting entries. The screen owns its holder for the visit.
 
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { useImperialUnits } from '@/core/router/router_notifier';
-import { useShellScrollHandlers } from '@/core/shell/shell_scroll';
-import { AppColors } from '@/core/theme/app_colors';
-import { useAppTheme } from '@/core/theme/theme_provider';
-import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
-import { GraphEmptyState } from '@/core/widgets/charts/graph_empty_state';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
-import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
-import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
-import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { LogStrengthSheet } from './log_strength_sheet';
-import { clampedIndex, measurementsByType, strengthUnits } from './strength_display';
+import {
+  clampedIndex,
+  measurementsByType,
+  type StrengthUnits,
+  strengthUnits,
+} from './strength_display';
+import { ActivityGraphPage } from '../../widgets/activity_graph_page';
 import { confirmDeleteEntry, type DeleteEntryTexts } from '../../widgets/delete_entry_dialog';
-import { GraphErrorView } from '../../widgets/graph_error_view';
+import { GraphStateBody } from '../../widgets/graph_state_body';
 import { StrengthBloc } from '../bloc/strength_bloc';
 import { StrengthEvent } from '../bloc/strength_event';
-import { isStrengthGraphLoaded, type StrengthState } from '../bloc/strength_state';
+import {
+  isStrengthGraphLoaded,
+  type StrengthGraphLoaded,
+  type StrengthState,
+} from '../bloc/strength_state';
 import { strengthRepositoryToken } from '../data/strength_repository';
 import { type StrengthMovementType, StrengthMovementTypeX } from '../models/strength_model';
 import { StrengthSessionCard } from '../widgets/strength_session_card';
@@ -55,11 +55,8 @@ const logOutcome = (state: StrengthState) =>
     : null;
 
 function StrengthGraphBody({ movement }: { readonly movement: StrengthMovementType }) {
-  const theme = useAppTheme();
   const bloc = useBloc(StrengthBloc);
   const state = useBlocSelector(bloc, (s) => s, Object.is);
-  const scroll = useShellScrollHandlers();
-  const bottomInset = useNavBarScrollInset();
   const units = strengthUnits(useImperialUnits());
   useCelebrateOnce(bloc, logOutcome);
 
@@ -77,89 +74,63 @@ function StrengthGraphBody({ movement }: { readonly movement: StrengthMovementTy
       existing: measurementsByType(measurements).get(movement) ?? null,
     });
   };
-  const refresh = () => reloadAndWait(bloc, () => bloc.add(StrengthEvent.graphRequested(movement)));
-
-  const body = () => {
-    if (state.type === 'StrengthState.error') {
-      return (
-        <GraphErrorView
-          message={state.message}
-          onRetry={() => bloc.add(StrengthEvent.graphRequested(movement))}
-        />
-      );
-    }
-    if (!isStrengthGraphLoaded(state)) return <LoadingBlank />;
-    const { points } = state.graph;
-    if (points.length === 0) {
-      return (
-        <GraphEmptyState
-          message={l10n.noStrengthLogged}
-          messageKey="noStrengthLogged"
-          onLogEntry={openLog}
-        />
-      );
-    }
-    const selected = points[clampedIndex(state.selectedIndex, points.length)];
-    return (
-      <View style={styles.card}>
-        <StrengthSessionCard
-          state={state}
-          units={units}
-          onSelect={(index) => bloc.add(StrengthEvent.logPointSelected(index))}
-          onEdit={() =>
-            selected && void LogStrengthSheet.show({ holder: bloc, movement, editPoint: selected })
-          }
-          onDelete={() =>
-            selected &&
-            confirmDeleteEntry(_deleteTexts, () =>
-              bloc.add(StrengthEvent.deleteRequested(selected.id)),
-            )
-          }
-        />
-      </View>
-    );
-  };
+  const request = () => bloc.add(StrengthEvent.graphRequested(movement));
 
   return (
-    <View style={styles.page} testID="strength-graph-screen">
-      <ScreenAppBar
-        title={
-          <TranslatableText
-            marquee={false}
-            textKey={StrengthMovementTypeX.nameKey(movement)}
-            namespace="activity"
-            text={StrengthMovementTypeX.displayName(movement)}
-          />
+    <ActivityGraphPage
+      titleKey={StrengthMovementTypeX.nameKey(movement)}
+      title={StrengthMovementTypeX.displayName(movement)}
+      logLabel={l10n.strengthLog1rm}
+      onLog={openLog}
+      onRefresh={() => reloadAndWait(bloc, request)}
+      testIdPrefix="strength"
+      logIconSize={32}
+      padded={false}
+    >
+      <GraphStateBody
+        error={state.type === 'StrengthState.error' ? state.message : null}
+        shown={isStrengthGraphLoaded(state) ? state : null}
+        isEmpty={(shown) => shown.graph.points.length === 0}
+        emptyKey="noStrengthLogged"
+        onRetry={request}
+        onLog={openLog}
+      >
+        {(shown) => <StrengthCard state={shown} bloc={bloc} movement={movement} units={units} />}
+      </GraphStateBody>
+    </ActivityGraphPage>
+  );
+}
+
+interface CardProps {
+  readonly state: StrengthGraphLoaded;
+  readonly bloc: StrengthBloc;
+  readonly movement: StrengthMovementType;
+  readonly units: StrengthUnits;
+}
+
+function StrengthCard({ state, bloc, movement, units }: CardProps) {
+  const { points } = state.graph;
+  const selected = points[clampedIndex(state.selectedIndex, points.length)];
+  return (
+    <View style={styles.card}>
+      <StrengthSessionCard
+        state={state}
+        units={units}
+        onSelect={(index) => bloc.add(StrengthEvent.logPointSelected(index))}
+        onEdit={() =>
+          selected && void LogStrengthSheet.show({ holder: bloc, movement, editPoint: selected })
         }
-        actions={
-          <Pressable
-            role="button"
-            aria-label={l10n.strengthLog1rm}
-            onPress={openLog}
-            testID="strength-log-button"
-            style={styles.action}
-          >
-            <AppIcon name="add" size={32} color={AppColors.white} />
-          </Pressable>
+        onDelete={() =>
+          selected &&
+          confirmDeleteEntry(_deleteTexts, () =>
+            bloc.add(StrengthEvent.deleteRequested(selected.id)),
+          )
         }
       />
-      <AppRefresh onRefresh={refresh}>
-        <ScrollView
-          {...scroll}
-          alwaysBounceVertical
-          contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
-          style={{ backgroundColor: theme.colors.background }}
-        >
-          {body()}
-        </ScrollView>
-      </AppRefresh>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.black },
-  content: { flexGrow: 1 },
   card: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 104 },
-  action: { padding: 8 },
 });
