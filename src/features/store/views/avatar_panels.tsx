@@ -100,10 +100,8 @@ function ComingSoonPanel() {
   return (
     <StoreNotice
       icon="movie"
-      iconSize={40}
       namespace={AVATARS_NAMESPACE}
       titleKey="avatarAnimationComingSoonTitle"
-      titleVariant="titleMedium"
       bodyKey="avatarAnimationComingSoonBody"
       style={[styles.fill, styles.centred, styles.comingSoon]}
       testID="avatar-coming-soon"

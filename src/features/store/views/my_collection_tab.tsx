@@ -212,7 +212,6 @@ function EmptyCollection() {
       iconSize={56}
       namespace={MY_AVATARS_NAMESPACE}
       titleKey="avatarEmptyTitle"
-      titleVariant="titleMedium"
       bodyKey="avatarEmptyBody"
       style={styles.centred}
       testID="my-collection-empty"

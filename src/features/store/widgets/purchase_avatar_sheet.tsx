@@ -229,7 +229,6 @@ function AwaitingReturn({ form, flow }: { form: PurchaseForm; flow: PurchaseFlow
   return (
     <StoreNotice
       icon="openInNew"
-      iconSize={40}
       namespace={AVATARS_NAMESPACE}
       titleKey="avatarAwaitingReturnTitle"
       titleVariant="titleLarge"

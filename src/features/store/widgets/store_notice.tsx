@@ -12,10 +12,10 @@ import type { PlainTextKey } from '@/l10n/english_texts';
 
 export interface StoreNoticeProps {
   readonly icon: AppIconName;
-  readonly iconSize: number;
+  readonly iconSize?: number;
   readonly namespace: string;
   readonly titleKey: PlainTextKey;
-  readonly titleVariant: 'titleMedium' | 'titleLarge';
+  readonly titleVariant?: 'titleMedium' | 'titleLarge';
   readonly bodyKey: PlainTextKey;
   /** The place's own layout of the column. */
   readonly style: StyleProp<ViewStyle>;
@@ -23,8 +23,17 @@ export interface StoreNoticeProps {
   readonly children?: ReactNode;
 }
 
-export function StoreNotice(props: StoreNoticeProps) {
-  const { icon, iconSize, namespace, titleKey, bodyKey, style, testID, children } = props;
+export function StoreNotice({
+  icon,
+  iconSize = 40,
+  namespace,
+  titleKey,
+  titleVariant = 'titleMedium',
+  bodyKey,
+  style,
+  testID,
+  children,
+}: StoreNoticeProps) {
   const theme = useAppTheme();
   return (
     <View style={style} testID={testID}>
@@ -33,7 +42,7 @@ export function StoreNotice(props: StoreNoticeProps) {
         textKey={titleKey}
         namespace={namespace}
         text={l10n[titleKey]}
-        style={theme.text[props.titleVariant]}
+        style={theme.text[titleVariant]}
         textAlign="center"
         marquee={false}
       />
