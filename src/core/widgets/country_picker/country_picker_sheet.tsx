@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { countryFlag } from '@/core/constants/interface_languages';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppSpacing, AppStrokes } from '@/core/theme/spacing';
+import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import {
   countryDisplayName,
@@ -17,13 +17,10 @@ import { useValueNotifier } from '@/core/utils/value_notifier';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
 import { FlashList } from '@/core/widgets/flash_list';
-import { SearchField } from '@/core/widgets/forms/search_field';
-import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
-import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
-import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
+import { PickerSheetFrame, showPickerSheet } from '@/core/widgets/pickers/picker_sheet_frame';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TickCircle } from '@/core/widgets/surfaces/tick_circle';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { filterCountries, PICKER_COUNTRIES, type PickerCountry } from './picker_countries';
@@ -32,7 +29,6 @@ const NAMESPACE = 'profile_setup';
 const FLAG_SIZE = 18;
 const TICK_SIZE = 24;
 const SHIMMER_MS = 3000;
-const SHARES: SheetShares = { initial: 0.85, min: 0.5, max: 0.95, closeBelow: 0.35 };
 
 export interface CountryPickerSheetProps {
   /** The code shown as chosen; null or a code outside the list marks no row. */
@@ -43,7 +39,6 @@ export interface CountryPickerSheetProps {
 }
 
 export function CountryPickerSheet({ currentCode, onPick, onDismiss }: CountryPickerSheetProps) {
-  const theme = useAppTheme();
   const [query, setQuery] = useState('');
   // The platform's collation ranking arrives late (and again after a language change):
   // each arrival re-sorts the list under the filter already typed.
@@ -56,42 +51,33 @@ export function CountryPickerSheet({ currentCode, onPick, onDismiss }: CountryPi
 
   return (
     <GlossCard fullWidth padding={0} testID="country-picker-sheet">
-      <DraggableSheet shares={SHARES} onClose={onDismiss} dragTestId="country-picker-drag">
-        <TranslatableText
-          namespace={NAMESPACE}
-          textKey="selectCountry"
-          text={l10n.selectCountry}
-          style={[theme.text.titleLarge, styles.title]}
-          textAlign="center"
-          marquee={false}
+      <PickerSheetFrame
+        namespace={NAMESPACE}
+        titleKey="selectCountry"
+        centredTitle
+        query={query}
+        onQuery={setQuery}
+        hint={l10n.searchCountry}
+        autoFocus
+        searchTestId="country-picker-search"
+        onDismiss={onDismiss}
+        dragTestId="country-picker-drag"
+      >
+        <FlashList
+          data={shown}
+          keyExtractor={(country) => country.code}
+          extraData={selectedCode}
+          keyboardShouldPersistTaps="handled"
+          renderScrollComponent={SheetScrollView}
+          renderItem={({ item }) => (
+            <CountryRow
+              country={item}
+              selected={item.code === selectedCode}
+              onTap={() => onPick(item.code)}
+            />
+          )}
         />
-        <View style={styles.search}>
-          <SearchField
-            value={query}
-            onChangeText={setQuery}
-            hint={l10n.searchCountry}
-            autoFocus
-            testID="country-picker-search"
-          />
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.list}>
-          <FlashList
-            data={shown}
-            keyExtractor={(country) => country.code}
-            extraData={selectedCode}
-            keyboardShouldPersistTaps="handled"
-            renderScrollComponent={SheetScrollView}
-            renderItem={({ item }) => (
-              <CountryRow
-                country={item}
-                selected={item.code === selectedCode}
-                onTap={() => onPick(item.code)}
-              />
-            )}
-          />
-        </View>
-      </DraggableSheet>
+      </PickerSheetFrame>
     </GlossCard>
   );
 }
@@ -141,20 +127,13 @@ function CountryRow({
 
 /** The chosen alpha-2 code, or null when the sheet closes without a choice. */
 export async function showCountryPickerSheet(currentCode: string | null): Promise<string | null> {
-  const picked = await showBottomSheet<string>(
-    (close) => (
-      <CountryPickerSheet currentCode={currentCode} onPick={close} onDismiss={() => close()} />
-    ),
-    { isScrollControlled: true, transparentBackground: true, maxHeightFraction: SHARES.max },
-  );
+  const picked = await showPickerSheet<string>((close) => (
+    <CountryPickerSheet currentCode={currentCode} onPick={close} onDismiss={() => close()} />
+  ));
   return picked ?? null;
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  title: { color: AppColors.white, paddingTop: AppSpacing.lg, paddingHorizontal: AppSpacing.lg },
-  search: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.md },
-  divider: { height: AppStrokes.thin, backgroundColor: AppColors.outline },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

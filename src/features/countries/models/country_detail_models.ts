@@ -3,7 +3,6 @@
 // hands the page. Read strictly, like the country tables; one JSON form serves the
 // API answer and the persisted state.
 
-import { countryCodeToFlag, countryDisplayName } from '@/core/utils/country_names';
 import { immutableRecord } from '@/core/utils/immutable_record';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import { formatLocalTimestamp } from '@/core/utils/local_dates';
@@ -26,6 +25,8 @@ import {
   strictIntegerOf,
   strictNumberOf,
 } from '@/core/utils/record_fields';
+
+import { countryRecord } from './country_record';
 
 // A text with a time and a zone ("…T00:00:00Z", "…+02:00") names an instant; without
 // a zone it is a local time and is written back as one.
@@ -89,7 +90,7 @@ export interface CategoryStandingFields {
 }
 
 /** One country's row in one category's table. */
-export class CategoryStandingRow extends immutableRecord<CategoryStandingFields>() {
+export class CategoryStandingRow extends countryRecord<CategoryStandingFields>() {
   static fromJson(value: unknown): CategoryStandingRow {
     const json = asJsonObject(value, 'CategoryStandingRow');
     return new CategoryStandingRow({
@@ -99,14 +100,6 @@ export class CategoryStandingRow extends immutableRecord<CategoryStandingFields>
       isViewed: readFlag(json, 'is_viewed'),
       movement: readOptionalStrictInteger(json, 'movement'),
     });
-  }
-
-  get displayName(): string {
-    return countryDisplayName(this.countryCode);
-  }
-
-  get flag(): string {
-    return countryCodeToFlag(this.countryCode);
   }
 
   toJson(): JsonMap {
@@ -192,7 +185,7 @@ function _readYears(json: JsonObject): readonly number[] {
 }
 
 /** One country's standing and honours. */
-export class CountryDetailModel extends immutableRecord<CountryDetailFields>() {
+export class CountryDetailModel extends countryRecord<CountryDetailFields>() {
   /** The API answer and the persisted form alike. */
   static fromJson(value: unknown): CountryDetailModel {
     const json = asJsonObject(value, 'CountryDetailModel');
@@ -217,14 +210,6 @@ export class CountryDetailModel extends immutableRecord<CountryDetailFields>() {
       ...counts,
       latestTitles: readRecords(json, 'latest_titles', LatestTitle.fromJson),
     });
-  }
-
-  get displayName(): string {
-    return countryDisplayName(this.countryCode);
-  }
-
-  get flag(): string {
-    return countryCodeToFlag(this.countryCode);
   }
 
   get cohortFibre(): number {

@@ -2,13 +2,16 @@
 // has a default, but a value of another type (text for a count, an object for a list)
 // still fails the whole document.
 
+import {
+  rankedMemberJson,
+  type RankedMemberFields,
+  readRankedMemberFields,
+} from '@/core/models/ranked_member_model';
 import { countryCodeToFlag } from '@/core/utils/country_names';
 import { immutableRecord } from '@/core/utils/immutable_record';
 import {
   asJsonObject,
   type JsonMap,
-  readFlag,
-  readOptionalObject,
   readOptionalStrictNumber,
   readOptionalText,
   readRecords,
@@ -17,64 +20,11 @@ import {
   readText,
 } from '@/core/utils/record_fields';
 
-export interface CountryMemberAvatarFields {
-  readonly id: string;
-  readonly name: string;
-  readonly headshotUrl: string | null;
-  readonly imageUrl: string | null;
-}
-
-export class CountryMemberAvatarModel extends immutableRecord<CountryMemberAvatarFields>() {
-  static fromJson(value: unknown): CountryMemberAvatarModel {
-    const json = asJsonObject(value, 'CountryMemberAvatarModel');
-    return new CountryMemberAvatarModel({
-      id: readText(json, 'id'),
-      name: readText(json, 'name'),
-      headshotUrl: readOptionalText(json, 'headshot_url'),
-      imageUrl: readOptionalText(json, 'image_url'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      headshot_url: this.headshotUrl,
-      image_url: this.imageUrl,
-    };
-  }
-}
-
-export interface CountryMemberEntryFields {
-  readonly rank: number;
-  readonly userId: string;
-  readonly displayName: string;
-  /** Labels an anonymous member; the screen builds the label. */
-  readonly anonymousSuffix: string | null;
-  readonly countryCode: string | null;
-  readonly accumulatedNutritionPoints: number;
-  readonly avatar: CountryMemberAvatarModel | null;
-  /** Opens the member's public profile card. */
-  readonly profileId: string;
-  readonly isCurrentUser: boolean;
-}
-
 /** One member row. */
-export class CountryMemberEntryModel extends immutableRecord<CountryMemberEntryFields>() {
+export class CountryMemberEntryModel extends immutableRecord<RankedMemberFields>() {
   static fromJson(value: unknown): CountryMemberEntryModel {
     const json = asJsonObject(value, 'CountryMemberEntryModel');
-    const avatar = readOptionalObject(json, 'avatar');
-    return new CountryMemberEntryModel({
-      rank: readStrictInteger(json, 'rank'),
-      userId: readText(json, 'user_id'),
-      displayName: readText(json, 'display_name'),
-      anonymousSuffix: readOptionalText(json, 'anonymous_suffix'),
-      countryCode: readOptionalText(json, 'country_code'),
-      accumulatedNutritionPoints: readStrictInteger(json, 'accumulated_nutrition_points'),
-      avatar: avatar === null ? null : CountryMemberAvatarModel.fromJson(avatar),
-      profileId: readText(json, 'profile_id'),
-      isCurrentUser: readFlag(json, 'is_current_user'),
-    });
+    return new CountryMemberEntryModel(readRankedMemberFields(json, readStrictInteger));
   }
 
   /** Empty without a country. */
@@ -83,17 +33,7 @@ export class CountryMemberEntryModel extends immutableRecord<CountryMemberEntryF
   }
 
   toJson(): JsonMap {
-    return {
-      rank: this.rank,
-      user_id: this.userId,
-      display_name: this.displayName,
-      anonymous_suffix: this.anonymousSuffix,
-      country_code: this.countryCode,
-      accumulated_nutrition_points: this.accumulatedNutritionPoints,
-      avatar: this.avatar?.toJson() ?? null,
-      profile_id: this.profileId,
-      is_current_user: this.isCurrentUser,
-    };
+    return rankedMemberJson(this);
   }
 }
 

@@ -3,7 +3,6 @@
 // integer (12.0 reads, 12.5 and "12" fail), a text a JSON string; one bad value fails
 // the whole document. Rows keep the server's order, which is their rank.
 
-import { countryCodeToFlag, countryDisplayName } from '@/core/utils/country_names';
 import { immutableRecord } from '@/core/utils/immutable_record';
 import {
   asJsonObject,
@@ -20,6 +19,8 @@ import {
   readText,
   RecordFormatError,
 } from '@/core/utils/record_fields';
+
+import { countryRecord } from './country_record';
 
 /** The column groups a table row can carry; each API reader reads only its own. */
 type _Columns = {
@@ -50,7 +51,7 @@ export interface CountryRankFields {
 }
 
 /** One country's row in one table. */
-export class CountryRankModel extends immutableRecord<CountryRankFields>() {
+export class CountryRankModel extends countryRecord<CountryRankFields>() {
   static fromSeasonJson(value: unknown, userCountryCode: string | null): CountryRankModel {
     return _readRow(value, userCountryCode, _SEASON);
   }
@@ -83,14 +84,6 @@ export class CountryRankModel extends immutableRecord<CountryRankFields>() {
       movement: readOptionalStrictInteger(json, 'movement'),
       isUserCountry: readFlag(json, 'isUserCountry'),
     });
-  }
-
-  get displayName(): string {
-    return countryDisplayName(this.countryCode);
-  }
-
-  get flag(): string {
-    return countryCodeToFlag(this.countryCode);
   }
 
   toJson(): JsonMap {

@@ -8,6 +8,7 @@ import { registry } from '@/core/di/service_registry';
 import { stateAfterFailedLoad } from '@/core/holders/failed_load';
 import { LatestRequest, type RequestTicket } from '@/core/holders/latest_request';
 import type { AvatarWithMetricsModel } from '@/core/models/avatar_with_metrics_model';
+import { RankedMemberAvatarModel } from '@/core/models/ranked_member_model';
 import type { ActiveAvatarChanges } from '@/core/services/active_avatar';
 import type { FoodLoggedSignal } from '@/core/services/food_logged_signal';
 import { type UserHeadshot, userHeadshotToken } from '@/core/services/user_headshot';
@@ -22,7 +23,7 @@ import {
   isDashboardLoaded,
 } from './dashboard_state';
 import type { HomeRepository } from '../data/home_repository';
-import { LeaderboardAvatarModel, LeaderboardModel } from '../models/dashboard_models';
+import { LeaderboardModel } from '../models/dashboard_models';
 import { SpiderChartModel } from '../models/spider_chart_model';
 
 const _NAME = DASHBOARD_HOLDER_NAME;
@@ -45,7 +46,7 @@ export function withSelfAvatar(
   avatarData: AvatarWithMetricsModel,
 ): LeaderboardModel {
   const active = avatarData.avatar;
-  const avatar = new LeaderboardAvatarModel({
+  const avatar = new RankedMemberAvatarModel({
     id: active.id,
     name: active.displayName,
     headshotUrl: active.headshotUrl,

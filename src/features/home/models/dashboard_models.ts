@@ -4,6 +4,12 @@
 // as missing), so one odd value never fails the dashboard; texts, flags, lists and
 // objects must have their type. The leaderboard's rank fields are strict integers.
 
+import {
+  rankedMemberJson,
+  type RankedMemberAvatarModel,
+  type RankedMemberFields,
+  readRankedMemberFields,
+} from '@/core/models/ranked_member_model';
 import { countryDisplayName } from '@/core/utils/country_names';
 import { immutableRecord } from '@/core/utils/immutable_record';
 import { parseDouble, scalarText } from '@/core/utils/json_readers';
@@ -25,82 +31,18 @@ import {
   readText,
 } from '@/core/utils/record_fields';
 
-export interface LeaderboardAvatarFields {
-  readonly id: string;
-  /** The avatar's shown name. */
-  readonly name: string;
-  readonly headshotUrl: string | null;
-  readonly imageUrl: string | null;
-}
-
-export class LeaderboardAvatarModel extends immutableRecord<LeaderboardAvatarFields>() {
-  static fromJson(value: unknown): LeaderboardAvatarModel {
-    const json = asJsonObject(value, 'LeaderboardAvatarModel');
-    return new LeaderboardAvatarModel({
-      id: readText(json, 'id'),
-      name: readText(json, 'name'),
-      headshotUrl: readOptionalText(json, 'headshot_url'),
-      imageUrl: readOptionalText(json, 'image_url'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      headshot_url: this.headshotUrl,
-      image_url: this.imageUrl,
-    };
-  }
-}
-
-export interface LeaderboardEntryFields {
-  readonly rank: number;
-  readonly userId: string;
-  readonly displayName: string;
-  /** When present and not empty, the person is shown as an anonymous user with this suffix. */
-  readonly anonymousSuffix: string | null;
-  readonly countryCode: string | null;
-  readonly accumulatedNutritionPoints: number;
-  readonly avatar: LeaderboardAvatarModel | null;
-  /** Opens the user's public profile card. */
-  readonly profileId: string;
-  readonly isCurrentUser: boolean;
-}
-
-export class LeaderboardEntryModel extends immutableRecord<LeaderboardEntryFields>() {
+export class LeaderboardEntryModel extends immutableRecord<RankedMemberFields>() {
   static fromJson(value: unknown): LeaderboardEntryModel {
     const json = asJsonObject(value, 'LeaderboardEntryModel');
-    const avatar = readOptionalObject(json, 'avatar');
-    return new LeaderboardEntryModel({
-      rank: readLenientInteger(json, 'rank'),
-      userId: readText(json, 'user_id'),
-      displayName: readText(json, 'display_name'),
-      anonymousSuffix: readOptionalText(json, 'anonymous_suffix'),
-      countryCode: readOptionalText(json, 'country_code'),
-      accumulatedNutritionPoints: readLenientInteger(json, 'accumulated_nutrition_points'),
-      avatar: avatar === null ? null : LeaderboardAvatarModel.fromJson(avatar),
-      profileId: readText(json, 'profile_id'),
-      isCurrentUser: readFlag(json, 'is_current_user'),
-    });
+    return new LeaderboardEntryModel(readRankedMemberFields(json, readLenientInteger));
   }
 
-  withAvatar(avatar: LeaderboardAvatarModel): LeaderboardEntryModel {
+  withAvatar(avatar: RankedMemberAvatarModel): LeaderboardEntryModel {
     return new LeaderboardEntryModel({ ...this, avatar });
   }
 
   toJson(): JsonMap {
-    return {
-      rank: this.rank,
-      user_id: this.userId,
-      display_name: this.displayName,
-      anonymous_suffix: this.anonymousSuffix,
-      country_code: this.countryCode,
-      accumulated_nutrition_points: this.accumulatedNutritionPoints,
-      avatar: this.avatar?.toJson() ?? null,
-      profile_id: this.profileId,
-      is_current_user: this.isCurrentUser,
-    };
+    return rankedMemberJson(this);
   }
 }
 

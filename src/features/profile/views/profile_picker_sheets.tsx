@@ -1,7 +1,7 @@
 // The profile tab's three pickers: time zone, app language and learn-content language,
 // each a searchable list in a tall sheet. A sheet only reports the pick; the tab sends
 // it to its holder, also when it equals the current value.
-import { type ReactNode, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -21,49 +21,40 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { FlashList } from '@/core/widgets/flash_list';
-import { SearchField } from '@/core/widgets/forms/search_field';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
-import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { LanguagePickerRow, type LanguageStatus } from '@/core/widgets/pickers/language_picker_row';
-import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
-import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
+import {
+  PickerSheetFrame,
+  type PickerSheetFrameProps,
+  showPickerSheet,
+} from '@/core/widgets/pickers/picker_sheet_frame';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TickCircle } from '@/core/widgets/surfaces/tick_circle';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
-import type { PlainTextKey } from '@/l10n/english_texts';
 
 import { orderedContentLanguages } from '../models/profile_languages';
 import type { HealthLanguage } from '../models/profile_models';
 
 const NAMESPACE = 'profile';
-const SHARES: SheetShares = { initial: 0.85, min: 0.5, max: 0.95, closeBelow: 0.35 };
 const FLAG_SIZE = 18;
 const TICK_SIZE = 24;
 /** The code of the English source of all learn content. */
 const ENGLISH_CONTENT = 'en-gb';
 
-/** Opens a picker; resolves with its pick, or undefined when it closes without one. */
-function showPicker<R>(sheet: (pick: (value: R) => void) => ReactNode): Promise<R | undefined> {
-  return showBottomSheet<R>((close) => sheet(close), {
-    isScrollControlled: true,
-    transparentBackground: true,
-    maxHeightFraction: SHARES.max,
-  });
-}
-
 export const ProfilePickers = {
   timezone: (currentTimezone: string) =>
-    showPicker<string>((pick) => (
+    showPickerSheet<string>((pick) => (
       <TimezonePickerSheet currentTimezone={currentTimezone} onSelected={pick} />
     )),
   appLanguage: (currentLanguage: string) =>
-    showPicker<string>((pick) => (
+    showPickerSheet<string>((pick) => (
       <AppLanguagePickerSheet currentLanguage={currentLanguage} onSelected={pick} />
     )),
   contentLanguage: (currentLanguage: string | null, healthLanguages: readonly HealthLanguage[]) =>
-    showPicker<string>((pick) => (
+    showPickerSheet<string>((pick) => (
       <HealthLanguagePickerSheet
         currentLanguage={currentLanguage}
         healthLanguages={healthLanguages}
@@ -73,45 +64,12 @@ export const ProfilePickers = {
 };
 
 function PickerFrame({
-  titleKey,
-  centredTitle,
-  query,
-  onQuery,
-  hint,
-  searchTestId,
   testID,
-  header,
-  children,
-}: {
-  titleKey: PlainTextKey;
-  centredTitle: boolean;
-  query: string;
-  onQuery: (query: string) => void;
-  hint: string;
-  searchTestId: string;
-  testID: string;
-  header?: ReactNode;
-  children: ReactNode;
-}) {
-  const theme = useAppTheme();
+  ...frame
+}: Omit<PickerSheetFrameProps, 'namespace'> & { testID: string }) {
   return (
     <GlossSheet testID={testID}>
-      <DraggableSheet shares={SHARES}>
-        <TranslatableText
-          namespace={NAMESPACE}
-          textKey={titleKey}
-          text={l10n[titleKey]}
-          style={[centredTitle ? theme.text.titleLarge : theme.text.titleMedium, styles.title]}
-          textAlign={centredTitle ? 'center' : 'start'}
-          marquee={false}
-        />
-        <View style={styles.search}>
-          <SearchField value={query} onChangeText={onQuery} hint={hint} testID={searchTestId} />
-        </View>
-        {header}
-        <View style={styles.divider} />
-        <View style={styles.list}>{children}</View>
-      </DraggableSheet>
+      <PickerSheetFrame namespace={NAMESPACE} {...frame} />
     </GlossSheet>
   );
 }
@@ -337,10 +295,6 @@ function HealthLanguagePickerSheet({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  title: { color: AppColors.white, paddingTop: AppSpacing.lg, paddingHorizontal: AppSpacing.lg },
-  search: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.md },
-  divider: { height: AppStrokes.thin, backgroundColor: AppColors.outline },
   deviceButton: {
     flexDirection: 'row',
     alignItems: 'center',

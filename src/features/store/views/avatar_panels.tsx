@@ -5,16 +5,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { videoPlayer } from '@/core/platform/video_player';
 import { AppColors } from '@/core/theme/app_colors';
-import { useAppTheme } from '@/core/theme/theme_provider';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { PageDots } from '@/core/widgets/paging/page_dots';
 import { Pager } from '@/core/widgets/paging/pager';
-import { TranslatableText } from '@/core/widgets/translatable_text';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { AVATARS_NAMESPACE } from './store_namespace';
 import { type AvatarAnimation, useAvatarAnimation } from './use_avatar_animation';
 import type { CatalogueAvatarModel } from '../models/avatar_models';
+import { StoreNotice } from '../widgets/store_notice';
 import { StorePicture } from '../widgets/store_picture';
 
 const _ANIMATION_PAGE = 1;
@@ -100,27 +97,15 @@ function AnimationPanel({
 }
 
 function ComingSoonPanel() {
-  const theme = useAppTheme();
   return (
-    <View style={[styles.fill, styles.centred, styles.comingSoon]} testID="avatar-coming-soon">
-      <AppIcon name="movie" size={40} color={AppColors.textMuted} />
-      <TranslatableText
-        textKey="avatarAnimationComingSoonTitle"
-        namespace={AVATARS_NAMESPACE}
-        text={l10n.avatarAnimationComingSoonTitle}
-        style={theme.text.titleMedium}
-        textAlign="center"
-        marquee={false}
-      />
-      <TranslatableText
-        textKey="avatarAnimationComingSoonBody"
-        namespace={AVATARS_NAMESPACE}
-        text={l10n.avatarAnimationComingSoonBody}
-        style={[theme.text.bodyMedium, styles.muted]}
-        textAlign="center"
-        marquee={false}
-      />
-    </View>
+    <StoreNotice
+      icon="movie"
+      namespace={AVATARS_NAMESPACE}
+      titleKey="avatarAnimationComingSoonTitle"
+      bodyKey="avatarAnimationComingSoonBody"
+      style={[styles.fill, styles.centred, styles.comingSoon]}
+      testID="avatar-coming-soon"
+    />
   );
 }
 
@@ -129,6 +114,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   veryDark: { backgroundColor: AppColors.black },
   comingSoon: { gap: 10, paddingHorizontal: 32 },
-  muted: { color: AppColors.textMuted },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
 });

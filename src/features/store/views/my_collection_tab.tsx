@@ -10,7 +10,6 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { FlashList } from '@/core/widgets/flash_list';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { TickCircle } from '@/core/widgets/surfaces/tick_circle';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -20,6 +19,7 @@ import { MY_AVATARS_NAMESPACE } from './store_namespace';
 import { MyAvatarsBloc } from '../bloc/my_avatars_bloc';
 import { MyAvatarsEvent } from '../bloc/my_avatars_event';
 import type { UserAvatarModel } from '../models/avatar_models';
+import { StoreNotice } from '../widgets/store_notice';
 import { StorePicture } from '../widgets/store_picture';
 
 const _THUMB = 64;
@@ -206,27 +206,16 @@ function AvatarThumb({
 }
 
 function EmptyCollection() {
-  const theme = useAppTheme();
   return (
-    <View style={styles.centred} testID="my-collection-empty">
-      <AppIcon name="personOutline" size={56} color={AppColors.textMuted} />
-      <TranslatableText
-        textKey="avatarEmptyTitle"
-        namespace={MY_AVATARS_NAMESPACE}
-        text={l10n.avatarEmptyTitle}
-        style={theme.text.titleMedium}
-        textAlign="center"
-        marquee={false}
-      />
-      <TranslatableText
-        textKey="avatarEmptyBody"
-        namespace={MY_AVATARS_NAMESPACE}
-        text={l10n.avatarEmptyBody}
-        style={[theme.text.bodyMedium, styles.muted]}
-        textAlign="center"
-        marquee={false}
-      />
-    </View>
+    <StoreNotice
+      icon="personOutline"
+      iconSize={56}
+      namespace={MY_AVATARS_NAMESPACE}
+      titleKey="avatarEmptyTitle"
+      bodyKey="avatarEmptyBody"
+      style={styles.centred}
+      testID="my-collection-empty"
+    />
   );
 }
 
@@ -265,5 +254,4 @@ const styles = StyleSheet.create({
   },
   thumbSelected: { borderColor: AppColors.accent },
   tick: { position: 'absolute', right: 0, bottom: 0 },
-  muted: { color: AppColors.textMuted },
 });

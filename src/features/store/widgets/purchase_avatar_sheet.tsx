@@ -14,7 +14,6 @@ import { devLog } from '@/core/utils/dev_log';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { CheckboxRow } from '@/core/widgets/forms/checkbox_row';
-import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { PhoneNumberPromptSheet } from '@/core/widgets/sheets/phone_number_prompt_sheet';
 import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_writer';
@@ -28,6 +27,7 @@ import { PaymentCheckoutPage } from './payment_checkout_page';
 import { ProviderTiles } from './provider_tiles';
 import { canConfirm, type PurchaseForm, PurchaseFlow } from './purchase_flow';
 import { PurchaseTermsSheet } from './purchase_terms_sheet';
+import { StoreNotice } from './store_notice';
 import type { AvatarCatalogueBloc } from '../bloc/avatar_catalogue_bloc';
 import { avatarRepositoryToken } from '../data/avatar_repository';
 import type { CatalogueAvatarModel } from '../models/avatar_models';
@@ -227,24 +227,15 @@ function LegalBlock({
 function AwaitingReturn({ form, flow }: { form: PurchaseForm; flow: PurchaseFlow }) {
   const theme = useAppTheme();
   return (
-    <View style={styles.awaiting} testID="purchase-awaiting-return">
-      <AppIcon name="openInNew" size={40} color={AppColors.textMuted} />
-      <TranslatableText
-        textKey="avatarAwaitingReturnTitle"
-        namespace={AVATARS_NAMESPACE}
-        text={l10n.avatarAwaitingReturnTitle}
-        style={theme.text.titleLarge}
-        textAlign="center"
-        marquee={false}
-      />
-      <TranslatableText
-        textKey="avatarAwaitingReturnBody"
-        namespace={AVATARS_NAMESPACE}
-        text={l10n.avatarAwaitingReturnBody}
-        style={[theme.text.bodyMedium, styles.muted]}
-        textAlign="center"
-        marquee={false}
-      />
+    <StoreNotice
+      icon="openInNew"
+      namespace={AVATARS_NAMESPACE}
+      titleKey="avatarAwaitingReturnTitle"
+      titleVariant="titleLarge"
+      bodyKey="avatarAwaitingReturnBody"
+      style={styles.awaiting}
+      testID="purchase-awaiting-return"
+    >
       {form.errorText !== null && (
         <PlainText style={[theme.text.bodyMedium, styles.error]} testID="purchase-error">
           {form.errorText}
@@ -277,7 +268,7 @@ function AwaitingReturn({ form, flow }: { form: PurchaseForm; flow: PurchaseFlow
           marquee={false}
         />
       </Pressable>
-    </View>
+    </StoreNotice>
   );
 }
 
