@@ -8,7 +8,6 @@ export const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
-  'toplevel',
 ];
 
 /** Starts tracing on the page; the returned function stops it and gives the events. */
@@ -90,7 +89,7 @@ export function dragFrames(events) {
   const down = dispatched('pointerdown')[0]?.ts ?? -Infinity;
   const up = dispatched('pointerup').at(-1)?.ts ?? Infinity;
   const moves = dispatched('pointermove').map((slice) => slice.ts);
-  const tasks = slices.filter((slice) => slice.name === 'ThreadControllerImpl::RunTask');
+  const tasks = slices.filter((slice) => slice.name === 'RunTask');
   const frames = [];
   for (let i = 0; i + 1 < starts.length; i += 1) {
     const [from, to] = [starts[i], starts[i + 1]];
