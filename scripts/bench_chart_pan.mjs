@@ -9,7 +9,8 @@
 //     chart, the main thread's work (input, animation callbacks with Skia's drawing,
 //     style, layout, paint, the commit), with the worst frame's largest parts.
 //   unthrottled: chromium without vsync or a frame-rate cap, so the gap between two
-//     animation frames is what a frame costs; the frames that moved the chart count.
+//     animation frames is what a frame costs; the frames that moved the chart count,
+//     each up to the next frame.
 //
 //   npm run build:web && node scripts/bench_chart_pan.mjs [--sweeps=4] [--only=display,traced]
 import { fileURLToPath } from 'node:url';
@@ -189,7 +190,12 @@ async function measureTraced(page, chart, sweeps) {
 
 async function measureUnthrottled(page, chart, sweeps) {
   const { frames } = await drag(page, await openChart(page, chart), sweeps);
-  const moved = frames.filter((frame) => frame.moved).map((frame) => frame.gap);
+  // A move is handled before the frame's animation callbacks; the chart draws in the
+  // callbacks after the bench's own, so a frame's cost is the gap to the next one.
+  const moved = frames
+    .slice(1)
+    .filter((_next, i) => frames[i].moved)
+    .map((next) => next.gap);
   const over = moved.filter((gap) => gap > kFrameBudgetMs).length;
   return `| ${chart.name} | ${moved.length} of ${frames.length} | ${spread(moved)} | ${over} |`;
 }
