@@ -43,8 +43,11 @@ function isBrowserNote(text) {
   return BROWSER_NOTES.some((note) => note.test(text));
 }
 
-/** `timezoneId` runs the page in that zone instead of the machine's. */
-export async function startApp({ timezoneId } = {}) {
+/**
+ * `timezoneId` runs the page in that zone instead of the machine's; `browserArgs` are
+ * further chromium switches (a bench's, say).
+ */
+export async function startApp({ timezoneId, browserArgs = [] } = {}) {
   const root = resolve(process.env.WEB_DIST ?? 'dist');
   if (!existsSync(resolve(root, 'index.html'))) {
     throw new Error(`${root}/index.html is missing: run npm run build:web first`);
@@ -62,6 +65,7 @@ export async function startApp({ timezoneId } = {}) {
       '--disable-sync',
       // Sleep audio starts after its source arrives, a moment after the tap.
       '--autoplay-policy=no-user-gesture-required',
+      ...browserArgs,
     ],
   });
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-GB', timezoneId });

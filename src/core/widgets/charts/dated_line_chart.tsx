@@ -6,6 +6,7 @@
 
 import {
   Canvas,
+  type Color,
   DashPathEffect,
   Group,
   Line,
@@ -49,6 +50,7 @@ import {
   traceMonotoneCurve,
   type ValueRange,
 } from './dated_line_geometry';
+import { steadyGradientStops } from './gradient_stops';
 
 export type { ValueRange } from './dated_line_geometry';
 
@@ -104,6 +106,14 @@ export interface DatedLineChartProps {
   readonly change?: ChartChange;
   readonly height: number;
   readonly testID?: string;
+}
+
+/** Four colour components a point, for a line of more than one colour; null otherwise. */
+function pointColorComponents(colors: readonly string[] | undefined): Float32Array | null {
+  if (!colors || colors.length < 2) return null;
+  const components = new Float32Array(4 * colors.length);
+  colors.forEach((color, i) => components.set(Skia.Color(color), 4 * i));
+  return components;
 }
 
 interface PlotSize {
@@ -266,24 +276,30 @@ function PlotLayers({
   const referenceEnd = useDerivedValue(() =>
     vec(plot.width, yOf(referenceValue ?? 0, minY.value, maxY.value)),
   );
-  const stopColors = pointColors && pointColors.length > 1 ? [...pointColors] : null;
-  // One colour stop per drawn point, at its place along the line.
+  const stopColors = useMemo(() => pointColorComponents(pointColors), [pointColors]);
+  // One colour stop per drawn point, at its place along the line, spread to a steady
+  // count so that the points in view never change the program that draws the line.
   const stops = useDerivedValue(() => {
     const { out, count, from } = projected.value;
     if (stopColors === null || count < 2) return null;
     const positions = new Float32Array(count);
     gradientStopPositions(out, count, positions);
+    const spread = steadyGradientStops(
+      positions,
+      stopColors.subarray(4 * from, 4 * (from + count)),
+      count,
+    );
     return {
       start: vec(out[0] as number, 0),
       end: vec(out[2 * (count - 1)] as number, 0),
-      positions: Array.from(positions),
-      colors: stopColors.slice(from, from + count),
+      positions: spread.positions,
+      colors: spread.colors,
     };
   });
   const stopStart = useDerivedValue(() => stops.value?.start ?? vec(0, 0));
   const stopEnd = useDerivedValue(() => stops.value?.end ?? vec(plot.width, 0));
   const stopPositions = useDerivedValue(() => stops.value?.positions ?? [0, 1]);
-  const stopList = useDerivedValue(() => {
+  const stopList = useDerivedValue<Color[]>(() => {
     const fallback = DatedLinePalette.line;
     return stops.value?.colors ?? [fallback, fallback];
   });
