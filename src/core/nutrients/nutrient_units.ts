@@ -1,5 +1,6 @@
-// The unit every nutrient amount and target is shown in. The 54 per-100 g keys plus
-// caffeine and alcohol; a key the table does not know reads in grams.
+// The unit every nutrient amount and target is shown in: the keys measured in anything
+// but grams are listed; every other key (the macros, fats, fibres, amino acids, alcohol)
+// reads in grams.
 
 import { ownValue } from '@/core/utils/own_value';
 
@@ -36,35 +37,6 @@ const _unitsByKey: Readonly<Record<string, string>> = Object.freeze({
     'vitamin_k2',
     'iodine',
     'selenium',
-  ]),
-  ...unitOf('g', [
-    'protein_total',
-    'protein_animal',
-    'protein_plant',
-    'protein_dairy',
-    'protein_marine',
-    'carbs_total',
-    'carbs_high_quality',
-    'carbs_low_quality',
-    'fat_total',
-    'fat_saturated',
-    'fat_unsaturated',
-    'epa_dha',
-    'fat_animal',
-    'fat_plant',
-    'fat_dairy',
-    'fat_marine',
-    'fat_lauric',
-    'fat_myristic',
-    'fat_palmitic',
-    'fat_stearic',
-    'fiber_total',
-    'fiber_soluble',
-    'fiber_insoluble',
-    'leucine',
-    'lysine',
-    'methionine',
-    'alcohol',
   ]),
 });
 
