@@ -8,15 +8,13 @@ import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { useImperialUnits } from '@/core/router/router_notifier';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
-import { GraphEmptyState } from '@/core/widgets/charts/graph_empty_state';
-import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { cardioDisplay } from './cardio_graph_display';
 import { ActivityGraphPage } from '../../widgets/activity_graph_page';
 import { confirmDeleteEntry, type DeleteEntryTexts } from '../../widgets/delete_entry_dialog';
-import { GraphErrorView } from '../../widgets/graph_error_view';
+import { GraphStateBody } from '../../widgets/graph_state_body';
 import { CardioBloc } from '../bloc/cardio_bloc';
 import { CardioEvent } from '../bloc/cardio_event';
 import { type CardioState, isCardioGraphLoaded } from '../bloc/cardio_state';
@@ -67,40 +65,6 @@ function CardioGraphBody({ type, prefillValue }: CardioGraphScreenProps) {
   const openLog = () => void LogCardioSheet.show(bloc, type);
   const refresh = () => reloadAndWait(bloc, () => bloc.add(CardioEvent.graphRequested(type)));
 
-  const body = () => {
-    if (state.type === 'CardioState.error') {
-      return (
-        <GraphErrorView
-          message={state.message}
-          onRetry={() => bloc.add(CardioEvent.graphRequested(type))}
-        />
-      );
-    }
-    if (!isCardioGraphLoaded(state)) return <LoadingBlank />;
-    if (state.graph.points.length === 0) {
-      return (
-        <GraphEmptyState
-          message={l10n.activityNoDataYet}
-          messageKey="activityNoDataYet"
-          onLogEntry={openLog}
-        />
-      );
-    }
-    const selected = state.graph.points[state.selectedIndex];
-    return (
-      <CardioSessionCard
-        state={state}
-        display={display}
-        onSelect={(index) => bloc.add(CardioEvent.logPointSelected(index))}
-        onEdit={() => selected && void LogCardioSheet.show(bloc, type, { editPoint: selected })}
-        onDelete={() =>
-          selected &&
-          confirmDeleteEntry(_deleteTexts, () => bloc.add(CardioEvent.deleteRequested(selected.id)))
-        }
-      />
-    );
-  };
-
   return (
     <ActivityGraphPage
       titleKey={CardioMetricTypeX.nameKey(type)}
@@ -110,7 +74,34 @@ function CardioGraphBody({ type, prefillValue }: CardioGraphScreenProps) {
       onRefresh={refresh}
       testIdPrefix="cardio"
     >
-      {body()}
+      <GraphStateBody
+        error={state.type === 'CardioState.error' ? state.message : null}
+        shown={isCardioGraphLoaded(state) ? state : null}
+        isEmpty={(shown) => shown.graph.points.length === 0}
+        emptyKey="activityNoDataYet"
+        onRetry={() => bloc.add(CardioEvent.graphRequested(type))}
+        onLog={openLog}
+      >
+        {(shown) => {
+          const selected = shown.graph.points[shown.selectedIndex];
+          return (
+            <CardioSessionCard
+              state={shown}
+              display={display}
+              onSelect={(index) => bloc.add(CardioEvent.logPointSelected(index))}
+              onEdit={() =>
+                selected && void LogCardioSheet.show(bloc, type, { editPoint: selected })
+              }
+              onDelete={() =>
+                selected &&
+                confirmDeleteEntry(_deleteTexts, () =>
+                  bloc.add(CardioEvent.deleteRequested(selected.id)),
+                )
+              }
+            />
+          );
+        }}
+      </GraphStateBody>
     </ActivityGraphPage>
   );
 }

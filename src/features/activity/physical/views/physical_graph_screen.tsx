@@ -9,15 +9,13 @@ import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { useImperialUnits } from '@/core/router/router_notifier';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
-import { GraphEmptyState } from '@/core/widgets/charts/graph_empty_state';
-import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { reloadAndWait } from '@/core/widgets/refresh/reload_and_wait';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { physicalDisplay } from './physical_graph_display';
 import { ActivityGraphPage } from '../../widgets/activity_graph_page';
 import { confirmDeleteEntry, type DeleteEntryTexts } from '../../widgets/delete_entry_dialog';
-import { GraphErrorView } from '../../widgets/graph_error_view';
+import { GraphStateBody } from '../../widgets/graph_state_body';
 import { PhysicalBloc } from '../bloc/physical_bloc';
 import { PhysicalEvent } from '../bloc/physical_event';
 import { isPhysicalGraphLoaded, type PhysicalState } from '../bloc/physical_state';
@@ -68,42 +66,6 @@ function PhysicalGraphBody({ type }: PhysicalGraphScreenProps) {
   const openLog = () => void LogPhysicalSheet.show(bloc, type);
   const refresh = () => reloadAndWait(bloc, () => bloc.add(PhysicalEvent.graphRequested(type)));
 
-  const body = () => {
-    if (state.type === 'PhysicalState.error') {
-      return (
-        <GraphErrorView
-          message={state.message}
-          onRetry={() => bloc.add(PhysicalEvent.graphRequested(type))}
-        />
-      );
-    }
-    if (!isPhysicalGraphLoaded(state)) return <LoadingBlank />;
-    if (state.graph.points.length === 0) {
-      return (
-        <GraphEmptyState
-          message={l10n.noMeasurementsLogged}
-          messageKey="noMeasurementsLogged"
-          onLogEntry={openLog}
-        />
-      );
-    }
-    const selected = state.graph.points[state.selectedIndex];
-    return (
-      <PhysicalSessionCard
-        state={state}
-        display={display}
-        onSelect={(index) => bloc.add(PhysicalEvent.logPointSelected(index))}
-        onEdit={() => selected && void LogPhysicalSheet.show(bloc, type, selected)}
-        onDelete={() =>
-          selected &&
-          confirmDeleteEntry(_deleteTexts, () =>
-            bloc.add(PhysicalEvent.deleteRequested(selected.id)),
-          )
-        }
-      />
-    );
-  };
-
   return (
     <ActivityGraphPage
       titleKey={PhysicalMeasurementTypeX.titleKey(type)}
@@ -113,7 +75,32 @@ function PhysicalGraphBody({ type }: PhysicalGraphScreenProps) {
       onRefresh={refresh}
       testIdPrefix="physical"
     >
-      {body()}
+      <GraphStateBody
+        error={state.type === 'PhysicalState.error' ? state.message : null}
+        shown={isPhysicalGraphLoaded(state) ? state : null}
+        isEmpty={(shown) => shown.graph.points.length === 0}
+        emptyKey="noMeasurementsLogged"
+        onRetry={() => bloc.add(PhysicalEvent.graphRequested(type))}
+        onLog={openLog}
+      >
+        {(shown) => {
+          const selected = shown.graph.points[shown.selectedIndex];
+          return (
+            <PhysicalSessionCard
+              state={shown}
+              display={display}
+              onSelect={(index) => bloc.add(PhysicalEvent.logPointSelected(index))}
+              onEdit={() => selected && void LogPhysicalSheet.show(bloc, type, selected)}
+              onDelete={() =>
+                selected &&
+                confirmDeleteEntry(_deleteTexts, () =>
+                  bloc.add(PhysicalEvent.deleteRequested(selected.id)),
+                )
+              }
+            />
+          );
+        }}
+      </GraphStateBody>
     </ActivityGraphPage>
   );
 }
