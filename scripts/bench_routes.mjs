@@ -152,8 +152,12 @@ function installProbes() {
         const shown = [...document.querySelectorAll(content ?? '[data-testid]')].find(
           (el) => isNew(el) && !el.closest(kChrome) && el.innerText?.trim().length > 0 && drawn(el),
         );
+        // Read once this frame has been rendered: a frame whose layout or paint takes long
+        // reaches the screen that much later.
         if (shown && !spinning)
-          resolve({ at: performance.now(), path: location.pathname, by: shown.dataset.testid });
+          setTimeout(() =>
+            resolve({ at: performance.now(), path: location.pathname, by: shown.dataset.testid }),
+          );
         else if (performance.now() - startedAt > timeoutMs)
           resolve({ at: null, path: location.pathname });
         else requestAnimationFrame(frame);
