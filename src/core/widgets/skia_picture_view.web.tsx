@@ -1,8 +1,10 @@
 // Skia's canvas view for the web, drawing only when a new picture or a redraw asks
 // for it. The library's own view runs an animation-frame loop for each canvas for as
 // long as it is mounted, drawn or not: with a few dozen canvases on the stacks that
-// kept the browser and its GPU process busy on every page. Metro hands Skia this view
-// in place of its own (metro.config.js).
+// kept the browser and its GPU process busy on every page. A canvas makes its surface
+// in its frame turn: a tab that comes into view with several charts would otherwise make
+// them all before its next paint. Metro hands Skia this view in place of its own
+// (metro.config.js).
 import {
   Skia,
   type SkImage,
@@ -13,6 +15,8 @@ import {
 import type { SkPicture as CanvasKitPicture, Surface } from 'canvaskit-wasm';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
+
+import { inFrameTurn } from '@/core/utils/frame_turns';
 
 /** What Skia's view registry and a canvas's ref reach the view through. */
 interface PictureViewHandle {
@@ -99,6 +103,7 @@ export function SkiaPictureView(props: Props) {
   const { ref, picture, onLayout, nativeID } = props;
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const surface = useRef<CanvasSurface | null>(null);
+  const cancelSurfaceTurn = useRef<(() => void) | null>(null);
   const pictureRef = useRef<SkPicture | null>(null);
   const frame = useRef(0);
 
@@ -159,10 +164,15 @@ export function SkiaPictureView(props: Props) {
   const onLayoutEvent = useCallback(
     (event: LayoutChangeEvent) => {
       const canvas = canvasRef.current;
-      if (canvas) {
-        if (surface.current) surface.current.resize();
-        else surface.current = new CanvasSurface(canvas);
+      if (surface.current) {
+        surface.current.resize();
         drawNow();
+      } else if (canvas && cancelSurfaceTurn.current === null) {
+        cancelSurfaceTurn.current = inFrameTurn(() => {
+          cancelSurfaceTurn.current = null;
+          surface.current = new CanvasSurface(canvas);
+          drawNow();
+        });
       }
       onLayout?.(event);
     },
@@ -195,6 +205,8 @@ export function SkiaPictureView(props: Props) {
     () => () => {
       cancelAnimationFrame(frame.current);
       frame.current = 0;
+      cancelSurfaceTurn.current?.();
+      cancelSurfaceTurn.current = null;
       surface.current?.dispose();
       surface.current = null;
     },
