@@ -1,8 +1,9 @@
 // Route bench on the web export, signed in as the demo user. For every route of the route
 // table it times (a) the tap to the next painted frame and (b) the navigation to the
-// page's main content laid out (its own elements in view, no spinner; an entrance
-// animation does not count), p50 and p95, cold (a fresh document: the page's code not
-// loaded yet) and warm (the page visited before in the same document).
+// first rendered frame with the page's main content laid out (its own elements in view,
+// on top and drawn, no spinner; how far an entrance animation has got does not count),
+// p50 and p95, cold (a fresh document: the page's code not loaded yet) and warm (the page
+// visited before in the same document).
 //
 //   npm run build:web && node scripts/bench_routes.mjs [--visits=5] [--only=/nutrition]
 //
