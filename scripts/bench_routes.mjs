@@ -1,8 +1,9 @@
 // Route bench on the web export, signed in as the demo user. For every route of the route
 // table it times (a) the tap to the next painted frame and (b) the navigation to the
-// page's main content laid out (its own elements in view, no spinner; an entrance
-// animation does not count), p50 and p95, cold (a fresh document: the page's code not
-// loaded yet) and warm (the page visited before in the same document).
+// first rendered frame with the page's main content laid out (its own elements in view,
+// on top and drawn, no spinner; how far an entrance animation has got does not count),
+// p50 and p95, cold (a fresh document: the page's code not loaded yet) and warm (the page
+// visited before in the same document).
 //
 //   npm run build:web && node scripts/bench_routes.mjs [--visits=5] [--only=/nutrition]
 //
@@ -82,8 +83,10 @@ export const BENCH_ROUTES = [
   page('/profile/faq'),
 ];
 
-// Runs in the page (every document): the event-timing entries of taps, and the wait for
-// a page's own content.
+// Runs in the page (every document): the event-timing entries of taps, and the watch for
+// a page's own content. The watch is armed before the tap or the navigation and looks at
+// every frame from that moment on, so a page that shows its content in the first frame
+// reads as that frame, however long the bench's own calls wait for a busy page.
 function installProbes() {
   window.__benchEvents = [];
   new PerformanceObserver((list) => {
@@ -92,7 +95,6 @@ function installProbes() {
         window.__benchEvents.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  addEventListener('pointerdown', (event) => (window.__benchTapAt = event.timeStamp), true);
 
   // Laid out in view and on top: a tab not shown stays laid out under the one that is.
   const laidOut = (el) => {
@@ -105,21 +107,38 @@ function installProbes() {
     const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
     return hit !== null && (el.contains(hit) || hit.contains(el));
   };
+  // Drawn: not hidden (an element that takes no hits lets its parent's hit through) and
+  // neither it nor a parent fully transparent. How far an entrance has faded it in is not
+  // load time, so any opacity above nothing counts.
+  const drawn = (el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   // A spinner has no value; bars that show an amount do.
   const kSpinner = '[role="progressbar"]:not([aria-valuenow])';
   const kChrome = '[data-testid="offline-banner"], [data-testid="nav-bar"]';
-  window.__benchSnapshot = () => {
-    window.__benchBefore = new Set(
+
+  let armed = null;
+  // A newer watch ends the one before it.
+  let generation = 0;
+  /** What is on screen now is not new; the next tap or `__benchStart` starts the watch. */
+  window.__benchArm = (timeoutMs, target, content) => {
+    const before = new Set(
       [...document.querySelectorAll(`[data-testid], ${kSpinner}`)].filter(laidOut),
     );
+    armed = { timeoutMs, target, content, before };
+    window.__benchRun = null;
   };
-  /** Resolves with the time of the first frame that shows new content and no spinner. */
-  window.__benchContent = (timeoutMs, target, content) =>
-    new Promise((resolve) => {
-      const before = window.__benchBefore;
-      const startedAt = performance.now();
+  /** Watches every frame from `startedAt` for new content with no spinner. */
+  window.__benchStart = (startedAt) => {
+    if (armed === null) return;
+    const { timeoutMs, target, content, before } = armed;
+    armed = null;
+    const own = ++generation;
+    window.__benchRun = new Promise((resolve) => {
       let elsewhereSince = null;
       const frame = () => {
+        if (own !== generation) {
+          resolve({ at: null, path: location.pathname });
+          return;
+        }
         // A route that sends this user elsewhere is reported, not timed.
         if (target && decodeURI(location.pathname) !== target) elsewhereSince ??= performance.now();
         else elsewhereSince = null;
@@ -132,16 +151,32 @@ function installProbes() {
         // their own elements, with no spinner showing. Bars every page carries are not content.
         const spinning = !content && [...document.querySelectorAll(kSpinner)].some(isNew);
         const shown = [...document.querySelectorAll(content ?? '[data-testid]')].find(
-          (el) => isNew(el) && !el.closest(kChrome) && el.innerText?.trim().length > 0,
+          (el) => isNew(el) && !el.closest(kChrome) && el.innerText?.trim().length > 0 && drawn(el),
         );
+        // Read once this frame has been rendered: a frame whose layout or paint takes long
+        // reaches the screen that much later.
         if (shown && !spinning)
-          resolve({ at: performance.now(), path: location.pathname, by: shown.dataset.testid });
+          setTimeout(() =>
+            resolve({ at: performance.now(), path: location.pathname, by: shown.dataset.testid }),
+          );
         else if (performance.now() - startedAt > timeoutMs)
           resolve({ at: null, path: location.pathname });
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
+  };
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      window.__benchTapAt = event.timeStamp;
+      window.__benchStart(event.timeStamp);
+    },
+    true,
+  );
+  /** The armed watch's outcome: the first frame with the content, or `at: null`. */
+  window.__benchContent = () =>
+    window.__benchRun ?? Promise.resolve({ at: null, path: location.pathname });
 }
 
 const kContentTimeoutMs = 30_000;
@@ -170,29 +205,39 @@ async function closeMonthlyResults(app) {
   await close.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
-/** Opens a page as a link would; the time to the frame after the navigation's own work. */
-async function openAsLink(app, path) {
+/** What a visit waits for: the page it opens (null: not checked) and its named content. */
+const watchFor = (target = null, content = null) => [kContentTimeoutMs, target, content];
+
+/**
+ * Opens a page as a link would, watching for `watch`'s content if given; the time to the
+ * frame after the navigation's own work.
+ */
+async function openAsLink(app, path, watch = null) {
   return app.page.evaluate(
-    (target) =>
+    ([target, watch]) =>
       new Promise((resolve) => {
-        window.__benchSnapshot();
+        if (watch !== null) window.__benchArm(...watch);
         const started = performance.now();
+        if (watch !== null) window.__benchStart(started);
         window.history.pushState(null, '', target);
         window.dispatchEvent(new PopStateEvent('popstate'));
         requestAnimationFrame(() =>
           setTimeout(() => resolve({ started, paintMs: performance.now() - started })),
         );
       }),
-    path,
+    [path, watch],
   );
 }
 
-/** Taps `selector` with the pointer; the tap's time to its next painted frame. */
-async function tap(app, selector) {
-  await app.page.evaluate(() => {
-    window.__benchSnapshot();
+/**
+ * Taps `selector` with the pointer, watching for `watch`'s content; the tap's time to its
+ * next painted frame.
+ */
+async function tap(app, selector, watch) {
+  await app.page.evaluate((watch) => {
+    window.__benchArm(...watch);
     window.__benchEvents.length = 0;
-  });
+  }, watch);
   await app.page
     .locator(selector)
     .first()
@@ -265,22 +310,20 @@ async function leave(app, route) {
 async function visit(app, route) {
   let target = route.path;
   let opened;
+  const watch = () => watchFor(target === null ? null : decodeURI(target), route.content);
   if (route.tab) {
-    opened = await tap(app, `[data-testid="nav-${route.tab}"]`);
+    opened = await tap(app, `[data-testid="nav-${route.tab}"]`, watch());
   } else if (route.list) {
-    await openAsLink(app, route.list);
-    await app.page.evaluate((ms) => window.__benchContent(ms), kContentTimeoutMs);
+    await openAsLink(app, route.list, watchFor());
+    await app.page.evaluate(() => window.__benchContent());
     await app.page.locator(`[data-testid^="${route.card}"]`).first().waitFor({ timeout: 30_000 });
     await app.page.waitForTimeout(300);
-    opened = await tap(app, `[data-testid^="${route.card}"]`);
     target = null;
+    opened = await tap(app, `[data-testid^="${route.card}"]`, watch());
   } else {
-    opened = await openAsLink(app, target);
+    opened = await openAsLink(app, target, watch());
   }
-  const content = await app.page.evaluate(
-    ([ms, path, content]) => window.__benchContent(ms, path, content),
-    [kContentTimeoutMs, target === null ? null : decodeURI(target), route.content ?? null],
-  );
+  const content = await app.page.evaluate(() => window.__benchContent());
   return {
     tapMs: opened.paintMs,
     contentMs: content.at === null ? null : content.at - opened.started,
@@ -348,7 +391,9 @@ export async function benchRoutes(
       warm: warm.length > 0 ? summary(warm.map((v) => v.contentMs)) : null,
     };
     if (process.env.BENCH_DEBUG)
-      log(`${route.path}: ${[...cold, ...warm].map((v) => v.by).join(' ')}`);
+      log(
+        `${route.path}: ${[...cold, ...warm].map((v) => `${v.by} ${ms(v.tapMs)}/${ms(v.contentMs)}`).join(', ')}`,
+      );
     rows.push(row);
     log(formatRow(row));
   }

@@ -1,8 +1,11 @@
 // Skia's canvas view for the web, drawing only when a new picture or a redraw asks
 // for it. The library's own view runs an animation-frame loop for each canvas for as
 // long as it is mounted, drawn or not: with a few dozen canvases on the stacks that
-// kept the browser and its GPU process busy on every page. Metro hands Skia this view
-// in place of its own (metro.config.js).
+// kept the browser and its GPU process busy on every page. A canvas makes its surface
+// in its frame turn, and only while its tab is shown: a tab that comes into view with
+// several charts would otherwise make them all before its next paint, and a hidden tab's
+// would hold up the one on show. Metro hands Skia this view in place of its own
+// (metro.config.js).
 import {
   Skia,
   type SkImage,
@@ -13,6 +16,10 @@ import {
 import type { SkPicture as CanvasKitPicture, Surface } from 'canvaskit-wasm';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
+
+import { inFrameTurn } from '@/core/utils/frame_turns';
+
+import { useSceneShown } from './scene_shown';
 
 /** What Skia's view registry and a canvas's ref reach the view through. */
 interface PictureViewHandle {
@@ -99,6 +106,9 @@ export function SkiaPictureView(props: Props) {
   const { ref, picture, onLayout, nativeID } = props;
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const surface = useRef<CanvasSurface | null>(null);
+  const cancelSurfaceTurn = useRef<(() => void) | null>(null);
+  const shown = useSceneShown();
+  const shownNow = useRef(shown);
   const pictureRef = useRef<SkPicture | null>(null);
   const frame = useRef(0);
 
@@ -156,17 +166,35 @@ export function SkiaPictureView(props: Props) {
     [],
   );
 
+  const askForSurface = useCallback(() => {
+    const canvas = canvasRef.current;
+    if (!canvas || surface.current || cancelSurfaceTurn.current || !shownNow.current) return;
+    cancelSurfaceTurn.current = inFrameTurn(() => {
+      cancelSurfaceTurn.current = null;
+      surface.current = new CanvasSurface(canvas);
+      drawNow();
+    });
+  }, [drawNow]);
+  useEffect(() => {
+    shownNow.current = shown;
+    if (shown) {
+      // A canvas laid out while hidden has its size already.
+      if (canvasRef.current?.clientWidth) askForSurface();
+    } else {
+      cancelSurfaceTurn.current?.();
+      cancelSurfaceTurn.current = null;
+    }
+  }, [shown, askForSurface]);
+
   const onLayoutEvent = useCallback(
     (event: LayoutChangeEvent) => {
-      const canvas = canvasRef.current;
-      if (canvas) {
-        if (surface.current) surface.current.resize();
-        else surface.current = new CanvasSurface(canvas);
+      if (surface.current) {
+        surface.current.resize();
         drawNow();
-      }
+      } else askForSurface();
       onLayout?.(event);
     },
-    [onLayout, drawNow],
+    [onLayout, drawNow, askForSurface],
   );
 
   const handle: PictureViewHandle = {
@@ -195,6 +223,8 @@ export function SkiaPictureView(props: Props) {
     () => () => {
       cancelAnimationFrame(frame.current);
       frame.current = 0;
+      cancelSurfaceTurn.current?.();
+      cancelSurfaceTurn.current = null;
       surface.current?.dispose();
       surface.current = null;
     },

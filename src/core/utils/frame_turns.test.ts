@@ -1,0 +1,81 @@
+import { inFrameTurn } from './frame_turns';
+
+// The browser's frames, stepped by hand: each step runs the frame callbacks asked so
+// far, then what they left for after the paint.
+let frameCallbacks: FrameRequestCallback[] = [];
+function nextFrame(): void {
+  const due = frameCallbacks;
+  frameCallbacks = [];
+  due.forEach((callback) => callback(0));
+  jest.runOnlyPendingTimers();
+}
+
+describe('inFrameTurn', () => {
+  const realFrame = globalThis.requestAnimationFrame;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frameCallbacks = [];
+    globalThis.requestAnimationFrame = (callback) => frameCallbacks.push(callback);
+  });
+  afterEach(() => {
+    globalThis.requestAnimationFrame = realFrame;
+    jest.useRealTimers();
+  });
+
+  it('runs one waiting task per frame, in the order asked, none before the next frame', () => {
+    const ran: string[] = [];
+    inFrameTurn(() => ran.push('radar'));
+    inFrameTurn(() => ran.push('bars'));
+    inFrameTurn(() => ran.push('banner'));
+    jest.runOnlyPendingTimers();
+    expect(ran).toEqual([]);
+
+    const seen: string[][] = [];
+    for (let frame = 0; frame < 4; frame += 1) {
+      nextFrame();
+      seen.push([...ran]);
+    }
+    expect(seen).toEqual([
+      ['radar'],
+      ['radar', 'bars'],
+      ['radar', 'bars', 'banner'],
+      ['radar', 'bars', 'banner'],
+    ]);
+  });
+
+  it('skips a cancelled task without losing the turn of the one after it', () => {
+    const ran: string[] = [];
+    const cancelFirst = inFrameTurn(() => ran.push('unmounted'));
+    inFrameTurn(() => ran.push('kept'));
+    cancelFirst();
+    cancelFirst();
+
+    nextFrame();
+    expect(ran).toEqual(['kept']);
+    nextFrame();
+    nextFrame();
+    expect(ran).toEqual(['kept']);
+  });
+
+  it('gives the same task asked twice two turns, cancelled one by one', () => {
+    const ran: number[] = [];
+    const task = () => ran.push(ran.length);
+    const cancelOne = inFrameTurn(task);
+    inFrameTurn(task);
+    cancelOne();
+
+    nextFrame();
+    nextFrame();
+    expect(ran).toEqual([0]);
+  });
+
+  it('asks for a frame again once the queue has emptied', () => {
+    const ran: string[] = [];
+    inFrameTurn(() => ran.push('first'));
+    nextFrame();
+    inFrameTurn(() => ran.push('later'));
+    expect(frameCallbacks).toHaveLength(1);
+    nextFrame();
+    expect(ran).toEqual(['first', 'later']);
+  });
+});

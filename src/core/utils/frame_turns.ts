@@ -1,0 +1,31 @@
+// Work that would hold a frame up when many ask for it at once (each canvas's first
+// drawing surface: a WebGL context, its shaders and a first flush) waits its turn: one
+// task per frame, each run after that frame has painted, so the page keeps painting
+// between them.
+
+const waiting: (() => void)[] = [];
+let scheduled = false;
+
+function runNext(): void {
+  scheduled = false;
+  waiting.shift()?.();
+  if (waiting.length > 0) schedule();
+}
+
+function schedule(): void {
+  if (scheduled) return;
+  scheduled = true;
+  // The frame callback runs before the frame paints; the timer after it.
+  requestAnimationFrame(() => setTimeout(runNext, 0));
+}
+
+/** Runs `task` in its turn, after the frames of the tasks before it; returns a cancel. */
+export function inFrameTurn(task: () => void): () => void {
+  const own = () => task();
+  waiting.push(own);
+  schedule();
+  return () => {
+    const index = waiting.indexOf(own);
+    if (index >= 0) waiting.splice(index, 1);
+  };
+}
