@@ -1,1 +1,3 @@
-export { StoreCollectionRoute as default } from '@/features/store/views/store_screen';
+import { storePage } from '@/features/store/store_page';
+
+export default storePage('StoreCollectionRoute');

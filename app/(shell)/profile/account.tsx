@@ -1,1 +1,3 @@
-export { AccountRoute as default } from '@/features/profile/views/account_screen';
+import { profilePage } from '@/features/profile/profile_page';
+
+export default profilePage('AccountRoute');

@@ -1,1 +1,3 @@
-export { FeedbackRoute as default } from '@/features/profile/views/feedback_screen';
+import { profilePage } from '@/features/profile/profile_page';
+
+export default profilePage('FeedbackRoute');

@@ -1,1 +1,3 @@
-export { ProfileRoute as default } from '@/features/profile/views/profile_screen';
+import { profilePage } from '@/features/profile/profile_page';
+
+export default profilePage('ProfileRoute');

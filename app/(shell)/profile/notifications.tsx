@@ -1,1 +1,3 @@
-export { NotificationPreferencesRoute as default } from '@/features/profile/views/notification_preferences_screen';
+import { profilePage } from '@/features/profile/profile_page';
+
+export default profilePage('NotificationPreferencesRoute');

@@ -1,1 +1,3 @@
-export { NutritionTargetsRoute as default } from '@/features/profile/views/nutrition_targets_screen';
+import { profilePage } from '@/features/profile/profile_page';
+
+export default profilePage('NutritionTargetsRoute');

@@ -1,1 +1,3 @@
-export { PersonalInfoRoute as default } from '@/features/profile/views/personal_info_screen';
+import { profilePage } from '@/features/profile/profile_page';
+
+export default profilePage('PersonalInfoRoute');

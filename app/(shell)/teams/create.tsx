@@ -1,1 +1,3 @@
-export { CreateTeamRoute as default } from '@/features/teams/views/create_team_screen';
+import { teamPage } from '@/features/teams/team_page';
+
+export default teamPage('CreateTeamRoute');

@@ -1,1 +1,3 @@
-export { CustomTargetsScreen as default } from '@/features/teams/views/custom_targets_screen';
+import { teamPage } from '@/features/teams/team_page';
+
+export default teamPage('CustomTargetsScreen');

@@ -1,1 +1,3 @@
-export { TeamsHomeRoute as default } from '@/features/teams/views/teams_home_screen';
+import { teamPage } from '@/features/teams/team_page';
+
+export default teamPage('TeamsHomeRoute');

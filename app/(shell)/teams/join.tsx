@@ -1,1 +1,3 @@
-export { JoinTeamRoute as default } from '@/features/teams/views/join_team_screen';
+import { teamPage } from '@/features/teams/team_page';
+
+export default teamPage('JoinTeamRoute');

@@ -1,1 +1,3 @@
-export { AvatarDetailRoute as default } from '@/features/store/views/avatar_detail_route';
+import { storePage } from '@/features/store/store_page';
+
+export default storePage('AvatarDetailRoute');

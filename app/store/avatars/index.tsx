@@ -1,1 +1,3 @@
-export { StoreRoute as default } from '@/features/store/views/store_screen';
+import { storePage } from '@/features/store/store_page';
+
+export default storePage('StoreRoute');

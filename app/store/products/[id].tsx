@@ -1,1 +1,3 @@
-export { ProductDetailRoute as default } from '@/features/store/views/product_detail_screen';
+import { storePage } from '@/features/store/store_page';
+
+export default storePage('ProductDetailRoute');

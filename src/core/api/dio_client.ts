@@ -6,6 +6,7 @@ import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axi
 import { DeploymentSettings } from '@/core/constants/deployment_settings';
 import { serviceToken } from '@/core/di/service_registry';
 import { ListenerSet } from '@/core/platform/listener_set';
+import { builtOnFirstUse } from '@/core/utils/built_on_first_use';
 import { RetryAttempts, type RetryAttemptCounter } from '@/core/utils/retry_attempts';
 
 import type { ApiEvent, ApiEvents } from './api_event';
@@ -62,30 +63,35 @@ export class DioClient {
       connectivity,
       emit: (event) => this.listeners.emit(event),
     });
-    this.httpClient = create({
-      baseURL: apiOrigin,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      // Time-outs as ETIMEDOUT, apart from connections the platform aborted.
-      transitional: { clarifyTimeoutError: true },
-      // Where axios falls back to fetch (no XMLHttpRequest), so a 401 after a redirect is
-      // still known to come from elsewhere.
-      env: { fetch: trackedFetch },
+    // Made on the first request: making it runs the HTTP library's modules, which a
+    // signed-out start-up does not otherwise need before its first page has drawn.
+    this.httpClient = builtOnFirstUse(() => {
+      const client = create({
+        baseURL: apiOrigin,
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        // Time-outs as ETIMEDOUT, apart from connections the platform aborted.
+        transitional: { clarifyTimeoutError: true },
+        // Where axios falls back to fetch (no XMLHttpRequest), so a 401 after a redirect is
+        // still known to come from elsewhere.
+        env: { fetch: trackedFetch },
+      });
+      // axios runs request hooks from the last added to the first, response hooks in the
+      // order added. Request side: the transport gate, time limits, auth, form data, logger;
+      // error side: auth, logger.
+      const { request, response } = client.interceptors;
+      if (logHttp) request.use(httpLogger.onRequest);
+      request.use(formDataSetsItsOwnType);
+      request.use(interceptor.onRequest);
+      request.use(timeLimitsHook(retryAttempts));
+      request.use(async (config) => {
+        await gate.whenOpen();
+        return config;
+      });
+      response.use(undefined, interceptor.onError);
+      if (logHttp) response.use(httpLogger.onResponse, httpLogger.onError);
+      interceptor.attach(client);
+      return client;
     });
-    // axios runs request hooks from the last added to the first, response hooks in the
-    // order added. Request side: the transport gate, time limits, auth, form data, logger;
-    // error side: auth, logger.
-    const { request, response } = this.httpClient.interceptors;
-    if (logHttp) request.use(httpLogger.onRequest);
-    request.use(formDataSetsItsOwnType);
-    request.use(interceptor.onRequest);
-    request.use(timeLimitsHook(retryAttempts));
-    request.use(async (config) => {
-      await gate.whenOpen();
-      return config;
-    });
-    response.use(undefined, interceptor.onError);
-    if (logHttp) response.use(httpLogger.onResponse, httpLogger.onError);
-    interceptor.attach(this.httpClient);
   }
 }
 

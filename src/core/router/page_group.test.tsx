@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { onDemandPage, pageGroupLoader } from './page_group';
+import { bundledPages, onDemandPage, onDemandPages, pageGroupLoader } from './page_group';
 
 const pages = {
   First: ({ label }: { label: string }) => <Text>first {label}</Text>,
@@ -72,5 +72,22 @@ describe('a group of pages loaded on demand', () => {
     render(<Second />);
     await act(async () => answer(1).resolve(pages));
     expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('gives a tab’s route files their pages: one load on the web, the bundled page otherwise', async () => {
+    const { load, answer } = controlledLoad();
+    const onDemand = onDemandPages(load);
+    const First = onDemand('First');
+    const Second = onDemand('Second');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    render(<Second />);
+    await act(async () => answer(0).resolve(pages));
+    expect(screen.getByText('second')).toBeTruthy();
+    render(<First label="again" />);
+    expect(screen.getByText('first again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    expect(bundledPages(pages)('First')).toBe(pages.First);
   });
 });

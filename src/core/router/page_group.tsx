@@ -68,3 +68,21 @@ export function onDemandPage<P extends _Pages, N extends keyof P & string>(
   OnDemandPage.displayName = `OnDemandPage(${name})`;
   return OnDemandPage as unknown as P[N];
 }
+
+/**
+ * The page function of a tab's group on the web: `page(name)` for a route file, all of
+ * them reaching their pages through the one `load`.
+ */
+export function onDemandPages<P extends _Pages>(
+  load: () => Promise<P>,
+): <N extends keyof P & string>(name: N) => P[N] {
+  const group = pageGroupLoader(load);
+  return (name) => onDemandPage(group, name);
+}
+
+/** The same function where every page is in the bundle (Android, tests). */
+export function bundledPages<P extends _Pages>(
+  pages: P,
+): <N extends keyof P & string>(name: N) => P[N] {
+  return (name) => pages[name];
+}

@@ -1,11 +1,7 @@
-// A .ts file like its web twin: a page of the activity tab for its route file. On
-// Android the pages are in the bundle; on the web they come in one chunk
-// (activity_page.web.ts).
-import * as pageModule from './activity_pages';
+// A page of the activity tab for its route file. On Android the pages are in the bundle;
+// on the web they come in one chunk (activity_page.web.ts).
+import { bundledPages } from '@/core/router/page_group';
 
-type _Pages = typeof pageModule;
-const pages: _Pages = pageModule;
+import * as pages from './activity_pages';
 
-export function activityPage<N extends keyof _Pages>(name: N): _Pages[N] {
-  return pages[name];
-}
+export const activityPage = bundledPages(pages);

@@ -1,1 +1,3 @@
-export { PrivacyRoute as default } from '@/features/profile/views/privacy_screen';
+import { profilePage } from '@/features/profile/profile_page';
+
+export default profilePage('PrivacyRoute');

@@ -1,1 +1,3 @@
-export { TeamDetailRoute as default } from '@/features/teams/views/team_detail_screen';
+import { teamPage } from '@/features/teams/team_page';
+
+export default teamPage('TeamDetailRoute');

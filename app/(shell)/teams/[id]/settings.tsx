@@ -1,1 +1,3 @@
-export { TeamSettingsRoute as default } from '@/features/teams/views/team_settings_screen';
+import { teamPage } from '@/features/teams/team_page';
+
+export default teamPage('TeamSettingsRoute');

@@ -31,17 +31,23 @@ function currentInputs(online: boolean): OfflineStripInputs {
 function useOfflineStripShare(): Animated.Value {
   const connectivity = registry.get(connectivityServiceToken);
   // An app that starts offline shows the strip at once, without sliding it in.
-  const [share] = useState(
-    () =>
-      new Animated.Value(offlineStripShown(currentInputs(connectivity.lastReportedOnline)) ? 1 : 0),
+  const [initialShare] = useState(() =>
+    offlineStripShown(currentInputs(connectivity.lastReportedOnline)) ? 1 : 0,
   );
+  const [share] = useState(() => new Animated.Value(initialShare));
   useEffect(() => {
     let online = connectivity.lastReportedOnline;
+    let target = initialShare;
     let running: Animated.CompositeAnimation | null = null;
     const apply = () => {
+      const next = offlineStripShown(currentInputs(online)) ? 1 : 0;
+      // Only a change slides: a slide to where the strip already is or is heading would
+      // still run frame by frame, on start-up while the first page draws.
+      if (next === target) return;
+      target = next;
       running?.stop();
       running = Animated.timing(share, {
-        toValue: offlineStripShown(currentInputs(online)) ? 1 : 0,
+        toValue: next,
         duration: kSlideMs,
         useNativeDriver: false,
       });
@@ -61,7 +67,7 @@ function useOfflineStripShare(): Animated.Value {
       for (const stop of stops) stop();
       running?.stop();
     };
-  }, [connectivity, share]);
+  }, [connectivity, share, initialShare]);
   return share;
 }
 
