@@ -1,14 +1,16 @@
 import { preferences } from '@/core/data/preferences_store';
 import { registry } from '@/core/di/service_registry';
+import { nutrientMetadataToken } from '@/core/nutrients/nutrient_vocabulary';
 import { fakeBackgroundAudio } from '@/core/platform/background_audio_impl';
 import { fakeCrashReporting } from '@/core/platform/crash_reporting_impl';
 import { webSystemUi } from '@/core/platform/system_ui_impl';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { CrashReporting } from '@/core/services/crash_reporting_switch';
 import { localeNotifierToken } from '@/core/services/locale_notifier';
+import { notificationServiceToken } from '@/core/services/notification_service';
 import { intlDefaultDateLocale } from '@/core/utils/intl_date_locale';
 
-import { bootstrap } from './bootstrap';
+import { bootstrap, startBehindFirstPage } from './bootstrap';
 
 describe('bootstrap', () => {
   it('prepares the platform, the registry and the interface language', async () => {
@@ -47,5 +49,17 @@ describe('bootstrap', () => {
       expect.objectContaining({ hint: { startup_step: 'backgroundAudio.setup' } }),
     ]);
     expect(registry.isRegistered(routerNotifierToken)).toBe(true);
+  });
+
+  it('starts the work behind the first page once, however often the app frame mounts', async () => {
+    await bootstrap();
+    const pushStarts = jest.spyOn(registry.get(notificationServiceToken), 'initialize');
+    const vocabularyLoads = jest.spyOn(registry.get(nutrientMetadataToken), 'ensureLoaded');
+
+    startBehindFirstPage();
+    startBehindFirstPage();
+
+    expect(pushStarts).toHaveBeenCalledTimes(1);
+    expect(vocabularyLoads).toHaveBeenCalledTimes(1);
   });
 });

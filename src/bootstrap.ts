@@ -178,12 +178,19 @@ export async function bootstrap(): Promise<void> {
   crumb('before runApp');
 }
 
+let behindFirstPageStarted = false;
+
 /**
  * Start-up's work that no first page needs, started once that page has drawn so that
  * it never holds the page back. Push and analytics come after the app-wide layers, so
  * an announcement push finds its gate listening.
  */
 export function startBehindFirstPage(): void {
+  // Once: a reset of the router's root state mounts the app frame afresh (on the web, a
+  // history entry the router did not make), and parsing the font faces again took about
+  // 75 ms there.
+  if (behindFirstPageStarted) return;
+  behindFirstPageStarted = true;
   // Ready for a later change of language.
   void loadDateConventionsQuietly();
   registry
