@@ -13,7 +13,12 @@ import {
   type SkPicture,
   type SkRect,
 } from '@shopify/react-native-skia';
-import type { SkPicture as CanvasKitPicture, Surface } from 'canvaskit-wasm';
+import type {
+  ColorSpace,
+  SkPicture as CanvasKitPicture,
+  GrDirectContext,
+  Surface,
+} from 'canvaskit-wasm';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
 
@@ -50,23 +55,40 @@ function inPixels(rect: SkRect | undefined): SkRect | undefined {
   );
 }
 
+// What CanvasKit's own canvas-surface maker passes: no colour management.
+const kNoColorSpace = null as unknown as ColorSpace;
+
+/**
+ * A canvas's drawing surface on one drawing context, kept for the canvas's life: a new
+ * context compiles every shader again, which the browser here does in software.
+ */
 class CanvasSurface {
+  private readonly context: GrDirectContext;
   private surface: Surface | null = null;
 
   constructor(private readonly canvas: HTMLCanvasElement) {
+    const context = CanvasKit.MakeWebGLContext(CanvasKit.GetWebGLContext(canvas));
+    if (!context) throw new Error('Could not create a drawing context');
+    this.context = context;
+    const gl = canvas.getContext('webgl2');
+    if (gl) gl.drawingBufferColorSpace = 'display-p3';
     this.resize();
   }
 
-  resize() {
-    this.surface?.delete();
+  /** Fits the surface to the canvas's laid-out size; false when it fits already. */
+  resize(): boolean {
     const { canvas } = this;
-    canvas.width = canvas.clientWidth * pd;
-    canvas.height = canvas.clientHeight * pd;
-    const surface = CanvasKit.MakeWebGLCanvasSurface(canvas);
-    const context = canvas.getContext('webgl2');
-    if (context) context.drawingBufferColorSpace = 'display-p3';
+    const width = canvas.clientWidth * pd;
+    const height = canvas.clientHeight * pd;
+    if (this.surface && canvas.width === width && canvas.height === height) return false;
+    this.surface?.delete();
+    this.surface = null;
+    canvas.width = width;
+    canvas.height = height;
+    const surface = CanvasKit.MakeOnScreenGLSurface(this.context, width, height, kNoColorSpace);
     if (!surface) throw new Error('Could not create surface');
     this.surface = surface;
+    return true;
   }
 
   draw(picture: SkPicture) {
@@ -93,10 +115,10 @@ class CanvasSurface {
   }
 
   dispose() {
-    if (!this.surface) return;
-    this.canvas.getContext('webgl2')?.getExtension('WEBGL_lose_context')?.loseContext();
-    this.surface.delete();
+    this.surface?.delete();
     this.surface = null;
+    this.context.delete();
+    this.canvas.getContext('webgl2')?.getExtension('WEBGL_lose_context')?.loseContext();
   }
 }
 
@@ -188,9 +210,9 @@ export function SkiaPictureView(props: Props) {
 
   const onLayoutEvent = useCallback(
     (event: LayoutChangeEvent) => {
+      // A move, or a tab shown again, lays the canvas out at the size it had.
       if (surface.current) {
-        surface.current.resize();
-        drawNow();
+        if (surface.current.resize()) drawNow();
       } else askForSurface();
       onLayout?.(event);
     },
