@@ -78,4 +78,31 @@ describe('inFrameTurn', () => {
     nextFrame();
     expect(ran).toEqual(['first', 'later']);
   });
+
+  describe('where the browser has idle callbacks', () => {
+    let idleCallbacks: IdleRequestCallback[] = [];
+    beforeEach(() => {
+      idleCallbacks = [];
+      globalThis.requestIdleCallback = (callback) => idleCallbacks.push(callback);
+    });
+    afterEach(() => {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    });
+
+    it('waits after the frame until the browser is idle, then takes the next frame', () => {
+      const ran: string[] = [];
+      inFrameTurn(() => ran.push('radar'));
+      inFrameTurn(() => ran.push('bars'));
+
+      nextFrame();
+      expect(ran).toEqual([]);
+      idleCallbacks.shift()!({ didTimeout: false, timeRemaining: () => 10 });
+      expect(ran).toEqual(['radar']);
+      expect(idleCallbacks).toEqual([]);
+
+      nextFrame();
+      idleCallbacks.shift()!({ didTimeout: false, timeRemaining: () => 10 });
+      expect(ran).toEqual(['radar', 'bars']);
+    });
+  });
 });

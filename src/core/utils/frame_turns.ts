@@ -1,7 +1,7 @@
 // Work that would hold a frame up when many ask for it at once (each canvas's first
 // drawing surface: a WebGL context, its shaders and a first flush) waits its turn: one
-// task per frame, each run after that frame has painted, so the page keeps painting
-// between them.
+// task per frame, each run after that frame has painted and the browser has gone idle,
+// so the page keeps painting and answering taps between them.
 
 const waiting: (() => void)[] = [];
 let scheduled = false;
@@ -12,11 +12,18 @@ function runNext(): void {
   if (waiting.length > 0) schedule();
 }
 
+// After the frame has painted, once the browser has nothing more urgent: a tap, or the
+// frame that answers it, goes first. Without idle callbacks, the next task.
+function afterPaint(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(run, 0);
+}
+
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  // The frame callback runs before the frame paints; the timer after it.
-  requestAnimationFrame(() => setTimeout(runNext, 0));
+  // The frame callback runs before the frame paints.
+  requestAnimationFrame(() => afterPaint(runNext));
 }
 
 /** Runs `task` in its turn, after the frames of the tasks before it; returns a cancel. */
