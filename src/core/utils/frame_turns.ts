@@ -15,7 +15,7 @@ function runNext(): void {
 // After the frame has painted, once the browser has nothing more urgent: a tap, or the
 // frame that answers it, goes first. Without idle callbacks, the next task.
 function afterPaint(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 100 });
   else setTimeout(run, 0);
 }
 
