@@ -78,8 +78,10 @@ class CanvasSurface {
   /** Fits the surface to the canvas's laid-out size; false when it fits already. */
   resize(): boolean {
     const { canvas } = this;
-    const width = canvas.clientWidth * pd;
-    const height = canvas.clientHeight * pd;
+    // Whole device pixels, as the canvas stores them: compared unrounded, a fractional
+    // pixel ratio would count every layout as a new size.
+    const width = Math.floor(canvas.clientWidth * pd);
+    const height = Math.floor(canvas.clientHeight * pd);
     if (this.surface && canvas.width === width && canvas.height === height) return false;
     this.surface?.delete();
     this.surface = null;
