@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { main, startBehindFirstPage } from '@/bootstrap';
 import { dioClientToken } from '@/core/api/dio_client';
 import { registry } from '@/core/di/service_registry';
-import { usePrefetchedPageCode } from '@/core/router/page_code';
 import { RootNavigation, RootNavigationBinder } from '@/core/router/root_navigation';
 import { sessionSignOutToken } from '@/core/router/router_services';
 import { listenForSessionEnd } from '@/core/router/session_end';
@@ -34,8 +33,6 @@ let started: Promise<void> | undefined;
 const settledPages = settledScreenLayout();
 
 export function RootLayout() {
-  // Start-up ends on the sign-in page for every visit without a session.
-  usePrefetchedPageCode('login');
   const [ready, setReady] = useState(false);
   useEffect(() => {
     started ??= main();

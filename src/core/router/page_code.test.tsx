@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { usePageCodeLoaded, usePrefetchedPageCode } from './page_code';
+import { usePageCodeLoaded } from './page_code';
 
 /** A layout with one page, `login` unless named, whose loader answers `load()`. */
 function layoutWith(
@@ -80,16 +80,6 @@ describe('a page’s code', () => {
 
     expect(result.current).toBe(true);
     expect(loadRoute).toHaveBeenCalledTimes(1);
-  });
-
-  it('is fetched ahead when asked, and a failed fetch stays quiet', async () => {
-    const load = deferred();
-    const { node, loadRoute } = layoutWith(() => load.promise);
-    renderHook(() => usePrefetchedPageCode('login'), { wrapper: inLayout(node) });
-    expect(loadRoute).toHaveBeenCalledTimes(1);
-
-    // An unhandled rejection would fail the test run.
-    await act(async () => load.reject(new Error('offline')));
   });
 
   it('is found through the router’s own layout node', () => {

@@ -56,13 +56,3 @@ export function usePageCodeLoaded(routeName: string, wanted: boolean): boolean {
   }
   return wanted && code.type === 'loaded';
 }
-
-/** Loads the code of the page `routeName` of the enclosing layout ahead of its opening. */
-export function usePrefetchedPageCode(routeName: string): void {
-  const layout = useRouteNode();
-  useEffect(() => {
-    const loaded = _loadPage(layout, routeName);
-    // A failed fetch is tried again when the page opens.
-    if (_isPromiseLike(loaded)) loaded.then(undefined, () => undefined);
-  }, [layout, routeName]);
-}

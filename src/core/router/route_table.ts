@@ -74,14 +74,16 @@ function _branch(path: string, redirect?: RouteRedirect): RouteEntry {
   return { path, inShell: true, page: 'built', ...(redirect && { redirect }) };
 }
 
+/** The platform starts the app on "/", which only ever leads to the sign-in page. */
+export const startRoute = { path: '/', redirectTo: '/login' } as const;
+
 /**
  * Every route, matched in this order: within a folder, fixed segments ("create",
  * "join") come before a parameter (":id"), so those paths never reach the id route.
  * Each `app/` file mirrors one row.
  */
 export const routeTable: readonly RouteEntry[] = [
-  // The platform starts the app on "/".
-  _redirectOnly('/', _always('/login')),
+  _redirectOnly(startRoute.path, _always(startRoute.redirectTo)),
   _page('/login'),
   _page('/register'),
   _page('/verify-email'),
