@@ -23,6 +23,9 @@ const skiaLibrary = `${path.sep}node_modules${path.sep}@shopify${path.sep}react-
 const skiaAnimationStandIn = path.resolve(__dirname, 'src/core/motion/skia_reanimated.web.ts');
 // On the web Skia's canvas view is ours, which draws only when asked (see the file).
 const skiaOnDemandView = path.resolve(__dirname, 'src/core/widgets/skia_picture_view.web.tsx');
+// On the web the UI library's index is ours, which runs each export's module on first use.
+const uiLibraryIndex = `${path.sep}node_modules${path.sep}react-native-web${path.sep}dist${path.sep}index.js`;
+const lazyUiLibraryIndex = path.resolve(__dirname, 'src/core/platform/react_native_web_index.js');
 const schemaLanguages = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const schemaEnglishOnly = path.resolve(__dirname, 'src/core/utils/zod_messages.ts');
 
@@ -50,6 +53,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolved.type !== 'sourceFile') return resolved;
   if (!sandboxSelected && resolved.filePath === sandboxEntry) {
     return { type: 'sourceFile', filePath: sandboxStub };
+  }
+  if (platform === 'web' && resolved.filePath.endsWith(uiLibraryIndex)) {
+    return { type: 'sourceFile', filePath: lazyUiLibraryIndex };
   }
   if (resolved.filePath.endsWith(schemaLanguages)) {
     return { type: 'sourceFile', filePath: schemaEnglishOnly };
