@@ -63,6 +63,10 @@ test('a reload keeps the session and what was logged; a reset lays the seed agai
   const kept = await weeksFoods();
   assert.equal(kept.get(LOGGED_FOOD), LOGGED_COUNT);
   assert.ok(kept.has('apple'), 'the seeded week is still there');
+  // The bare address starts on the sign-in page's, which sends a signed-in user home.
+  await page.goto(app.url('/'));
+  await onPath('/home');
+  await page.getByTestId('nav-bar').waitFor({ timeout: 30_000 });
 
   // A reset ends every session it issued: the app is signed out at its next start.
   await page.evaluate(() => window.__palvioSandbox.reset());

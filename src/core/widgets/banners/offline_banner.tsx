@@ -27,14 +27,22 @@ function currentInputs(online: boolean): OfflineStripInputs {
   };
 }
 
-/** The strip's visible share, 0 to 1, following the connection, refreshes and the home card. */
-function useOfflineStripShare(): Animated.Value {
+interface _OfflineStrip {
+  /** The strip's visible share, 0 to 1. */
+  readonly share: Animated.Value;
+  /** Whether the strip is shown or sliding in: its content is drawn only then or while it covers. */
+  readonly wanted: boolean;
+}
+
+/** The strip, following the connection, refreshes and the home card. */
+function useOfflineStrip(): _OfflineStrip {
   const connectivity = registry.get(connectivityServiceToken);
   // An app that starts offline shows the strip at once, without sliding it in.
   const [initialShare] = useState(() =>
     offlineStripShown(currentInputs(connectivity.lastReportedOnline)) ? 1 : 0,
   );
   const [share] = useState(() => new Animated.Value(initialShare));
+  const [wanted, setWanted] = useState(initialShare === 1);
   useEffect(() => {
     let online = connectivity.lastReportedOnline;
     let target = initialShare;
@@ -45,6 +53,7 @@ function useOfflineStripShare(): Animated.Value {
       // still run frame by frame, on start-up while the first page draws.
       if (next === target) return;
       target = next;
+      setWanted(next === 1);
       running?.stop();
       running = Animated.timing(share, {
         toValue: next,
@@ -68,7 +77,7 @@ function useOfflineStripShare(): Animated.Value {
       running?.stop();
     };
   }, [connectivity, share, initialShare]);
-  return share;
+  return { share, wanted };
 }
 
 /** True while any share of the strip is on screen. */
@@ -96,34 +105,40 @@ export interface OfflineBannerProps {
 
 export function OfflineBanner({ children, banners }: OfflineBannerProps) {
   const theme = useAppTheme();
-  const share = useOfflineStripShare();
+  const { share, wanted } = useOfflineStrip();
   const covering = useCovering(share);
+  // Kept once measured: a later slide starts with the height known.
   const [stripHeight, setStripHeight] = useState(0);
   const revealed = { height: Animated.multiply(share, stripHeight) };
+  // Out of sight the strip is not drawn, so its dot does not pulse unseen and start-up
+  // does not draw it under the first page.
+  const drawn = wanted || covering;
 
   return (
     <View style={styles.root}>
       {/* Out of sight, the strip is also out of the screen reader's way. */}
       <Animated.View style={[styles.clip, revealed]} aria-hidden={!covering}>
-        <View
-          style={styles.strip}
-          onLayout={(event) => setStripHeight(event.nativeEvent.layout.height)}
-          testID="offline-banner"
-        >
-          <TopBannerFrame
-            leading={<BannerStatusDot />}
-            title={
-              <TranslatableText
-                namespace="offline_banner"
-                textKey="offlineBannerMessage"
-                text={l10n.offlineBannerMessage}
-                style={TopBanner.titleStyle(theme)}
-                maxLines={1}
-                marquee={false}
-              />
-            }
-          />
-        </View>
+        {drawn && (
+          <View
+            style={styles.strip}
+            onLayout={(event) => setStripHeight(event.nativeEvent.layout.height)}
+            testID="offline-banner"
+          >
+            <TopBannerFrame
+              leading={<BannerStatusDot />}
+              title={
+                <TranslatableText
+                  namespace="offline_banner"
+                  textKey="offlineBannerMessage"
+                  text={l10n.offlineBannerMessage}
+                  style={TopBanner.titleStyle(theme)}
+                  maxLines={1}
+                  marquee={false}
+                />
+              }
+            />
+          </View>
+        )}
       </Animated.View>
       <View style={styles.pages}>
         <WithoutTopInset active={covering}>{children}</WithoutTopInset>

@@ -95,6 +95,21 @@ describe('OfflineBanner', () => {
     expect(shown(kOffline)).toBe(false);
   });
 
+  it('draws nothing of the strip while it is out of sight', async () => {
+    const { platform } = await renderBanners();
+    const strip = () => screen.queryByTestId('offline-banner', { includeHiddenElements: true });
+    expect(strip()).toBeNull();
+
+    act(() => platform.setOffline(true));
+    advance(3_300);
+    expect(strip()).not.toBeNull();
+
+    // Gone once it has slid away.
+    act(() => platform.setOffline(false));
+    advance(300);
+    expect(strip()).toBeNull();
+  });
+
   it.each<[string, () => () => void]>([
     [
       'a pull-to-refresh runs',
