@@ -10,6 +10,7 @@ import { RootNavigation, RootNavigationBinder } from '@/core/router/root_navigat
 import { sessionSignOutToken } from '@/core/router/router_services';
 import { listenForSessionEnd } from '@/core/router/session_end';
 import { firstPageDrawn, settledScreenLayout } from '@/core/router/settled_page';
+import { useStartPageCode } from '@/core/router/start_page_code';
 import { hostedAuth } from '@/core/services/hosted_auth';
 import { localeNotifierToken } from '@/core/services/locale_notifier';
 import { NavigatorObservers } from '@/core/services/navigator_observers';
@@ -34,6 +35,7 @@ const settledPages = settledScreenLayout();
 
 export function RootLayout() {
   const [ready, setReady] = useState(false);
+  useStartPageCode();
   useEffect(() => {
     started ??= main();
     // A failed start-up keeps the logo on screen.
