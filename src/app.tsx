@@ -35,7 +35,6 @@ const settledPages = settledScreenLayout();
 
 export function RootLayout() {
   const [ready, setReady] = useState(false);
-  useStartPageCode();
   useEffect(() => {
     started ??= main();
     // A failed start-up keeps the logo on screen.
@@ -44,9 +43,18 @@ export function RootLayout() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>{ready ? <App /> : <EarlySplash />}</SafeAreaProvider>
+      <SafeAreaProvider>{ready ? <App /> : <Starting />}</SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+/**
+ * The early splash, with the code of the page the visit opens on loading behind it. Of
+ * its own, so that the router's updates while start-up runs re-render only it.
+ */
+function Starting() {
+  useStartPageCode();
+  return <EarlySplash />;
 }
 
 function useSessionEndHandling(): void {
