@@ -26,6 +26,20 @@ function schedule(): void {
   requestAnimationFrame(() => afterPaint(runNext));
 }
 
+/** Runs `task` once the next frame has painted; returns a cancel. */
+export function afterNextPaint(task: () => void): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() =>
+    afterPaint(() => {
+      if (!cancelled) task();
+    }),
+  );
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
+}
+
 /** Runs `task` in its turn, after the frames of the tasks before it; returns a cancel. */
 export function inFrameTurn(task: () => void): () => void {
   const own = () => task();

@@ -48,6 +48,21 @@ afterEach(() => {
 });
 
 describe('Pager', () => {
+  it.each([
+    ['a full-width page', 1, [false, false, true, false, false]],
+    ['a narrower page and the neighbours it shows', 0.8, [false, true, true, true, false]],
+  ])('draws %s first, the other pages once that frame has painted', (_, fraction, first) => {
+    jest.useFakeTimers();
+    renderPager({ pageCount: 5, initialPage: 2, viewportFraction: fraction });
+    const drawn = () => [0, 1, 2, 3, 4].map((page) => screen.queryByText(`page ${page}`) !== null);
+    expect(drawn()).toEqual(first);
+
+    // The frame, then the turn after its paint.
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toEqual([true, true, true, true, true]);
+  });
+
   it('starts on the initial page, clamped to the pages it has', () => {
     const { ref } = renderPager({ initialPage: 7 });
     expect(ref.current?.page).toBe(2);

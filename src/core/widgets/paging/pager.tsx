@@ -21,6 +21,7 @@ import {
   VirtualizedList,
 } from 'react-native';
 
+import { afterNextPaint } from '@/core/utils/frame_turns';
 import { MotionCurves } from '@/core/widgets/motion/motion_curves';
 import { startOffsetTween } from '@/core/widgets/motion/offset_tween';
 
@@ -67,7 +68,7 @@ export interface PagerProps {
   readonly testID?: string;
 }
 
-/** Up to this many pages are all drawn at once, so a swipe never meets an empty page. */
+/** Up to this many pages are all drawn, so a swipe never meets an empty page. */
 const _eagerPageCount = 5;
 
 const _clampPage = (page: number, count: number) =>
@@ -171,8 +172,18 @@ export function Pager({
     if (pageWidth > 0) settle(_clampPage(x / pageWidth, pageCount));
   };
 
+  // The pages out of sight are drawn once the first frame has painted: a screen's first
+  // frame carries only what it shows, and no swipe comes sooner. Narrower pages show a
+  // part of each neighbour, so those are drawn at once.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setAllDrawn(true)), []);
+  const inFirstSight = (index: number) =>
+    Math.abs(index - firstPage) <= (viewportFraction < 1 ? 1 : 0);
+
   const renderItem = ({ index }: { index: number }) => (
-    <View style={{ width: pageWidth, height }}>{renderPage(index)}</View>
+    <View style={{ width: pageWidth, height }}>
+      {allDrawn || inFirstSight(index) ? renderPage(index) : null}
+    </View>
   );
 
   return (

@@ -111,9 +111,10 @@ describe('TripleCard', () => {
     expect(advances).toHaveBeenCalledTimes(moves);
   });
 
-  it('reads the streak, or asks for a first log when there is none', () => {
+  it('reads the streak, or asks for a first log when there is none', async () => {
     showCard({ count: 1 });
-    expect(screen.getAllByText('🔥 12 day streak').length).toBeGreaterThan(0);
+    // The streak's page is beside the first, drawn a frame later.
+    expect((await screen.findAllByText('🔥 12 day streak')).length).toBeGreaterThan(0);
     expect(l10n.homeStreakCount(1)).toBe('🔥 1 day streak');
   });
 });

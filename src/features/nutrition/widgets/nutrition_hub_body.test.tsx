@@ -123,10 +123,10 @@ describe('HubBody tiles', () => {
     ['hub-action-nutritionCompareFoods', 'compareArrows'],
     ['hub-action-nutritionReports', 'barChart'],
     ['hub-action-nutritionUsdaSearch', 'scienceOutlined'],
-  ])('draws %s with the %s icon', (tile, icon) => {
+  ])('draws %s with the %s icon', async (tile, icon) => {
     showBody(loaded([]));
-    const shapes = screen
-      .getByTestId(tile)
+    // Tiles on the carousel's later pages are drawn a frame after the first.
+    const shapes = (await screen.findByTestId(tile))
       .findAll((node) => typeof node.props.d === 'string')
       .map((node) => node.props.d);
     expect(shapes).toContain(appIconPath(icon));
@@ -167,7 +167,8 @@ describe('HubBody ways on', () => {
       ['intake-page-h72', 'nutrition/intake'],
     ];
     for (const [tile, page] of taps) {
-      fireEvent.press(screen.getByTestId(tile));
+      // Tiles on the carousels' later pages are drawn a frame after the first.
+      fireEvent.press(await screen.findByTestId(tile, {}, SLOW));
       expect(await screen.findByTestId(page, {}, SLOW)).toBeOnTheScreen();
       act(() => RootNavigation.pop());
       await screen.findByTestId('nutrition-hub', {}, SLOW);

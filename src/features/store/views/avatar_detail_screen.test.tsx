@@ -187,7 +187,8 @@ describe('AvatarDetailScreen content', () => {
 
   it('shows the coming-soon panel and downloads nothing without an animation', async () => {
     await openAvatar(await sandboxAvatar('ocean-diver'));
-    expect(screen.getByTestId('avatar-coming-soon')).toBeTruthy();
+    // The panel's page is beside the first, drawn a frame later.
+    expect(await screen.findByTestId('avatar-coming-soon')).toBeTruthy();
     expect(screen.getByText('Purchase — $2.99')).toBeTruthy();
     expect(fakeMediaCache.requested).toEqual([]);
   });
@@ -211,6 +212,8 @@ describe('AvatarDetailScreen content', () => {
     await openAvatar(await sandboxAvatar('night-runner'));
     await waitFor(() => expect(fakeVideoPlayer.last).toBeDefined(), SLOW);
     const playback = fakeVideoPlayer.last;
+    // A playback turns ready only on a surface: the animation's page comes a frame later.
+    await screen.findByTestId('avatar-animation-panel');
     act(() => playback?.becomeReady());
     expect(screen.getByTestId('avatar-animation')).toBeTruthy();
     expect(playback?.playing).toBe(false);

@@ -99,7 +99,8 @@ describe('TeamNutritionTab', () => {
       within(within(group).getByTestId('team-macro-homeMacroCarbsFull')).getByText('0 g'),
     ).toBeTruthy();
 
-    const mine = screen.getByTestId('team-nutrition-contribution-page');
+    // The page beside the first is drawn a frame later.
+    const mine = await screen.findByTestId('team-nutrition-contribution-page');
     expect(within(mine).getByText('My Share of Group Total')).toBeTruthy();
     // 900 kcal of the group's 3 × 1800.
     expect(within(within(mine).getByTestId('nutrient-row-calories')).getByText(/17%/)).toBeTruthy();

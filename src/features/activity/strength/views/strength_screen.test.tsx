@@ -57,6 +57,8 @@ async function openTab() {
   registry.registerSingleton(strengthRepositoryToken, repository);
   renderWithHosts(<StrengthScreen />);
   await screen.findByTestId('strength-card-HINGE', {}, { timeout: 10_000 });
+  // The carousel draws the pages out of sight a frame later.
+  await screen.findByTestId('strength-card-VERTICAL_PULL');
 }
 
 const card = (apiName: string) => within(screen.getByTestId(`strength-card-${apiName}`));
