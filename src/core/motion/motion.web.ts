@@ -38,6 +38,9 @@ export function loadMotion(): Promise<void> {
   _loading ??= import('./motion_libraries').then(
     (libraries) => {
       _libraries = libraries;
+      // Each export runs its library on first use, which would be in the first render of
+      // the page that asked: run them now, while that page's own code is still coming.
+      for (const name of Object.keys(libraries)) void libraries[name as keyof _Libraries];
     },
     (error: unknown) => {
       _loading = undefined;
