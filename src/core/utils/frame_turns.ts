@@ -22,13 +22,13 @@ function afterPaint(run: () => void): void {
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  // The frame callback runs before the frame paints.
-  requestAnimationFrame(() => afterPaint(runNext));
+  afterNextPaint(runNext);
 }
 
 /** Runs `task` once the next frame has painted; returns a cancel. */
 export function afterNextPaint(task: () => void): () => void {
   let cancelled = false;
+  // The frame callback runs before the frame paints.
   const frame = requestAnimationFrame(() =>
     afterPaint(() => {
       if (!cancelled) task();
