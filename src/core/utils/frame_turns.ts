@@ -25,12 +25,11 @@ function schedule(): void {
   afterNextPaint(runNext);
 }
 
-/** Runs `task` once the next frame has painted; returns a cancel. */
-export function afterNextPaint(task: () => void): () => void {
+function onceNextFramePainted(then: (run: () => void) => void, task: () => void): () => void {
   let cancelled = false;
   // The frame callback runs before the frame paints.
   const frame = requestAnimationFrame(() =>
-    afterPaint(() => {
+    then(() => {
       if (!cancelled) task();
     }),
   );
@@ -38,6 +37,16 @@ export function afterNextPaint(task: () => void): () => void {
     cancelled = true;
     cancelAnimationFrame(frame);
   };
+}
+
+/** Runs `task` once the next frame has painted and the browser has gone idle; returns a cancel. */
+export function afterNextPaint(task: () => void): () => void {
+  return onceNextFramePainted(afterPaint, task);
+}
+
+/** Runs `task` in the task right after the next frame has painted; returns a cancel. */
+export function rightAfterNextPaint(task: () => void): () => void {
+  return onceNextFramePainted((run) => setTimeout(run, 0), task);
 }
 
 /** Runs `task` in its turn, after the frames of the tasks before it; returns a cancel. */

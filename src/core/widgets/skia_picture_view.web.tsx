@@ -19,10 +19,10 @@ import type {
   GrDirectContext,
   Surface,
 } from 'canvaskit-wasm';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PixelRatio, View } from 'react-native';
 
-import { inFrameTurn } from '@/core/utils/frame_turns';
+import { inFrameTurn, rightAfterNextPaint } from '@/core/utils/frame_turns';
 
 import { useSceneShown } from './scene_shown';
 
@@ -133,6 +133,12 @@ export function SkiaPictureView(props: Props) {
   const cancelSurfaceTurn = useRef<(() => void) | null>(null);
   const shown = useSceneShown();
   const shownNow = useRef(shown);
+  // Handing a tab's canvases back to the compositor all at once makes the browser's next
+  // frame a long one; they come back a frame after the tab, so the tap that shows it
+  // paints at once.
+  const [composited, setComposited] = useState(shown);
+  if (!shown && composited) setComposited(false);
+  useEffect(() => (shown ? rightAfterNextPaint(() => setComposited(true)) : undefined), [shown]);
   const pictureRef = useRef<SkPicture | null>(null);
   const frame = useRef(0);
 
@@ -258,9 +264,10 @@ export function SkiaPictureView(props: Props) {
   const { debug: _debug, ref: _ref, ...viewProps } = props;
   return (
     <View {...viewProps} onLayout={onLayoutEvent}>
-      <canvas ref={canvasRef} style={canvasStyle} />
+      <canvas ref={canvasRef} style={composited ? canvasStyle : uncompositedCanvasStyle} />
     </View>
   );
 }
 
 const canvasStyle = { display: 'block', width: '100%', height: '100%' } as const;
+const uncompositedCanvasStyle = { ...canvasStyle, visibility: 'hidden' } as const;
