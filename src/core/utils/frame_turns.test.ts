@@ -1,26 +1,9 @@
+import { framesAsked, nextFrame, stepFramesByHand } from '@/test_support/hand_stepped_frames';
+
 import { inFrameTurn } from './frame_turns';
 
-// The browser's frames, stepped by hand: each step runs the frame callbacks asked so
-// far, then what they left for after the paint.
-let frameCallbacks: FrameRequestCallback[] = [];
-function nextFrame(): void {
-  const due = frameCallbacks;
-  frameCallbacks = [];
-  due.forEach((callback) => callback(0));
-  jest.runOnlyPendingTimers();
-}
-
 describe('inFrameTurn', () => {
-  const realFrame = globalThis.requestAnimationFrame;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    frameCallbacks = [];
-    globalThis.requestAnimationFrame = (callback) => frameCallbacks.push(callback);
-  });
-  afterEach(() => {
-    globalThis.requestAnimationFrame = realFrame;
-    jest.useRealTimers();
-  });
+  stepFramesByHand();
 
   it('runs one waiting task per frame, in the order asked, none before the next frame', () => {
     const ran: string[] = [];
@@ -74,7 +57,7 @@ describe('inFrameTurn', () => {
     inFrameTurn(() => ran.push('first'));
     nextFrame();
     inFrameTurn(() => ran.push('later'));
-    expect(frameCallbacks).toHaveLength(1);
+    expect(framesAsked()).toBe(1);
     nextFrame();
     expect(ran).toEqual(['first', 'later']);
   });

@@ -3,6 +3,8 @@
  */
 import { act, render, screen } from '@testing-library/react-native';
 
+import { nextFrame, stepFramesByHand } from '@/test_support/hand_stepped_frames';
+
 import { SceneShownContext } from './scene_shown';
 import { SkiaPictureView } from './skia_picture_view.web';
 
@@ -11,18 +13,6 @@ jest.mock('@shopify/react-native-skia', () =>
     .requireActual('@shopify/react-native-skia/lib/commonjs/mock')
     .Mock((globalThis as { CanvasKit?: unknown }).CanvasKit),
 );
-
-// The browser's frames, stepped by hand: each step runs the frame callbacks asked so
-// far, then what they left for after the paint.
-let frameCallbacks: FrameRequestCallback[] = [];
-function nextFrame(): void {
-  act(() => {
-    const due = frameCallbacks;
-    frameCallbacks = [];
-    due.forEach((callback) => callback(0));
-    jest.runOnlyPendingTimers();
-  });
-}
 
 function Canvas({ shown }: { shown: boolean }) {
   return (
@@ -37,16 +27,7 @@ const canvasVisibility = () =>
   'visible';
 
 describe('SkiaPictureView in a tab', () => {
-  const realFrame = globalThis.requestAnimationFrame;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    frameCallbacks = [];
-    globalThis.requestAnimationFrame = (callback) => frameCallbacks.push(callback);
-  });
-  afterEach(() => {
-    globalThis.requestAnimationFrame = realFrame;
-    jest.useRealTimers();
-  });
+  stepFramesByHand();
 
   it('shows its canvas at once where the tab is on show from the start', () => {
     render(<Canvas shown />);
@@ -60,7 +41,7 @@ describe('SkiaPictureView in a tab', () => {
 
     view.rerender(<Canvas shown />);
     expect(canvasVisibility()).toBe('hidden');
-    nextFrame();
+    act(nextFrame);
     expect(canvasVisibility()).toBe('visible');
   });
 
@@ -68,7 +49,7 @@ describe('SkiaPictureView in a tab', () => {
     const view = render(<Canvas shown={false} />);
     view.rerender(<Canvas shown />);
     view.rerender(<Canvas shown={false} />);
-    nextFrame();
+    act(nextFrame);
     expect(canvasVisibility()).toBe('hidden');
   });
 });
