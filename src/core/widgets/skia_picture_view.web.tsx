@@ -138,7 +138,11 @@ export function SkiaPictureView(props: Props) {
   // paints at once.
   const [composited, setComposited] = useState(shown);
   if (!shown && composited) setComposited(false);
-  useEffect(() => (shown ? rightAfterNextPaint(() => setComposited(true)) : undefined), [shown]);
+  const comingBack = shown && !composited;
+  useEffect(
+    () => (comingBack ? rightAfterNextPaint(() => setComposited(true)) : undefined),
+    [comingBack],
+  );
   const pictureRef = useRef<SkPicture | null>(null);
   const frame = useRef(0);
 
