@@ -1,5 +1,6 @@
 // Android: the sandbox store's document as one file in the documents folder.
 import { File, Paths } from 'expo-file-system';
+import { AppState } from 'react-native';
 
 import type { StoreDocumentStorage } from './store_persistence';
 
@@ -12,5 +13,13 @@ export class FileStoreStorage implements StoreDocumentStorage {
 
   write(text: string): void {
     this.file.write(text);
+  }
+
+  /** The app goes to the background, where the system may stop it. */
+  onLeaving(listener: () => void): () => void {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') listener();
+    });
+    return () => subscription.remove();
   }
 }

@@ -39,7 +39,7 @@ export function storeDocumentText(): string {
 export function restoreStoreDocument(text: string): StoreReading {
   let json: unknown;
   try {
-    json = JSON.parse(text, untagged);
+    json = untagged(JSON.parse(text));
   } catch (error) {
     return { type: 'unreadable', reason: problemOf(error) };
   }
@@ -75,13 +75,33 @@ function tagged(this: unknown, key: string, value: unknown): unknown {
   return value;
 }
 
-function untagged(_key: string, value: unknown): unknown {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
-  const keys = Object.keys(value);
-  if (keys.length !== 1) return value;
+// A walk over the parsed document rather than a reviver: the browser's JSON.parse with a
+// reviver took about ten times as long on a document of 140 KB. Inner values first, as a
+// reviver would; a replaced value is defined rather than assigned, so a "__proto__" key
+// stays an own property.
+function untagged(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) value[index] = untagged(value[index]);
+    return value;
+  }
   const record = value as Record<string, unknown>;
+  const keys = Object.keys(record);
+  for (const key of keys) {
+    const inner = record[key];
+    const replaced = untagged(inner);
+    if (replaced !== inner) {
+      Object.defineProperty(record, key, {
+        value: replaced,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    }
+  }
+  if (keys.length !== 1) return record;
   if (keys[0] === '$set') return new Set(tagList(record.$set));
-  if (keys[0] !== '$map') return value;
+  if (keys[0] !== '$map') return record;
   return new Map(
     tagList(record.$map).map((entry) => {
       if (!Array.isArray(entry) || entry.length !== 2) throw new TypeError('bad map entry');

@@ -18,7 +18,9 @@ const VISITOR = 'visitor@palvio.test';
 /** What localStorage or the documents folder would hold, and other tabs' saves. */
 class MemoryStoreStorage implements StoreDocumentStorage {
   text: string | null = null;
+  writes = 0;
   private readonly listeners = new Set<(text: string) => void>();
+  private readonly leaveListeners = new Set<() => void>();
 
   async read(): Promise<string | null> {
     return this.text;
@@ -26,6 +28,7 @@ class MemoryStoreStorage implements StoreDocumentStorage {
 
   write(text: string): void {
     this.text = text;
+    this.writes += 1;
   }
 
   onSavedElsewhere(listener: (text: string) => void): () => void {
@@ -36,6 +39,15 @@ class MemoryStoreStorage implements StoreDocumentStorage {
   saveElsewhere(text: string): void {
     this.text = text;
     for (const listener of this.listeners) listener(text);
+  }
+
+  onLeaving(listener: () => void): () => void {
+    this.leaveListeners.add(listener);
+    return () => this.leaveListeners.delete(listener);
+  }
+
+  leave(): void {
+    for (const listener of this.leaveListeners) listener();
   }
 }
 
@@ -72,6 +84,14 @@ async function passwordGrant(): Promise<{ access_token: string; refresh_token: s
   return (await response.json()) as { access_token: string; refresh_token: string };
 }
 
+function logBanana(accessToken: string): Promise<Response> {
+  return fetch(apiUrl('/api/v1/nutrition/food-logs/'), {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ food_item: 'banana', amount: 123 }),
+  });
+}
+
 function refreshGrant(refreshToken: string): Promise<Response> {
   return fetch(`${SANDBOX_AUTH_URL}/auth/v1/token?grant_type=refresh_token`, {
     method: 'POST',
@@ -99,12 +119,7 @@ describe('the saved sandbox store', () => {
     await open(storage);
     const seededLogTimes = nutritionSlice.state.logs.map((log) => log.loggedAtMs);
     const tokens = await passwordGrant();
-    const logged = await fetch(apiUrl('/api/v1/nutrition/food-logs/'), {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${tokens.access_token}` },
-      body: JSON.stringify({ food_item: 'banana', amount: 123 }),
-    });
-    expect(logged.status).toBe(201);
+    expect((await logBanana(tokens.access_token)).status).toBe(201);
     consentGrantsSlice.state.set(DEMO.id, new Set(['terms-en-gb-1']));
     sandboxControls.store.setAccessTokenLifetime(600);
     const savedText = storage.text;
@@ -210,6 +225,53 @@ describe('the saved sandbox store', () => {
     expect(sandboxStore.findUserByEmail(VISITOR)).toBeDefined();
     expect(nutritionSlice.state.logs.length).toBeGreaterThan(0);
     expect(storage.text).toContain('"nutritionOld":');
+  });
+});
+
+describe('saving after requests', () => {
+  async function openAndSignIn(): Promise<{ storage: MemoryStoreStorage; accessToken: string }> {
+    const storage = new MemoryStoreStorage();
+    await open(storage);
+    const { access_token: accessToken } = await passwordGrant();
+    jest.runOnlyPendingTimers();
+    return { storage, accessToken };
+  }
+
+  it('saves once the app is idle, in one write for the requests answered before', async () => {
+    const { storage, accessToken } = await openAndSignIn();
+    const writesBefore = storage.writes;
+
+    await logBanana(accessToken);
+    await logBanana(accessToken);
+    expect(storage.writes).toBe(writesBefore);
+
+    jest.runOnlyPendingTimers();
+    expect(storage.writes).toBe(writesBefore + 1);
+    expect(storage.text).toBe(storeDocumentText());
+  });
+
+  it('saves at once when the page goes away, and not again once idle', async () => {
+    const { storage, accessToken } = await openAndSignIn();
+    await logBanana(accessToken);
+
+    storage.leave();
+    expect(storage.text).toBe(storeDocumentText());
+    const writes = storage.writes;
+
+    jest.runOnlyPendingTimers();
+    expect(storage.writes).toBe(writes);
+  });
+
+  it('does not write a restored store back', async () => {
+    const storage = new MemoryStoreStorage();
+    await open(storage);
+    closePage();
+    const writes = storage.writes;
+
+    await open(storage);
+    jest.runOnlyPendingTimers();
+
+    expect(storage.writes).toBe(writes);
   });
 });
 

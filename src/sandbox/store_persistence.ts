@@ -1,6 +1,6 @@
 // Keeps the sandbox store across reloads in the local app: read back once at start,
-// saved after every request and every control call that changed it. Tests run
-// without it, so there the store lives in memory only.
+// saved after every control call that changed it and, once the app is idle, after the
+// requests that did. Tests run without it, so there the store lives in memory only.
 import type { HttpResponseResolver, PathParams } from 'msw';
 
 import { devLog, WARNING_LEVEL } from '@/core/utils/dev_log';
@@ -15,6 +15,8 @@ export interface StoreDocumentStorage {
   write(text: string): void;
   /** Another tab saved the document; returns the unsubscribe step. */
   onSavedElsewhere?(listener: (text: string) => void): () => void;
+  /** The page or app is about to go away (or may be stopped); returns the unsubscribe step. */
+  onLeaving(listener: () => void): () => void;
 }
 
 export interface OpenStoreOptions {
@@ -24,7 +26,18 @@ export interface OpenStoreOptions {
 
 const LOG_NAME = 'SandboxStore';
 
-let attached: { readonly storage: StoreDocumentStorage; lastSaved: string | null } | null = null;
+interface Session {
+  readonly storage: StoreDocumentStorage;
+  lastSaved: string | null;
+  /** A request changed the store, or may have, since the last save. */
+  savePending: boolean;
+}
+
+let attached: Session | null = null;
+
+// A save writes the whole document (about 140 KB in the local app), which the answer to
+// a request and the page it feeds should not wait for.
+const _idleSaveTimeoutMs = 500;
 
 /**
  * Restores the saved store, or seeds it when there is none, it is of another
@@ -38,14 +51,19 @@ export async function openPersistedStore(
   const saved = fresh ? null : await readSaved(storage);
   const restored = saved !== null && restoredFrom(saved);
   if (!restored) sandboxStore.reset();
-  const session = { storage, lastSaved: restored ? saved : null };
+  const session: Session = { storage, lastSaved: restored ? saved : null, savePending: false };
   attached = session;
-  saveStoreChanges();
-  const unsubscribe = storage.onSavedElsewhere?.((text) => {
+  // A restored store is what the document already holds.
+  if (!restored) saveStoreChanges();
+  const stopTakingSaves = storage.onSavedElsewhere?.((text) => {
     if (text !== session.lastSaved && restoredFrom(text)) session.lastSaved = text;
   });
+  const stopWatchingLeave = storage.onLeaving(() => {
+    if (session.savePending && attached === session) saveStoreChanges();
+  });
   return () => {
-    unsubscribe?.();
+    stopTakingSaves?.();
+    stopWatchingLeave();
     if (attached === session) attached = null;
   };
 }
@@ -53,6 +71,7 @@ export async function openPersistedStore(
 /** Writes the store's document when it differs from the last one written. */
 export function saveStoreChanges(): void {
   if (!attached) return;
+  attached.savePending = false;
   try {
     const text = storeDocumentText();
     if (text === attached.lastSaved) return;
@@ -63,7 +82,7 @@ export function saveStoreChanges(): void {
   }
 }
 
-/** The resolver, followed by a save of whatever it changed. */
+/** The resolver, followed by a save of whatever it changed once the app is idle. */
 export function savingChanges<Params extends PathParams<keyof Params>>(
   resolver: HttpResponseResolver<Params>,
 ): HttpResponseResolver<Params> {
@@ -71,9 +90,24 @@ export function savingChanges<Params extends PathParams<keyof Params>>(
     try {
       return await resolver(info);
     } finally {
-      saveStoreChanges();
+      saveWhenIdle();
     }
   };
+}
+
+/** One save for every request answered before the app is idle; a save made since ends it. */
+function saveWhenIdle(): void {
+  const session = attached;
+  if (!session || session.savePending) return;
+  session.savePending = true;
+  const save = () => {
+    if (session.savePending && attached === session) saveStoreChanges();
+  };
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(save, { timeout: _idleSaveTimeoutMs });
+  } else {
+    setTimeout(save, 0);
+  }
 }
 
 async function readSaved(storage: StoreDocumentStorage): Promise<string | null> {

@@ -1,4 +1,4 @@
-import { takeStoreResetRequest } from './web_store_storage';
+import { takeStoreResetRequest, WebStoreStorage } from './web_store_storage';
 
 function addressBar(href: string) {
   const replaced: string[] = [];
@@ -32,4 +32,30 @@ describe('takeStoreResetRequest', () => {
       expect(replaced).toEqual([]);
     },
   );
+});
+
+describe('WebStoreStorage.onLeaving', () => {
+  function browserWindow(visibilityState: DocumentVisibilityState) {
+    const page = new EventTarget();
+    const document = Object.assign(new EventTarget(), { visibilityState });
+    const browser = Object.assign(page, { localStorage: {}, document }) as unknown as Window;
+    return { browser, page, document };
+  }
+
+  it.each([
+    ['a reload or a closed tab counts', 'visible', 'page', 'pagehide', 1],
+    ['a tab put in the background counts', 'hidden', 'document', 'visibilitychange', 1],
+    ['a tab coming back does not', 'visible', 'document', 'visibilitychange', 0],
+  ] as const)('%s', (_, visibility, target, event, calls) => {
+    const { browser, page, document } = browserWindow(visibility);
+    const listener = jest.fn();
+    const stop = new WebStoreStorage(browser).onLeaving(listener);
+
+    (target === 'page' ? page : document).dispatchEvent(new Event(event));
+    expect(listener).toHaveBeenCalledTimes(calls);
+
+    stop();
+    (target === 'page' ? page : document).dispatchEvent(new Event(event));
+    expect(listener).toHaveBeenCalledTimes(calls);
+  });
 });

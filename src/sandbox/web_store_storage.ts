@@ -3,7 +3,10 @@ import type { StoreDocumentStorage } from './store_persistence';
 
 export const SANDBOX_STORE_KEY = 'palvio.sandbox.store';
 
-type BrowserWindow = Pick<Window, 'localStorage' | 'addEventListener' | 'removeEventListener'>;
+type BrowserWindow = Pick<
+  Window,
+  'localStorage' | 'addEventListener' | 'removeEventListener' | 'document'
+>;
 
 export class WebStoreStorage implements StoreDocumentStorage {
   constructor(private readonly browser: BrowserWindow = window) {}
@@ -23,6 +26,19 @@ export class WebStoreStorage implements StoreDocumentStorage {
     };
     this.browser.addEventListener('storage', onStorage);
     return () => this.browser.removeEventListener('storage', onStorage);
+  }
+
+  /** A reload or a closed tab, and a tab put in the background, which may not come back. */
+  onLeaving(listener: () => void): () => void {
+    const onHidden = () => {
+      if (this.browser.document.visibilityState === 'hidden') listener();
+    };
+    this.browser.addEventListener('pagehide', listener);
+    this.browser.document.addEventListener('visibilitychange', onHidden);
+    return () => {
+      this.browser.removeEventListener('pagehide', listener);
+      this.browser.document.removeEventListener('visibilitychange', onHidden);
+    };
   }
 }
 

@@ -76,6 +76,7 @@ const api = (segment: string) => `${SANDBOX_API_ORIGIN}/api/v1/${segment}/`;
 const media = (segment: string) => `${SANDBOX_API_ORIGIN}/media/${segment}/`;
 
 export const handlerGroupModules: readonly (readonly [string, readonly HandlerModule[]])[] = [
+  [api('accounts/login-sync'), ['accounts']],
   [api('accounts'), ['accounts', 'profile', 'preferences', 'home', 'blocks']],
   [api('achievements'), ['achievements', 'home']],
   [api('avatars'), ['avatar', 'activity']],
