@@ -26,6 +26,13 @@ const skiaOnDemandView = path.resolve(__dirname, 'src/core/widgets/skia_picture_
 // On the web the UI library's index is ours, which runs each export's module on first use.
 const uiLibraryIndex = `${path.sep}node_modules${path.sep}react-native-web${path.sep}dist${path.sep}index.js`;
 const lazyUiLibraryIndex = path.resolve(__dirname, 'src/core/platform/react_native_web_index.js');
+// On the web the animation and gesture libraries' indexes are ours too, for the same reason.
+const libraryIndex = (name) =>
+  path.join(path.sep, 'node_modules', name, 'lib', 'module', 'index.js');
+const lazyMotionIndexes = [
+  [libraryIndex('react-native-reanimated'), 'src/core/motion/reanimated_web_index.js'],
+  [libraryIndex('react-native-gesture-handler'), 'src/core/motion/gesture_handler_web_index.js'],
+].map(([index, ours]) => [index, path.resolve(__dirname, ours)]);
 const schemaLanguages = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const schemaEnglishOnly = path.resolve(__dirname, 'src/core/utils/zod_messages.ts');
 
@@ -57,6 +64,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && resolved.filePath.endsWith(uiLibraryIndex)) {
     return { type: 'sourceFile', filePath: lazyUiLibraryIndex };
   }
+  const lazyMotionIndex =
+    platform === 'web' && lazyMotionIndexes.find(([index]) => resolved.filePath.endsWith(index));
+  if (lazyMotionIndex) return { type: 'sourceFile', filePath: lazyMotionIndex[1] };
   if (resolved.filePath.endsWith(schemaLanguages)) {
     return { type: 'sourceFile', filePath: schemaEnglishOnly };
   }
