@@ -5,13 +5,8 @@
 Object.defineProperty(exports, '__esModule', { value: true });
 require('react-native-gesture-handler/lib/module/init').initialize();
 
-// Each of `names` (or [export, the module's own name]) reads the module `load` requires.
-function exportsOf(load, names) {
-  for (const entry of names) {
-    const [name, own] = typeof entry === 'string' ? [entry, entry] : entry;
-    Object.defineProperty(exports, name, { enumerable: true, get: () => load()[own] });
-  }
-}
+const exportsOf = (load, names) =>
+  require('./lazy_exports').defineLazyExports(exports, load, names);
 
 exportsOf(() => require('react-native-gesture-handler/lib/module/Directions'), ['Directions']);
 exportsOf(() => require('react-native-gesture-handler/lib/module/State'), ['State']);

@@ -11,13 +11,8 @@ require('react-native-reanimated/lib/module/initializers.js').initializeReanimat
   require('react-native-reanimated/lib/module/ReanimatedModule').ReanimatedModule,
 );
 
-// Each of `names` (or [export, the module's own name]) reads the module `load` requires.
-function exportsOf(load, names) {
-  for (const entry of names) {
-    const [name, own] = typeof entry === 'string' ? [entry, entry] : entry;
-    Object.defineProperty(exports, name, { enumerable: true, get: () => load()[own] });
-  }
-}
+const exportsOf = (load, names) =>
+  require('./lazy_exports').defineLazyExports(exports, load, names);
 
 Object.defineProperty(exports, 'default', {
   enumerable: true,
