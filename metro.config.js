@@ -23,16 +23,19 @@ const skiaLibrary = `${path.sep}node_modules${path.sep}@shopify${path.sep}react-
 const skiaAnimationStandIn = path.resolve(__dirname, 'src/core/motion/skia_reanimated.web.ts');
 // On the web Skia's canvas view is ours, which draws only when asked (see the file).
 const skiaOnDemandView = path.resolve(__dirname, 'src/core/widgets/skia_picture_view.web.tsx');
-// On the web the UI library's index is ours, which runs each export's module on first use.
-const uiLibraryIndex = `${path.sep}node_modules${path.sep}react-native-web${path.sep}dist${path.sep}index.js`;
-const lazyUiLibraryIndex = path.resolve(__dirname, 'src/core/platform/react_native_web_index.js');
-// On the web the animation and gesture libraries' indexes are ours too, for the same reason.
-const libraryIndex = (name) =>
-  path.join(path.sep, 'node_modules', name, 'lib', 'module', 'index.js');
-const lazyMotionIndexes = [
-  [libraryIndex('react-native-reanimated'), 'src/core/motion/reanimated_web_index.js'],
-  [libraryIndex('react-native-gesture-handler'), 'src/core/motion/gesture_handler_web_index.js'],
-].map(([index, ours]) => [index, path.resolve(__dirname, ours)]);
+// On the web the indexes of the UI, animation and gesture libraries are ours, which run
+// each export's module on first use.
+const lazyLibraryIndexes = [
+  ['react-native-web/dist/index.js', 'src/core/platform/react_native_web_index.js'],
+  ['react-native-reanimated/lib/module/index.js', 'src/core/motion/reanimated_web_index.js'],
+  [
+    'react-native-gesture-handler/lib/module/index.js',
+    'src/core/motion/gesture_handler_web_index.js',
+  ],
+].map(([index, ours]) => [
+  path.join(path.sep, 'node_modules', index),
+  path.resolve(__dirname, ours),
+]);
 const schemaLanguages = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const schemaEnglishOnly = path.resolve(__dirname, 'src/core/utils/zod_messages.ts');
 
@@ -61,12 +64,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!sandboxSelected && resolved.filePath === sandboxEntry) {
     return { type: 'sourceFile', filePath: sandboxStub };
   }
-  if (platform === 'web' && resolved.filePath.endsWith(uiLibraryIndex)) {
-    return { type: 'sourceFile', filePath: lazyUiLibraryIndex };
-  }
-  const lazyMotionIndex =
-    platform === 'web' && lazyMotionIndexes.find(([index]) => resolved.filePath.endsWith(index));
-  if (lazyMotionIndex) return { type: 'sourceFile', filePath: lazyMotionIndex[1] };
+  const lazyIndex =
+    platform === 'web' && lazyLibraryIndexes.find(([index]) => resolved.filePath.endsWith(index));
+  if (lazyIndex) return { type: 'sourceFile', filePath: lazyIndex[1] };
   if (resolved.filePath.endsWith(schemaLanguages)) {
     return { type: 'sourceFile', filePath: schemaEnglishOnly };
   }

@@ -4,6 +4,7 @@
 import type { HttpResponseResolver, PathParams } from 'msw';
 
 import { devLog, WARNING_LEVEL } from '@/core/utils/dev_log';
+import { whenIdle } from '@/core/utils/frame_turns';
 
 import { sandboxStore } from './store';
 import { restoreStoreDocument, storeDocumentText } from './store_document';
@@ -103,11 +104,7 @@ function saveWhenIdle(): void {
   const save = () => {
     if (session.savePending && attached === session) saveStoreChanges();
   };
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(save, { timeout: _idleSaveTimeoutMs });
-  } else {
-    setTimeout(save, 0);
-  }
+  whenIdle(save, _idleSaveTimeoutMs);
 }
 
 async function readSaved(storage: StoreDocumentStorage): Promise<string | null> {

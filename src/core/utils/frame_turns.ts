@@ -12,11 +12,16 @@ function runNext(): void {
   if (waiting.length > 0) schedule();
 }
 
+/** `task` once nothing more urgent waits, at most `timeoutMs` from now; without idle callbacks, the next task. */
+export function whenIdle(task: () => void, timeoutMs: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: timeoutMs });
+  else setTimeout(task, 0);
+}
+
 // After the frame has painted, once the browser has nothing more urgent: a tap, or the
-// frame that answers it, goes first. Without idle callbacks, the next task.
+// frame that answers it, goes first.
 function afterPaint(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 100 });
-  else setTimeout(run, 0);
+  whenIdle(run, 100);
 }
 
 function schedule(): void {
