@@ -25,7 +25,7 @@ import { installActionBlocObserver } from '@/core/services/action_bloc_observer'
 import { connectivityServiceToken } from '@/core/services/connectivity_service';
 import { CrashReporting } from '@/core/services/crash_reporting_switch';
 import { startFirstFrameServices } from '@/core/services/first_frame_services';
-import { initializeHostedAuth } from '@/core/services/hosted_auth';
+import { type HostedAuth, initializeHostedAuth } from '@/core/services/hosted_auth';
 import { localeNotifierToken } from '@/core/services/locale_notifier';
 import { notificationServiceToken } from '@/core/services/notification_service';
 import { handleUncaughtError, installUncaughtErrorHandler } from '@/core/services/uncaught_errors';
@@ -86,8 +86,9 @@ async function optionalStep(name: string, action: () => Promise<void> | void): P
 
 /**
  * The sandbox (its own chunk on the web) answers the API and auth requests: they wait
- * for it, and it installs on the first of them or once the first page has drawn, so a
- * visit without a session draws the sign-in page without it.
+ * for it, and it installs on the first of them, once start-up finds a stored session,
+ * or once the first page has drawn, so a visit without a session draws the sign-in page
+ * without it.
  */
 function holdRequestsForSandbox(): void {
   if (!isSandbox) return;
@@ -98,6 +99,16 @@ function holdRequestsForSandbox(): void {
     stopListening();
     transportGate.whenOpen().catch(handleUncaughtError);
   });
+}
+
+/**
+ * A stored session's first request is the login sync, at the end of start-up: the
+ * sandbox installs at once instead, while the rest of start-up runs.
+ */
+async function installSandboxForStoredSession(auth: HostedAuth): Promise<void> {
+  if (!isSandbox) return;
+  const { data } = await auth.auth.getSession();
+  if (data.session !== null) transportGate.whenOpen().catch(handleUncaughtError);
 }
 
 async function openHolderStorage(): Promise<void> {
@@ -125,7 +136,7 @@ export async function bootstrap(): Promise<void> {
 
   await Promise.all([
     optionalStep('backgroundAudio.setup', () => backgroundAudio.setup(sleepAudioSettings)),
-    initializeHostedAuth(),
+    initializeHostedAuth().then(installSandboxForStoredSession),
     optionalStep('GoogleSignIn.configure', () =>
       socialSignIn.google.configure({ webClientId: DeploymentSettings.googleWebClientId }),
     ),

@@ -14,6 +14,11 @@ export function loadMotion(): Promise<void> {
   return Promise.resolve();
 }
 
+/** Starts loading the libraries for a page that will soon need them. */
+export function prefetchMotion(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** `chunk`, resolved once the libraries can be used too. */
 export function withMotion<T>(chunk: Promise<T>): Promise<T> {
   return chunk;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -33,6 +33,41 @@ describe('the motion libraries on the web', () => {
     expect(motion.motionLoaded()).toBe(false);
     expect(() => motion.Animated.View).toThrow('before loadMotion()');
     expect(() => motion.interpolate(1, [0, 2], [0, 10])).toThrow('before loadMotion()');
+  });
+
+  describe('asked for ahead', () => {
+    // The browser's idle turns, run by hand.
+    const idleTurns: (() => void)[] = [];
+    beforeEach(() => {
+      idleTurns.length = 0;
+      globalThis.requestIdleCallback = (turn) =>
+        idleTurns.push(() => turn({ didTimeout: false, timeRemaining: () => 50 }));
+    });
+    afterEach(() => {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    });
+
+    it('start only once the app is idle', async () => {
+      const motion = freshWebMotion();
+
+      const prefetched = motion.prefetchMotion();
+      await waitFor(() => expect(idleTurns).toHaveLength(1));
+      expect(motion.motionLoaded()).toBe(false);
+
+      idleTurns[0]!();
+      await prefetched;
+      expect(motion.motionLoaded()).toBe(true);
+    });
+
+    it('start at once, without the idle turn, for a page that needs them', async () => {
+      const motion = freshWebMotion();
+
+      void motion.prefetchMotion();
+      await motion.loadMotion();
+
+      expect(motion.motionLoaded()).toBe(true);
+      expect(motion.interpolate(5, [0, 10], [0, 100])).toBe(50);
+    });
   });
 
   describe('once loaded', () => {

@@ -1,9 +1,12 @@
 // On the web the animation, gesture and worklet libraries are one chunk, loaded by the
-// first page that moves (the router waits for it, core/router/page_motion) or by an
-// on-demand chunk that needs them (`withMotion`), never by the sign-in page. Every
-// export here stands for the library's own value and reaches it on use, so a module may
-// import it before the chunk is in and call it once it is.
+// first page that moves (the router waits for it, core/router/page_motion; the page a
+// visit opens on asks for it ahead) or by an on-demand chunk that needs them
+// (`withMotion`), never by the sign-in page. Every export here stands for the library's
+// own value and reaches it on use, so a module may import it before the chunk is in and
+// call it once it is.
 import { type ComponentType, createElement } from 'react';
+
+import { whenIdle } from '@/core/utils/frame_turns';
 
 type _Libraries = typeof import('./motion_libraries');
 
@@ -18,8 +21,13 @@ export type {
   SharedValue,
 } from './motion_libraries';
 
+type _Chunk = typeof import('./motion_chunk');
+
 let _libraries: _Libraries | null = null;
-let _loading: Promise<void> | undefined;
+let _chunk: Promise<_Chunk> | undefined;
+
+/** How long a prefetch lets the libraries' start wait for the app to be idle. */
+const _idleStartMs = 500;
 
 function _loaded(): _Libraries {
   if (_libraries === null) {
@@ -33,21 +41,43 @@ export function motionLoaded(): boolean {
   return _libraries !== null;
 }
 
-/** Loads the libraries' chunk once; a failed load is tried again on the next call. */
+/** The chunk, loaded once (which runs none of the libraries); a failed load is tried again. */
+function _loadChunk(): Promise<_Chunk> {
+  _chunk ??= import('./motion_chunk').catch((error: unknown) => {
+    _chunk = undefined;
+    throw error;
+  });
+  return _chunk;
+}
+
+function _start(chunk: _Chunk): void {
+  if (_libraries !== null) return;
+  const libraries = chunk.startLibraries();
+  _libraries = libraries;
+  // Each export runs its library on first use, which would be in the first render of
+  // the page that asked: run them now.
+  for (const name of Object.keys(libraries)) void libraries[name as keyof _Libraries];
+}
+
+/** Loads the chunk and starts the libraries. */
 export function loadMotion(): Promise<void> {
-  _loading ??= import('./motion_libraries').then(
-    (libraries) => {
-      _libraries = libraries;
-      // Each export runs its library on first use, which would be in the first render of
-      // the page that asked: run them now, while that page's own code is still coming.
-      for (const name of Object.keys(libraries)) void libraries[name as keyof _Libraries];
-    },
-    (error: unknown) => {
-      _loading = undefined;
-      throw error;
-    },
+  return _loadChunk().then(_start);
+}
+
+/**
+ * For a page that will soon move: loads the chunk now, and starts the libraries once the
+ * app is idle, so that they never hold up work already waiting (on a reload, start-up's).
+ */
+export function prefetchMotion(): Promise<void> {
+  return _loadChunk().then(
+    (chunk) =>
+      new Promise<void>((started) =>
+        whenIdle(() => {
+          _start(chunk);
+          started();
+        }, _idleStartMs),
+      ),
   );
-  return _loading;
 }
 
 /** The whole animation library, for Skia's web renderer (skia_reanimated.web.ts). */

@@ -6,7 +6,7 @@ import { useSegments } from 'expo-router';
 import { type RouteNode, useRouteNode } from 'expo-router/build/Route';
 import { useEffect } from 'react';
 
-import { loadMotion } from '@/core/motion/motion';
+import { prefetchMotion } from '@/core/motion/motion';
 
 import { pageMoves } from './page_motion';
 import { isGroupSegment } from './route_location';
@@ -77,7 +77,7 @@ export function useStartPageCode(): void {
     const start = startPageOf(root, segments);
     if (start === null) return;
     for (const node of start.nodes) _loadQuietly(() => node.loadRoute());
-    if (start.moves) _loadQuietly(loadMotion);
+    if (start.moves) _loadQuietly(prefetchMotion);
     // The address the visit started on, once: later navigations load their own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

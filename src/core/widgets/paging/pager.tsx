@@ -21,7 +21,7 @@ import {
   VirtualizedList,
 } from 'react-native';
 
-import { afterNextPaint } from '@/core/utils/frame_turns';
+import { useFirstFramePainted } from '@/core/utils/use_first_frame_painted';
 import { MotionCurves } from '@/core/widgets/motion/motion_curves';
 import { startOffsetTween } from '@/core/widgets/motion/offset_tween';
 
@@ -175,8 +175,7 @@ export function Pager({
   // The pages out of sight are drawn once the first frame has painted: a screen's first
   // frame carries only what it shows, and no swipe comes sooner. Narrower pages show a
   // part of each neighbour, so those are drawn at once.
-  const [allDrawn, setAllDrawn] = useState(false);
-  useEffect(() => afterNextPaint(() => setAllDrawn(true)), []);
+  const allDrawn = useFirstFramePainted();
   const inFirstSight = (index: number) =>
     Math.abs(index - firstPage) <= (viewportFraction < 1 ? 1 : 0);
 

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
 import { useShellScrollHandlers } from '@/core/shell/shell_scroll';
+import { rightAfterNextPaint } from '@/core/utils/frame_turns';
+import { useFirstFramePainted } from '@/core/utils/use_first_frame_painted';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { EntranceStagger } from '@/core/widgets/motion/entrance_stagger';
 import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
@@ -30,6 +32,9 @@ export function DayPanel({ state, active }: DayPanelProps) {
   const dashboard = useBloc(DashboardBloc);
   const scrollHandlers = useShellScrollHandlers();
   const feedCount = state.feedItems.length;
+  // The first frame carries the macro card alone. The cards below it enter later (on a
+  // cold start, under the start-up logo), so they are drawn right after it has painted.
+  const belowDrawn = useFirstFramePainted(rightAfterNextPaint);
   return (
     <AppRefresh onRefresh={() => reloadDashboard(dashboard)} testID="day-panel-refresh">
       <ScrollView
@@ -50,31 +55,35 @@ export function DayPanel({ state, active }: DayPanelProps) {
                   achievement={state.achievement}
                 />
               </WalkthroughAnchor>,
-              <View key="gap1" style={styles.gap} />,
-              <WalkthroughAnchor key="triple" anchorId="home_triple">
-                <TripleCard
-                  // A new number of items needs a new page pattern and timer.
-                  key={feedCount}
-                  achievement={state.achievement}
-                  feedItem={state.feedItems[state.feedIndex] ?? null}
-                  feedCount={feedCount}
-                  feedRefreshing={state.isFeedRefreshing}
-                  onFeedAdvance={() => dashboard.add(DashboardEvent.feedAdvanced)}
-                  sleepAverage={state.sleepAverage}
-                  onSleepRated={() => dashboard.add(DashboardEvent.loadRequested)}
-                />
-              </WalkthroughAnchor>,
-              <View key="gap2" style={styles.gap} />,
-              <WalkthroughAnchor key="spider" anchorId="home_spider">
-                <CompactRadarCard
-                  spiderChart={state.spiderChart}
-                  isLoading={state.isSpiderLoading}
-                  active={active}
-                />
-              </WalkthroughAnchor>,
-              <View key="gap3" style={styles.gap} />,
-              <QuickLinksRow key="links" />,
-              <View key="end" style={styles.end} />,
+              ...(belowDrawn
+                ? [
+                    <View key="gap1" style={styles.gap} />,
+                    <WalkthroughAnchor key="triple" anchorId="home_triple">
+                      <TripleCard
+                        // A new number of items needs a new page pattern and timer.
+                        key={feedCount}
+                        achievement={state.achievement}
+                        feedItem={state.feedItems[state.feedIndex] ?? null}
+                        feedCount={feedCount}
+                        feedRefreshing={state.isFeedRefreshing}
+                        onFeedAdvance={() => dashboard.add(DashboardEvent.feedAdvanced)}
+                        sleepAverage={state.sleepAverage}
+                        onSleepRated={() => dashboard.add(DashboardEvent.loadRequested)}
+                      />
+                    </WalkthroughAnchor>,
+                    <View key="gap2" style={styles.gap} />,
+                    <WalkthroughAnchor key="spider" anchorId="home_spider">
+                      <CompactRadarCard
+                        spiderChart={state.spiderChart}
+                        isLoading={state.isSpiderLoading}
+                        active={active}
+                      />
+                    </WalkthroughAnchor>,
+                    <View key="gap3" style={styles.gap} />,
+                    <QuickLinksRow key="links" />,
+                    <View key="end" style={styles.end} />,
+                  ]
+                : []),
             ],
             { fromScreenBottom: true },
           )}
