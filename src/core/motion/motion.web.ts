@@ -69,14 +69,8 @@ export function loadMotion(): Promise<void> {
  * app is idle, so that they never hold up work already waiting (on a reload, start-up's).
  */
 export function prefetchMotion(): Promise<void> {
-  return _loadChunk().then(
-    (chunk) =>
-      new Promise<void>((started) =>
-        whenIdle(() => {
-          _start(chunk);
-          started();
-        }, _idleStartMs),
-      ),
+  return _loadChunk().then((chunk) =>
+    new Promise<void>((idle) => whenIdle(idle, _idleStartMs)).then(() => _start(chunk)),
   );
 }
 

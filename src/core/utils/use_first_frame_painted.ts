@@ -11,8 +11,6 @@ export function useFirstFramePainted(
   after: (task: () => void) => () => void = afterNextPaint,
 ): boolean {
   const [painted, setPainted] = useState(false);
-  // The schedule of the first render counts.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => after(() => setPainted(true)), []);
+  useEffect(() => after(() => setPainted(true)), [after]);
   return painted;
 }
