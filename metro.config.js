@@ -4,6 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsCacheKey } = require('./scripts/build_settings_cache_key');
+const { withSplitStartScripts } = require('./scripts/split_start_scripts');
 
 const SANDBOX_ORIGIN = 'https://sandbox.palvio.invalid';
 const config = getDefaultConfig(__dirname);
@@ -82,5 +83,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return upstream;
   return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
 };
+
+// The web page's start-up scripts in parts that the browser compiles side by side.
+config.serializer.customSerializer = withSplitStartScripts(config.serializer.customSerializer, {
+  maxBytes: 512 * 1024,
+});
 
 module.exports = config;
