@@ -1,25 +1,15 @@
-// The REST API's account endpoints over the sandbox store: the login sync, registration
-// and e-mail verification, password-reset mails, consent documents and the public
-// support form.
-import { HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
+// The REST API's account endpoints over the sandbox store: registration and e-mail
+// verification, password-reset mails, consent documents and the public support form (the
+// login sync is login_sync_handlers.ts).
+import { HttpResponse } from 'msw';
 import { z } from 'zod';
 
 import { hasRedeemedEmailLink, sendAppLinkMail, sendMail } from '../email_links';
-import type { SandboxAccount, SandboxUser } from '../records';
 import { sandboxHttp } from '../sandbox_http';
 import { freshAccount } from '../seed';
 import { defineSandboxSlice, sandboxStore } from '../store';
-import {
-  apiError,
-  apiFieldError,
-  apiUrl,
-  authed,
-  type AuthedRequest,
-  parsedBody,
-} from './api_helpers';
-
-/** The login sync's 401 for a hosted-auth user whom the API has not registered. */
-const REGISTRATION_REQUIRED = { detail: 'authentication_failed_registration_required' };
+import { apiError, apiFieldError, apiUrl, parsedBody } from './api_helpers';
+import { withAccount } from './login_sync_handlers';
 
 /** Where the reset mail's link leads: the app's own callback route. */
 const RESET_CALLBACK_LINK = 'palvio://reset-password-callback';
@@ -136,28 +126,6 @@ export const sandboxAccounts = {
   },
 };
 
-function loginSyncBody(user: SandboxUser, account: SandboxAccount) {
-  return {
-    user_id: user.id,
-    user: {
-      email: user.email,
-      name: account.name,
-      language_preference: account.languagePreference,
-      is_email_verified: account.emailVerified,
-      privacy_accepted: account.privacyAccepted,
-    },
-    is_consents_pending: account.consentsPending,
-    date_of_birth_set: account.dateOfBirthSet,
-    primary_goal_set: account.primaryGoalSet,
-    analytics_consent: account.analyticsConsent,
-    analytics_choice_made: account.analyticsChoiceMade,
-    language_choice_made: account.languageChoiceMade,
-    has_avatar: account.hasAvatar,
-    crash_reports_opt_in_required: account.crashReportsOptInRequired,
-    account_status: account.accountStatus,
-  };
-}
-
 const consentsSchema = z.record(z.string(), z.string().min(1));
 const emailBody = z.object({ email: z.string() });
 const registerBody = z.object({
@@ -189,34 +157,9 @@ function missingRequiredConsent(consents: Readonly<Record<string, string>>): str
   return REQUIRED_CONSENTS.find((documentType) => !consents[documentType]);
 }
 
-interface _AccountRequest extends AuthedRequest<PathParams> {
-  readonly account: SandboxAccount;
-}
-
-/** A resolver for a signed-in user whom the API has registered; others get its 401. */
-function withAccount(
-  resolve: (caller: _AccountRequest) => Response | Promise<Response>,
-): HttpResponseResolver {
-  return authed((caller) =>
-    caller.user.account
-      ? resolve({ ...caller, account: caller.user.account })
-      : HttpResponse.json(REGISTRATION_REQUIRED, { status: 401 }),
-  );
-}
-
 const DETAIL_SENT = { detail: 'If the address is known, a mail is on its way.' };
 
 export const accountsHandlers = [
-  sandboxHttp.post(
-    apiUrl('/api/v1/accounts/login-sync/'),
-    withAccount(({ user, account }) => {
-      if (!account.emailVerified) {
-        return apiError(403, 'EMAIL_NOT_VERIFIED', 'Please verify your email address first.');
-      }
-      return HttpResponse.json(loginSyncBody(user, account));
-    }),
-  ),
-
   // Sent without a bearer token: the user is named by the hosted-auth id it just got.
   sandboxHttp.post(apiUrl('/api/v1/accounts/register/'), async ({ request }) => {
     const body = await parsedBody(request, registerBody);

@@ -19,6 +19,7 @@ import { faqHandlers } from './faq_handlers';
 import { healthHandlers } from './health_handlers';
 import { homeHandlers } from './home_handlers';
 import { learnHandlers } from './learn_handlers';
+import { loginSyncHandlers } from './login_sync_handlers';
 import { notificationsHandlers } from './notifications_handlers';
 import { nutrientMetadataHandlers } from './nutrient_metadata_handlers';
 import { nutritionHandlers } from './nutrition_handlers';
@@ -42,6 +43,7 @@ type HandlerList = () => readonly RequestHandler[];
 export const handlerModules = {
   health: () => healthHandlers,
   auth: () => authHandlers,
+  loginSync: () => loginSyncHandlers,
   accounts: () => accountsHandlers,
   profileSetup: () => profileSetupHandlers,
   profile: () => profileHandlers,
@@ -76,7 +78,7 @@ const api = (segment: string) => `${SANDBOX_API_ORIGIN}/api/v1/${segment}/`;
 const media = (segment: string) => `${SANDBOX_API_ORIGIN}/media/${segment}/`;
 
 export const handlerGroupModules: readonly (readonly [string, readonly HandlerModule[]])[] = [
-  [api('accounts/login-sync'), ['accounts']],
+  [api('accounts/login-sync'), ['loginSync']],
   [api('accounts'), ['accounts', 'profile', 'preferences', 'home', 'blocks']],
   [api('achievements'), ['achievements', 'home']],
   [api('avatars'), ['avatar', 'activity']],
