@@ -11,6 +11,8 @@ import { RootNavigation } from '@/core/router/root_navigation';
 import { connectivityServiceToken } from '@/core/services/connectivity_service';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { rightAfterNextPaint } from '@/core/utils/frame_turns';
+import { useFirstFramePainted } from '@/core/utils/use_first_frame_painted';
 import { ShimmerMoreIcon } from '@/core/widgets/animated_texts/shimmer_more_icon';
 import { OfflineBannerSlot } from '@/core/widgets/banners/offline_banner_slot';
 import { TopBanner } from '@/core/widgets/banners/top_banner';
@@ -47,6 +49,9 @@ export function MacroCard({ active, intake, targets, achievement }: MacroCardPro
   const [heights, setHeights] = useState<readonly number[]>([0, 0]);
   const height = Math.max(...heights);
   const visible = usePageVisible();
+  // The unseen copies that size the card come right after the first frame, which needs
+  // only the page in view (the card's height follows their layout a frame later anyway).
+  const sizerDrawn = useFirstFramePainted(rightAfterNextPaint);
   useOfflineNoticeClaim(visible && active && page === 0);
   const pages = [
     <MacroPage key="macros" intake={intake} targets={targets} />,
@@ -59,7 +64,7 @@ export function MacroCard({ active, intake, targets, achievement }: MacroCardPro
       <View>
         {/* Both pages laid out unseen: the card is as tall as the taller one. */}
         <View style={[styles.sizer, { height }]} pointerEvents="none" aria-hidden>
-          {pages.map((content, index) => (
+          {(sizerDrawn ? pages : []).map((content, index) => (
             <View
               key={content.key}
               style={styles.sizerPage}
