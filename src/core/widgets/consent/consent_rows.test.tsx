@@ -30,6 +30,10 @@ function renderRow(document: ConsentRowDocument, sheetTitleWithTag: boolean) {
 }
 
 describe('ConsentRow', () => {
+  // The sheet loads its Markdown renderer on the first open. On a cold, busy test run that
+  // first load alone can take longer than a find's wait, so it happens here, unhurried.
+  beforeAll(() => import('./safe_markdown'), 60_000);
+
   it.each([
     ['keeps the tag', true, 'Privacy Policy (required)'],
     ['drops the tag', false, 'Privacy Policy'],
@@ -39,7 +43,6 @@ describe('ConsentRow', () => {
 
     const sheet = within(await screen.findByTestId('consent-document-sheet'));
     expect(sheet.getByText(sheetTitle)).toBeTruthy();
-    // The renderer loads on the first open, which takes a while on a busy machine.
     expect(await sheet.findByText('your data', {}, { timeout: 10_000 })).toBeTruthy();
     // Reading the document does not tick it.
     expect(onChange).not.toHaveBeenCalled();
