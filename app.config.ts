@@ -12,6 +12,19 @@ const msalRedirectUri =
   process.env.EXPO_PUBLIC_MSAL_REDIRECT_URI ||
   `msauth://${androidPackage}/${encodeURIComponent(process.env.EXPO_PUBLIC_MSAL_SIGNATURE_HASH || 'sandbox-signature-hash')}`;
 
+// Crash-report uploads (source maps and native symbols) belong to release builds: the
+// plugin that adds them joins only where the release's organisation and project are set,
+// with the upload token in SENTRY_AUTH_TOKEN. The crash reporter itself runs either way.
+const crashReportUploads: NonNullable<ExpoConfig['plugins']> =
+  process.env.SENTRY_ORG && process.env.SENTRY_PROJECT
+    ? [
+        [
+          '@sentry/react-native/expo',
+          { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+        ],
+      ]
+    : [];
+
 /** Each release to the store needs a higher one; local and CI builds are 1. */
 function androidVersionCode(text = process.env.ANDROID_VERSION_CODE || '1'): number {
   const code = Number(text);
@@ -84,7 +97,7 @@ const config: ExpoConfig = {
         displayName: 'Palvio',
       },
     ],
-    '@sentry/react-native/expo',
+    ...crashReportUploads,
     ['@stripe/stripe-react-native', { enableGooglePay: true }],
   ],
   experiments: { typedRoutes: false },

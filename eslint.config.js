@@ -37,7 +37,6 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
-      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
       'import/order': [
         'error',
         {
@@ -52,6 +51,13 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // The costliest rule: it walks the import graph from every file it checks. Nothing
+    // imports a test file, so no cycle can pass through one.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }] },
   },
   {
     // Screens show text through the shared widgets so translate mode can reach every label.

@@ -37,6 +37,18 @@ const lazyLibraryIndexes = [
   path.join(path.sep, 'node_modules', index),
   path.resolve(__dirname, ours),
 ]);
+// Two subpath folders of the mocking library carry a package.json whose exports climb out
+// of the folder ("./../lib/…"), which Metro rejects with a warning before it falls back to
+// the very same file; those requests go straight to the file.
+const subpathFolderFiles = new Map(
+  [
+    ['msw/browser', 'msw/lib/browser/index.mjs'],
+    [
+      '@mswjs/interceptors/WebSocket',
+      '@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.mjs',
+    ],
+  ].map(([request, file]) => [request, path.resolve(__dirname, 'node_modules', file)]),
+);
 const schemaLanguages = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const schemaEnglishOnly = path.resolve(__dirname, 'src/core/utils/zod_messages.ts');
 
@@ -46,6 +58,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && context.originModulePath.includes(mockingLibrary)) {
     return { type: 'sourceFile', filePath: graphqlLeftOut };
   }
+  const subpathFile = subpathFolderFiles.get(moduleName);
+  if (subpathFile) return { type: 'sourceFile', filePath: subpathFile };
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&

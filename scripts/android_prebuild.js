@@ -41,5 +41,9 @@ function prebuildAndroid(settings = {}) {
 module.exports = { prebuildAndroid };
 
 if (require.main === module) {
-  process.stdout.write(`${prebuildAndroid()}\n`);
+  const copy = prebuildAndroid();
+  process.stdout.write(
+    `Wrote the Android native project to ${path.join(copy, 'android')}\n` +
+      `It sits in a temporary copy of the app; remove it when done: rm -rf ${copy}\n`,
+  );
 }
