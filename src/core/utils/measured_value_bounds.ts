@@ -48,6 +48,8 @@ export type MeasuredQuantity =
   | 'incline'
   /** W. */
   | 'power'
+  /** A session's time, in seconds; its field's format caps it. */
+  | 'sessionSeconds'
   /** A night's sleep, in minutes. */
   | 'sleepMinutes';
 
@@ -76,6 +78,7 @@ export const MEASURED_VALUE_BOUNDS: Readonly<
   machineLevel: both(from(0, 1000)),
   incline: both(from(-45, 45)),
   power: both(above(0, 3000)),
+  sessionSeconds: both(above(0, Number.POSITIVE_INFINITY)),
   sleepMinutes: both(from(1, 16 * 60)),
 };
 

@@ -4,7 +4,12 @@
 
 import { parseLocalInt, parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
-import { type MeasuredQuantity, measuredValueError } from '@/core/utils/measured_value_bounds';
+import {
+  boundsError,
+  boundsOf,
+  type MeasuredQuantity,
+  measuredValueError,
+} from '@/core/utils/measured_value_bounds';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
@@ -133,11 +138,16 @@ export const NOTES_MAX_LENGTH = 1000;
 
 const _TIME_PB = /^\d{1,3}:\d{2}:\d{2}$/;
 
-/** Hours (one to three digits), minutes and seconds; minutes and seconds are not range-checked. */
+/**
+ * Hours (one to three digits), minutes and seconds; minutes and seconds are not
+ * range-checked, but a session takes some time.
+ */
 export function timePbError(text: string): string | null {
   const trimmed = text.trim();
   if (trimmed === '') return l10n.numberBoxRequired;
-  return _TIME_PB.test(trimmed) ? null : l10n.enduranceTimeFormatError;
+  if (!_TIME_PB.test(trimmed)) return l10n.enduranceTimeFormatError;
+  const seconds = trimmed.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+  return boundsError(seconds, boundsOf('sessionSeconds', false));
 }
 
 export function distanceError(text: string, imperial: boolean): string | null {

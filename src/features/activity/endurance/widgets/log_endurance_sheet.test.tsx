@@ -132,6 +132,8 @@ describe('timePbError', () => {
     ['1:5:00', TIME_FORMAT],
     ['1:05', TIME_FORMAT],
     ['1000:00:00', TIME_FORMAT],
+    ['0:00:00', 'Must be more than 0'],
+    ['000:00:01', null],
     ['  ', 'Required'],
   ])('answers %j with %j', (time, problem) => {
     expect(timePbError(time)).toBe(problem);
