@@ -192,6 +192,9 @@ export const englishFormats = {
   monthlyWinnersMyPrizePoints: (points: string): string => `Bonus points: ${points}`,
   monthlyWinnersMyPrizeQuiz: (avatarName: string): string => `Quiz prize: ${avatarName}`,
   notificationsDeviceLastUsed: (date: string): string => `Last used ${date}`,
+  numberBoxAbove: (minimum: string): string => `Must be more than ${minimum}`,
+  numberBoxAtLeast: (minimum: string): string => `Must be ${minimum} or more`,
+  numberBoxAtMost: (maximum: string): string => `Must be ${maximum} or less`,
   nutrientTargetSafeRangeHelper: (minimum: string, maximum: string): string =>
     `Allowed range: ${minimum}–${maximum}`,
   nutrientsPerGrams: (amount: string): string => `Nutrients (per ${amount})`,

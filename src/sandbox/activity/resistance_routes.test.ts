@@ -1,6 +1,7 @@
 import { demoUsers } from '@/test_support/sandbox_test_helpers';
 import { signedInHttp, statusOf } from '@/test_support/signed_in_api';
 
+import { sandboxActivity } from './activity_state';
 import { sandboxExercises } from './exercise_state';
 
 const set = { name: 'Bench Press', date: '2025-03-05T18:00:00Z', weight: 80, reps: 5 };
@@ -55,5 +56,67 @@ describe('the sandbox resistance API', () => {
     await dedicate('Dip');
     const links = await api.get('/api/v1/exercise/profile/strength-links/');
     expect(links.data).toEqual([{ movement: 'HORIZONTAL_PRESS', exercise_name: 'Dip' }]);
+  });
+
+  describe('a set of an exercise dedicated to a strength movement', () => {
+    // 135 lb for 5 reps: an estimated 1RM of 157.5 lb, 71.44 kg; 155 lb gives 82.02 kg.
+    const middayOf = (day: number) => new Date(2025, 2, day, 12).toISOString();
+    const squat = { ...set, name: 'Squat', date: middayOf(5), weight: 135, reps: 5 };
+    let imperialApi: Awaited<ReturnType<typeof signedInHttp>>;
+    const legPress = async () => {
+      const records = (await imperialApi.get('/api/v1/measurements/strength/')).data as {
+        movement_type: string;
+        origin_value: number;
+        current_value: number;
+      }[];
+      const record = records.find((candidate) => candidate.movement_type === 'LEG_PRESS');
+      return record && [record.origin_value, record.current_value].map((kg) => round(kg));
+    };
+    const legPressPoints = () =>
+      sandboxActivity
+        .historyOf(demoUsers.imperial)
+        .filter((point) => point.measurementType === 'LEG_PRESS')
+        .map(({ date, value }) => [date, round(value)]);
+    const round = (kg: number) => Number(kg.toFixed(2));
+
+    beforeEach(async () => {
+      imperialApi = await signedInHttp(demoUsers.imperial);
+      await imperialApi.post('/api/v1/exercise/resistance/', {
+        ...squat,
+        strength_movement: 'LEG_PRESS',
+      });
+    });
+
+    it("starts the movement's record and its graph with the set's estimated 1RM", async () => {
+      await expect(legPress()).resolves.toEqual([71.44, 71.44]);
+      expect(legPressPoints()).toEqual([['2025-03-05', 71.44]]);
+    });
+
+    it.each<[string, object, number, [string, number][]]>([
+      ['a lighter set', { weight: 95 }, 71.44, [['2025-03-05', 71.44]]],
+      ['a heavier set that day', { weight: 155 }, 82.02, [['2025-03-05', 82.02]]],
+      [
+        'a heavier set another day',
+        { weight: 155, date: middayOf(8) },
+        82.02,
+        [
+          ['2025-03-05', 71.44],
+          ['2025-03-08', 82.02],
+        ],
+      ],
+    ])('after %s keeps only the best', async (_case, change, current, points) => {
+      await imperialApi.post('/api/v1/exercise/resistance/', { ...squat, ...change });
+      await expect(legPress()).resolves.toEqual([71.44, current]);
+      expect(legPressPoints()).toEqual(points);
+    });
+
+    it('leaves the movement alone for a set of an exercise dedicated to none', async () => {
+      await imperialApi.post('/api/v1/exercise/resistance/', {
+        ...set,
+        name: 'Lunge',
+        weight: 300,
+      });
+      await expect(legPress()).resolves.toEqual([71.44, 71.44]);
+    });
   });
 });

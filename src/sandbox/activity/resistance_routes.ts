@@ -3,7 +3,8 @@
 // deleted sets, and the strength links. Weights are kept in kilograms and distances in
 // metres; an imperial profile sends pounds and feet, and answers carry pound twins. The
 // day's estimated one-rep maximum here is the Epley formula (a typed one wins); the real
-// server has its own.
+// server has its own. A new set of an exercise dedicated to a strength movement that
+// beats the movement's record raises it, and its day's point, as the server does.
 
 import { HttpResponse } from 'msw';
 import { z } from 'zod';
@@ -12,7 +13,7 @@ import { FEET_PER_METRE } from '@/core/utils/length_units';
 import { POUNDS_PER_KG } from '@/core/utils/weight_units';
 import { parseIsoDate } from '@/core/widgets/charts/chart_days';
 
-import { activitySlice, takeAchievement } from './activity_state';
+import { activitySlice, type ActivityState, newId, takeAchievement } from './activity_state';
 import {
   claimSetting,
   ensureProfile,
@@ -20,7 +21,13 @@ import {
   exerciseSlice,
   newExerciseId,
 } from './exercise_state';
-import { dayOfSet, type ResistanceSet, STRENGTH_MOVEMENTS } from './resistance_state';
+import {
+  dayOfSet,
+  isStrengthMovement,
+  type ResistanceSet,
+  STRENGTH_MOVEMENTS,
+  type StrengthMovement,
+} from './resistance_state';
 import { apiError, apiFieldError, apiUrl, authed, parsedBody } from '../handlers/api_helpers';
 import { preferredUnitSystemOf } from '../handlers/profile_handlers';
 import type { SandboxUser } from '../records';
@@ -191,6 +198,49 @@ function toMetric(user: SandboxUser) {
   return { kg, metres };
 }
 
+/** The set's estimate becomes the movement's record, and its day's point, when it is higher. */
+function addToStrength(state: ActivityState, movement: StrengthMovement, set: ResistanceSet) {
+  const value = estimatedOneRepMax(set);
+  if (!(value > 0)) return;
+  const record = state.strengthRecords.find(
+    (candidate) => candidate.userId === set.userId && candidate.movementType === movement,
+  );
+  if (record === undefined) {
+    state.strengthRecords.push({
+      id: newId(state, 'strength'),
+      userId: set.userId,
+      movementType: movement,
+      originValue: value,
+      currentValue: value,
+      targetValue: null,
+    });
+  } else if (value > record.currentValue) {
+    record.currentValue = value;
+  } else {
+    return;
+  }
+  const date = dayOfSet(set);
+  const point = state.history.find(
+    (candidate) =>
+      candidate.userId === set.userId &&
+      candidate.category === 'STRENGTH' &&
+      candidate.measurementType === movement &&
+      candidate.date === date,
+  );
+  if (point === undefined) {
+    state.history.push({
+      id: newId(state, 'history'),
+      userId: set.userId,
+      category: 'STRENGTH',
+      measurementType: movement,
+      value,
+      date,
+    });
+  } else {
+    point.value = Math.max(point.value, value);
+  }
+}
+
 type SetParams = { id: string };
 type ExerciseParams = { name: string };
 
@@ -233,6 +283,10 @@ export const resistanceRoutes = [
         oneRepMax: body.one_rep_max == null ? null : kg(body.one_rep_max),
       };
       exerciseSlice.state.resistanceSets.push(set);
+      const movement = exercise.settings.strength_movement;
+      if (typeof movement === 'string' && isStrengthMovement(movement)) {
+        addToStrength(activitySlice.state, movement, set);
+      }
       const achievement = takeAchievement(activitySlice.state);
       return HttpResponse.json(
         {

@@ -1,14 +1,14 @@
 // The duration wheels of the sleep rating: "--" or 0 to 16 hours, and 0, 15, 30 or 45
-// minutes. A night can be saved from 1 minute up to 16 hours.
+// minutes. A night can be saved within the sleep bounds of the measured values: from 1
+// minute up to 16 hours.
+
+import { boundsOf, isWithinBounds } from '@/core/utils/measured_value_bounds';
 
 export const kSleepWheelHours: readonly (number | null)[] = [
   null,
   ...Array.from({ length: 17 }, (_, hours) => hours),
 ];
 export const kSleepWheelMinutes: readonly number[] = [0, 15, 30, 45];
-
-export const kMinSleepMinutes = 1;
-export const kMaxSleepMinutes = 16 * 60;
 
 /** Null while the hours wheel stands on "--". */
 export function sleepMinutesOf(hoursIndex: number, minutesIndex: number): number | null {
@@ -18,5 +18,5 @@ export function sleepMinutesOf(hoursIndex: number, minutesIndex: number): number
 }
 
 export function isSavableSleepDuration(minutes: number | null): minutes is number {
-  return minutes !== null && minutes >= kMinSleepMinutes && minutes <= kMaxSleepMinutes;
+  return minutes !== null && isWithinBounds(minutes, boundsOf('sleepMinutes', false));
 }

@@ -6,6 +6,7 @@ import { type ReactNode, useRef, useState } from 'react';
 
 import { formatDateOnly } from '@/core/utils/local_dates';
 import { parseLocalNumber } from '@/core/utils/local_number_parsing';
+import type { MeasuredQuantity } from '@/core/utils/measured_value_bounds';
 import { FormController } from '@/core/widgets/forms/form';
 import type { PlainTextKey } from '@/l10n/english_texts';
 import type { KeyedText } from '@/l10n/keyed_text';
@@ -46,6 +47,8 @@ export interface GoalLogSheetProps {
   /** The edited entry's "yyyy-MM-dd"; today without it. */
   readonly entryDate: string | undefined;
   readonly valueLabel: KeyedText;
+  /** Whose bounds the value and the goal keep. */
+  readonly quantity: MeasuredQuantity;
   readonly startTexts: GoalLogTexts;
   /** The target box's label; null hides the goal boxes. */
   readonly goalTargetLabelKey: PlainTextKey | null;
@@ -114,6 +117,7 @@ export function GoalLogSheet(props: GoalLogSheetProps) {
             text={props.valueLabel.text}
           />
         }
+        quantity={props.quantity}
         initialValue={startTexts.value}
         onChangeText={(text) => {
           typed.current.value = text;
@@ -124,6 +128,7 @@ export function GoalLogSheet(props: GoalLogSheetProps) {
       {withGoal && (
         <GoalValueFields
           targetLabelKey={goalTargetLabelKey}
+          quantity={props.quantity}
           initialValues={startTexts}
           onChangeText={(field, text) => {
             typed.current[field] = text;

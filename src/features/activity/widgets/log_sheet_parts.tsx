@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { registry } from '@/core/di/service_registry';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
 import { pickDate } from '@/core/platform/date_picker';
-import { routerNotifierToken } from '@/core/router/router_notifier';
+import { routerNotifierToken, useImperialUnits } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
@@ -18,7 +18,7 @@ import { AppDateFormat } from '@/core/utils/app_date_format';
 import { formatDate, formatDateHint } from '@/core/utils/date_format_utils';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 import { parseLocalNumber } from '@/core/utils/local_number_parsing';
-import { numberBoxError } from '@/core/utils/number_box_error';
+import { type MeasuredQuantity, measuredValueError } from '@/core/utils/measured_value_bounds';
 import { scrollToFirstFormError } from '@/core/utils/scroll_to_first_error';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
@@ -206,13 +206,13 @@ export function typedNumber(text: string): number | null {
   return text.trim() === '' ? null : parseLocalNumber(text);
 }
 
-const requiredNumberError = (text: string): string | null =>
-  numberBoxError(l10n, text, { required: true });
-const optionalNumberError = (text: string): string | null => numberBoxError(l10n, text);
-
-/** A number box checked on submit; a blank one passes unless `required`. */
+/**
+ * A number box of a measured quantity checked on submit, within its bounds in the user's
+ * units; a blank one passes unless `required`.
+ */
 export function LogNumberField({
   label,
+  quantity,
   initialValue,
   onChangeText,
   required = false,
@@ -220,18 +220,20 @@ export function LogNumberField({
   testID,
 }: {
   label: ReactNode;
+  quantity: MeasuredQuantity;
   initialValue?: string;
   onChangeText: (text: string) => void;
   required?: boolean;
   keyboardType?: 'decimal-pad' | 'number-pad';
   testID: string;
 }) {
+  const isImperial = useImperialUnits();
   return (
     <FormTextField
       label={label}
       initialValue={initialValue}
       onChangeText={onChangeText}
-      validator={required ? requiredNumberError : optionalNumberError}
+      validator={(text) => measuredValueError(text, quantity, isImperial, { required })}
       keyboardType={keyboardType}
       testID={testID}
     />
@@ -243,12 +245,14 @@ export type GoalField = 'origin' | 'target';
 /** The optional origin and target boxes of a record's goal, tested as `<prefix>-origin` etc. */
 export function GoalValueFields({
   targetLabelKey,
+  quantity,
   initialValues,
   onChangeText,
   namespace,
   testPrefix,
 }: {
   targetLabelKey: PlainTextKey;
+  quantity: MeasuredQuantity;
   initialValues?: Readonly<Record<GoalField, string>>;
   onChangeText: (field: GoalField, text: string) => void;
   namespace: string;
@@ -264,6 +268,7 @@ export function GoalValueFields({
         <LogNumberField
           key={field}
           label={<LogTextLabel textKey={labelKey} namespace={namespace} text={l10n[labelKey]} />}
+          quantity={quantity}
           initialValue={initialValues?.[field]}
           onChangeText={(text) => onChangeText(field, text)}
           testID={`${testPrefix}-${field}`}

@@ -26,7 +26,7 @@ export interface ExerciseLogForm<Typed, Row extends { readonly id: keyof Typed }
   readonly editedTexts: (name: string, log: Log, imperial: boolean) => Typed;
   /** The optional section, in its order. */
   readonly optionalFields: readonly Row[];
-  readonly optionalFieldError: (row: Row, text: string) => string | null;
+  readonly optionalFieldError: (row: Row, text: string, imperial: boolean) => string | null;
 }
 
 export interface ExerciseLogSheetSetup<
@@ -97,7 +97,7 @@ export function useExerciseLogSheet<
   const submit = async (send: (fields: Typed, date: string) => void) => {
     if (submitting.current) return;
     const fails = rules.optionalFields.some(
-      (row) => rules.optionalFieldError(row, typed.current[row.id]) !== null,
+      (row) => rules.optionalFieldError(row, typed.current[row.id], isImperial) !== null,
     );
     if (!validateLogForm(form, fails, optionalOpen, () => setOptionalOpen(true))) return;
     submitting.current = true;

@@ -1,6 +1,7 @@
 // The four cardio metrics, their API names and their texts. Only maximum speed has an
 // imperial form: miles per hour.
 
+import type { MeasuredQuantity } from '@/core/utils/measured_value_bounds';
 import { ownValue } from '@/core/utils/own_value';
 import { appLocalizations } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -15,6 +16,8 @@ interface _MetricInfo {
   readonly nameKey: PlainTextKey;
   readonly unitKey: PlainTextKey;
   readonly emptyHintKey: PlainTextKey;
+  /** Whose bounds a typed value keeps. */
+  readonly quantity: MeasuredQuantity;
 }
 
 const _metrics: Readonly<Record<CardioMetricType, _MetricInfo>> = {
@@ -23,24 +26,28 @@ const _metrics: Readonly<Record<CardioMetricType, _MetricInfo>> = {
     nameKey: 'cardioMetricMaxSpeed',
     unitKey: 'unitKmhShort',
     emptyHintKey: 'cardioHintMaxSpeed',
+    quantity: 'speed',
   },
   vo2Max: {
     apiName: 'VO2_MAX',
     nameKey: 'cardioMetricVo2Max',
     unitKey: 'unitVo2Short',
     emptyHintKey: 'cardioHintVo2Max',
+    quantity: 'vo2Max',
   },
   restingHr: {
     apiName: 'RESTING_HR',
     nameKey: 'cardioMetricRestingHr',
     unitKey: 'unitBpmShort',
     emptyHintKey: 'cardioHintRestingHr',
+    quantity: 'heartRate',
   },
   apob: {
     apiName: 'APOB',
     nameKey: 'cardioMetricApob',
     unitKey: 'unitMgPerDlShort',
     emptyHintKey: 'cardioHintApob',
+    quantity: 'apoB',
   },
 };
 
@@ -64,6 +71,8 @@ export const CardioMetricTypeX = {
 
   emptyHintKey: (type: CardioMetricType): PlainTextKey => _metrics[type].emptyHintKey,
   emptyHint: (type: CardioMetricType): string => appLocalizations[_metrics[type].emptyHintKey],
+
+  quantity: (type: CardioMetricType): MeasuredQuantity => _metrics[type].quantity,
 
   /** Whether the metric is shown and typed in miles per hour for this user. */
   inMilesPerHour: (type: CardioMetricType, isImperial: boolean): boolean =>

@@ -10,6 +10,7 @@ import { fakeMediaCache } from '@/core/platform/media_cache_impl';
 import { fakeVideoPlayer } from '@/core/platform/video_player_impl';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import { WalkthroughDemo } from '@/core/walkthrough/walkthrough_demo';
+import { walkthroughSteps } from '@/core/walkthrough/walkthrough_steps';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { renderWithHosts } from '@/test_support/render_with_hosts';
@@ -119,6 +120,18 @@ describe('CardioScreen', () => {
     await openTab();
     // The demo resting heart rate is 58.
     expect(corner('RESTING_HR') === 'RESTING HEART RATE | 58 bpm').toBe(demo);
+  });
+
+  it('places each anchor the tour outlines on its cardio step around that corner', async () => {
+    serveMetrics([metric('RESTING_HR', { current_value: 58 })]);
+    await openTab();
+    const step = walkthroughSteps.find((candidate) => candidate.id === 'cardio');
+    const anchors = step!.hotspots.map(({ anchorId }) => anchorId);
+    expect(anchors).toHaveLength(4);
+    for (const anchorId of anchors) {
+      const corner = screen.getByTestId(`cardio-corner-${anchorId.replace('cardio_', '')}`);
+      expect(within(corner).getByTestId(`walkthrough-anchor-${anchorId}`)).toBeTruthy();
+    }
   });
 
   it('cycles the heart through the four styles, storing each, and fetches each video', async () => {

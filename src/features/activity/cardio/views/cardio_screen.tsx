@@ -10,6 +10,7 @@ import { preferences } from '@/core/data/preferences_store';
 import { registry } from '@/core/di/service_registry';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { useValueNotifier } from '@/core/utils/value_notifier';
+import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { WalkthroughDemo } from '@/core/walkthrough/walkthrough_demo';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
@@ -144,12 +145,14 @@ function HeartbeatHero({ metrics }: { readonly metrics: readonly CardioMetricMod
           onPress={() => RootNavigation.push(`/activity/cardio/${CardioMetricTypeX.apiName(type)}`)}
           testID={`cardio-corner-${CardioMetricTypeX.apiName(type)}`}
         >
-          <CornerMetric
-            metric={metrics.find((metric) => metric.metricType === type) ?? null}
-            metricType={type}
-            alignEnd={alignEnd}
-            startDelayMs={delayMs}
-          />
+          <WalkthroughAnchor anchorId={`cardio_${CardioMetricTypeX.apiName(type)}`}>
+            <CornerMetric
+              metric={metrics.find((metric) => metric.metricType === type) ?? null}
+              metricType={type}
+              alignEnd={alignEnd}
+              startDelayMs={delayMs}
+            />
+          </WalkthroughAnchor>
         </Pressable>
       ))}
     </View>

@@ -194,6 +194,71 @@ describe('LogCardioSheet', () => {
     scrolled.mockRestore();
   });
 
+  it.each<[string, CardioMetricType, boolean, string, string, string]>([
+    ['a negative speed', 'maxSpeed', false, 'log-cardio-value', '-5', 'Must be more than 0'],
+    [
+      'a speed past any record',
+      'maxSpeed',
+      false,
+      'log-cardio-value',
+      '99999999',
+      'Must be 150 or less',
+    ],
+    ['151 km/h', 'maxSpeed', false, 'log-cardio-value', '151', 'Must be 150 or less'],
+    ['94 mph', 'maxSpeed', true, 'log-cardio-value', '94', 'Must be 93 or less'],
+    [
+      'a resting heart rate of 0',
+      'restingHr',
+      false,
+      'log-cardio-value',
+      '0',
+      'Must be more than 0',
+    ],
+    [
+      'a target heart rate of 351',
+      'restingHr',
+      false,
+      'log-cardio-target',
+      '351',
+      'Must be 350 or less',
+    ],
+    [
+      'an origin VO2 max below 0',
+      'vo2Max',
+      false,
+      'log-cardio-origin',
+      '-1',
+      'Must be more than 0',
+    ],
+  ])(
+    'refuses %s under its field, keeping the text',
+    async (_case, metricType, imperial, field, text, message) => {
+      await openSheet({ metricType, imperial });
+      type('log-cardio-value', '50');
+      type(field, text);
+
+      await submit();
+
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByTestId(field).props.value).toBe(text);
+      expect(submissions()).toEqual([]);
+      expect(screen.getByTestId('log-cardio-sheet')).toBeTruthy();
+    },
+  );
+
+  it.each<[CardioMetricType, boolean, string]>([
+    ['maxSpeed', false, '150'],
+    ['maxSpeed', true, '93'],
+    ['restingHr', false, '350'],
+  ])('logs %s at its ceiling (imperial: %p): %p', async (metricType, imperial, text) => {
+    await openSheet({ metricType, imperial });
+    type('log-cardio-value', text);
+
+    await submit();
+
+    expect(submissions()).toEqual([expect.objectContaining({ currentValue: Number(text) })]);
+  });
+
   it('back-dates an entry to a picked day, offering no day after today', async () => {
     const { bloc } = await openSheet({ metricType: 'apob' });
     const requests = recordApiRequests();

@@ -103,6 +103,7 @@ function LogCardioSheetBody({ bloc, metricType, options, onClose }: BodyProps) {
         textKey: 'cardioCurrentValueLabel',
         text: l10n.cardioCurrentValueLabel(unit),
       }}
+      quantity={CardioMetricTypeX.quantity(metricType)}
       startTexts={startTexts}
       goalTargetLabelKey={editing ? null : 'activityTargetOptionalLabel'}
       onSubmit={({ currentValue, originValue, targetValue, date }) =>

@@ -4,7 +4,12 @@
 
 import { parseLocalInt, parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
-import { numberBoxError } from '@/core/utils/number_box_error';
+import {
+  boundsError,
+  boundsOf,
+  type MeasuredQuantity,
+  measuredValueError,
+} from '@/core/utils/measured_value_bounds';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
@@ -39,71 +44,92 @@ export interface OptionalFieldRow {
   readonly id: Exclude<EnduranceFieldId, 'name' | 'timePb' | 'distance'>;
   readonly label: (imperial: boolean) => PlainTextKey;
   /** Null for the notes, a free text. */
-  readonly number: { readonly whole: boolean } | null;
+  readonly number: { readonly whole: boolean; readonly quantity: MeasuredQuantity } | null;
   readonly icon: FieldIcon;
   readonly helpKey?: PlainTextKey;
 }
 
 const _metric = (key: PlainTextKey) => () => key;
-const _decimal = { whole: false } as const;
-const _wholeNumber = { whole: true } as const;
+const _decimal = (quantity: MeasuredQuantity) => ({ whole: false, quantity });
+const _wholeNumber = (quantity: MeasuredQuantity) => ({ whole: true, quantity });
+const _heartRate = _wholeNumber('heartRate');
 
 /** The optional section, in its order. */
 export const OPTIONAL_FIELDS: readonly OptionalFieldRow[] = [
   {
     id: 'speedMax',
     label: (imperial) => (imperial ? 'enduranceFieldMaxSpeedMph' : 'enduranceFieldMaxSpeedKmh'),
-    number: _decimal,
+    number: _decimal('speed'),
     icon: 'speed',
   },
   {
     id: 'heartRateMax',
     label: _metric('enduranceFieldMaxHr'),
-    number: _wholeNumber,
+    number: _heartRate,
     icon: 'heart',
   },
-  { id: 'rpe', label: _metric('enduranceFieldEffort'), number: _decimal, icon: 'effort' },
+  { id: 'rpe', label: _metric('enduranceFieldEffort'), number: _decimal('effort'), icon: 'effort' },
   { id: 'notes', label: _metric('notesLabel'), number: null, icon: 'notes' },
-  { id: 'intervals', label: _metric('intervalsLabel'), number: _wholeNumber, icon: 'effort' },
-  { id: 'resistance', label: _metric('resistanceFieldLabel'), number: _decimal, icon: 'power' },
+  {
+    id: 'intervals',
+    label: _metric('intervalsLabel'),
+    number: _wholeNumber('intervals'),
+    icon: 'effort',
+  },
+  {
+    id: 'resistance',
+    label: _metric('resistanceFieldLabel'),
+    number: _decimal('machineLevel'),
+    icon: 'power',
+  },
   {
     id: 'incline',
     label: _metric('inclineLabel'),
-    number: _decimal,
+    number: _decimal('incline'),
     icon: 'distance',
     helpKey: 'inclineHelper',
   },
   {
     id: 'averageHeartRate',
     label: _metric('enduranceFieldAvgHr'),
-    number: _wholeNumber,
+    number: _heartRate,
     icon: 'heart',
   },
   {
     id: 'hr1minPost',
     label: _metric('enduranceFieldHrAfterOneMinute'),
-    number: _wholeNumber,
+    number: _heartRate,
     icon: 'heart',
   },
   {
     id: 'firstHalfAvgHr',
     label: _metric('enduranceFieldFirstHalfHr'),
-    number: _wholeNumber,
+    number: _heartRate,
     icon: 'heart',
   },
   {
     id: 'secondHalfAvgHr',
     label: _metric('enduranceFieldSecondHalfHr'),
-    number: _wholeNumber,
+    number: _heartRate,
     icon: 'heart',
   },
-  { id: 'avgPowerW', label: _metric('enduranceFieldAvgPower'), number: _decimal, icon: 'power' },
-  { id: 'maxPowerW', label: _metric('enduranceFieldMaxPower'), number: _decimal, icon: 'power' },
+  {
+    id: 'avgPowerW',
+    label: _metric('enduranceFieldAvgPower'),
+    number: _decimal('power'),
+    icon: 'power',
+  },
+  {
+    id: 'maxPowerW',
+    label: _metric('enduranceFieldMaxPower'),
+    number: _decimal('power'),
+    icon: 'power',
+  },
   {
     id: 'firstHalfDistance',
     label: (imperial) =>
       imperial ? 'enduranceFieldFirstHalfDistanceMiles' : 'enduranceFieldFirstHalfDistanceKm',
-    number: _decimal,
+    number: _decimal('sessionDistance'),
     icon: 'distance',
   },
 ];
@@ -112,19 +138,30 @@ export const NOTES_MAX_LENGTH = 1000;
 
 const _TIME_PB = /^\d{1,3}:\d{2}:\d{2}$/;
 
-/** Hours (one to three digits), minutes and seconds; minutes and seconds are not range-checked. */
+/**
+ * Hours (one to three digits), minutes and seconds; minutes and seconds are not
+ * range-checked, but a session takes some time.
+ */
 export function timePbError(text: string): string | null {
   const trimmed = text.trim();
   if (trimmed === '') return l10n.numberBoxRequired;
-  return _TIME_PB.test(trimmed) ? null : l10n.enduranceTimeFormatError;
+  if (!_TIME_PB.test(trimmed)) return l10n.enduranceTimeFormatError;
+  const seconds = trimmed.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+  return boundsError(seconds, boundsOf('sessionSeconds', false));
 }
 
-export function distanceError(text: string): string | null {
-  return numberBoxError(l10n, text, { required: true });
+export function distanceError(text: string, imperial: boolean): string | null {
+  return measuredValueError(text, 'sessionDistance', imperial, { required: true });
 }
 
-export function optionalFieldError(row: OptionalFieldRow, text: string): string | null {
-  return row.number === null ? null : numberBoxError(l10n, text, { whole: row.number.whole });
+export function optionalFieldError(
+  row: OptionalFieldRow,
+  text: string,
+  imperial: boolean,
+): string | null {
+  if (row.number === null) return null;
+  const { quantity, whole } = row.number;
+  return measuredValueError(text, quantity, imperial, { whole });
 }
 
 export function emptyTypedFields(name = ''): EnduranceTypedFields {

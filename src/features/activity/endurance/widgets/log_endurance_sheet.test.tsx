@@ -132,6 +132,8 @@ describe('timePbError', () => {
     ['1:5:00', TIME_FORMAT],
     ['1:05', TIME_FORMAT],
     ['1000:00:00', TIME_FORMAT],
+    ['0:00:00', 'Must be more than 0'],
+    ['000:00:01', null],
     ['  ', 'Required'],
   ])('answers %j with %j', (time, problem) => {
     expect(timePbError(time)).toBe(problem);
@@ -152,19 +154,43 @@ describe('LogEnduranceSheet', () => {
     expect(submissions()).toEqual([expect.objectContaining({ timePb: '1:05:00' })]);
   });
 
-  it('takes an effort of 15 but no fraction of a heart rate', async () => {
+  it('takes neither an effort of 15 nor a fraction of a heart rate', async () => {
     await openSheet();
     fillRequired();
     fireEvent.press(screen.getByTestId('log-endurance-optional'));
     type('rpe', '15');
     type('heartRateMax', '150.5');
     await submit();
+    expect(screen.getByText('Must be 10 or less')).toBeTruthy();
     expect(screen.getByText('Must be a whole number')).toBeTruthy();
     expect(submissions()).toHaveLength(0);
 
+    type('rpe', '9');
     type('heartRateMax', '150');
     await submit();
-    expect(submissions()).toEqual([expect.objectContaining({ rpe: 15, heartRateMax: 150 })]);
+    expect(submissions()).toEqual([expect.objectContaining({ rpe: 9, heartRateMax: 150 })]);
+  });
+
+  it.each<[string, boolean, string, string, string]>([
+    ['a distance of 0', false, 'distance', '0', 'Must be more than 0'],
+    ['a negative distance', false, 'distance', '-3', 'Must be more than 0'],
+    ['a distance past any session', false, 'distance', '1001', 'Must be 1000 or less'],
+    ['a distance in miles past any session', true, 'distance', '621', 'Must be 620 or less'],
+    ['a speed past any record', false, 'speedMax', '99999999', 'Must be 150 or less'],
+    ['a speed in mph past any record', true, 'speedMax', '94', 'Must be 93 or less'],
+    ['a heart rate past any record', false, 'averageHeartRate', '351', 'Must be 350 or less'],
+    ['a heart rate of 0', false, 'hr1minPost', '0', 'Must be more than 0'],
+    ['a power past any rider', false, 'maxPowerW', '3001', 'Must be 3000 or less'],
+    ['an incline past 45 degrees', false, 'incline', '-46', 'Must be -45 or more'],
+  ])('refuses %s, keeping the text', async (_case, imperial, id, text, message) => {
+    await openSheet({ imperial });
+    fillRequired();
+    fireEvent.press(screen.getByTestId('log-endurance-optional'));
+    type(id, text);
+    await submit();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId(`log-endurance-${id}`)).toHaveProp('value', text);
+    expect(submissions()).toHaveLength(0);
   });
 
   it('opens the closed section on an error there and sends nothing, keeping what was typed', async () => {

@@ -62,7 +62,7 @@ function _optionalField(
     label: row.label(isImperial),
     icon: _icons[row.icon],
     input: row.number === null ? 'notes' : row.number.whole ? 'whole' : 'decimal',
-    error: (text) => optionalFieldError(row, text),
+    error: (text) => optionalFieldError(row, text, isImperial),
     ...(row.helpKey !== undefined && { help: { key: row.helpKey, namespace: HELP_NAMESPACE } }),
   };
 }
@@ -162,7 +162,7 @@ function LogEnduranceSheetBody({ bloc, options, onClose }: BodyProps) {
         onChangeText={(text) => {
           keepText('distance', text);
         }}
-        validator={distanceError}
+        validator={(text) => distanceError(text, isImperial)}
         keyboardType="decimal-pad"
         testID="log-endurance-distance"
       />

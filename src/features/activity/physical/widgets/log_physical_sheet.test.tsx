@@ -166,6 +166,33 @@ describe('LogPhysicalSheet', () => {
     scrolled.mockRestore();
   });
 
+  it.each<[string, PhysicalMeasurementType, boolean, string, string, string]>([
+    ['a weight of 0', 'weight', false, 'value', '0', 'Must be more than 0'],
+    ['a negative weight', 'weight', false, 'value', '-70', 'Must be more than 0'],
+    ['a weight past anyone', 'weight', false, 'value', '701', 'Must be 700 or less'],
+    ['a weight in pounds past anyone', 'weight', true, 'value', '1541', 'Must be 1540 or less'],
+    ['a waist past anyone', 'waist', false, 'value', '301', 'Must be 300 or less'],
+    ['a waist in inches past anyone', 'waist', true, 'value', '119', 'Must be 118 or less'],
+    ['a target height of 0', 'height', false, 'target', '0', 'Must be more than 0'],
+    ['a height of 10 feet', 'height', true, 'feet', '10', 'Must be 9 or less'],
+    ['a negative inch', 'height', true, 'inches', '-1', 'Must be 0 or more'],
+  ])(
+    'refuses %s under its field, keeping the text',
+    async (_case, kind, imperial, field, text, message) => {
+      await openSheet({ type: kind, imperial });
+      for (const filled of ['value', 'feet', 'inches']) {
+        if (screen.queryByTestId(`log-physical-${filled}`)) type(`log-physical-${filled}`, '5');
+      }
+      type(`log-physical-${field}`, text);
+
+      await submit();
+
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(fieldText(`log-physical-${field}`)).toBe(text);
+      expect(submissions()).toEqual([]);
+    },
+  );
+
   it('sends a new entry without origin and target when they are left empty', async () => {
     await openSheet();
     type('log-physical-value', '80');

@@ -12,6 +12,7 @@ import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { formatDateOnly } from '@/core/utils/local_dates';
 import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
+import type { MeasuredQuantity } from '@/core/utils/measured_value_bounds';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { useCelebrateOnce } from '@/core/widgets/celebrations/celebrate_once';
 import { FormController } from '@/core/widgets/forms/form';
@@ -53,6 +54,13 @@ function unitKey(type: PhysicalMeasurementType, isImperial: boolean): PlainTextK
   if (type === 'weight') return isImperial ? 'unitPoundsLabel' : 'unitKilogramsLabel';
   if (type === 'height' || !isImperial) return 'unitCentimetresLabel';
   return 'unitInchesLabel';
+}
+
+/** Whose bounds a field keeps: the goal boxes take the value's unit. */
+function fieldQuantity(type: PhysicalMeasurementType, field: TypedField): MeasuredQuantity {
+  if (field === 'feet') return 'heightFeet';
+  if (field === 'inches') return 'heightInches';
+  return type === 'weight' ? 'bodyWeight' : 'bodyLength';
 }
 
 /** The first texts of the fields: an edited entry in the unit its label names. */
@@ -139,6 +147,7 @@ function LogPhysicalSheetBody({ bloc, type, editPoint, onClose }: BodyProps) {
     <LogNumberField
       key={field}
       label={label(labelText)}
+      quantity={fieldQuantity(type, field)}
       initialValue={start[field]}
       onChangeText={(text) => {
         typed.current[field] = text;

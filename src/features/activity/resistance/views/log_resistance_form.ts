@@ -5,9 +5,8 @@
 import { FEET_PER_METRE } from '@/core/utils/length_units';
 import { parseLocalInt, parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed, toLocalString } from '@/core/utils/local_numbers';
-import { numberBoxError } from '@/core/utils/number_box_error';
+import { type MeasuredQuantity, measuredValueError } from '@/core/utils/measured_value_bounds';
 import { POUNDS_PER_KG } from '@/core/utils/weight_units';
-import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
 import type { ActivityIconName } from '../../widgets/activity_icons';
@@ -22,8 +21,8 @@ export type ResistanceTypedFields = Record<ResistanceFieldId, string>;
 export interface OptionalFieldRow {
   readonly id: Exclude<ResistanceFieldId, 'name' | 'weight' | 'reps'>;
   readonly label: (imperial: boolean) => PlainTextKey;
-  /** A decimal number box, a one-line text or the notes. */
-  readonly input: 'number' | 'text' | 'notes';
+  /** A decimal number box of this quantity, a one-line text or the notes. */
+  readonly input: { readonly quantity: MeasuredQuantity } | 'text' | 'notes';
   readonly icon: ActivityIconName;
 }
 
@@ -35,17 +34,22 @@ export const OPTIONAL_FIELDS: readonly OptionalFieldRow[] = [
     id: 'distance',
     label: (imperial) =>
       imperial ? 'resistanceFieldDistanceFeet' : 'resistanceFieldDistanceMetres',
-    input: 'number',
+    input: { quantity: 'setDistance' },
     icon: 'directionsRun',
   },
   { id: 'time', label: _always('resistanceFieldTime'), input: 'text', icon: 'timer' },
-  { id: 'rpe', label: _always('enduranceFieldEffort'), input: 'number', icon: 'bolt' },
+  {
+    id: 'rpe',
+    label: _always('enduranceFieldEffort'),
+    input: { quantity: 'effort' },
+    icon: 'bolt',
+  },
   { id: 'notes', label: _always('notesLabel'), input: 'notes', icon: 'notes' },
   {
     id: 'oneRepMax',
     label: (imperial) =>
       imperial ? 'resistanceFieldOneRepMaxPounds' : 'resistanceFieldOneRepMaxKg',
-    input: 'number',
+    input: { quantity: 'oneRepMax' },
     icon: 'bolt',
   },
 ];
@@ -55,17 +59,22 @@ export const NOTES_MAX_LENGTH = 1000;
 export const weightLabel = (imperial: boolean): PlainTextKey =>
   imperial ? 'resistanceFieldWeightPounds' : 'resistanceFieldWeightKg';
 
-export function weightError(text: string): string | null {
-  return numberBoxError(l10n, text, { required: true });
+export function weightError(text: string, imperial: boolean): string | null {
+  return measuredValueError(text, 'liftedWeight', imperial, { required: true });
 }
 
 export function repsError(text: string): string | null {
-  return numberBoxError(l10n, text, { required: true, whole: true });
+  return measuredValueError(text, 'reps', false, { required: true, whole: true });
 }
 
-/** Any sign and size pass: the effort's 1 to 10 is only a hint in its label. */
-export function optionalFieldError(row: OptionalFieldRow, text: string): string | null {
-  return row.input === 'number' ? numberBoxError(l10n, text) : null;
+export function optionalFieldError(
+  row: OptionalFieldRow,
+  text: string,
+  imperial: boolean,
+): string | null {
+  return typeof row.input === 'object'
+    ? measuredValueError(text, row.input.quantity, imperial)
+    : null;
 }
 
 export function emptyTypedFields(name = ''): ResistanceTypedFields {

@@ -160,8 +160,28 @@ describe('LogResistanceSheet', () => {
     ['a name with a double hyphen', 'name', 'a--b', BLOCKED_NAME],
     ['a blank weight', 'weight', '  ', 'Required'],
     ['an effort that is no number', 'rpe', 'hard', 'Must be a number'],
-  ])('refuses %s and sends nothing', async (_case, id, text, message) => {
+    ['a negative effort', 'rpe', '-2', 'Must be 1 or more'],
+    ['an effort past the scale', 'rpe', '11', 'Must be 10 or less'],
+    ['a negative weight', 'weight', '-5', 'Must be 0 or more'],
+    ['a weight past any lift', 'weight', '701', 'Must be 700 or less'],
+    ['no reps', 'reps', '0', 'Must be more than 0'],
+    ['a distance of 0', 'distance', '0', 'Must be more than 0'],
+    ['a 1RM past any lift', 'oneRepMax', '99999999', 'Must be 700 or less'],
+  ])('refuses %s and sends nothing, keeping the text', async (_case, id, text, message) => {
     await openSheet();
+    fillRequired();
+    type(id, text);
+    await submit();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(field(id)).toHaveProp('value', text);
+    expect(submissions()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a pound weight past any lift', 'weight', '1541', 'Must be 1540 or less'],
+    ['a set distance past 100 km', 'distance', '328001', 'Must be 328000 or less'],
+  ])('refuses an imperial user %s', async (_case, id, text, message) => {
+    await openSheet({}, { imperial: true });
     fillRequired();
     type(id, text);
     await submit();
@@ -169,17 +189,18 @@ describe('LogResistanceSheet', () => {
     expect(submissions()).toHaveLength(0);
   });
 
-  it('takes a single hyphen, a negative effort and blank optional values', async () => {
+  it('takes a single hyphen, a bodyweight set, an effort of 10 and blank optional values', async () => {
     await openSheet();
     fillRequired('Pull-up');
-    type('rpe', '-2');
+    type('weight', '0');
+    type('rpe', '10');
     await submit();
     expect(submissions()).toEqual([
       expect.objectContaining({
         name: 'Pull-up',
-        weight: 20,
+        weight: 0,
         reps: 8,
-        rpe: -2,
+        rpe: 10,
         distance: null,
         time: null,
         notes: null,

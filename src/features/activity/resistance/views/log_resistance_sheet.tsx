@@ -54,8 +54,8 @@ function _optionalField(
     id: row.id,
     label: row.label(isImperial),
     icon: row.icon,
-    input: row.input === 'number' ? 'decimal' : row.input,
-    error: (text) => optionalFieldError(row, text),
+    input: typeof row.input === 'object' ? 'decimal' : row.input,
+    error: (text) => optionalFieldError(row, text, isImperial),
   };
 }
 
@@ -141,7 +141,7 @@ function LogResistanceSheetBody({ prefillName, editLog, onClose }: BodyProps) {
           onChangeText={(text) => {
             keepText('weight', text);
           }}
-          validator={weightError}
+          validator={(text) => weightError(text, isImperial)}
           keyboardType="decimal-pad"
           testID="log-resistance-weight"
         />

@@ -190,6 +190,27 @@ describe('LogStrengthSheet', () => {
     expect(submissions()).toEqual([]);
   });
 
+  it.each<[string, boolean, string, string, string]>([
+    ['a 1RM of 0', false, 'log-strength-value', '0', 'Must be more than 0'],
+    ['a 1RM past any lift', false, 'log-strength-value', '99999999', 'Must be 700 or less'],
+    ['a pound 1RM past any lift', true, 'log-strength-value', '1541', 'Must be 1540 or less'],
+    ['a negative origin', false, 'log-strength-origin', '-5', 'Must be more than 0'],
+    ['a target past any lift', false, 'log-strength-target', '800', 'Must be 700 or less'],
+  ])(
+    'refuses %s under its field, keeping the text',
+    async (_case, imperial, field, text, message) => {
+      await openSheet(imperial);
+      type('log-strength-value', '100');
+      type(field, text);
+
+      await submit();
+
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(textOf(field)).toBe(text);
+      expect(submissions()).toEqual([]);
+    },
+  );
+
   it('back-dates a value to a picked day as a history point of the holder', async () => {
     const holder = await openSheet(false);
     holder.add(StrengthEvent.loadRequested);

@@ -101,6 +101,7 @@ function LogStrengthSheetBody({
       logLabel="strengthLog1rm"
       entryDate={editPoint?.date}
       valueLabel={keyedText(valueLabelKey)}
+      quantity="oneRepMax"
       startTexts={startTexts}
       goalTargetLabelKey={pointMode ? null : 'strengthTargetOptionalLabel'}
       onSubmit={({ currentValue, originValue, targetValue, date }) =>

@@ -14,6 +14,7 @@ import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { recordApiRequests } from '@/test_support/api_request_log';
 import { renderWithHosts } from '@/test_support/render_with_hosts';
 import { demoUsers, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
+import { signedInHttp } from '@/test_support/signed_in_api';
 
 import { StrengthGraphScreen } from './strength_graph_screen';
 import { type StrengthRepository, strengthRepositoryToken } from '../data/strength_repository';
@@ -218,6 +219,24 @@ describe('StrengthGraphScreen', () => {
     await openScreen('hinge', { imperial: true });
     expect(text('strength-selected-value')).toBe('220.5 Pounds');
     expect(axisValues('Pounds').length).toBeGreaterThan(0);
+  });
+
+  it('shows a resistance set dedicated to the movement as its estimated 1RM', async () => {
+    await openScreen('legPress', {
+      imperial: true,
+      arrange: () =>
+        signedInHttp().then((api) =>
+          api.post('/api/v1/exercise/resistance/', {
+            name: 'Squat',
+            date: NOW.toISOString(),
+            weight: 135,
+            reps: 5,
+            strength_movement: 'LEG_PRESS',
+          }),
+        ),
+    });
+    expect(screen.queryByText('No 1RM logged yet.')).toBeNull();
+    expect(text('strength-selected-value')).toBe('157.5 Pounds');
   });
 
   it("logs today's result on the movement's record instead of adding one", async () => {
