@@ -1,6 +1,7 @@
 // "/profile": who is signed in, the four preferences changed in place (units, time
 // zone, interface and learn-content language), translate mode, and the settings pages.
-// It reloads whenever the user sets another active avatar, for the new headshot.
+// It reloads whenever the user sets another active avatar, for the new headshot, and
+// takes in each save of the personal-information page.
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -66,9 +67,17 @@ export function ProfileScreen() {
   const state = useBlocSelector(bloc, (current) => current);
   useEffect(() => {
     bloc.add(ProfileEvent.loadRequested);
-    return registry
+    const stopAvatar = registry
       .get(activeAvatarChangesToken)
       .activeAvatarChanged.subscribe(() => bloc.add(ProfileEvent.loadRequested));
+    // The personal-information page opens over the tab: coming back must show its save.
+    const stopSaves = registry
+      .get(profileRepositoryToken)
+      .personalInfoSaved.subscribe((saved) => bloc.add(ProfileEvent.personalInfoSaved(saved)));
+    return () => {
+      stopAvatar();
+      stopSaves();
+    };
   }, [bloc]);
   useBlocListener(
     bloc,
