@@ -131,7 +131,7 @@ function ProfileBody({
     if (laidOut.current) list.current?.scrollTo({ y: 0, animated: false });
   });
   return (
-    <WalkthroughAnchor anchorId="profile_all" style={styles.fill}>
+    <WalkthroughAnchor anchorId="profile_all" style={styles.list}>
       <AppRefresh onRefresh={onRefresh}>
         <ScrollView
           ref={list}
@@ -422,6 +422,8 @@ function Settings() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   fill: { flexGrow: 1 },
+  // Held to the tab's height, so the list scrolls instead of growing past the tab bar.
+  list: { flex: 1 },
   centred: { flex: 1, margin: AppSpacing.xl, alignItems: 'center', justifyContent: 'center' },
   header: {
     flexDirection: 'row',
