@@ -36,7 +36,7 @@ import type { HealthLanguage } from '../models/profile_models';
 export const PROFILE_BLOC_NAME = 'ProfileBloc';
 
 /** The loaded state with what a personal-information save left on the server. */
-export function withPersonalInfo(state: ProfileLoaded, saved: SavedPersonalInfo): ProfileLoaded {
+function withPersonalInfo(state: ProfileLoaded, saved: SavedPersonalInfo): ProfileLoaded {
   return copyProfileLoaded(state, {
     account: saved.account,
     profileMe: saved.profileMe,
