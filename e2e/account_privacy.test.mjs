@@ -56,6 +56,8 @@ test('the demo user changes the password, sets privacy choices and downloads the
   await fillPasswords('Demo-password-1', NEW_PASSWORD, NEW_PASSWORD);
   await shown('Password changed. Please sign in again.');
   await byTestId('change-password-sheet').waitFor({ state: 'detached', timeout: 30_000 });
+  // The page fetches the account again by itself.
+  await byTestId('account-email').waitFor({ timeout: 10_000 });
   assert.equal(await signInStatus(NEW_PASSWORD), 200);
   assert.equal(await signInStatus(NEW_PASSWORD.trim()), 400);
 

@@ -60,6 +60,17 @@ test('the demo user sets nutrient targets by preset and by hand', async () => {
   await openSignedIn('/profile/nutrition-targets', 'nutrition-targets-card');
 
   await byTestId('nutrition-targets-preset').click();
+  // The disclaimer shimmers as one text: each copy the sweep draws lies on the text itself.
+  const disclaimer = byTestId('preset-sheet-disclaimer');
+  await disclaimer.first().waitFor({ timeout: 30_000 });
+  const copies = await disclaimer.evaluateAll((texts) =>
+    texts.map((text) => {
+      const { x, y, width, height } = text.getBoundingClientRect();
+      return [x, y, width, height].map(Math.round).join(',');
+    }),
+  );
+  assert.ok(copies.length > 1, 'the sweep draws its copies');
+  assert.deepEqual(new Set(copies), new Set([copies[0]]));
   await byTestId('preset-row-female_adult').getByText('Adult (Female)').click();
   await byTestId('preset-apply-female_adult').click();
   await byTestId('preset-sheet').waitFor({ state: 'detached', timeout: 30_000 });

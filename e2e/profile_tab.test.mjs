@@ -61,3 +61,126 @@ test('the demo user changes units, time zone and app language on the Profile tab
   await byTestId('walkthrough-step').waitFor({ timeout: 30_000 });
   assert.deepEqual(app.errors, []);
 });
+
+const SMALL_VIEWPORT = { width: 360, height: 640 };
+
+/** How far the Profile list is scrolled. */
+const listScrollTop = () => byTestId('profile-list').evaluate((list) => Math.round(list.scrollTop));
+
+/** A finger drawn up the page, as a touch screen sends it. */
+async function dragUp(viewport) {
+  const cdp = await app.page.context().newCDPSession(app.page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const x = viewport.width / 2;
+  const [from, to] = [viewport.height * 0.7, viewport.height * 0.15];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const y = from + ((to - from) * step) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await app.page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+}
+
+/**
+ * The middle of "Take The Tour" once a user scroll has brought it out; null while another
+ * element (the navigation bar) lies over it there or it is off the page.
+ */
+async function reachableTourRow() {
+  const row = byTestId('profile-nav:profileReplayTour');
+  const box = await row.boundingBox();
+  if (box === null) return null;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const onTop = await row.evaluate(
+    (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+    point,
+  );
+  return onTop ? point : null;
+}
+
+test('the Profile list scrolls to "Take The Tour" by wheel and by drag, and a tap there starts the tour', async () => {
+  await app.openFresh('/login');
+  await signInOnPage(app, DEMO);
+  for (const viewport of [{ width: 390, height: 844 }, SMALL_VIEWPORT]) {
+    await app.page.setViewportSize(viewport);
+    // A reload, signed in: the tour from the last round is gone.
+    await app.page.goto(app.url('/profile'));
+    await byTestId('profile-list').waitFor({ timeout: 30_000 });
+    await byTestId('profile-list').getByText('Take The Tour').waitFor();
+    const name = `${viewport.width}x${viewport.height}`;
+
+    // The list plays in first; a wheel turned during that may go nowhere, so turn it again.
+    await app.page.mouse.move(viewport.width / 2, viewport.height / 2);
+    for (let turns = 0; turns < 10 && (await listScrollTop()) === 0; turns += 1) {
+      await app.page.mouse.wheel(0, 2000);
+      await app.page.waitForTimeout(500);
+    }
+    assert.notEqual(await reachableTourRow(), null, `the wheel reaches the last row at ${name}`);
+
+    await byTestId('profile-list').evaluate((list) =>
+      list.scrollTo({ top: 0, behavior: 'instant' }),
+    );
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="profile-list"]').scrollTop === 0,
+    );
+    await dragUp(viewport);
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="profile-list"]').scrollTop > 0,
+      null,
+      { timeout: 10_000 },
+    );
+    const tour = await reachableTourRow();
+    assert.notEqual(tour, null, `a drag reaches the last row at ${name}`);
+    await app.screenshot(`profile_tab_end_${name}`);
+
+    // A tap where the row shows, as a finger would: not the Learn tab under it.
+    await app.page.mouse.click(tour.x, tour.y);
+    await byTestId('walkthrough-step').waitFor({ timeout: 30_000 });
+    assert.notEqual(new URL(app.page.url()).pathname, '/learn');
+  }
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  assert.deepEqual(app.errors, []);
+});
+
+test('a name saved on Personal Information shows in the Profile header on the way back', async () => {
+  await app.openFresh('/login');
+  await signInOnPage(app, DEMO);
+  await byTestId('nav-profile').click();
+  await onPath('/profile');
+  await byTestId('profile-header').getByText('Demo User').waitFor({ timeout: 30_000 });
+  await byTestId('profile-nav:profilePersonalInfo').click();
+  await onPath('/profile/personal-info');
+  await byTestId('personal-info-card').waitFor({ timeout: 30_000 });
+
+  await byTestId('personal-info-name').fill('Demo Runner');
+  await byTestId('personal-info-save').click();
+  await app.page.getByText('Profile updated').first().waitFor({ timeout: 30_000 });
+  await app.page.goBack();
+  await onPath('/profile');
+
+  await byTestId('profile-header').getByText('Demo Runner').waitFor({ timeout: 5_000 });
+  assert.equal(await byTestId('profile-header').getByText('Demo User').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test('the demo user signs out with one tap on the Account page', async () => {
+  await app.openFresh('/login');
+  await signInOnPage(app, DEMO);
+  await byTestId('nav-profile').click();
+  await onPath('/profile');
+  await byTestId('profile-nav:profileAccount').click();
+  await onPath('/profile/account');
+  await byTestId('account-email').waitFor({ timeout: 30_000 });
+
+  await byTestId('account-sign-out').click();
+  // Well within the time a user waits for a tap to answer.
+  await app.page.waitForURL((url) => url.pathname === '/login', { timeout: 3_000 });
+  await byTestId('login-screen').waitFor({ timeout: 3_000 });
+  const session = await app.page.evaluate(() =>
+    Object.keys(window.localStorage).some((name) => name.endsWith('-auth-token')),
+  );
+  assert.equal(session, false);
+  assert.deepEqual(app.errors, []);
+});

@@ -32,6 +32,15 @@ function _startSignOut(session: SessionSignOut): void {
   session.signOut().catch((error: unknown) => devLog('signOut', { name: 'App', error }));
 }
 
+/**
+ * Ends the session and shows the sign-in page at once. The redirects alone would not:
+ * they hear the signed-in user go, but not the hosted session that ends after it.
+ */
+export function signOutToLogin(deps: SessionEndDeps): void {
+  _startSignOut(deps.session);
+  deps.go('/login');
+}
+
 export function handleApiEvent(event: ApiEvent, deps: SessionEndDeps): void {
   switch (event.type) {
     case 'ApiEvent.navigateToReconsent':
@@ -47,8 +56,7 @@ export function handleApiEvent(event: ApiEvent, deps: SessionEndDeps): void {
       return;
     }
     case 'ApiEvent.sessionExpired':
-      _startSignOut(deps.session);
-      deps.go('/login');
+      signOutToLogin(deps);
       return;
   }
 }

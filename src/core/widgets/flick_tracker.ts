@@ -77,7 +77,8 @@ class FlickTracker {
 function changedTouchPoints(event: GestureResponderEvent): TouchPoint[] {
   const { nativeEvent } = event;
   const touches = nativeEvent.changedTouches?.length ? nativeEvent.changedTouches : [nativeEvent];
-  return touches.map((touch) => ({
+  // On the web the raw event's touches are the browser's list, which has no `map`.
+  return Array.from(touches, (touch) => ({
     pointerId: Number(touch.identifier),
     x: touch.pageX,
     y: touch.pageY,

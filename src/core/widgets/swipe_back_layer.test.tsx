@@ -70,6 +70,24 @@ describe('SwipeBackLayer', () => {
     expect(router.pops).toBe(pops);
   });
 
+  it('reads the touches of a browser event, whose list is no array', () => {
+    const router = fakeRouter();
+    showPage(router);
+    const browserFire = (phase: Phase, x: number, t: number) => {
+      const touch = { identifier: 1, pageX: x, pageY: 300, timestamp: t };
+      const list = { 0: touch, length: 1, item: () => touch };
+      fireEvent(screen.getByTestId('page'), phase, {
+        nativeEvent: { ...touch, changedTouches: list, touches: list },
+      });
+    };
+
+    browserFire('touchStart', 20, 1000);
+    browserFire('touchMove', 80, 1100);
+    browserFire('touchEnd', 140, 1200);
+
+    expect(router.pops).toBe(1);
+  });
+
   it('goes back on a flick to the left with right-to-left text', () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
     const router = fakeRouter();

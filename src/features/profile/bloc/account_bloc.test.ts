@@ -16,7 +16,7 @@ import {
   isAccountLoaded,
 } from './account_state';
 import { ProfileRepository } from '../data/profile_repository';
-import { signedInProfiles } from '../test_support/profile_fixture';
+import { sentRequests, signedInProfiles } from '../test_support/profile_fixture';
 
 const NETWORK_MESSAGE = 'No internet connection. Please try again.';
 const { onboarded } = demoUsers;
@@ -96,23 +96,60 @@ describe('AccountBloc load', () => {
   });
 });
 
+const PASSWORD_CHANGE = AccountEvent.changePasswordRequested(
+  onboarded.password,
+  'new pass 1',
+  'new pass 1',
+);
+const EMAIL_CHANGE = AccountEvent.changeEmailRequested('new@palvio.test', onboarded.password);
+// The account as a load after the change brings it: fetched anew, nothing pending.
+const reloaded = (loaded: AccountLoaded) =>
+  expect.objectContaining({
+    type: 'AccountState.loaded',
+    account: loaded.account,
+    isSaving: false,
+    actionError: null,
+  }) as AccountState;
+
 describe('AccountBloc actions', () => {
-  it.each<[string, AccountEvent, AccountState]>([
-    [
-      'a password change',
-      AccountEvent.changePasswordRequested(onboarded.password, 'new pass 1', 'new pass 1'),
-      AccountState.passwordChanged,
-    ],
-    [
-      'an e-mail change',
-      AccountEvent.changeEmailRequested('new@palvio.test', onboarded.password),
-      AccountState.emailChangePending('new@palvio.test'),
-    ],
-    ['a deletion request', AccountEvent.deleteAccountRequested, AccountState.accountDeleted],
-  ])('ends %s in its success state', async (_name, event, success) => {
+  it.each<[string, AccountEvent, AccountState, boolean]>([
+    ['a password change', PASSWORD_CHANGE, AccountState.passwordChanged, true],
+    ['an e-mail change', EMAIL_CHANGE, AccountState.emailChangePending('new@palvio.test'), true],
+    ['a deletion request', AccountEvent.deleteAccountRequested, AccountState.accountDeleted, false],
+  ])('ends %s in its success state', async (_name, event, success, reloads) => {
     const { bloc, loaded } = await loadedBloc();
 
-    await expectEmits(bloc, () => bloc.add(event), [saving(loaded), success]);
+    await expectEmits(
+      bloc,
+      () => bloc.add(event),
+      reloads ? [saving(loaded), success, reloaded(loaded)] : [saving(loaded), success],
+    );
+  });
+
+  it.each([
+    ['a password change', PASSWORD_CHANGE],
+    ['an e-mail change', EMAIL_CHANGE],
+  ])('fetches the account anew after %s', async (_name, event) => {
+    const { bloc } = await loadedBloc();
+    const sent = sentRequests();
+
+    bloc.add(event);
+    await waitForState(bloc, (state) => isAccountLoaded(state) && !state.isSaving);
+
+    expect(sent.map((request) => `${request.method} ${request.path}`)).toContain(
+      'GET /api/v1/accounts/profile/',
+    );
+  });
+
+  it('keeps the account it had, with no message, when only the reload after a change fails', async () => {
+    const { bloc, loaded } = await loadedBloc();
+    sandbox.failNext('GET', '/api/v1/accounts/profile/', 500);
+
+    await expectEmits(bloc, () => bloc.add(PASSWORD_CHANGE), [
+      saving(loaded),
+      AccountState.passwordChanged,
+      loaded,
+    ]);
   });
 
   it('cancels a scheduled deletion and shows the reloaded account', async () => {
@@ -191,17 +228,6 @@ describe('AccountBloc actions', () => {
         await waitForState(bloc, (state) => state.type === 'AccountState.error');
       },
     ],
-    [
-      'after a password change',
-      async (bloc) => {
-        bloc.add(AccountEvent.loadRequested);
-        await waitForState(bloc, isAccountLoaded);
-        bloc.add(
-          AccountEvent.changePasswordRequested(onboarded.password, 'x123456789', 'x123456789'),
-        );
-        await waitForState(bloc, (state) => state.type === 'AccountState.passwordChanged');
-      },
-    ],
   ])('ignores actions %s', async (_name, arrange) => {
     const bloc = new AccountBloc(profiles);
     await arrange(bloc);
@@ -216,6 +242,18 @@ describe('AccountBloc actions', () => {
       [],
       200,
     );
+  });
+
+  it('ignores actions after a password change until its reload brings the account back', async () => {
+    const { bloc, loaded } = await loadedBloc();
+    bloc.add(PASSWORD_CHANGE);
+    await waitForState(bloc, (state) => state.type === 'AccountState.passwordChanged');
+
+    await expectEmits(bloc, () => {
+      bloc.add(AccountEvent.changeEmailRequested('x@palvio.test', 'a'));
+      bloc.add(AccountEvent.cancelDeletionRequested);
+      bloc.add(AccountEvent.deleteAccountRequested);
+    }, [reloaded(loaded)]);
   });
 });
 

@@ -66,28 +66,41 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
 
   private onChangePassword(event: AccountChangePasswordRequested, emit: _Emit): Promise<void> {
     const { currentPassword, newPassword, confirmPassword } = event;
-    return this.runAction(emit, 'AccountBloc._onChangePassword', async () => {
-      await this.repository.changePassword(currentPassword, newPassword, confirmPassword);
-      return AccountState.passwordChanged;
-    });
+    return this.runAction(
+      emit,
+      'AccountBloc._onChangePassword',
+      async () => {
+        await this.repository.changePassword(currentPassword, newPassword, confirmPassword);
+        return AccountState.passwordChanged;
+      },
+      { reloadAfter: true },
+    );
   }
 
   private onChangeEmail(event: AccountChangeEmailRequested, emit: _Emit): Promise<void> {
     const { newEmail, password } = event;
-    return this.runAction(emit, 'AccountBloc._onChangeEmail', async () => {
-      await this.repository.changeEmail(newEmail, password);
-      return AccountState.emailChangePending(newEmail);
-    });
+    return this.runAction(
+      emit,
+      'AccountBloc._onChangeEmail',
+      async () => {
+        await this.repository.changeEmail(newEmail, password);
+        return AccountState.emailChangePending(newEmail);
+      },
+      { reloadAfter: true },
+    );
   }
 
   /**
    * Runs an action from a loaded state only. A failure puts the account back as it
-   * was before the action, with the message in `actionError`.
+   * was before the action, with the message in `actionError`. With `reloadAfter`, the
+   * success state is followed by the account as the server now has it, or, when only
+   * that reload fails, by the account from before: the change itself went through.
    */
   private async runAction(
     emit: _Emit,
     logLine: string,
     action: () => Promise<AccountState>,
+    { reloadAfter = false } = {},
   ): Promise<void> {
     const before = this.state;
     if (!isAccountLoaded(before)) return;
@@ -97,6 +110,14 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     } catch (error) {
       devLog(logLine, { name: ACCOUNT_BLOC_NAME, error });
       emit(copyAccountLoaded(before, { isSaving: false, actionError: errorMessage(error) }));
+      return;
+    }
+    if (!reloadAfter) return;
+    try {
+      emit(AccountState.loaded(await this.repository.fetchAccount(), new Date()));
+    } catch (error) {
+      devLog(`${logLine}: reload`, { name: ACCOUNT_BLOC_NAME, error });
+      emit(copyAccountLoaded(before, { isSaving: false, actionError: null }));
     }
   }
 }

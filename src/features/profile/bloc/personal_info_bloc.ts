@@ -23,7 +23,12 @@ const _LOG_NAME = 'PersonalInfoBloc';
 type _Emit = Emitter<PersonalInfoState>;
 type _Repository = Pick<
   ProfileRepository,
-  'fetchAccount' | 'fetchProfileMe' | 'fetchPreferences' | 'patchPreferences' | 'patchProfileMe'
+  | 'fetchAccount'
+  | 'fetchProfileMe'
+  | 'fetchPreferences'
+  | 'patchPreferences'
+  | 'patchProfileMe'
+  | 'reportPersonalInfoSaved'
 >;
 
 /** The number without blanks, hyphens and brackets; anything else is the server's to judge. */
@@ -153,6 +158,7 @@ export class PersonalInfoBloc extends Bloc<PersonalInfoEvent, PersonalInfoState>
       isSaving: false,
     });
     this.lastLoaded = saved;
+    this.repository.reportPersonalInfoSaved(saved);
     emit(PersonalInfoState.saved);
     if (sendsProfile) emit(saved);
   }

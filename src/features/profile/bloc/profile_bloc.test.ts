@@ -299,6 +299,11 @@ describe('ProfileBloc preference changes', () => {
       },
     ],
   ])('ignores a change %s', async (_name, reach) => {
+    const saved = {
+      account: await profiles.fetchAccount(),
+      profileMe: await profiles.fetchProfileMe(),
+      phoneNumber: '',
+    };
     const bloc = new ProfileBloc(profiles);
     await reach(bloc);
     const before = bloc.state;
@@ -306,6 +311,7 @@ describe('ProfileBloc preference changes', () => {
 
     bloc.add(ProfileEvent.timezoneChanged('Asia/Tokyo'));
     bloc.add(ProfileEvent.unitSystemToggled);
+    bloc.add(ProfileEvent.personalInfoSaved(saved));
     await pause(100);
 
     expect(bloc.state).toBe(before);

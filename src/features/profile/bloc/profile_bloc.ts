@@ -30,10 +30,19 @@ import {
   type ProfileLoadedFields,
   ProfileState,
 } from './profile_state';
-import type { ProfileRepository } from '../data/profile_repository';
+import type { ProfileRepository, SavedPersonalInfo } from '../data/profile_repository';
 import type { HealthLanguage } from '../models/profile_models';
 
 export const PROFILE_BLOC_NAME = 'ProfileBloc';
+
+/** The loaded state with what a personal-information save left on the server. */
+function withPersonalInfo(state: ProfileLoaded, saved: SavedPersonalInfo): ProfileLoaded {
+  return copyProfileLoaded(state, {
+    account: saved.account,
+    profileMe: saved.profileMe,
+    preferences: Object.freeze({ ...state.preferences, phoneNumber: saved.phoneNumber }),
+  });
+}
 
 type _Emit = Emitter<ProfileState>;
 type _Repository = Pick<
@@ -65,6 +74,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on('ProfileEvent.healthLanguageChanged', (event, emit) =>
       this.onHealthLanguageChanged(event, emit),
     );
+    this.on('ProfileEvent.personalInfoSaved', (event, emit) => {
+      const current = this.loaded();
+      if (current !== null) emit(withPersonalInfo(current, event.saved));
+    });
   }
 
   private loaded(): ProfileLoaded | null {

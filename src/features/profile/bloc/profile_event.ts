@@ -1,3 +1,5 @@
+import type { SavedPersonalInfo } from '../data/profile_repository';
+
 export type ProfileLoadRequested = { readonly type: 'ProfileEvent.loadRequested' };
 export type ProfileUnitSystemToggled = { readonly type: 'ProfileEvent.unitSystemToggled' };
 export type ProfileTimezoneChanged = {
@@ -16,12 +18,19 @@ export type ProfileHealthLanguageChanged = {
   readonly language: string;
 };
 
+/** The personal-information page saved: the tab shows the result without a load. */
+export type ProfilePersonalInfoSaved = {
+  readonly type: 'ProfileEvent.personalInfoSaved';
+  readonly saved: SavedPersonalInfo;
+};
+
 export type ProfileEvent =
   | ProfileLoadRequested
   | ProfileUnitSystemToggled
   | ProfileTimezoneChanged
   | ProfileLanguageChanged
-  | ProfileHealthLanguageChanged;
+  | ProfileHealthLanguageChanged
+  | ProfilePersonalInfoSaved;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
 export const ProfileEvent = {
@@ -35,4 +44,6 @@ export const ProfileEvent = {
     Object.freeze({ type: 'ProfileEvent.languageChanged', language }),
   healthLanguageChanged: (language: string): ProfileHealthLanguageChanged =>
     Object.freeze({ type: 'ProfileEvent.healthLanguageChanged', language }),
+  personalInfoSaved: (saved: SavedPersonalInfo): ProfilePersonalInfoSaved =>
+    Object.freeze({ type: 'ProfileEvent.personalInfoSaved', saved }),
 };

@@ -1,11 +1,13 @@
 // The one gateway to what the user owns apart from the logs: profile, preferences,
 // account, privacy, notification settings, devices and nutrient targets. It keeps
-// no cache; the only state is the unit-system broadcast that `switchUnits` feeds.
+// no cache; the only state is the unit-system broadcast that `switchUnits` feeds and
+// the personal-information broadcast that the page's saves feed.
 
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { z } from 'zod';
 
 import { loggedRequest } from '@/core/api/logged_request';
+import { type Broadcast, BroadcastStream } from '@/core/data/broadcast_stream';
 import { registry, serviceToken } from '@/core/di/service_registry';
 import { sessionSignOutToken } from '@/core/router/router_services';
 import { type UnitSystem, unitSystemFromCode } from '@/core/router/unit_system';
@@ -64,8 +66,18 @@ const _DEFAULT_MEAL_TEMPLATE_ITEMS_LIMIT = 50;
 
 export type UnitSystemListener = (unitSystem: UnitSystem) => void;
 
+/** What a save of the personal information left on the server. */
+export interface SavedPersonalInfo {
+  readonly account: AccountData;
+  readonly profileMe: ProfileMeData;
+  readonly phoneNumber: string;
+}
+
 export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplateItemsLimitSource {
   private readonly unitListeners = new Set<UnitSystemListener>();
+  private readonly personalInfoSaves = new BroadcastStream<SavedPersonalInfo>();
+  /** Every save of the personal information from now on, for the pages that show it. */
+  readonly personalInfoSaved: Broadcast<SavedPersonalInfo> = this.personalInfoSaves;
 
   constructor(private readonly http: AxiosInstance) {}
 
@@ -76,6 +88,10 @@ export class ProfileRepository implements ExerciseTypesUsageSource, MealTemplate
     return () => {
       this.unitListeners.delete(entry);
     };
+  }
+
+  reportPersonalInfoSaved(saved: SavedPersonalInfo): void {
+    this.personalInfoSaves.add(saved);
   }
 
   async fetchProfileMe(): Promise<ProfileMeData> {

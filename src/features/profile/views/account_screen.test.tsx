@@ -28,12 +28,19 @@ function renderAccount() {
   renderWithProviders(<AccountRoute />, { path: '/profile/account', routes: LOGIN_PAGE });
 }
 
-async function openAccount(): Promise<{ profiles: ProfileRepository; router: RouterNotifier }> {
+/** With `signOutEnds` false, a sign-out's steps never end (their network calls hang). */
+async function openAccount({ signOutEnds = true } = {}): Promise<{
+  profiles: ProfileRepository;
+  router: RouterNotifier;
+}> {
   const profiles = await signedInProfiles();
   registerAppSnackBarPresenter();
   signOuts = 0;
   registry.registerSingleton(sessionSignOutToken, {
-    signOut: async () => void (signOuts += 1),
+    signOut: () => {
+      signOuts += 1;
+      return signOutEnds ? Promise.resolve() : new Promise<void>(() => {});
+    },
   });
   const router = new RouterNotifier();
   await router.setCountryCode('US');
@@ -145,6 +152,14 @@ describe('AccountScreen card', () => {
     expect(signOuts).toBe(1);
     expect(screen.queryByTestId('delete-account-dialog')).toBeNull();
   });
+
+  it('shows the sign-in page on the first tap, while the sign-out still runs', async () => {
+    await openAccount({ signOutEnds: false });
+    await press('account-sign-out');
+
+    expect(await screen.findByTestId('login-page')).toBeTruthy();
+    expect(signOuts).toBe(1);
+  });
 });
 
 describe('AccountScreen password sheet', () => {
@@ -242,6 +257,33 @@ describe('AccountScreen e-mail sheet', () => {
       },
     );
     expect(screen.queryByTestId('change-email-sheet')).toBeNull();
+  });
+});
+
+describe('AccountScreen after a change', () => {
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'a password change',
+      () => fillPasswordSheet(onboarded.password, 'long enough 1', 'long enough 1'),
+      'Password changed. Please sign in again.',
+    ],
+    [
+      'an e-mail change',
+      async () => {
+        await press('account-change-email');
+        await type('change-email-address', 'new@palvio.test');
+        await type('change-email-password', onboarded.password);
+        await press('change-email-submit');
+      },
+      'Verification sent to new@palvio.test',
+    ],
+  ])('shows the account again after %s, without a pull', async (_name, change, message) => {
+    await openAccount();
+    await change();
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByTestId('account-email')).toHaveTextContent(onboarded.email);
+    expect(screen.getByTestId('account-sign-out')).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import { registry } from '@/core/di/service_registry';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { routerNotifierToken } from '@/core/router/router_notifier';
 import { sessionSignOutToken } from '@/core/router/router_services';
+import { signOutToLogin } from '@/core/router/session_end';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -196,7 +197,12 @@ function AccountCard({ account }: { readonly account: AccountData }) {
       <ActionRow
         icon="logout"
         textKey="accountSignOut"
-        onTap={() => void registry.get(sessionSignOutToken).signOut()}
+        onTap={() =>
+          signOutToLogin({
+            go: (path) => RootNavigation.go(path),
+            session: registry.get(sessionSignOutToken),
+          })
+        }
         testID="account-sign-out"
       />
       <SectionLabel textKey="accountSectionDanger" />

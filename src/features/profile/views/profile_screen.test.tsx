@@ -22,11 +22,15 @@ import type { WalkthroughStep } from '@/core/walkthrough/walkthrough_steps';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { registerAppSnackBarPresenter } from '@/core/widgets/snack_bars/app_snack_bar';
 import { type DemoUser } from '@/sandbox/seed';
+import { waitForState } from '@/test_support/bloc_test_helpers';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandbox } from '@/test_support/sandbox_test_helpers';
 import { signedInHttp } from '@/test_support/signed_in_api';
 
 import { ProfileRoute } from './profile_screen';
+import { PersonalInfoBloc } from '../bloc/personal_info_bloc';
+import { PersonalInfoEvent } from '../bloc/personal_info_event';
+import type { PersonalInfoLoaded } from '../bloc/personal_info_state';
 import { PROFILE_BLOC_NAME } from '../bloc/profile_bloc';
 import { ProfileRepository, profileRepositoryToken } from '../data/profile_repository';
 import { answerGet, reportedErrors, sentRequests } from '../test_support/profile_fixture';
@@ -207,6 +211,41 @@ describe('ProfileScreen', () => {
       expect(sent.map((request) => request.path)).toContain('/api/v1/profiles/me/card/'),
     );
     expect(await screen.findByTestId('profile-list')).toBeTruthy();
+  });
+
+  it('shows a name saved on the personal-information page at once, without a load', async () => {
+    await loadedHub();
+    const info = new PersonalInfoBloc(registry.get(profileRepositoryToken));
+    info.add(PersonalInfoEvent.loadRequested());
+    const loaded = (await waitForState(
+      info,
+      (state) => state.type === 'PersonalInfoState.loaded',
+    )) as PersonalInfoLoaded;
+    const sent = sentRequests();
+
+    await act(async () => {
+      info.add(
+        PersonalInfoEvent.saveRequested({
+          name: 'Renamed User',
+          dateOfBirth: null,
+          gender: null,
+          countryCode: null,
+          phoneNumber: '+44 20 7946 0000',
+          originalName: loaded.account.name,
+          originalPhone: loaded.phoneNumber,
+        }),
+      );
+    });
+
+    expect(await screen.findByText('Renamed User')).toBeTruthy();
+    expect(screen.queryByText('Demo User')).toBeNull();
+    expect(sent.filter((request) => request.method === 'GET')).toEqual([]);
+    const stored = holderStorage().read(PROFILE_BLOC_NAME) as {
+      account: { name: string };
+      preferences: { phone_number: string };
+    };
+    expect(stored.account.name).toBe('Renamed User');
+    expect(stored.preferences.phone_number).toBe('+442079460000');
   });
 
   it('shows the load error with a retry and queues it on the error banner', async () => {

@@ -1,6 +1,7 @@
 // "/profile": who is signed in, the four preferences changed in place (units, time
 // zone, interface and learn-content language), translate mode, and the settings pages.
-// It reloads whenever the user sets another active avatar, for the new headshot.
+// It reloads whenever the user sets another active avatar, for the new headshot, and
+// takes in each save of the personal-information page.
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -66,9 +67,17 @@ export function ProfileScreen() {
   const state = useBlocSelector(bloc, (current) => current);
   useEffect(() => {
     bloc.add(ProfileEvent.loadRequested);
-    return registry
+    const stopAvatar = registry
       .get(activeAvatarChangesToken)
       .activeAvatarChanged.subscribe(() => bloc.add(ProfileEvent.loadRequested));
+    // The personal-information page opens over the tab: coming back must show its save.
+    const stopSaves = registry
+      .get(profileRepositoryToken)
+      .personalInfoSaved.subscribe((saved) => bloc.add(ProfileEvent.personalInfoSaved(saved)));
+    return () => {
+      stopAvatar();
+      stopSaves();
+    };
   }, [bloc]);
   useBlocListener(
     bloc,
@@ -122,7 +131,7 @@ function ProfileBody({
     if (laidOut.current) list.current?.scrollTo({ y: 0, animated: false });
   });
   return (
-    <WalkthroughAnchor anchorId="profile_all" style={styles.fill}>
+    <WalkthroughAnchor anchorId="profile_all" style={styles.list}>
       <AppRefresh onRefresh={onRefresh}>
         <ScrollView
           ref={list}
@@ -413,6 +422,8 @@ function Settings() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   fill: { flexGrow: 1 },
+  // Held to the tab's height, so the list scrolls instead of growing past the tab bar.
+  list: { flex: 1 },
   centred: { flex: 1, margin: AppSpacing.xl, alignItems: 'center', justifyContent: 'center' },
   header: {
     flexDirection: 'row',

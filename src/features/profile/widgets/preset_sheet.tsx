@@ -111,15 +111,20 @@ function PresetSheet({
             </View>
           ))}
           <View style={styles.divider} />
-          <ShimmerLabel style={styles.disclaimer}>
-            <TranslatableText
-              textKey="nutritionPresetDisclaimer"
-              namespace={NAMESPACE}
-              text={l10n.nutritionPresetDisclaimer}
-              style={text.bodySmall}
-              marquee={false}
-            />
-          </ShimmerLabel>
+          {/* The padding stays outside the shimmer: its sweep copies the text into a box of
+              the shimmer's own size, and padded, that copy would sit and wrap apart. */}
+          <View style={styles.disclaimer}>
+            <ShimmerLabel>
+              <TranslatableText
+                textKey="nutritionPresetDisclaimer"
+                namespace={NAMESPACE}
+                text={l10n.nutritionPresetDisclaimer}
+                style={text.bodySmall}
+                marquee={false}
+                testID="preset-sheet-disclaimer"
+              />
+            </ShimmerLabel>
+          </View>
         </SheetScrollView>
       </DraggableSheet>
     </GlossCard>
