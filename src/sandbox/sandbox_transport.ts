@@ -2,7 +2,10 @@
 import type { RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 
+import { handleUncaughtError } from '@/core/services/uncaught_errors';
+
 import { sandboxControls, type SandboxControls } from './sandbox_controls';
+import { reportFailedUpdateChecks } from './worker_update_checks';
 
 declare global {
   interface Window {
@@ -10,9 +13,16 @@ declare global {
   }
 }
 
+const _workerUrl = '/mockServiceWorker.js';
+
 export async function startSandboxTransport(handlers: readonly RequestHandler[]): Promise<void> {
+  await reportFailedUpdateChecks(
+    navigator.serviceWorker,
+    new URL(_workerUrl, window.location.href).href,
+    handleUncaughtError,
+  );
   await setupWorker(...handlers).start({
-    serviceWorker: { url: '/mockServiceWorker.js' },
+    serviceWorker: { url: _workerUrl },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
