@@ -44,7 +44,7 @@ test('going offline and coming back: a page whose code cannot load offers a retr
   assert.equal(await byTestId('page-code-failed').isVisible(), true);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await byTestId('account-screen').waitFor({ timeout: 15_000 });
-  await page.getByText('demo@palvio.test').waitFor();
+  assert.equal(await byTestId('account-email').innerText(), 'demo@palvio.test');
   assert.deepEqual(
     app.errors.filter((error) => !cutOff(error)),
     [],

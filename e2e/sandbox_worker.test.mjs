@@ -13,7 +13,8 @@ after(async () => {
 
 test('an update check of the sandbox worker that fails never reaches the page uncaught', async () => {
   const { page } = app;
-  // Every check fails as the browser's does when a reload cuts it short.
+  // Every check fails, as one does when the worker is unregistering itself: its last
+  // page closed (a reload) while the next page looked it up.
   await page.context().addInitScript(() => {
     const update = ServiceWorkerRegistration.prototype.update;
     ServiceWorkerRegistration.prototype.update = function () {
@@ -26,12 +27,18 @@ test('an update check of the sandbox worker that fails never reaches the page un
   });
   await app.openFresh('/login');
   await app.sandboxReady();
-  // Each load after the first finds the worker registered and checks it for an update.
+  // A second page keeps the worker registered, so each reload finds it and checks it.
+  const second = await page.context().newPage();
+  await second.goto(app.url('/login'));
+  await second.waitForFunction(() => window.__palvioSandbox !== undefined, null, {
+    timeout: 30_000,
+  });
   for (let reload = 0; reload < 2; reload += 1) {
     await page.reload();
     await app.sandboxReady();
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
   }
   await page.waitForTimeout(500);
+  await second.close();
   assert.deepEqual(app.errors, []);
 });

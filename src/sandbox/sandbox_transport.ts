@@ -5,7 +5,7 @@ import { setupWorker } from 'msw/browser';
 import { handleUncaughtError } from '@/core/services/uncaught_errors';
 
 import { sandboxControls, type SandboxControls } from './sandbox_controls';
-import { reportFailedUpdateChecks } from './worker_update_checks';
+import { reportingFailedUpdateChecks } from './worker_update_checks';
 
 declare global {
   interface Window {
@@ -13,18 +13,14 @@ declare global {
   }
 }
 
-const _workerUrl = '/mockServiceWorker.js';
-
 export async function startSandboxTransport(handlers: readonly RequestHandler[]): Promise<void> {
-  await reportFailedUpdateChecks(
-    navigator.serviceWorker,
-    new URL(_workerUrl, window.location.href).href,
-    handleUncaughtError,
+  const worker = setupWorker(...handlers);
+  await reportingFailedUpdateChecks(ServiceWorkerRegistration, handleUncaughtError, () =>
+    worker.start({
+      serviceWorker: { url: '/mockServiceWorker.js' },
+      onUnhandledRequest: 'bypass',
+      quiet: true,
+    }),
   );
-  await setupWorker(...handlers).start({
-    serviceWorker: { url: _workerUrl },
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-  });
   window.__palvioSandbox = sandboxControls;
 }

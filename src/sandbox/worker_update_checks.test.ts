@@ -1,30 +1,27 @@
-import { reportFailedUpdateChecks } from './worker_update_checks';
+import { reportingFailedUpdateChecks } from './worker_update_checks';
 
-const SCRIPT = 'http://127.0.0.1/mockServiceWorker.js';
-
-function registration(scriptURL: string, update: () => Promise<void>) {
-  return { active: { scriptURL }, waiting: null, installing: null, update };
+/** A registration class whose update checks answer with `answer`. */
+function registrationsAnswering(answer: () => Promise<void>) {
+  class Registration {
+    update(): Promise<void> {
+      return answer();
+    }
+  }
+  return Registration;
 }
 
-function containerOf(...registrations: ReturnType<typeof registration>[]) {
-  return {
-    getRegistrations: () =>
-      Promise.resolve(registrations as unknown as readonly ServiceWorkerRegistration[]),
-  };
-}
-
-describe('the sandbox worker’s update checks', () => {
-  it('hands a failed check to the report, leaving it handled for the caller that ignores it', async () => {
+describe('the sandbox worker’s update checks while it starts', () => {
+  it('hands a failed check to the report, leaving none unhandled for the caller that drops it', async () => {
     const failure = new TypeError('Failed to update a ServiceWorker: Not found');
-    const ours = registration(SCRIPT, () => Promise.reject(failure));
+    const Registration = registrationsAnswering(() => Promise.reject(failure));
     const report = jest.fn();
-    await reportFailedUpdateChecks(containerOf(ours), SCRIPT, report);
-
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      // As the mocking library calls it: the answer is dropped.
-      void ours.update();
+      await reportingFailedUpdateChecks(Registration, report, async () => {
+        // As the mocking library calls it: the answer is dropped.
+        void new Registration().update();
+      });
       await new Promise((done) => setTimeout(done, 0));
       expect(report).toHaveBeenCalledWith(failure);
       expect(unhandled).not.toHaveBeenCalled();
@@ -33,17 +30,27 @@ describe('the sandbox worker’s update checks', () => {
     }
   });
 
-  it('keeps a check that succeeds, and leaves other workers’ registrations alone', async () => {
-    const checked = jest.fn(() => Promise.resolve());
-    const otherUpdate = () => Promise.resolve();
-    const ours = registration(SCRIPT, checked);
-    const other = registration('http://127.0.0.1/other-worker.js', otherUpdate);
+  it('keeps the answers of checks that succeed and puts the class back after the start', async () => {
+    const Registration = registrationsAnswering(() => Promise.resolve());
+    const original = Registration.prototype.update;
     const report = jest.fn();
-    await reportFailedUpdateChecks(containerOf(ours, other), SCRIPT, report);
-
-    await expect(ours.update()).resolves.toBeUndefined();
-    expect(checked).toHaveBeenCalledTimes(1);
-    expect(other.update).toBe(otherUpdate);
+    const started = await reportingFailedUpdateChecks(Registration, report, async () => {
+      await expect(new Registration().update()).resolves.toBeUndefined();
+      return 'started';
+    });
+    expect(started).toBe('started');
+    expect(Registration.prototype.update).toBe(original);
     expect(report).not.toHaveBeenCalled();
+  });
+
+  it('puts the class back when the start fails', async () => {
+    const Registration = registrationsAnswering(() => Promise.resolve());
+    const original = Registration.prototype.update;
+    await expect(
+      reportingFailedUpdateChecks(Registration, jest.fn(), () =>
+        Promise.reject(new Error('no worker')),
+      ),
+    ).rejects.toThrow('no worker');
+    expect(Registration.prototype.update).toBe(original);
   });
 });
