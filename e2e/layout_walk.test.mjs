@@ -69,6 +69,12 @@ const ROUTES = [
   { path: '/store/avatars' },
   { path: '/store/my-avatars' },
   { path: '/store/avatars/sprinter' },
+  // An avatar's page as the catalogue opens it: free, paid and a creator's.
+  ...['lucky-clover', 'night-runner', 'chef-mira'].map((id) => ({
+    path: '/store/avatars',
+    taps: [`avatar-card-${id}`],
+    shows: `/store/avatars/${id}`,
+  })),
   { path: '/store/products/kettlebell' },
 ];
 

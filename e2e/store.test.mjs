@@ -70,3 +70,33 @@ test('the demo user browses the store, changes the active avatar and visits a pr
   );
   assert.deepEqual(app.errors, []);
 });
+
+test('an avatar page shows its picture at the panels’ height, and a claim hides it behind a barrier', async () => {
+  const { page } = app;
+  const byTestId = (id) => page.getByTestId(id);
+  await signInAsDemo(app);
+  await page.evaluate(() => window.__palvioSandbox.setAvatarClaimOutcome('lose'));
+  await openInApp(app, '/store');
+  await byTestId('avatar-card-lucky-clover').click();
+  await byTestId('avatar-detail-screen').waitFor({ timeout: 30_000 });
+  const panels = await byTestId('avatar-panels').boundingBox();
+  const picture = await page.locator('[data-testid="avatar-picture"]').first().boundingBox();
+  assert.ok(panels.height > 300, `panels ${panels.height} px high`);
+  assert.ok(Math.abs(picture.height - panels.height) < 1, `picture ${picture.height} px high`);
+
+  await page.evaluate(() => window.__palvioSandbox.setLatency(3_000));
+  await byTestId('avatar-claim').click();
+  const pending = byTestId('claim-pending-dialog');
+  await pending.waitFor();
+  assert.equal(
+    await pending.evaluate((dialog) => getComputedStyle(dialog).backgroundColor),
+    'rgba(0, 0, 0, 0.92)',
+  );
+  // A tap on the page around the dice leaves the dialog where it is.
+  await page.mouse.click(20, 800);
+  assert.equal(await pending.isVisible(), true);
+  await page.evaluate(() => window.__palvioSandbox.setLatency(0));
+  await byTestId('claim-reveal-got-it').click({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname === '/store', { timeout: 15_000 });
+  assert.deepEqual(app.errors, []);
+});

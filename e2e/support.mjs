@@ -71,11 +71,9 @@ export async function startApp({ timezoneId, browserArgs = [] } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-GB', timezoneId });
   const page = await context.newPage();
   const errors = [];
-  // The sandbox's service worker re-checks its script on each navigation; a check cut
-  // short by the next navigation is the browser's business, not an app error.
-  page.on('pageerror', (error) => {
-    if (!isBrowserNote(String(error.message))) errors.push(error);
-  });
+  // The app catches the sandbox worker's failed update checks itself: one that reaches
+  // the page uncaught is an app error like any other.
+  page.on('pageerror', (error) => errors.push(error));
   // Any error or warning the app prints fails the test: at its `app.errors` check, and
   // at `stop()` for a test that has none.
   page.on('console', (message) => {
@@ -216,8 +214,8 @@ export async function nearestChipCopy(chips) {
 
 /**
  * What is wrong with the layout the page shows now: text boxes (one per drawn line of a
- * text) that overlap another, texts cut by a box that does not scroll, and plots whose
- * height differs from `plots` (test id → px). Hidden, covered, decorative and moving
+ * text) that overlap another, texts cut by a box that does not scroll, pictures laid out
+ * 0 px tall, and plots whose height differs from `plots` (test id → px). Hidden, covered, decorative and moving
  * texts (marquees, shimmer layers, pages sliding in) are left out; texts that end in an
  * ellipsis are cut on purpose.
  */
@@ -328,6 +326,18 @@ export function layoutFaults(page, { plots = {} } = {}) {
           faults.push(`${name(a.element)} overlaps ${name(b.element)}`);
         }
       }
+    }
+    // A picture in the view's width that its box leaves no height (pages beside the
+    // view, as a pager's next page, lie outside it).
+    for (const picture of document.querySelectorAll('img, video')) {
+      const rect = picture.getBoundingClientRect();
+      if (rect.height >= 1 || rect.left >= view.right || rect.right <= view.left) continue;
+      let hidden = false;
+      for (let box = picture; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.display === 'none' || style.visibility === 'hidden') hidden = true;
+      }
+      if (!hidden) faults.push(`a picture in ${name(picture)} is ${rect.height} px tall`);
     }
     for (const [testId, height] of Object.entries(expectedPlots)) {
       const plot = document.querySelector(`[data-testid="${testId}"]`);

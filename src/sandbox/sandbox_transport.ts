@@ -2,7 +2,10 @@
 import type { RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 
+import { handleUncaughtError } from '@/core/services/uncaught_errors';
+
 import { sandboxControls, type SandboxControls } from './sandbox_controls';
+import { reportingFailedUpdateChecks } from './worker_update_checks';
 
 declare global {
   interface Window {
@@ -11,10 +14,13 @@ declare global {
 }
 
 export async function startSandboxTransport(handlers: readonly RequestHandler[]): Promise<void> {
-  await setupWorker(...handlers).start({
-    serviceWorker: { url: '/mockServiceWorker.js' },
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-  });
+  const worker = setupWorker(...handlers);
+  await reportingFailedUpdateChecks(ServiceWorkerRegistration, handleUncaughtError, () =>
+    worker.start({
+      serviceWorker: { url: '/mockServiceWorker.js' },
+      onUnhandledRequest: 'bypass',
+      quiet: true,
+    }),
+  );
   window.__palvioSandbox = sandboxControls;
 }

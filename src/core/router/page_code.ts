@@ -7,8 +7,11 @@ import { useEffect, useState } from 'react';
 
 type _PageCode =
   | { readonly type: 'notAsked' }
-  | { readonly type: 'loading'; readonly done: PromiseLike<unknown> }
-  | { readonly type: 'loaded' };
+  | { readonly type: 'loading'; readonly done: PromiseLike<unknown>; readonly attempt: number }
+  | { readonly type: 'loaded' }
+  | { readonly type: 'failed'; readonly attempt: number };
+
+export type PageCodeState = 'waiting' | 'loaded' | 'failed';
 
 type _Layout = ReturnType<typeof useRouteNode>;
 
@@ -27,32 +30,34 @@ function _isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 
 /**
  * Whether the code of the page `routeName` (a route of the enclosing layout) is loaded;
- * starts loading it once `wanted`. A load that fails counts as done, so the route shows
- * its error as it would have without the wait.
+ * starts loading it once `wanted`. A load that fails is reported, and asked for again
+ * once `attempt` changes; the route itself never renders without its code, since a
+ * route whose code failed inside the router stays failed.
  */
-export function usePageCodeLoaded(routeName: string, wanted: boolean): boolean {
+export function usePageCode(routeName: string, wanted: boolean, attempt = 0): PageCodeState {
   const layout = useRouteNode();
   const [code, setCode] = useState<_PageCode>({ type: 'notAsked' });
 
   useEffect(() => {
     if (code.type !== 'loading') return;
     let live = true;
-    const done = () => {
-      if (live) setCode({ type: 'loaded' });
-    };
-    code.done.then(done, done);
+    code.done.then(
+      () => live && setCode({ type: 'loaded' }),
+      () => live && setCode({ type: 'failed', attempt: code.attempt }),
+    );
     return () => {
       live = false;
     };
   }, [code]);
 
-  if (wanted && code.type === 'notAsked') {
+  if (!wanted) return 'waiting';
+  if (code.type === 'notAsked' || (code.type === 'failed' && code.attempt !== attempt)) {
     const loaded = _loadPage(layout, routeName);
     const next: _PageCode = _isPromiseLike(loaded)
-      ? { type: 'loading', done: loaded }
+      ? { type: 'loading', done: loaded, attempt }
       : { type: 'loaded' };
     setCode(next);
-    return next.type === 'loaded';
+    return next.type === 'loaded' ? 'loaded' : 'waiting';
   }
-  return wanted && code.type === 'loaded';
+  return code.type === 'loading' ? 'waiting' : code.type;
 }

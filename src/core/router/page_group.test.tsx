@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test_support/render_with_providers';
 
 import { bundledPages, onDemandPage, onDemandPages, pageGroupLoader } from './page_group';
 
@@ -20,17 +21,6 @@ function controlledLoad() {
     return found;
   };
   return { load, answer };
-}
-
-class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
-  override state = { error: null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    const { error } = this.state;
-    return error === null ? this.props.children : <Text>failed: {(error as Error).message}</Text>;
-  }
 }
 
 describe('a group of pages loaded on demand', () => {
@@ -53,25 +43,21 @@ describe('a group of pages loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a failed load to the route’s error view and tries again on the next page', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('shows the error view for a failed load, whose retry loads the group again', async () => {
     const { load, answer } = controlledLoad();
     const group = pageGroupLoader(load);
     const First = onDemandPage(group, 'First');
 
-    render(
-      <Boundary>
-        <First label="page" />
-      </Boundary>,
-    );
+    renderWithProviders(<First label="page" />);
     await act(async () => answer(0).reject(new Error('offline')));
-    expect(screen.getByText('failed: offline')).toBeTruthy();
+    expect(screen.getByTestId('page-code-failed')).toBeTruthy();
+    expect(screen.getByText('No internet connection. Please try again.')).toBeTruthy();
 
-    const Second = onDemandPage(group, 'Second');
+    fireEvent.press(screen.getByText('Retry'));
     expect(load).toHaveBeenCalledTimes(2);
-    render(<Second />);
+    expect(screen.getByTestId('route-settling')).toBeTruthy();
     await act(async () => answer(1).resolve(pages));
-    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByText('first page')).toBeTruthy();
   });
 
   it('gives a tab’s route files their pages: one load on the web, the bundled page otherwise', async () => {

@@ -5,6 +5,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { SettlingRoutePage } from './empty_route_page';
+import { PageCodeFailed } from './page_code_failed';
 
 type _Pages = Readonly<Record<string, ComponentType<never>>>;
 
@@ -38,8 +39,8 @@ export function pageGroupLoader<P extends _Pages>(load: () => Promise<P>): () =>
 
 /**
  * The page `name` of a group that `group` loads. It starts the load as the route's code
- * runs and shows the settling page until the group is in; a failed load reaches the
- * route's error view, as a failed route chunk does.
+ * runs and shows the settling page until the group is in; a failed load shows the error
+ * view, as a failed route chunk does, whose retry loads the group again.
  */
 export function onDemandPage<P extends _Pages, N extends keyof P & string>(
   group: () => _Load<P>,
@@ -48,19 +49,25 @@ export function onDemandPage<P extends _Pages, N extends keyof P & string>(
   group();
   function OnDemandPage(props: object) {
     const [load, setLoad] = useState(group);
-    const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (load.type !== 'loading') return;
       let live = true;
       load.done.then(
         () => live && setLoad(group()),
-        (error: unknown) => live && setFailure({ error }),
+        () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
     }, [load]);
-    if (failure !== null) throw failure.error;
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setLoad(group());
+      };
+      return <PageCodeFailed onRetry={retry} />;
+    }
     if (load.type === 'loading') return <SettlingRoutePage />;
     const Page = load.pages[name] as ComponentType<object>;
     return <Page {...props} />;

@@ -6,7 +6,8 @@ import { ValueNotifier } from '@/core/utils/value_notifier';
 
 import { SettlingRoutePage } from './empty_route_page';
 import { NotFoundScreen } from './not_found_screen';
-import { usePageCodeLoaded } from './page_code';
+import { usePageCode } from './page_code';
+import { PageCodeFailed } from './page_code_failed';
 import { pageMoves, useMotionLoaded } from './page_motion';
 import { readRedirectInputs, useRedirectInputs } from './redirect_inputs';
 import { routeExtras, withNavigationKey } from './route_extras';
@@ -53,7 +54,8 @@ function _replaceWith(to: string, navigationKey: string | undefined): void {
 /**
  * Mounts a page's screen only once its navigation has settled: the global redirect,
  * then the route's own, each target checked again, and once the page's code (with the
- * motion libraries where it moves) is loaded.
+ * motion libraries where it moves) is loaded; code that cannot be loaded shows the
+ * error view, whose retry asks for it again.
  * Until then the page is blank, and the focused page carries out the redirect. A page
  * once shown stays mounted while a later change of the redirect inputs moves the user
  * away from it.
@@ -92,14 +94,17 @@ function SettledPage({ routeName, moves, location, children }: _PageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pending, focused]);
 
+  const [attempt, setAttempt] = useState(0);
   const motionIn = useMotionLoaded(shown && moves);
-  const codeLoaded = usePageCodeLoaded(routeName, shown) && (motionIn || !moves);
-  const drawn = codeLoaded || settlement.type === 'tooManyRedirects';
+  const code = usePageCode(routeName, shown, attempt);
+  const codeLoaded = code === 'loaded' && (motionIn || !moves);
+  const drawn = codeLoaded || code === 'failed' || settlement.type === 'tooManyRedirects';
   useEffect(() => {
     if (drawn && !firstPageDrawn.value) _announceFirstPageDrawn();
   }, [drawn]);
 
   if (settlement.type === 'tooManyRedirects') return <NotFoundScreen uri={location.uri} />;
+  if (code === 'failed') return <PageCodeFailed onRetry={() => setAttempt(attempt + 1)} />;
   return codeLoaded ? <>{children}</> : <SettlingRoutePage />;
 }
 

@@ -22,6 +22,8 @@ export const AppColors = {
   navBarFill: css(kPalette.black42),
   /** The box behind a label laid over a picture. */
   scrim: css(kPalette.black80),
+  /** The barrier of a dialog that all but hides the page under it. */
+  heavyBarrier: css(kPalette.black92),
   danger: css(kPalette.red),
   dangerTint: css(kPalette.red12),
   warning: css(kPalette.amber),

@@ -18,6 +18,8 @@ export const kPalette = {
   black42: 0x6b000000,
   /** Boxes behind labels laid over pictures. */
   black80: 0xcc000000,
+  /** The barrier of a dialog that all but hides the page under it. */
+  black92: 0xeb000000,
   red: 0xffff0000,
   /** The fill behind red warnings. */
   red12: 0x1fff0000,

@@ -92,8 +92,12 @@ function useCovering(share: Animated.Value): boolean {
 
 function WithoutTopInset({ active, children }: { active: boolean; children: ReactNode }) {
   const insets = useSafeAreaInsets();
-  if (!active) return children;
-  return <SafeAreaInsetsContext value={{ ...insets, top: 0 }}>{children}</SafeAreaInsetsContext>;
+  // Always the same provider: a strip that comes or goes never builds the pages afresh.
+  return (
+    <SafeAreaInsetsContext value={active ? { ...insets, top: 0 } : insets}>
+      {children}
+    </SafeAreaInsetsContext>
+  );
 }
 
 export interface OfflineBannerProps {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorRepository, errorRepositoryToken } from '@/core/data/error_repository';
@@ -30,6 +31,14 @@ const NutritionPage = () => <Text>nutrition page</Text>;
 
 const kOffline = 'No internet connection. Showing your last saved data.';
 
+let pageMounts = 0;
+function ActivityPage() {
+  useEffect(() => {
+    pageMounts += 1;
+  }, []);
+  return <Text>activity page</Text>;
+}
+
 async function renderBanners() {
   const { dioClient } = await signedInApi();
   const platform = new WebConnectivity(undefined);
@@ -58,7 +67,7 @@ async function renderBanners() {
         </>
       }
     >
-      <Text>activity page</Text>
+      <ActivityPage />
     </OfflineBanner>,
     { path: '/activity', routes: { home: HomePage, nutrition: NutritionPage } },
   );
@@ -70,6 +79,7 @@ const shown = (text: string) => screen.queryByText(text) !== null;
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
+  pageMounts = 0;
 });
 
 afterEach(() => {
@@ -93,6 +103,18 @@ describe('OfflineBanner', () => {
     act(() => platform.setOffline(false));
     advance(300);
     expect(shown(kOffline)).toBe(false);
+  });
+
+  it('keeps the pages under it as they are while the strip comes and goes', async () => {
+    const { platform } = await renderBanners();
+    act(() => platform.setOffline(true));
+    advance(3_300);
+    expect(shown(kOffline)).toBe(true);
+    act(() => platform.setOffline(false));
+    advance(300);
+
+    expect(shown('activity page')).toBe(true);
+    expect(pageMounts).toBe(1);
   });
 
   it('draws nothing of the strip while it is out of sight', async () => {

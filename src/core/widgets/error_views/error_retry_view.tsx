@@ -113,7 +113,7 @@ export function ErrorRetryContent({
 }
 
 /** A screen's whole body in its error state: the error content centred with room around it. */
-export function ErrorRetryView(props: ErrorRetryViewProps) {
+export function ErrorRetryView(props: ErrorRetryContentProps) {
   return (
     <View style={styles.view}>
       <ErrorRetryContent {...props} />

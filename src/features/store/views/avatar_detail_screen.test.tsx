@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { holderStorage } from '@/core/bloc';
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
@@ -10,6 +12,7 @@ import { fakeMediaCache } from '@/core/platform/media_cache_impl';
 import { fakeVideoPlayer } from '@/core/platform/video_player_impl';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { userHeadshotToken } from '@/core/services/user_headshot';
+import { AppColors } from '@/core/theme/app_colors';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { sandboxAvatarStore } from '@/sandbox/handlers/avatar_handlers';
@@ -92,6 +95,15 @@ async function openAvatar(
   return bloc;
 }
 
+/** The height laid down for the page that holds `element`: the nearest one given. */
+function pageHeight(element: ReactTestInstance): unknown {
+  for (let node: ReactTestInstance | null = element; node !== null; node = node.parent) {
+    const height: unknown = StyleSheet.flatten(node.props.style)?.height;
+    if (height !== undefined) return height;
+  }
+  return undefined;
+}
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('AvatarDetailScreen claim', () => {
@@ -158,6 +170,23 @@ describe('AvatarDetailScreen claim', () => {
     expect(RootNavigation.currentPath()).toBe('/store/avatars/lucky-clover');
   });
 
+  it('hides the page behind a dark barrier that a tap leaves in place while the claim runs', async () => {
+    await openAvatar(await sandboxAvatar('lucky-clover'));
+    sandbox.failNext('POST', '/api/v1/avatars/claim/', 500);
+
+    fireEvent.press(screen.getByTestId('avatar-claim'));
+    const pending = screen.getByTestId('claim-pending-dialog');
+    expect(StyleSheet.flatten(pending.props.style)).toMatchObject({
+      backgroundColor: AppColors.heavyBarrier,
+    });
+    expect(screen.queryByTestId('overlay-barrier')).toBeNull();
+    fireEvent.press(pending);
+    expect(screen.getByTestId('claim-pending-dialog')).toBeTruthy();
+
+    await advance(900);
+    await waitFor(() => expect(screen.queryByTestId('claim-pending-dialog')).toBeNull(), SLOW);
+  });
+
   it('names an avatar the server left unnamed by its note alone', async () => {
     await openAvatar(await sandboxAvatar('lucky-clover'));
     sandboxServer.use(
@@ -183,6 +212,21 @@ describe('AvatarDetailScreen content', () => {
     expect(screen.queryByTestId('avatar-claim')).toBeNull();
     fireEvent.press(screen.getByTestId('avatar-in-collection'));
     await waitFor(() => expect(RootNavigation.currentPath()).toBe('/store/my-avatars'), SLOW);
+  });
+
+  it.each([
+    ['a picture', 'lucky-clover', 'avatar-picture'],
+    ['no picture', 'no-picture', 'avatar-picture-missing'],
+  ])('lays the first page out at the panels’ full height with %s', async (_case, id, shown) => {
+    const avatar =
+      id === 'no-picture'
+        ? { id, display_name: 'Blank', is_free: true, image_url: null }
+        : await sandboxAvatar(id);
+    await openAvatar(avatar);
+    fireEvent(screen.getByTestId('avatar-panels'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 621 } },
+    });
+    expect(pageHeight(screen.getByTestId(shown))).toBe(621);
   });
 
   it('shows the coming-soon panel and downloads nothing without an animation', async () => {

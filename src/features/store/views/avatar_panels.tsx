@@ -30,6 +30,8 @@ export function AvatarPanels({
     <View style={styles.fill}>
       <Pager
         pageCount={2}
+        // The picture and the video have no height of their own: they fill the page.
+        fillHeight
         onPageChanged={onPage}
         renderPage={(index) =>
           index === 0 ? (

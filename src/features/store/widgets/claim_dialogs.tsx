@@ -49,7 +49,6 @@ export const ClaimPendingDialog = {
     return showDialog(() => <ClaimPending />, {
       barrierDismissible: false,
       closeOnBack: false,
-      barrierColor: 'rgba(0, 0, 0, 0.92)',
       fullScreen: true,
     });
   },
@@ -60,6 +59,7 @@ function ClaimPending() {
   const rotate = t.interpolate({ inputRange: [0, 1], outputRange: ['-0.12rad', '0.12rad'] });
   const scale = t.interpolate({ inputRange: [0, 1], outputRange: [1, 1.18] });
   return (
+    // A full-screen dialog draws its own barrier; this one does nothing when tapped.
     <View style={[styles.fill, styles.pendingBarrier]} testID="claim-pending-dialog">
       <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
         <AppIcon name="casino" size={72} color={AppColors.warning} />
@@ -220,7 +220,11 @@ function LostReveal({ result, onDone }: { result: ClaimAttemptResponseModel; onD
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pendingBarrier: { alignItems: 'center', justifyContent: 'center' },
+  pendingBarrier: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.heavyBarrier,
+  },
   black: { backgroundColor: AppColors.black },
   // A little above the middle of the free space.
   podiumSpace: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: '8%' },
