@@ -53,7 +53,7 @@ function YesNo({ answer, enabled, onAnswer, testID }: YesNoProps) {
         role="button"
         aria-selected
         testID={optionId}
-        style={[styles.option, styles.chosen]}
+        style={[styles.optionFlex, styles.option, styles.chosen]}
       >
         {label}
       </Pressable>
@@ -219,7 +219,8 @@ const styles = StyleSheet.create({
   question: { fontWeight: '600' },
   yesNo: { flexDirection: 'row', gap: AppSpacing.sm },
   optionFlex: { flex: 1 },
-  option: { flex: 1, height: kMinButtonHeight, alignItems: 'center', justifyContent: 'center' },
+  // No flex here: inside the card's column it would give up the height for a zero basis.
+  option: { height: kMinButtonHeight, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: AppColors.accent },
   optionLabel: { fontSize: 16, fontWeight: '700' },
   chosenLabel: { color: AppColors.black },
