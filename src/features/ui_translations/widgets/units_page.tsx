@@ -318,7 +318,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.md,
     paddingVertical: AppSpacing.sm,
   },
-  shortField: { flex: 1 },
-  fullField: { flex: 2 },
+  // A web input is never narrower than its own default width unless told so, which
+  // would keep the row from sharing out one part to two.
+  shortField: { flex: 1, minWidth: 0 },
+  fullField: { flex: 2, minWidth: 0 },
   message: { color: AppColors.danger },
 });
