@@ -73,6 +73,7 @@ export function SpiderLabels({
           numberOfLines={2}
           ellipsizeMode="tail"
           allowFontScaling={false}
+          testID={`spider-label-${axis}`}
         >
           {label}
         </Text>
@@ -146,6 +147,7 @@ function ValueText({
         numberOfLines={1}
         allowFontScaling={false}
         onLayout={(event) => textWidth.set(event.nativeEvent.layout.width)}
+        testID={`spider-value-${axis}`}
       >
         {text}
       </Text>
@@ -193,7 +195,12 @@ export function SpiderCaption({
   };
   return (
     <Animated.View style={[styles.caption, style]} onLayout={onLayout}>
-      <Text style={[styles.text, styles.rajdhani]} numberOfLines={1} allowFontScaling={false}>
+      <Text
+        style={[styles.text, styles.rajdhani]}
+        numberOfLines={1}
+        allowFontScaling={false}
+        testID="spider-caption"
+      >
         {caption}
       </Text>
     </Animated.View>
