@@ -218,9 +218,10 @@ const styles = StyleSheet.create({
   body: { lineHeight: 20 },
   question: { fontWeight: '600' },
   yesNo: { flexDirection: 'row', gap: AppSpacing.sm },
-  optionFlex: { flex: 1 },
-  // No flex here: inside the card's column it would give up the height for a zero basis.
-  option: { height: kMinButtonHeight, alignItems: 'center', justifyContent: 'center' },
+  // The height goes on the outer box, rim included, and the label's box fills it: on
+  // that inner box, `flex: 1` would override a height of its own.
+  optionFlex: { flex: 1, height: kMinButtonHeight },
+  option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: AppColors.accent },
   optionLabel: { fontSize: 16, fontWeight: '700' },
   chosenLabel: { color: AppColors.black },
