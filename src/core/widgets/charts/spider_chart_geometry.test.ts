@@ -135,7 +135,8 @@ describe('texts beside a dot', () => {
     ['value text', valueTextCenter, 0.5, R * 0.5 + 6.5 + 8],
     ['value text', valueTextCenter, 0.85, R * 0.85 - 6.5 - 9],
   ])('the %s of a value of %d sits %d from the centre', (_name, place, value, distance) => {
-    expect(distanceFromCenter(place(frame, 1, value, text))).toBeCloseTo(distance);
+    // A text level with its axis: the offsets as they stand.
+    expect(distanceFromCenter(place(frame, 0, value, text))).toBeCloseTo(distance);
   });
 
   it('a caption that would run into its label goes inside, short of the inside threshold', () => {
@@ -143,7 +144,9 @@ describe('texts beside a dot', () => {
     const compact = spiderFrame(220, 220);
     const caption = captionCenter(compact, 1, 0.8, { width: 45, emphasized: false });
     const fromCenter = Math.hypot(caption.x - 110, caption.y - 110);
-    expect(fromCenter).toBeCloseTo(compact.radius * 0.8 - 5 - 12);
+    // Slanting, the text reaches back along the axis by more than half a line.
+    const reach = (Math.cos(Math.PI / 6) * 45 + Math.sin(Math.PI / 6) * 16) / 2;
+    expect(fromCenter).toBeCloseTo(compact.radius * 0.8 - 5 - 12 - (reach - 8));
   });
 
   // The home card's chart, and the full-size one on 360 and 390 px wide screens.
@@ -154,28 +157,38 @@ describe('texts beside a dot', () => {
   ] as const;
   const values = Array.from({ length: 21 }, (_, step) => step / 20);
 
-  it.each(charts)('on %s no caption or value text overlaps a label', (_name, size, emphasized) => {
-    const chart = spiderFrame(size, size);
-    const overlaps: string[] = [];
-    for (let axis = 0; axis < 6; axis += 1) {
-      for (const value of values) {
-        for (const width of [20, 45, 80]) {
-          const caption = captionCenter(chart, axis, value, { width, emphasized });
-          const valueText = valueTextCenter(chart, axis, value, { width, emphasized });
-          const boxes = {
-            caption: { left: captionLeft(caption.x, width, size), top: caption.y - 8 },
-            'value text': { left: valueText.x - width / 2, top: valueText.y - 8 },
-          };
-          for (const [kind, box] of Object.entries(boxes)) {
-            if (overlapsLabel(chart, axis, emphasized, { ...box, width, height: 16 })) {
-              overlaps.push(`${kind} ${width} wide on axis ${axis} at ${value}`);
+  it.each(charts)(
+    'on %s no caption or value text overlaps a label or its dot',
+    (_name, size, emphasized) => {
+      const chart = spiderFrame(size, size);
+      const overlaps: string[] = [];
+      for (let axis = 0; axis < 6; axis += 1) {
+        for (const value of values) {
+          for (const width of [20, 45, 80]) {
+            const caption = captionCenter(chart, axis, value, { width, emphasized });
+            const valueText = valueTextCenter(chart, axis, value, { width, emphasized });
+            const boxes = {
+              caption: { left: captionLeft(caption.x, width, size), top: caption.y - 8 },
+              'value text': { left: valueText.x - width / 2, top: valueText.y - 8 },
+            };
+            const dot = axisPoint(chart, axis, chart.radius * value);
+            for (const [kind, box] of Object.entries(boxes)) {
+              if (overlapsLabel(chart, axis, emphasized, { ...box, width, height: 16 })) {
+                overlaps.push(`${kind} ${width} wide on axis ${axis} at ${value}`);
+              }
+              // The nearest point of the box to the dot's centre lies outside the dot (or on it).
+              const nearX = Math.min(Math.max(dot.x, box.left), box.left + width);
+              const nearY = Math.min(Math.max(dot.y, box.top), box.top + 16);
+              if (Math.hypot(nearX - dot.x, nearY - dot.y) < dotRadius(size) - 1e-6) {
+                overlaps.push(`${kind} ${width} wide on its dot on axis ${axis} at ${value}`);
+              }
             }
           }
         }
       }
-    }
-    expect(overlaps).toEqual([]);
-  });
+      expect(overlaps).toEqual([]);
+    },
+  );
 
   it('the caption sits on its axis', () => {
     const caption = captionCenter(frame, 3, 0.5, text);

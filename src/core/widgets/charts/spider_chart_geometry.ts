@@ -210,16 +210,19 @@ export function besideDot(
 ): Point {
   'worklet';
   const dotDistance = frame.radius * value;
-  const outward = dotDistance + offsets.outward;
   const labelsFrom =
     labelDistance(frame, text.emphasized) -
     (kSpiderLabelLines * kSpiderLineHeight) / 2 -
     _labelClearance;
   const reach = reachAlong(axis, text.width, kSpiderLineHeight);
+  // The offsets keep a line's edge off the dot where the text is level with its axis; a
+  // wide text on a slanting axis reaches further back and moves away by the difference.
+  const slant = Math.max(0, reach - kSpiderLineHeight / 2);
+  const outward = dotDistance + offsets.outward + slant;
   const distance =
     value < _insideFrom && outward + reach <= labelsFrom
       ? outward
-      : Math.min(dotDistance - offsets.inward, labelsFrom - reach);
+      : Math.min(dotDistance - offsets.inward - slant, labelsFrom - reach);
   return axisPoint(frame, axis, distance);
 }
 
