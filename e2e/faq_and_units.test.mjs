@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_USER, signInOnPage, startApp } from './support.mjs';
+import { DEMO_USER, signInOnPage, startApp, VIEWPORT } from './support.mjs';
 
 let app;
 before(async () => {
@@ -13,6 +13,16 @@ after(async () => {
 
 const byTestId = (testID) => app.page.getByTestId(testID);
 const onPath = (path) => app.page.waitForURL((url) => url.pathname === path, { timeout: 30_000 });
+
+/** The full word's field is twice the short form's, and both stay on the screen. */
+async function assertUnitFieldsShareTheRow() {
+  const short = await byTestId('unit-short-kg').boundingBox();
+  const full = await byTestId('unit-full-kg').boundingBox();
+  const width = app.page.viewportSize().width;
+  assert.ok(Math.abs(full.width - 2 * short.width) <= 2, `${short.width} and ${full.width} px`);
+  assert.ok(short.x >= 0 && full.x + full.width <= width, `the row ends at ${full.x + full.width}`);
+  assert.ok(Math.abs(short.y - full.y) <= 1);
+}
 
 test('a German-speaking user searches the FAQ and suggests a unit name in German', async () => {
   await app.openFresh('/login');
@@ -42,6 +52,10 @@ test('a German-speaking user searches the FAQ and suggests a unit name in German
   await byTestId('profile-nav:profileTryTranslationMode').click();
   await onPath('/profile/units');
   await byTestId('units-list').waitFor({ timeout: 30_000 });
+  await assertUnitFieldsShareTheRow();
+  await app.page.setViewportSize({ width: 360, height: 640 });
+  await assertUnitFieldsShareTheRow();
+  await app.page.setViewportSize(VIEWPORT);
   await byTestId('unit-full-kg').fill('Kilogramm');
   await byTestId('units-submit').click();
   await app.page.getByText('Thanks! Your units are under review.').waitFor({ timeout: 30_000 });

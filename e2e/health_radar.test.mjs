@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openInApp } from './activity_helpers.mjs';
-import { DEMO_USER, signInOnPage, startApp } from './support.mjs';
+import { DEMO_USER, signInAsDemo, signInOnPage, startApp, VIEWPORT } from './support.mjs';
 
 let app;
 before(async () => {
@@ -11,6 +11,112 @@ before(async () => {
 after(async () => {
   await app?.stop();
 });
+
+/**
+ * Where a value text or the spotlight caption inside `scope` shares a point with an axis
+ * label: every box as laid out and turned, tested on the four sides of each pair.
+ */
+function radarTextOverlaps(page, scopeTestId) {
+  return page.evaluate((testId) => {
+    const scope = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((element) => {
+      const rect = element.getBoundingClientRect();
+      return rect.width > 0 && rect.left >= -1 && rect.right <= window.innerWidth + 1;
+    });
+    const turn = (element) => {
+      for (let box = element; box && box !== scope; box = box.parentElement) {
+        const transform = getComputedStyle(box).transform;
+        if (transform !== 'none') {
+          const matrix = new DOMMatrix(transform);
+          if (Math.abs(matrix.b) > 1e-6) return Math.atan2(matrix.b, matrix.a);
+        }
+      }
+      return 0;
+    };
+    const seen = (element) => {
+      for (let box = element; box && box !== scope; box = box.parentElement) {
+        if (+getComputedStyle(box).opacity < 0.05) return false;
+      }
+      return true;
+    };
+    const boxOf = (element) => {
+      const rect = element.getBoundingClientRect();
+      const angle = turn(element);
+      return {
+        text: element.innerText.replace(/\n/g, ' '),
+        x: rect.left + rect.width / 2,
+        y: rect.top + rect.height / 2,
+        half: [element.offsetWidth / 2, element.offsetHeight / 2],
+        sides: [
+          [Math.cos(angle), Math.sin(angle)],
+          [-Math.sin(angle), Math.cos(angle)],
+        ],
+      };
+    };
+    const reach = (box, [x, y]) =>
+      box.half[0] * Math.abs(box.sides[0][0] * x + box.sides[0][1] * y) +
+      box.half[1] * Math.abs(box.sides[1][0] * x + box.sides[1][1] * y);
+    const overlap = (a, b) =>
+      [...a.sides, ...b.sides].every(
+        ([x, y]) =>
+          Math.abs((a.x - b.x) * x + (a.y - b.y) * y) < reach(a, [x, y]) + reach(b, [x, y]) - 0.5,
+      );
+    const find = (pattern) =>
+      [...scope.querySelectorAll(`[data-testid^="${pattern}"]`)].filter(seen).map(boxOf);
+    const labels = find('spider-label-');
+    const texts = [...find('spider-value-'), ...find('spider-caption')];
+    const faults = [];
+    for (const text of texts) {
+      for (const label of labels) {
+        if (overlap(text, label)) faults.push(`"${text.text}" overlaps "${label.text}"`);
+      }
+    }
+    return { faults, labels: labels.length, texts: texts.map((text) => text.text) };
+  }, scopeTestId);
+}
+
+/** Follows the home card's spotlight until `axes` captions have shown, or for `ms`. */
+async function assertSpotlightClearOfLabels(page, { axes, ms }) {
+  const shown = new Set();
+  const deadline = Date.now() + ms;
+  while (shown.size < axes && Date.now() < deadline) {
+    const { faults, labels, texts } = await radarTextOverlaps(page, 'compact-radar-card');
+    assert.equal(labels, 6);
+    assert.deepEqual(faults, []);
+    for (const text of texts) shown.add(text);
+    await page.waitForTimeout(400);
+  }
+  return [...shown];
+}
+
+/** The full chart's value texts keep clear of the axis names and units, once grown. */
+async function assertValueTextsClearOfLabels(page) {
+  await page.getByTestId('radar-chart-panel').getByTestId('spider-value-0').first().waitFor();
+  await page.waitForTimeout(1_600);
+  const { faults, labels, texts } = await radarTextOverlaps(page, 'radar-chart-panel');
+  assert.equal(labels, 6);
+  assert.equal(texts.length, 5);
+  assert.deepEqual(faults, [], `at ${page.viewportSize().width} px`);
+}
+
+/** The panel in view centres content shorter than itself. */
+async function assertPanelCentred(page, testId) {
+  const gaps = await page.evaluate((id) => {
+    const panel = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => {
+      const rect = element.getBoundingClientRect();
+      return rect.width > 0 && rect.left >= -1 && rect.right <= window.innerWidth + 1;
+    });
+    const outer = panel.getBoundingClientRect();
+    // The scroll view's content box holds the rows (or the title and the entries).
+    const children = [...panel.firstElementChild.children].map((child) =>
+      child.getBoundingClientRect(),
+    );
+    const top = Math.min(...children.map((rect) => rect.top));
+    const bottom = Math.max(...children.map((rect) => rect.bottom));
+    return { above: top - outer.top, below: outer.bottom - bottom };
+  }, testId);
+  assert.ok(gaps.above > 20, `${testId}: ${JSON.stringify(gaps)}`);
+  assert.ok(Math.abs(gaps.above - gaps.below) <= 2, `${testId}: ${JSON.stringify(gaps)}`);
+}
 
 test('the demo user reads the health radar breakdown, shares it and copies the link', async () => {
   const { page } = app;
@@ -43,6 +149,7 @@ test('the demo user reads the health radar breakdown, shares it and copies the l
   const pager = page.getByTestId('radar-pager');
   await pager.waitFor({ timeout: 30_000 });
   await page.getByTestId('radar-chart-panel').first().waitFor();
+  await assertValueTextsClearOfLabels(page);
 
   // The current page's dot widens to 12 px, easing there over 200 ms.
   const dotWidens = (dot) =>
@@ -70,6 +177,7 @@ test('the demo user reads the health radar breakdown, shares it and copies the l
   );
   assert.match(await shown.jsonValue(), /6 bpm/);
   await dotWidens(1);
+  await assertPanelCentred(page, 'radar-breakdown-panel');
   await app.screenshot('health_radar_breakdown');
 
   await page.getByTestId('radar-share').click();
@@ -94,5 +202,41 @@ test('the demo user reads the health radar breakdown, shares it and copies the l
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(copied, /\/share\/radar\//);
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+
+  // The third panel, how to fill the one axis still missing, is centred too.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width * 0.6, 0);
+  await dotWidens(2);
+  await page.waitForTimeout(600);
+  await assertPanelCentred(page, 'radar-how-to-panel');
+
+  // On a small screen, opened afresh: the chart's texts and the breakdown again.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openInApp(app, '/home');
+  await pager.waitFor({ state: 'detached', timeout: 10_000 });
+  await openInApp(app, '/home/spider-chart');
+  await page.getByTestId('radar-chart-panel').first().waitFor({ timeout: 30_000 });
+  await assertValueTextsClearOfLabels(page);
+  const small = await pager.boundingBox();
+  await page.mouse.move(small.x + small.width / 2, small.y + small.height / 2);
+  await page.mouse.wheel(small.width * 0.6, 0);
+  await dotWidens(1);
+  await page.waitForTimeout(600);
+  await assertPanelCentred(page, 'radar-breakdown-panel');
+  await page.setViewportSize(VIEWPORT);
+  assert.deepEqual(app.errors, []);
+});
+
+test('the home card spotlights each value clear of the axis names', async () => {
+  const { page } = app;
+  await signInAsDemo(app);
+  await page.getByTestId('compact-radar-card').getByTestId('spider-label-1').waitFor();
+  // Five axes hold a value: a round of eight seconds each shows every caption once.
+  const shown = await assertSpotlightClearOfLabels(page, { axes: 5, ms: 60_000 });
+  assert.equal(shown.length, 5, `captions seen: ${shown}`);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.getByTestId('compact-radar-card').scrollIntoViewIfNeeded();
+  assert.ok((await assertSpotlightClearOfLabels(page, { axes: 2, ms: 20_000 })).length > 0);
+  await page.setViewportSize(VIEWPORT);
   assert.deepEqual(app.errors, []);
 });

@@ -88,6 +88,18 @@ async function assertConsentRowsCentred(page) {
   await page.setViewportSize(VIEWPORT);
 }
 
+/** Every answer is a full-height button, answered or not, so answering shifts nothing. */
+async function assertAnswerHeights(page) {
+  const options = page.locator(
+    '[data-testid^="analytics_"][data-testid$="_allow"], [data-testid^="analytics_"][data-testid$="_decline"]',
+  );
+  await options.first().waitFor();
+  const heights = [];
+  for (const option of await options.all()) heights.push((await option.boundingBox()).height);
+  assert.equal(heights.length, 4);
+  for (const height of heights) assert.ok(Math.abs(height - 52) <= 1, `answers ${heights}px tall`);
+}
+
 async function chooseLanguageAndConsents(page) {
   await onPath('/onboarding/language');
   await page.getByTestId('language_row:ja').waitFor();
@@ -106,8 +118,10 @@ async function chooseLanguageAndConsents(page) {
   await page.getByTestId('privacy_consent_accept').click();
 
   await onPath('/onboarding/analytics');
+  await assertAnswerHeights(page);
   await page.getByTestId('analytics_usage_decline').click();
   await page.getByTestId('analytics_crash_allow').click();
+  await assertAnswerHeights(page);
   await keepScreenshot('analytics');
   // An option not chosen is a gloss card with its label in the middle (the second text
   // is the marquee's hidden measuring copy).

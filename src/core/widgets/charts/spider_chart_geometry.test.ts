@@ -5,11 +5,14 @@ import {
   captionLeft,
   dotLook,
   dotRadius,
+  labelCenter,
+  labelMaxWidth,
   labelRotation,
   polygonPoints,
   runningLight,
   spiderFrame,
   spiderValues,
+  type SpiderFrame,
   valueTextCenter,
 } from './spider_chart_geometry';
 
@@ -97,18 +100,98 @@ describe('dots', () => {
   });
 });
 
+/** Whether a level text box and an axis label's turned box share any point. */
+function overlapsLabel(
+  chart: SpiderFrame,
+  axis: number,
+  emphasized: boolean,
+  text: { left: number; top: number; width: number; height: number },
+): boolean {
+  const label = labelCenter(chart, axis, emphasized);
+  const turn = (labelRotation(axis) * Math.PI) / 180;
+  const along = { x: Math.cos(turn), y: Math.sin(turn) };
+  const across = { x: -Math.sin(turn), y: Math.cos(turn) };
+  const half = { width: labelMaxWidth(chart) / 2, height: 16 };
+  const apart = {
+    x: label.x - (text.left + text.width / 2),
+    y: label.y - (text.top + text.height / 2),
+  };
+  const dot = (a: { x: number; y: number }, b: { x: number; y: number }) => a.x * b.x + a.y * b.y;
+  // Separating axes: the text's two sides and the label's two sides.
+  return [{ x: 1, y: 0 }, { x: 0, y: 1 }, along, across].every((side) => {
+    const textReach = (Math.abs(side.x) * text.width + Math.abs(side.y) * text.height) / 2;
+    const labelReach =
+      half.width * Math.abs(dot(side, along)) + half.height * Math.abs(dot(side, across));
+    return Math.abs(dot(apart, side)) < textReach + labelReach;
+  });
+}
+
 describe('texts beside a dot', () => {
+  const text = { width: 30, emphasized: true };
+
   it.each([
     ['caption', captionCenter, 0.5, R * 0.5 + 6.5 + 12],
     ['caption', captionCenter, 0.9, R * 0.9 - 6.5 - 12],
     ['value text', valueTextCenter, 0.5, R * 0.5 + 6.5 + 8],
     ['value text', valueTextCenter, 0.85, R * 0.85 - 6.5 - 9],
   ])('the %s of a value of %d sits %d from the centre', (_name, place, value, distance) => {
-    expect(distanceFromCenter(place(frame, 1, value))).toBeCloseTo(distance);
+    // A text level with its axis: the offsets as they stand.
+    expect(distanceFromCenter(place(frame, 0, value, text))).toBeCloseTo(distance);
   });
 
+  it('a caption that would run into its label goes inside, short of the inside threshold', () => {
+    // The home card's chart: "1.50 g/kg" on the protein axis at 80 %.
+    const compact = spiderFrame(220, 220);
+    const caption = captionCenter(compact, 1, 0.8, { width: 45, emphasized: false });
+    const fromCenter = Math.hypot(caption.x - 110, caption.y - 110);
+    // Slanting, the text reaches back along the axis by more than half a line.
+    const reach = (Math.cos(Math.PI / 6) * 45 + Math.sin(Math.PI / 6) * 16) / 2;
+    expect(fromCenter).toBeCloseTo(compact.radius * 0.8 - 5 - 12 - (reach - 8));
+  });
+
+  // The home card's chart, and the full-size one on 360 and 390 px wide screens.
+  const charts = [
+    ['the compact chart', 220, false],
+    ['a full chart at 360 px', 296, true],
+    ['a full chart at 390 px', 326, true],
+  ] as const;
+  const values = Array.from({ length: 21 }, (_, step) => step / 20);
+
+  it.each(charts)(
+    'on %s no caption or value text overlaps a label or its dot',
+    (_name, size, emphasized) => {
+      const chart = spiderFrame(size, size);
+      const overlaps: string[] = [];
+      for (let axis = 0; axis < 6; axis += 1) {
+        for (const value of values) {
+          for (const width of [20, 45, 80]) {
+            const caption = captionCenter(chart, axis, value, { width, emphasized });
+            const valueText = valueTextCenter(chart, axis, value, { width, emphasized });
+            const boxes = {
+              caption: { left: captionLeft(caption.x, width, size), top: caption.y - 8 },
+              'value text': { left: valueText.x - width / 2, top: valueText.y - 8 },
+            };
+            const dot = axisPoint(chart, axis, chart.radius * value);
+            for (const [kind, box] of Object.entries(boxes)) {
+              if (overlapsLabel(chart, axis, emphasized, { ...box, width, height: 16 })) {
+                overlaps.push(`${kind} ${width} wide on axis ${axis} at ${value}`);
+              }
+              // The nearest point of the box to the dot's centre lies outside the dot (or on it).
+              const nearX = Math.min(Math.max(dot.x, box.left), box.left + width);
+              const nearY = Math.min(Math.max(dot.y, box.top), box.top + 16);
+              if (Math.hypot(nearX - dot.x, nearY - dot.y) < dotRadius(size) - 1e-6) {
+                overlaps.push(`${kind} ${width} wide on its dot on axis ${axis} at ${value}`);
+              }
+            }
+          }
+        }
+      }
+      expect(overlaps).toEqual([]);
+    },
+  );
+
   it('the caption sits on its axis', () => {
-    const caption = captionCenter(frame, 3, 0.5);
+    const caption = captionCenter(frame, 3, 0.5, text);
     expect(rounded(caption)).toEqual(rounded(axisPoint(frame, 3, R * 0.5 + 18.5)));
   });
 

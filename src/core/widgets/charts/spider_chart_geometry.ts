@@ -18,9 +18,15 @@ export type SpiderAxisKey = (typeof kSpiderAxisKeys)[number];
 export const kSpiderAxisCount = kSpiderAxisKeys.length;
 export const kSpiderBandCount = 5;
 
+/** The line height of the chart's texts; a label has room for two lines. */
+export const kSpiderLineHeight = 16;
+export const kSpiderLabelLines = 2;
+
 const _radiusShare = 0.76;
 /** A value at or above this share of the radius puts its texts inside the polygon. */
 const _insideFrom = 0.85;
+/** The least room between a text beside a dot and the labels' ring. */
+const _labelClearance = 2;
 
 export interface Point {
   readonly x: number;
@@ -120,8 +126,14 @@ export function labelRotation(axis: number): number {
   return normalized > 180 ? normalized - 360 : normalized;
 }
 
+/** How far out the labels' centres sit. */
+export function labelDistance(frame: SpiderFrame, emphasized: boolean): number {
+  'worklet';
+  return frame.radius + (emphasized ? 20 : 13);
+}
+
 export function labelCenter(frame: SpiderFrame, axis: number, emphasized: boolean): Point {
-  return axisPoint(frame, axis, frame.radius + (emphasized ? 20 : 13));
+  return axisPoint(frame, axis, labelDistance(frame, emphasized));
 }
 
 /** The widest a label may be. */
@@ -170,33 +182,70 @@ export function dotLook(
   };
 }
 
+/** How far a level box reaches from its centre along an axis. */
+export function reachAlong(axis: number, width: number, height: number): number {
+  'worklet';
+  const angle = axisAngle(axis);
+  return (Math.abs(Math.cos(angle)) * width + Math.abs(Math.sin(angle)) * height) / 2;
+}
+
+/** A one-line text beside a dot: how wide it is, and where the labels sit. */
+export interface BesideDotText {
+  readonly width: number;
+  readonly emphasized: boolean;
+}
+
 /**
  * A text beside an axis' dot: `outward` past the dot, or `inward` towards the centre
- * when the value reaches so far out that the text would leave the chart.
+ * when the value reaches so far out that the text would leave the chart or run into
+ * the labels' ring, and further in while it still reaches that ring (each label turns
+ * along the circle, so its box starts at one distance along its axis whatever its width).
  */
 export function besideDot(
   frame: SpiderFrame,
   axis: number,
   value: number,
   offsets: { readonly outward: number; readonly inward: number },
+  text: BesideDotText,
 ): Point {
   'worklet';
   const dotDistance = frame.radius * value;
+  const labelsFrom =
+    labelDistance(frame, text.emphasized) -
+    (kSpiderLabelLines * kSpiderLineHeight) / 2 -
+    _labelClearance;
+  const reach = reachAlong(axis, text.width, kSpiderLineHeight);
+  // The offsets keep a line's edge off the dot where the text is level with its axis; a
+  // wide text on a slanting axis reaches further back and moves away by the difference.
+  const slant = Math.max(0, reach - kSpiderLineHeight / 2);
+  const outward = dotDistance + offsets.outward + slant;
   const distance =
-    value >= _insideFrom ? dotDistance - offsets.inward : dotDistance + offsets.outward;
+    value < _insideFrom && outward + reach <= labelsFrom
+      ? outward
+      : Math.min(dotDistance - offsets.inward - slant, labelsFrom - reach);
   return axisPoint(frame, axis, distance);
 }
 
-export function captionCenter(frame: SpiderFrame, axis: number, value: number): Point {
+export function captionCenter(
+  frame: SpiderFrame,
+  axis: number,
+  value: number,
+  text: BesideDotText,
+): Point {
   'worklet';
   const offset = dotRadius(frame.width) + 12;
-  return besideDot(frame, axis, value, { outward: offset, inward: offset });
+  return besideDot(frame, axis, value, { outward: offset, inward: offset }, text);
 }
 
-export function valueTextCenter(frame: SpiderFrame, axis: number, value: number): Point {
+export function valueTextCenter(
+  frame: SpiderFrame,
+  axis: number,
+  value: number,
+  text: BesideDotText,
+): Point {
   'worklet';
   const dot = dotRadius(frame.width);
-  return besideDot(frame, axis, value, { outward: dot + 8, inward: dot + 9 });
+  return besideDot(frame, axis, value, { outward: dot + 8, inward: dot + 9 }, text);
 }
 
 /** The caption's left edge, kept at least 2 inside the chart on both sides. */

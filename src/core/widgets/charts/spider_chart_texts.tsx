@@ -1,6 +1,7 @@
 // The spider chart's texts, laid over its canvas: the axis labels turned along the
 // circle, the value texts that breathe with the running light, and the spotlight caption.
-// Each sits in a box centred on its point, so no text needs measuring but the caption.
+// Each sits in a box centred on its point; the texts beside the dots are measured, so
+// that one too wide to pass before the labels goes inside instead.
 
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +20,8 @@ import { SpiderPalette } from './chart_palette';
 import {
   captionCenter,
   captionLeft,
+  kSpiderLabelLines,
+  kSpiderLineHeight,
   labelCenter,
   labelMaxWidth,
   labelRotation,
@@ -29,10 +32,8 @@ import {
 import type { SpiderSpotlight } from './spider_spotlight';
 
 const _fontSize = 12;
-const _lineHeight = 16;
-/** Room for two lines of a label, and for one line of the other texts. */
-const _labelBoxHeight = 2 * _lineHeight;
-const _textBoxHeight = _lineHeight;
+const _labelBoxHeight = kSpiderLabelLines * kSpiderLineHeight;
+const _textBoxHeight = kSpiderLineHeight;
 const _textFace = fontFace('Rajdhani', 700);
 
 export function SpiderLabels({
@@ -72,6 +73,7 @@ export function SpiderLabels({
           numberOfLines={2}
           ellipsizeMode="tail"
           allowFontScaling={false}
+          testID={`spider-label-${axis}`}
         >
           {label}
         </Text>
@@ -85,11 +87,13 @@ export function SpiderValueTexts({
   texts,
   values,
   shimmer,
+  emphasized,
 }: {
   readonly frame: SpiderFrame;
   readonly texts: readonly (string | null | undefined)[];
   readonly values: SharedValue<number[]>;
   readonly shimmer: SharedValue<number>;
+  readonly emphasized: boolean;
 }) {
   return texts.map((text, axis) =>
     text ? (
@@ -100,6 +104,7 @@ export function SpiderValueTexts({
         text={text}
         values={values}
         shimmer={shimmer}
+        emphasized={emphasized}
       />
     ) : null,
   );
@@ -111,16 +116,22 @@ function ValueText({
   text,
   values,
   shimmer,
+  emphasized,
 }: {
   readonly frame: SpiderFrame;
   readonly axis: number;
   readonly text: string;
   readonly values: SharedValue<number[]>;
   readonly shimmer: SharedValue<number>;
+  readonly emphasized: boolean;
 }) {
   const boxWidth = frame.width;
+  const textWidth = useSharedValue(0);
   const style = useAnimatedStyle(() => {
-    const center = valueTextCenter(frame, axis, values.value[axis] ?? 0);
+    const center = valueTextCenter(frame, axis, values.value[axis] ?? 0, {
+      width: textWidth.value,
+      emphasized,
+    });
     return {
       opacity: valueTextOpacity(shimmer.value, axis),
       transform: [
@@ -135,6 +146,8 @@ function ValueText({
         style={[styles.text, styles.leftToRight, styles.rajdhani]}
         numberOfLines={1}
         allowFontScaling={false}
+        onLayout={(event) => textWidth.set(event.nativeEvent.layout.width)}
+        testID={`spider-value-${axis}`}
       >
         {text}
       </Text>
@@ -146,10 +159,12 @@ export function SpiderCaption({
   frame,
   values,
   spotlight,
+  emphasized,
 }: {
   readonly frame: SpiderFrame;
   readonly values: SharedValue<number[]>;
   readonly spotlight: SharedValue<SpiderSpotlight | null>;
+  readonly emphasized: boolean;
 }) {
   const [caption, setCaption] = useState<string | null>(null);
   const captionWidth = useSharedValue(0);
@@ -162,7 +177,10 @@ export function SpiderCaption({
   const style = useAnimatedStyle(() => {
     const shown = spotlight.value;
     if (!shown || shown.intensity <= 0) return { opacity: 0 };
-    const center = captionCenter(frame, shown.axisIndex, values.value[shown.axisIndex] ?? 0);
+    const center = captionCenter(frame, shown.axisIndex, values.value[shown.axisIndex] ?? 0, {
+      width: captionWidth.value,
+      emphasized,
+    });
     return {
       opacity: shown.intensity,
       transform: [
@@ -177,7 +195,12 @@ export function SpiderCaption({
   };
   return (
     <Animated.View style={[styles.caption, style]} onLayout={onLayout}>
-      <Text style={[styles.text, styles.rajdhani]} numberOfLines={1} allowFontScaling={false}>
+      <Text
+        style={[styles.text, styles.rajdhani]}
+        numberOfLines={1}
+        allowFontScaling={false}
+        testID="spider-caption"
+      >
         {caption}
       </Text>
     </Animated.View>
@@ -201,7 +224,7 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: _fontSize,
-    lineHeight: _lineHeight,
+    lineHeight: kSpiderLineHeight,
     textAlign: 'center',
     color: SpiderPalette.text,
     textDecorationLine: 'none',

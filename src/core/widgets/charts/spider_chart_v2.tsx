@@ -151,9 +151,22 @@ function SpiderChartBody({
         emphasized={emphasizeLabels}
       />
       {valueTexts && (
-        <SpiderValueTexts frame={frame} texts={valueTexts} values={values} shimmer={shimmer} />
+        <SpiderValueTexts
+          frame={frame}
+          texts={valueTexts}
+          values={values}
+          shimmer={shimmer}
+          emphasized={emphasizeLabels}
+        />
       )}
-      {spotlight && <SpiderCaption frame={frame} values={values} spotlight={spotlight} />}
+      {spotlight && (
+        <SpiderCaption
+          frame={frame}
+          values={values}
+          spotlight={spotlight}
+          emphasized={emphasizeLabels}
+        />
+      )}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // The password field of every form that asks for one: hidden text with an eye button
-// at its end that shows or hides it (crossed out while the text is hidden).
+// at its end that shows or hides it. The sign-in and account forms cross the eye out
+// while the text is hidden; the team forms open it then.
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -17,11 +18,14 @@ type _WithoutVisibility<Props> = Props extends unknown
 export type PasswordFieldProps = _WithoutVisibility<FormTextFieldProps> & {
   /** "off" for a shared secret that is not the user's own sign-in password. */
   readonly autoComplete: 'current-password' | 'new-password' | 'off';
+  /** The open eye while hidden and the crossed one while shown (the team forms). */
+  readonly openEyeWhileHidden?: boolean;
 };
 
 /** The eye button's test id is the field's followed by "_visibility". */
-export function PasswordField(props: PasswordFieldProps) {
+export function PasswordField({ openEyeWhileHidden = false, ...props }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
+  const crossed = hidden !== openEyeWhileHidden;
   return (
     <FormTextField
       {...props}
@@ -37,7 +41,7 @@ export function PasswordField(props: PasswordFieldProps) {
           testID={props.testID === undefined ? undefined : `${props.testID}_visibility`}
         >
           <AppIcon
-            name={hidden ? 'visibilityOff' : 'visibility'}
+            name={crossed ? 'visibilityOff' : 'visibility'}
             size={20}
             color={AppColors.textMuted}
           />

@@ -20,7 +20,7 @@ describe('BlockedScreen', () => {
     await openBlocked({
       detectedCountry: 'RU',
       reasonCode: 'sanctions',
-      supportedCountries: ['GB', 'DE'],
+      supportedCountries: ['GB', 'IN', 'FR', 'DE'],
     });
 
     expect(screen.getByText('Please switch off your VPN')).toBeTruthy();
@@ -30,7 +30,9 @@ describe('BlockedScreen', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Where Palvio is available')).toBeTruthy();
-    expect(screen.getByText('🇩🇪 Germany   •   🇬🇧 United Kingdom')).toBeTruthy();
+    expect(
+      screen.getByText('🇫🇷 France   •   🇩🇪 Germany   •   🇮🇳 India   •   🇬🇧 United Kingdom'),
+    ).toBeTruthy();
     expect(screen.getByText('Why not in your country?')).toBeTruthy();
     expect(
       screen.getByText(

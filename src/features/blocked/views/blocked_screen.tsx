@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { useCountryNames } from '@/core/utils/country_names';
+import { countryDisplayName, useCountryNames } from '@/core/utils/country_names';
 import { LocalSort } from '@/core/utils/local_sort';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
@@ -105,7 +105,8 @@ function SupportedCountriesLine({ codes }: { codes: readonly string[] }) {
   const theme = useAppTheme();
   const { fontScale } = useWindowDimensions();
   useValueNotifier(LocalSort.changes);
-  const names = LocalSort.sortedStrings(codes.map(flaggedCountryName));
+  // Sorted by the names: the flags' code points would order the line by country code.
+  const names = LocalSort.sorted(codes, countryDisplayName).map(flaggedCountryName);
   return (
     <View style={[styles.countryLine, { height: kCountryLineHeight * fontScale }]}>
       <MarqueeOnOverflowText

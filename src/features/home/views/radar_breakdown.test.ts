@@ -48,16 +48,34 @@ describe('axis breakdown', () => {
       { yourVal: '0.85 g/kg', gapVal: '0.11 g/kg', gapUp: true },
     ],
     [
-      'a value past the next level',
+      'a value past the next level, to the level after it',
       { vo2_max: 55, user_values: { vo2_max: 30 }, tier_targets: { vo2_max: 38 } },
       'vo2_max',
-      { gapVal: '-7.2 mL/kg/min' },
+      { atPeak: false, gapVal: '0.4 mL/kg/min', gapUp: true },
     ],
     [
-      'a ceiling value past the next level',
+      'a value on a level, to the one above',
+      { gait_strength: 30, user_values: { gait_pct: 30 }, tier_targets: { gait_pct: 50 } },
+      'gait_strength',
+      { atPeak: false, gapVal: '10%' },
+    ],
+    [
+      'a ceiling value past the next level, to the level after it',
+      { apob: 30, user_values: { apob: 150 }, tier_targets: { apob: 100 } },
+      'apob',
+      { atPeak: false, gapVal: '25 mg/dL', gapUp: false },
+    ],
+    [
+      'a value past the peak, as the peak reached',
+      { vo2_max: 55, user_values: { vo2_max: 43.5 }, tier_targets: { vo2_max: 38 } },
+      'vo2_max',
+      { atPeak: true, yourVal: '43.5 mL/kg/min', gapVal: '—' },
+    ],
+    [
+      'a ceiling value at the peak, as the peak reached',
       { apob: 55, user_values: { apob: 100 }, tier_targets: { apob: 100 } },
       'apob',
-      { gapVal: '-67 mg/dL', gapUp: false },
+      { atPeak: true, gapVal: '—' },
     ],
     [
       'the default floor',

@@ -18,10 +18,11 @@ export interface AxisRow {
   /** The user's value with its unit; null when the user has none. */
   readonly yourVal: string | null;
   readonly peakVal: string;
-  /** "—" without a value; negative when the user is already past the next level. */
+  /** "—" without a value; else the distance to the first level the value has not reached. */
   readonly gapVal: string;
   /** Higher is better on this axis: the gap arrow points up. */
   readonly gapUp: boolean;
+  /** The score is full, or the value has reached the peak itself. */
   readonly atPeak: boolean;
 }
 
@@ -95,6 +96,23 @@ export function levelFactor(score: number): number {
   return 1;
 }
 
+const _LEVEL_FACTORS = [0.4, 0.6, 0.8, 1] as const;
+
+/**
+ * The first level from the score's own that the value has not reached, or null once
+ * the value is at the peak: score and value can disagree, and a level already passed
+ * is no goal.
+ */
+function _nextLevel(spec: _AxisSpec, score: number, value: number, target: number): number | null {
+  const from = levelFactor(score);
+  for (const factor of _LEVEL_FACTORS) {
+    if (factor < from) continue;
+    const level = spec.higherIsBetter ? target * factor : target / factor;
+    if (spec.higherIsBetter ? value < level : value > level) return level;
+  }
+  return null;
+}
+
 function _number(value: number, decimals: number | null): string {
   return decimals === null ? String(Math.trunc(value)) : toLocalFixed(value, decimals);
 }
@@ -105,11 +123,11 @@ function _row(spec: _AxisSpec, radar: SpiderChartModel): AxisRow {
   const target = radar.tierTargets[spec.measure];
   const withUnit = (n: number, decimals: number | null) => `${_number(n, decimals)}${spec.unit}`;
   const peak = withUnit(target, spec.decimals);
-  const atPeak = score >= 100;
+  const level = value === null || score >= 100 ? null : _nextLevel(spec, score, value, target);
+  const atPeak = score >= 100 || (value !== null && level === null);
   let gapVal = '—';
-  if (value !== null && !atPeak) {
-    const factor = levelFactor(score);
-    const gap = spec.higherIsBetter ? target * factor - value : value - target / factor;
+  if (value !== null && level !== null) {
+    const gap = spec.higherIsBetter ? level - value : value - level;
     gapVal = withUnit(gap, spec.decimals ?? 0);
   }
   return {

@@ -87,12 +87,29 @@ describe('SpiderChartScreen', () => {
     const rhr = await screen.findByTestId('axis-row-resting_heart_rate');
     expect(rhr).toHaveTextContent(/^RHR96 bpmPeak: ≤ 72 bpmNext level▼+6 bpm$/);
     expect(screen.getByTestId('axis-row-apob')).toHaveTextContent(/Not logged.*—/);
+    // 41.2 is past the score's level (0.8 × 45 = 36): the gap runs to the peak itself.
+    expect(screen.getByTestId('axis-row-vo2_max')).toHaveTextContent(
+      /Next level▲+3\.8 mL\/kg\/min$/,
+    );
 
     swipeBy(-1);
     expect(currentDot(3)).toBe(2);
     expect(await screen.findByTestId('how-to-apob')).toHaveTextContent(
       'ApoBAdd an ApoB result from a blood test in Activity, then Cardio.',
     );
+  });
+
+  it('shows a value past the peak as the peak reached, with no gap', async () => {
+    serveRadar({
+      ...DEMO_SPIDER_CHART,
+      user_values: { ...DEMO_SPIDER_CHART.user_values, vo2_max: 50.3 },
+    });
+    await openScreen();
+    swipeBy(1);
+
+    const vo2 = await screen.findByTestId('axis-row-vo2_max');
+    expect(vo2).toHaveTextContent(/^VO2 Max50\.3 mL\/kg\/minPeak: ≥ 45\.0 mL\/kg\/minPeak ✓$/);
+    expect(screen.getByTestId('axis-peak-vo2_max')).toBeOnTheScreen();
   });
 
   it('has two panels when nothing is missing', async () => {

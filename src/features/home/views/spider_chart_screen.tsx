@@ -175,6 +175,7 @@ function ChartCard({ radar, sharing, onShare }: ChartCardProps) {
                 pageCount={_VIRTUAL_PAGES}
                 initialPage={_FIRST_PAGE}
                 width={innerWidth}
+                fillHeight
                 renderPage={renderPanel}
                 onPageChanged={(page) => setPanel(modularIndex(page, count))}
                 testID="radar-pager"

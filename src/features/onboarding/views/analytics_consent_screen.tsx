@@ -53,7 +53,7 @@ function YesNo({ answer, enabled, onAnswer, testID }: YesNoProps) {
         role="button"
         aria-selected
         testID={optionId}
-        style={[styles.option, styles.chosen]}
+        style={[styles.optionFlex, styles.option, styles.chosen]}
       >
         {label}
       </Pressable>
@@ -218,8 +218,10 @@ const styles = StyleSheet.create({
   body: { lineHeight: 20 },
   question: { fontWeight: '600' },
   yesNo: { flexDirection: 'row', gap: AppSpacing.sm },
-  optionFlex: { flex: 1 },
-  option: { flex: 1, height: kMinButtonHeight, alignItems: 'center', justifyContent: 'center' },
+  // The height goes on the outer box, rim included, and the label's box fills it: on
+  // that inner box, `flex: 1` would override a height of its own.
+  optionFlex: { flex: 1, height: kMinButtonHeight },
+  option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: AppColors.accent },
   optionLabel: { fontSize: 16, fontWeight: '700' },
   chosenLabel: { color: AppColors.black },

@@ -13,6 +13,7 @@ import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
 import { teamsSlice } from '@/sandbox/teams/teams_state';
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { holdNext } from '@/test_support/hold_next_request';
 import { registerVocabulary } from '@/test_support/registered_vocabulary';
 import { renderWithProviders } from '@/test_support/render_with_providers';
@@ -113,6 +114,18 @@ describe('CreateTeamScreen', () => {
 
     expect(await screen.findByText(message)).toBeTruthy();
     expect(creates()).toHaveLength(0);
+  });
+
+  it('shows the open eye while the password is hidden and the crossed eye while it is shown', async () => {
+    await open();
+    const eye = () => screen.getByTestId('create-team-password_visibility');
+    expect(screen.getByTestId('create-team-password').props.secureTextEntry).toBe(true);
+    expect(drawsIcon(eye(), 'visibility')).toBe(true);
+
+    await act(async () => fireEvent.press(eye()));
+
+    expect(screen.getByTestId('create-team-password').props.secureTextEntry).toBe(false);
+    expect(drawsIcon(eye(), 'visibilityOff')).toBe(true);
   });
 
   it.each(ALL)('keeps the button off while %s is unticked', async (left) => {

@@ -7,6 +7,7 @@ import { AppHaptics } from '@/core/utils/app_haptics';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { JOINABLE_TEAM, SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { recordRequests } from '@/test_support/request_log';
 import { sandboxServer } from '@/test_support/sandbox_test_helpers';
@@ -76,6 +77,18 @@ describe('JoinTeamScreen', () => {
       acknowledged_health_data: true,
       acknowledged_withdrawal_right: true,
     });
+  });
+
+  it('shows the open eye while the password is hidden and the crossed eye while it is shown', async () => {
+    await open();
+    const eye = () => screen.getByTestId('join-team-password_visibility');
+    expect(screen.getByTestId('join-team-password').props.secureTextEntry).toBe(true);
+    expect(drawsIcon(eye(), 'visibility')).toBe(true);
+
+    await act(async () => fireEvent.press(eye()));
+
+    expect(screen.getByTestId('join-team-password').props.secureTextEntry).toBe(false);
+    expect(drawsIcon(eye(), 'visibilityOff')).toBe(true);
   });
 
   it('ticks and unticks a consent from its text', async () => {

@@ -11,6 +11,7 @@ import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
 import { SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
 import { teamById } from '@/sandbox/teams/teams_state';
 import { recordApiRequests } from '@/test_support/api_request_log';
+import { drawsIcon } from '@/test_support/drawn_icons';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
@@ -132,6 +133,18 @@ describe('TeamSettingsScreen', () => {
 
     expect(screen.getByText(locked ? 'Standard RDA Targets' : 'Weight Loss')).toBeTruthy();
     if (!locked) expect(screen.queryByText(LOCK_NOTE)).toBeNull();
+  });
+
+  it('shows the open eye while the new password is hidden and the crossed eye while it is shown', async () => {
+    await open(team({ isCreator: true }));
+    const eye = () => screen.getByTestId('team-new-password_visibility');
+    expect(screen.getByTestId('team-new-password').props.secureTextEntry).toBe(true);
+    expect(drawsIcon(eye(), 'visibility')).toBe(true);
+
+    await press('team-new-password_visibility');
+
+    expect(screen.getByTestId('team-new-password').props.secureTextEntry).toBe(false);
+    expect(drawsIcon(eye(), 'visibilityOff')).toBe(true);
   });
 
   it('shows the lock note only while the standard preset is selected', async () => {

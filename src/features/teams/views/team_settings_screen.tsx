@@ -210,6 +210,7 @@ function TeamSettingsBody({ team }: { team: TeamActionResult }) {
                     key={passwordField}
                     hint={l10n.teamNewPasswordHint}
                     autoComplete="off"
+                    openEyeWhileHidden
                     onChangeText={(text) => {
                       password.current = text;
                     }}

@@ -58,6 +58,7 @@ export function TeamCredentialFields({
         check={passwordCheck}
         namespace={NAMESPACE}
         autoComplete="off"
+        openEyeWhileHidden
         testID={`${testID}-password`}
       />
     </>

@@ -9,8 +9,8 @@ import {
   StyleSheet,
   TextInput,
   type TextInputProps,
-  type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
@@ -282,20 +282,24 @@ function UnitBox({
   maxLength: number;
   hint: string;
   disabled: boolean;
-  style: StyleProp<TextStyle>;
+  /** The share of the row the box takes. */
+  style: StyleProp<ViewStyle>;
 }) {
   const { text } = useAppTheme();
+  // The share goes to a bare box: on an input the padding and border would come on top.
   return (
-    <TextInput
-      {...input}
-      onChangeText={(typed) => onChangeText(keptWithin(typed, maxLength))}
-      placeholder={hint}
-      placeholderTextColor={AppColors.textMuted}
-      editable={!disabled}
-      returnKeyType="next"
-      submitBehavior={input.onSubmitEditing ? 'submit' : undefined}
-      style={[text.bodyLarge, styles.field, style]}
-    />
+    <View style={style}>
+      <TextInput
+        {...input}
+        onChangeText={(typed) => onChangeText(keptWithin(typed, maxLength))}
+        placeholder={hint}
+        placeholderTextColor={AppColors.textMuted}
+        editable={!disabled}
+        returnKeyType="next"
+        submitBehavior={input.onSubmitEditing ? 'submit' : undefined}
+        style={[text.bodyLarge, styles.field]}
+      />
+    </View>
   );
 }
 
