@@ -1,10 +1,12 @@
 // A one-line search box with a search icon in front, for filtering long pick lists.
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppRadii, AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+
+import { AppTextInput } from './app_text_input';
 
 export interface SearchFieldProps {
   readonly value: string;
@@ -32,7 +34,7 @@ export function SearchField({
       <View aria-hidden>
         <AppIcon name="search" size={18} color={AppColors.textMuted} />
       </View>
-      <TextInput
+      <AppTextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
