@@ -58,9 +58,10 @@ export function tipsReadToEnd({ viewport, content, offset }: _Extent): boolean |
 export const NutritionLoggingTipsDialog = {
   /** Completes when the dialog closes, however it closes. */
   async show(): Promise<void> {
-    const next = await showDialog<'report'>((close) => (
-      <TipsCard onClose={() => close()} onReport={() => close('report')} />
-    ));
+    const next = await showDialog<'report'>(
+      (close) => <TipsCard onClose={() => close()} onReport={() => close('report')} />,
+      { label: l10n.nutritionTipsTitle },
+    );
     if (next === 'report') await FoodRequestSheet.show('');
   },
 };
