@@ -216,10 +216,12 @@ export async function nearestChipCopy(chips) {
 
 /**
  * What is wrong with the layout the page shows now: text boxes (one per drawn line of a
- * text) that overlap another, texts cut by a box that does not scroll, and plots whose
- * height differs from `plots` (test id → px). Hidden, covered, decorative and moving
- * texts (marquees, shimmer layers, pages sliding in) are left out; texts that end in an
- * ellipsis are cut on purpose.
+ * text) that overlap another, texts cut by a box that does not scroll, texts below the
+ * fold or under the tab bar that no scroll brings into view, pictures laid out 0 px
+ * high, fields that draw the browser's focus ring when focused, tooltips whose button is
+ * no longer on screen, and plots whose height differs from `plots` (test id → px).
+ * Hidden, covered, decorative and moving texts (marquees, shimmer layers, pages sliding
+ * in) are left out; texts that end in an ellipsis are cut on purpose.
  */
 export function layoutFaults(page, { plots = {} } = {}) {
   return page.evaluate((expectedPlots) => {
@@ -239,6 +241,27 @@ export function layoutFaults(page, { plots = {} } = {}) {
     };
     const cutOnPurpose = (style) =>
       style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+    // The box a wheel or a drag scrolls, and how low its content shows: above the tab
+    // bar or anything else drawn over its foot.
+    const scrollsDown = (box) =>
+      /(auto|scroll)/.test(getComputedStyle(box).overflowY) &&
+      box.scrollHeight > box.clientHeight + 1;
+    const feet = new Map();
+    const footOf = (scroller) => {
+      if (!feet.has(scroller)) {
+        const outer = scroller ? clip(scroller.getBoundingClientRect(), view) : view;
+        const x = (outer.left + outer.right) / 2;
+        let foot = outer.bottom;
+        while (foot > outer.top) {
+          const top = document.elementFromPoint(x, foot - 1);
+          if (top && (scroller ? scroller.contains(top) : !top.closest('[role="tablist"]'))) break;
+          foot -= 4;
+        }
+        feet.set(scroller, foot);
+      }
+      return feet.get(scroller);
+    };
+    const unreachable = new Set();
 
     const lines = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -255,6 +278,7 @@ export function layoutFaults(page, { plots = {} } = {}) {
       // Its visible part: the view, cut by every box that clips, unless something moves it.
       let shown = view;
       let clipper = null;
+      let scroller = null;
       let hidden = false;
       for (let box = element; box && box !== document.body; box = box.parentElement) {
         const style = getComputedStyle(box);
@@ -273,8 +297,24 @@ export function layoutFaults(page, { plots = {} } = {}) {
           shown = clip(shown, box.getBoundingClientRect());
           clipper ??= { box, style };
         }
+        if (scroller === null && box !== element && scrollsDown(box)) scroller = box;
       }
       if (hidden) continue;
+      // Below the fold: the nearest scroll view (or the page) must still be able to
+      // scroll it above its foot. A small box that clips it (a folded panel) hides it on
+      // purpose.
+      const foot = footOf(scroller);
+      const clippedInside =
+        clipper &&
+        clipper.box !== scroller &&
+        clipper.box.getBoundingClientRect().bottom < foot - 1;
+      const left = scroller
+        ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
+        : 0;
+      const placed = element.getBoundingClientRect();
+      if (!clippedInside && placed.height >= 1 && placed.top - left > foot - 1) {
+        unreachable.add(element);
+      }
       const range = document.createRange();
       range.selectNodeContents(node);
       // A line is as tall as its line height, which may be less than the font's own
@@ -328,6 +368,44 @@ export function layoutFaults(page, { plots = {} } = {}) {
           faults.push(`${name(a.element)} overlaps ${name(b.element)}`);
         }
       }
+    }
+    for (const element of unreachable) {
+      if (![...unreachable].some((other) => other !== element && other.contains(element))) {
+        faults.push(`${name(element)} lies below the fold, where no scroll reaches`);
+      }
+    }
+    const shownBox = (element) =>
+      !element.closest('[aria-hidden="true"]') &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    for (const picture of document.querySelectorAll('img')) {
+      const rect = picture.getBoundingClientRect();
+      if (shownBox(picture) && rect.width >= 1 && rect.height < 1) {
+        faults.push(`picture ${name(picture.parentElement)} is laid out 0 px high`);
+      }
+    }
+    const focused = document.activeElement;
+    for (const field of document.querySelectorAll('input:not([type="hidden"]), textarea')) {
+      if (!shownBox(field)) continue;
+      field.focus({ preventScroll: true });
+      if (getComputedStyle(field).outlineStyle === 'auto') {
+        const label = field.dataset.testid ?? field.getAttribute('aria-label') ?? field.placeholder;
+        faults.push(`field ${label} draws the browser's focus ring`);
+      }
+      field.blur();
+    }
+    if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
+    // A tooltip stays only under its button, which the pointer rests on.
+    for (const tooltip of document.querySelectorAll('[role="tooltip"]')) {
+      const top = tooltip.getBoundingClientRect().top;
+      const anchored = [...document.querySelectorAll(':hover')].some((hovered) => {
+        const rect = hovered.getBoundingClientRect();
+        const at = document.elementFromPoint(
+          rect.left + rect.width / 2,
+          rect.top + rect.height / 2,
+        );
+        return Math.abs(rect.bottom + 4 - top) < 1.5 && at !== null && hovered.contains(at);
+      });
+      if (!anchored) faults.push(`tooltip "${tooltip.textContent}" outlives its button`);
     }
     for (const [testId, height] of Object.entries(expectedPlots)) {
       const plot = document.querySelector(`[data-testid="${testId}"]`);
