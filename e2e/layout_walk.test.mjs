@@ -71,6 +71,7 @@ const ROUTES = [
   { path: '/store/avatars' },
   { path: '/store/my-avatars' },
   { path: '/store/avatars/sprinter' },
+  { path: '/store', taps: ['avatar-grid-cell'], shows: '/store/avatars/lucky-clover' },
   { path: '/store/products/kettlebell' },
 ];
 

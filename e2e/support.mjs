@@ -241,27 +241,28 @@ export function layoutFaults(page, { plots = {} } = {}) {
     };
     const cutOnPurpose = (style) =>
       style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-    // The box a wheel or a drag scrolls, and how low its content shows: above the tab
-    // bar or anything else drawn over its foot.
-    const scrollsDown = (box) =>
-      /(auto|scroll)/.test(getComputedStyle(box).overflowY) &&
-      box.scrollHeight > box.clientHeight + 1;
+    // The box that cuts a text's foot off (content taller than it), whether a wheel or a
+    // drag scrolls it, and how low its content shows: above the tab bar or anything else
+    // drawn over its foot.
+    const overflows = (box, style) =>
+      style.overflowY !== 'visible' && box.scrollHeight > box.clientHeight + 1;
+    const scrollsDown = (box) => /(auto|scroll)/.test(getComputedStyle(box).overflowY);
     const feet = new Map();
-    const footOf = (scroller) => {
-      if (!feet.has(scroller)) {
-        const outer = scroller ? clip(scroller.getBoundingClientRect(), view) : view;
+    const footOf = (area) => {
+      if (!feet.has(area)) {
+        const outer = area ? clip(area.getBoundingClientRect(), view) : view;
         const x = (outer.left + outer.right) / 2;
         let foot = outer.bottom;
         while (foot > outer.top) {
           const top = document.elementFromPoint(x, foot - 1);
-          if (top && (scroller ? scroller.contains(top) : !top.closest('[role="tablist"]'))) break;
+          if (top && (area ? area.contains(top) : !top.closest('[role="tablist"]'))) break;
           foot -= 4;
         }
-        feet.set(scroller, foot);
+        feet.set(area, foot);
       }
-      return feet.get(scroller);
+      return feet.get(area);
     };
-    const unreachable = new Set();
+    const unreachable = new Map(); // area → the texts it cannot bring into view
 
     const lines = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -278,7 +279,7 @@ export function layoutFaults(page, { plots = {} } = {}) {
       // Its visible part: the view, cut by every box that clips, unless something moves it.
       let shown = view;
       let clipper = null;
-      let scroller = null;
+      let area = null;
       let hidden = false;
       for (let box = element; box && box !== document.body; box = box.parentElement) {
         const style = getComputedStyle(box);
@@ -297,23 +298,17 @@ export function layoutFaults(page, { plots = {} } = {}) {
           shown = clip(shown, box.getBoundingClientRect());
           clipper ??= { box, style };
         }
-        if (scroller === null && box !== element && scrollsDown(box)) scroller = box;
+        if (area === null && box !== element && overflows(box, style)) area = box;
       }
       if (hidden) continue;
-      // Below the fold: the nearest scroll view (or the page) must still be able to
-      // scroll it above its foot. A small box that clips it (a folded panel) hides it on
-      // purpose.
-      const foot = footOf(scroller);
-      const clippedInside =
-        clipper &&
-        clipper.box !== scroller &&
-        clipper.box.getBoundingClientRect().bottom < foot - 1;
-      const left = scroller
-        ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop
-        : 0;
+      // Below the fold: the box that cuts it off must still scroll it above its foot. A
+      // small box that does not scroll (a folded panel, a row of chips) hides it on purpose.
       const placed = element.getBoundingClientRect();
-      if (!clippedInside && placed.height >= 1 && placed.top - left > foot - 1) {
-        unreachable.add(element);
+      const scrolls = area !== null && scrollsDown(area);
+      const small = area !== null && !scrolls && area.clientHeight < window.innerHeight / 2;
+      const left = scrolls ? area.scrollHeight - area.clientHeight - area.scrollTop : 0;
+      if (!small && placed.height >= 1 && placed.top - left > footOf(area) - 1) {
+        unreachable.set(area, [...(unreachable.get(area) ?? []), element]);
       }
       const range = document.createRange();
       range.selectNodeContents(node);
@@ -369,10 +364,9 @@ export function layoutFaults(page, { plots = {} } = {}) {
         }
       }
     }
-    for (const element of unreachable) {
-      if (![...unreachable].some((other) => other !== element && other.contains(element))) {
-        faults.push(`${name(element)} lies below the fold, where no scroll reaches`);
-      }
+    for (const texts of unreachable.values()) {
+      const more = texts.length > 1 ? ` and ${texts.length - 1} more texts` : '';
+      faults.push(`${name(texts[0])}${more} lie below the fold, where no scroll reaches`);
     }
     const shownBox = (element) =>
       !element.closest('[aria-hidden="true"]') &&
