@@ -27,16 +27,14 @@ test('the sign-in fields, reached by the keyboard, draw no browser ring inside t
   const { page } = app;
   await page.getByTestId('login-screen').waitFor(WAIT);
   await page.getByTestId('login_email').focus();
-  assert.notEqual(await focusedOutline(), 'login_email: auto');
+  assert.equal(await focusedOutline(), 'login_email: solid');
   await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
-  const reached = await focusedOutline();
-  assert.ok(!reached.endsWith(': auto'), reached);
-  await signInOnPage(app, DEMO_USER);
+  assert.equal(await focusedOutline(), 'login_password: solid');
 });
 
 test('a tooltip goes when its button opens another page', async () => {
   const { page } = app;
+  await signInOnPage(app, DEMO_USER);
   await openInApp(app, '/countries/GB');
   const button = page.locator('[data-testid="rankings-info-button"]:visible').first();
   await button.waitFor(WAIT);
