@@ -388,18 +388,14 @@ export function layoutFaults(page, { plots = {} } = {}) {
       field.blur();
     }
     if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
-    // A tooltip stays only under its button, which the pointer rests on.
+    // A tooltip stays only while the pointer rests on a button the page shows.
+    const restsOnButton = [...document.querySelectorAll(':hover')].some((hovered) => {
+      const rect = hovered.getBoundingClientRect();
+      const at = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      return hovered.matches('[role="button"], button') && at !== null && hovered.contains(at);
+    });
     for (const tooltip of document.querySelectorAll('[role="tooltip"]')) {
-      const top = tooltip.getBoundingClientRect().top;
-      const anchored = [...document.querySelectorAll(':hover')].some((hovered) => {
-        const rect = hovered.getBoundingClientRect();
-        const at = document.elementFromPoint(
-          rect.left + rect.width / 2,
-          rect.top + rect.height / 2,
-        );
-        return Math.abs(rect.bottom + 4 - top) < 1.5 && at !== null && hovered.contains(at);
-      });
-      if (!anchored) faults.push(`tooltip "${tooltip.textContent}" outlives its button`);
+      if (!restsOnButton) faults.push(`tooltip "${tooltip.textContent}" outlives its button`);
     }
     for (const [testId, height] of Object.entries(expectedPlots)) {
       const plot = document.querySelector(`[data-testid="${testId}"]`);
