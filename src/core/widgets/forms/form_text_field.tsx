@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   leading: { marginRight: 12 },
   // The box draws the focus itself; the browser's focus outline would sit inside it.
-  input: { flex: 1, padding: 0, outlineWidth: 0 },
+  input: { flex: 1, padding: 0 },
   error: { marginTop: 4, marginHorizontal: 12 },
   counter: { marginTop: 4, marginHorizontal: 12, fontSize: 12, textAlign: 'right' },
 });
