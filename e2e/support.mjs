@@ -307,7 +307,9 @@ export function layoutFaults(page, { plots = {} } = {}) {
       const scrolls = area !== null && scrollsDown(area);
       const small = area !== null && !scrolls && area.clientHeight < window.innerHeight / 2;
       const left = scrolls ? area.scrollHeight - area.clientHeight - area.scrollTop : 0;
-      if (!small && placed.height >= 1 && placed.top - left > footOf(area) - 1) {
+      // Pages beside the one shown (a pager's) are not read yet.
+      const beside = placed.right <= 0 || placed.left >= window.innerWidth;
+      if (!small && !beside && placed.height >= 1 && placed.top - left > footOf(area) - 1) {
         unreachable.set(area, [...(unreachable.get(area) ?? []), element]);
       }
       const range = document.createRange();
@@ -388,14 +390,21 @@ export function layoutFaults(page, { plots = {} } = {}) {
       field.blur();
     }
     if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
-    // A tooltip stays only while the pointer rests on a button the page shows.
-    const restsOnButton = [...document.querySelectorAll(':hover')].some((hovered) => {
-      const rect = hovered.getBoundingClientRect();
+    // A tooltip stays only while the pointer rests on what the page shows: a button, or
+    // the box right above the tooltip.
+    const hovered = [...document.querySelectorAll(':hover')].filter((box) => {
+      const rect = box.getBoundingClientRect();
       const at = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-      return hovered.matches('[role="button"], button') && at !== null && hovered.contains(at);
+      return at !== null && box.contains(at);
     });
     for (const tooltip of document.querySelectorAll('[role="tooltip"]')) {
-      if (!restsOnButton) faults.push(`tooltip "${tooltip.textContent}" outlives its button`);
+      const top = tooltip.getBoundingClientRect().top;
+      const anchored = hovered.some(
+        (box) =>
+          box.matches('[role="button"], button') ||
+          Math.abs(box.getBoundingClientRect().bottom + 4 - top) < 1.5,
+      );
+      if (!anchored) faults.push(`tooltip "${tooltip.textContent}" outlives its button`);
     }
     for (const [testId, height] of Object.entries(expectedPlots)) {
       const plot = document.querySelector(`[data-testid="${testId}"]`);

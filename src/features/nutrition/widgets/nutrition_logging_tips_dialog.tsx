@@ -106,6 +106,8 @@ function TipsCard({ onClose, onReport }: { onClose: () => void; onReport: () => 
       />
       <ScrollView
         style={styles.list}
+        // Only text inside: the keyboard reaches it through the scroll view itself.
+        tabIndex={0}
         contentContainerStyle={styles.listContent}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
