@@ -93,9 +93,14 @@ async function open(path) {
 }
 
 async function violationsOn(path) {
-  const { page } = app;
   await open(path);
-  await page.waitForTimeout(SETTLE_MS);
+  await app.page.waitForTimeout(SETTLE_MS);
+  return violationsShown();
+}
+
+/** What the engine finds on the page as it is shown now. */
+async function violationsShown() {
+  const { page } = app;
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   return page.evaluate(async () => {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
@@ -129,6 +134,12 @@ test('no route has a serious or critical accessibility violation', async () => {
   for (const path of SIGNED_IN_ROUTES) {
     failures.push(...report(path, await violationsOn(path)));
   }
+  // A dialog open over a page, so that its role, name and modality are read too.
+  await open('/nutrition');
+  await app.page.locator('[data-testid^="nutrition-tips-button"]').first().click();
+  await app.page.getByRole('dialog', { name: 'How We Log Nutrition' }).waitFor();
+  await app.page.waitForTimeout(SETTLE_MS);
+  failures.push(...report('/nutrition with its tips dialog', await violationsShown()));
   assert.deepEqual(failures, []);
   assert.deepEqual(app.errors, []);
 });

@@ -65,6 +65,8 @@ const ROUTES = [
   { path: '/countries/GB' },
   { path: '/countries/GB/members' },
   { path: '/rankings-info' },
+  // Opened from its button, whose tooltip must go with the page it was on.
+  { path: '/countries/GB', taps: ['rankings-info-button'], shows: '/rankings-info' },
   { path: '/store' },
   { path: '/store/avatars' },
   { path: '/store/my-avatars' },

@@ -214,10 +214,12 @@ export async function nearestChipCopy(chips) {
 
 /**
  * What is wrong with the layout the page shows now: text boxes (one per drawn line of a
- * text) that overlap another, texts cut by a box that does not scroll, pictures laid out
- * 0 px tall, and plots whose height differs from `plots` (test id → px). Hidden, covered, decorative and moving
- * texts (marquees, shimmer layers, pages sliding in) are left out; texts that end in an
- * ellipsis are cut on purpose.
+ * text) that overlap another, texts cut by a box that does not scroll, texts below the
+ * fold or under the tab bar that no scroll brings into view, pictures laid out 0 px
+ * high, fields that draw the browser's focus ring when focused, tooltips whose button is
+ * no longer on screen, and plots whose height differs from `plots` (test id → px).
+ * Hidden, covered, decorative and moving texts (marquees, shimmer layers, pages sliding
+ * in) are left out; texts that end in an ellipsis are cut on purpose.
  */
 export function layoutFaults(page, { plots = {} } = {}) {
   return page.evaluate((expectedPlots) => {
@@ -237,6 +239,28 @@ export function layoutFaults(page, { plots = {} } = {}) {
     };
     const cutOnPurpose = (style) =>
       style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+    // The box that cuts a text's foot off (content taller than it), whether a wheel or a
+    // drag scrolls it, and how low its content shows: above the tab bar or anything else
+    // drawn over its foot.
+    const overflows = (box, style) =>
+      style.overflowY !== 'visible' && box.scrollHeight > box.clientHeight + 1;
+    const scrollsDown = (box) => /(auto|scroll)/.test(getComputedStyle(box).overflowY);
+    const feet = new Map();
+    const footOf = (area) => {
+      if (!feet.has(area)) {
+        const outer = area ? clip(area.getBoundingClientRect(), view) : view;
+        const x = (outer.left + outer.right) / 2;
+        let foot = outer.bottom;
+        while (foot > outer.top) {
+          const top = document.elementFromPoint(x, foot - 1);
+          if (top && (area ? area.contains(top) : !top.closest('[role="tablist"]'))) break;
+          foot -= 4;
+        }
+        feet.set(area, foot);
+      }
+      return feet.get(area);
+    };
+    const unreachable = new Map(); // area → the texts it cannot bring into view
 
     const lines = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -253,6 +277,7 @@ export function layoutFaults(page, { plots = {} } = {}) {
       // Its visible part: the view, cut by every box that clips, unless something moves it.
       let shown = view;
       let clipper = null;
+      let area = null;
       let hidden = false;
       for (let box = element; box && box !== document.body; box = box.parentElement) {
         const style = getComputedStyle(box);
@@ -271,8 +296,20 @@ export function layoutFaults(page, { plots = {} } = {}) {
           shown = clip(shown, box.getBoundingClientRect());
           clipper ??= { box, style };
         }
+        if (area === null && box !== element && overflows(box, style)) area = box;
       }
       if (hidden) continue;
+      // Below the fold: the box that cuts it off must still scroll it above its foot. A
+      // small box that does not scroll (a folded panel, a row of chips) hides it on purpose.
+      const placed = element.getBoundingClientRect();
+      const scrolls = area !== null && scrollsDown(area);
+      const small = area !== null && !scrolls && area.clientHeight < window.innerHeight / 2;
+      const left = scrolls ? area.scrollHeight - area.clientHeight - area.scrollTop : 0;
+      // Pages beside the one shown (a pager's) are not read yet.
+      const beside = placed.right <= 0 || placed.left >= window.innerWidth;
+      if (!small && !beside && placed.height >= 1 && placed.top - left > footOf(area) - 1) {
+        unreachable.set(area, [...(unreachable.get(area) ?? []), element]);
+      }
       const range = document.createRange();
       range.selectNodeContents(node);
       // A line is as tall as its line height, which may be less than the font's own
@@ -327,17 +364,45 @@ export function layoutFaults(page, { plots = {} } = {}) {
         }
       }
     }
-    // A picture in the view's width that its box leaves no height (pages beside the
-    // view, as a pager's next page, lie outside it).
+    for (const texts of unreachable.values()) {
+      const more = texts.length > 1 ? ` and ${texts.length - 1} more texts` : '';
+      faults.push(`${name(texts[0])}${more} lie below the fold, where no scroll reaches`);
+    }
+    const shownBox = (element) =>
+      !element.closest('[aria-hidden="true"]') &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     for (const picture of document.querySelectorAll('img, video')) {
       const rect = picture.getBoundingClientRect();
-      if (rect.height >= 1 || rect.left >= view.right || rect.right <= view.left) continue;
-      let hidden = false;
-      for (let box = picture; box && box !== document.body; box = box.parentElement) {
-        const style = getComputedStyle(box);
-        if (style.display === 'none' || style.visibility === 'hidden') hidden = true;
+      if (shownBox(picture) && rect.width >= 1 && rect.height < 1) {
+        faults.push(`picture ${name(picture.parentElement)} is laid out 0 px high`);
       }
-      if (!hidden) faults.push(`a picture in ${name(picture)} is ${rect.height} px tall`);
+    }
+    const focused = document.activeElement;
+    for (const field of document.querySelectorAll('input:not([type="hidden"]), textarea')) {
+      if (!shownBox(field)) continue;
+      field.focus({ preventScroll: true });
+      if (getComputedStyle(field).outlineStyle === 'auto') {
+        const label = field.dataset.testid ?? field.getAttribute('aria-label') ?? field.placeholder;
+        faults.push(`field ${label} draws the browser's focus ring`);
+      }
+      field.blur();
+    }
+    if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
+    // A tooltip stays only while the pointer rests on what the page shows: a button, or
+    // the box right above the tooltip.
+    const hovered = [...document.querySelectorAll(':hover')].filter((box) => {
+      const rect = box.getBoundingClientRect();
+      const at = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      return at !== null && box.contains(at);
+    });
+    for (const tooltip of document.querySelectorAll('[role="tooltip"]')) {
+      const top = tooltip.getBoundingClientRect().top;
+      const anchored = hovered.some(
+        (box) =>
+          box.matches('[role="button"], button') ||
+          Math.abs(box.getBoundingClientRect().bottom + 4 - top) < 1.5,
+      );
+      if (!anchored) faults.push(`tooltip "${tooltip.textContent}" outlives its button`);
     }
     for (const [testId, height] of Object.entries(expectedPlots)) {
       const plot = document.querySelector(`[data-testid="${testId}"]`);

@@ -5,6 +5,7 @@ import { getAppVersion } from '@/core/platform/app_info';
 import { appUpdateServiceToken } from '@/core/services/app_update_service';
 import type { AppUpdateChoice } from '@/core/services/app_update_service';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { AppUpdateDialog } from './app_update_dialog';
 import { AppUpdateGate } from './app_update_gate';
@@ -20,7 +21,13 @@ export function AppUpdateGateLayer() {
       showDialog: (required, updateUrl) =>
         showDialog<AppUpdateChoice>(
           (close) => <AppUpdateDialog required={required} updateUrl={updateUrl} close={close} />,
-          { barrierDismissible: false, barrierColor: GateColors.barrier, closeOnBack: !required },
+          {
+            barrierDismissible: false,
+            barrierColor: GateColors.barrier,
+            closeOnBack: !required,
+            role: 'alertdialog',
+            label: required ? l10n.updateRequiredTitle : l10n.updateAvailableTitle,
+          },
         ),
     });
     return { run: () => void gate.check(), stop: () => gate.dispose() };

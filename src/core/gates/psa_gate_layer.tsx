@@ -24,6 +24,7 @@ export function PsaGateLayer() {
         showDialog((close) => <PsaDialog psa={psa} onGotIt={() => close()} />, {
           barrierDismissible: false,
           barrierColor: GateColors.barrier,
+          label: psa.heading,
         }),
     });
     const signedIn = () => session.snapshot !== null;

@@ -35,7 +35,7 @@ export function SurveyGateLayer() {
               close={close}
             />
           ),
-          { barrierDismissible: false, barrierColor: GateColors.barrier },
+          { barrierDismissible: false, barrierColor: GateColors.barrier, label: survey.title },
         ),
       currentPath: () => RootNavigation.currentPath(),
       tourPending: isTourPending,

@@ -1,7 +1,7 @@
 // One survey question: its prompt and the input of its kind. Every change goes to the
 // dialog, which keeps the answers.
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SurveyAnswerValue, SurveyQuestionModel } from '@/core/services/survey_models';
 import { AppColors } from '@/core/theme/app_colors';
@@ -10,6 +10,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { keptWithin } from '@/core/utils/graphemes';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { catalogueText } from '@/core/widgets/catalogue_text';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { ChoiceMark } from '@/core/widgets/surfaces/tick_circle';
 
 import { selectOrClear, toggleOption } from './survey_answers';
@@ -122,7 +123,7 @@ function FreeTextInput({
   const [text, setText] = useState(initial);
   return (
     <View>
-      <TextInput
+      <AppTextInput
         value={text}
         onChangeText={(typed) => {
           const kept = keptWithin(typed, kFreeTextMaxLength);

@@ -2,7 +2,7 @@
 // typed exactly. It closes with the amount, or with nothing when the target stays.
 
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -13,6 +13,7 @@ import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { numberBoxError, type NumberBoxTexts } from '@/core/utils/number_box_error';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { catalogueText } from '@/core/widgets/catalogue_text';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { WheelPicker } from '@/core/widgets/pickers/wheel_picker';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
@@ -181,7 +182,7 @@ function ExactValueBox({
           errorKey !== null && styles.boxError,
         ]}
       >
-        <TextInput
+        <AppTextInput
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}

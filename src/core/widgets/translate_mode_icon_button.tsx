@@ -63,9 +63,10 @@ async function toggleTranslateMode(active: boolean): Promise<void> {
     translateMode.toggle();
     return;
   }
-  const confirmed = await showDialog<boolean>((close) => (
-    <TranslateModeDialog onAnswer={(answer) => close(answer)} />
-  ));
+  const confirmed = await showDialog<boolean>(
+    (close) => <TranslateModeDialog onAnswer={(answer) => close(answer)} />,
+    { role: 'alertdialog', label: appLocalizations.translateModeDialogTitle },
+  );
   if (confirmed === true) translateMode.toggle();
 }
 

@@ -1,7 +1,7 @@
 // The app's filled text field of a `Form`: an optional label above and, after a failed
 // validation, the field's message below.
 import { type ReactNode, type Ref, useId, useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, type TextInputProps, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormFieldFrame } from '@/core/utils/form_scroll_frames';
@@ -9,6 +9,7 @@ import { characterCounter, keptWithin } from '@/core/utils/graphemes';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { lookupText } from '@/l10n/app_localizations';
 
+import { AppTextInput } from './app_text_input';
 import { type FieldValidator, useFormFieldState } from './form';
 
 /** A field's check: the catalogue key of its message, or null when the text passes. */
@@ -143,7 +144,7 @@ export function FormTextField({
         ]}
       >
         {leading !== undefined && <View style={styles.leading}>{leading}</View>}
-        <TextInput
+        <AppTextInput
           ref={ref}
           testID={testID}
           value={value}
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   leading: { marginRight: 12 },
   // The box draws the focus itself; the browser's focus outline would sit inside it.
-  input: { flex: 1, padding: 0, outlineWidth: 0 },
+  input: { flex: 1, padding: 0 },
   error: { marginTop: 4, marginHorizontal: 12 },
   counter: { marginTop: 4, marginHorizontal: 12, fontSize: 12, textAlign: 'right' },
 });

@@ -1,10 +1,13 @@
 // A one-line search box with a search icon in front, for filtering long pick lists.
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppRadii, AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
+
+import { AppTextInput } from './app_text_input';
 
 export interface SearchFieldProps {
   readonly value: string;
@@ -27,12 +30,21 @@ export function SearchField({
   testID,
 }: SearchFieldProps) {
   const theme = useAppTheme();
+  // The rounded box is the field, so it shows where the focus is.
+  const [focused, setFocused] = useState(false);
+  const { border } = theme.components.textField;
   return (
-    <View style={[styles.box, disabled && styles.disabled]}>
+    <View
+      style={[
+        styles.box,
+        { borderColor: (focused ? border.focused : border.idle).color },
+        disabled && styles.disabled,
+      ]}
+    >
       <View aria-hidden>
         <AppIcon name="search" size={18} color={AppColors.textMuted} />
       </View>
-      <TextInput
+      <AppTextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
@@ -43,6 +55,8 @@ export function SearchField({
         autoCorrect={false}
         numberOfLines={1}
         returnKeyType="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[theme.text.bodyLarge, styles.input, writingDirection && { writingDirection }]}
         testID={testID}
       />
@@ -56,11 +70,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: AppSpacing.sm,
     borderWidth: 1,
-    borderColor: AppColors.outline,
     borderRadius: AppRadii.field,
     paddingHorizontal: AppSpacing.md,
   },
   disabled: { opacity: 0.5 },
-  // The rounded box is the field; the browser's focus outline would sit inside it.
-  input: { flex: 1, color: AppColors.white, paddingVertical: AppSpacing.md, outlineWidth: 0 },
+  input: { flex: 1, color: AppColors.white, paddingVertical: AppSpacing.md },
 });

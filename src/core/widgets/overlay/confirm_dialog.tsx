@@ -10,7 +10,7 @@ import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { type KeyedText, keyedText } from '@/l10n/keyed_text';
 
-import { showDialog } from './overlay_stack';
+import { type DialogOptions, showDialog } from './overlay_stack';
 
 /**
  * How the confirming button reads: a red or coral pill with a white label, or a bare
@@ -45,10 +45,16 @@ export function confirmTestIds(prefix: string): ConfirmDialogTestIds {
  * outside or back).
  */
 export async function showConfirmDialog(content: ConfirmDialogContent): Promise<boolean | null> {
-  const answer = await showDialog<boolean>((close) => (
-    <ConfirmDialogCard content={content} onAnswer={close} />
-  ));
+  const answer = await showDialog<boolean>(
+    (close) => <ConfirmDialogCard content={content} onAnswer={close} />,
+    confirmDialogOptions(content),
+  );
   return answer ?? null;
+}
+
+/** It asks for a decision, named by its title. */
+export function confirmDialogOptions(content: ConfirmDialogContent): DialogOptions {
+  return { role: 'alertdialog', label: content.title.text };
 }
 
 /** The card alone, for a caller that must act within the answering press itself. */

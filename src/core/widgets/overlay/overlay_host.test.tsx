@@ -77,6 +77,22 @@ describe('dialogs and sheets', () => {
     expect(overlayEvents.openCount()).toBe(0);
   });
 
+  it.each([
+    { fullScreen: false, role: 'dialog' as const },
+    { fullScreen: true, role: 'dialog' as const },
+    { fullScreen: false, role: 'alertdialog' as const },
+  ])(
+    'shows a modal dialog with its role and its title as its name (%o)',
+    ({ fullScreen, role }) => {
+      renderHost();
+      opened(() => showDialog(() => <Text>Dialog body</Text>, { fullScreen, role, label: 'Goal' }));
+      const dialog = screen.getByTestId('overlay-dialog');
+      expect(dialog).toHaveTextContent('Dialog body');
+      // On the web these become the element's role, aria-label and aria-modal.
+      expect(dialog.props).toMatchObject({ role, 'aria-label': 'Goal', 'aria-modal': true });
+    },
+  );
+
   it('lets the content close its own layer with a result, once', async () => {
     renderHost();
     const events = recordEvents();

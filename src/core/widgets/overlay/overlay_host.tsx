@@ -74,9 +74,11 @@ function Barrier({ color, onPress }: { color: string; onPress: (() => void) | un
 }
 
 function DialogView({ layer }: { layer: DialogLayer }) {
+  // `aria-modal` is allowed only on a dialog's role.
+  const dialog = { role: layer.role, 'aria-label': layer.label, 'aria-modal': true } as const;
   if (layer.fullScreen)
     return (
-      <View testID="overlay-dialog" style={styles.fill} aria-modal>
+      <View testID="overlay-dialog" style={styles.fill} {...dialog}>
         {layer.content()}
       </View>
     );
@@ -87,7 +89,7 @@ function DialogView({ layer }: { layer: DialogLayer }) {
         onPress={layer.barrierDismissible ? layer.dismiss : undefined}
       />
       <View style={[styles.fill, styles.dialogFrame, { paddingHorizontal: layer.horizontalInset }]}>
-        <View testID="overlay-dialog" style={styles.dialog} aria-modal>
+        <View testID="overlay-dialog" style={styles.dialog} {...dialog}>
           {layer.content()}
         </View>
       </View>

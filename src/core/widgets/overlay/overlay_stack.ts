@@ -14,6 +14,10 @@ export type OverlayHandle<R> = Promise<R | undefined> & {
 };
 
 export type DialogOptions = {
+  /** What a screen reader calls the dialog: its title. */
+  readonly label?: string;
+  /** `alertdialog` for a dialog that asks for a decision (default `dialog`). */
+  readonly role?: 'dialog' | 'alertdialog';
   /** A tap on the dimmed area closes the dialog (default true). */
   readonly barrierDismissible?: boolean;
   readonly barrierColor?: string;
@@ -51,6 +55,8 @@ type LayerBase = {
 
 type DialogFields = {
   readonly type: 'dialog';
+  readonly label: string | undefined;
+  readonly role: 'dialog' | 'alertdialog';
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly closeOnBack: boolean;
@@ -152,6 +158,8 @@ export function showDialog<R = unknown>(
     render,
     {
       type: 'dialog',
+      label: options.label,
+      role: options.role ?? 'dialog',
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
       closeOnBack: options.closeOnBack ?? true,

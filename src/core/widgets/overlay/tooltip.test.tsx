@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { router } from 'expo-router';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
@@ -18,14 +19,17 @@ function Button({ trigger, onLongPress }: { trigger: TooltipTrigger; onLongPress
   );
 }
 
+type Measured = (...box: number[]) => void;
+
 function renderButton(trigger: TooltipTrigger, onLongPress?: () => void, x = 300) {
-  renderWithProviders(<Button trigger={trigger} onLongPress={onLongPress} />);
+  renderWithProviders(<Button trigger={trigger} onLongPress={onLongPress} />, {
+    routes: { other: () => <View testID="other-page" /> },
+  });
   const native = screen.getByTestId('button').parent?.instance as {
     measureInWindow: jest.Mock;
   };
-  native.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
-    callback(x, 40, 40, 32),
-  );
+  native.measureInWindow.mockImplementation((callback: Measured) => callback(x, 40, 40, 32));
+  return native.measureInWindow;
 }
 
 const bubble = () => screen.queryByTestId('tooltip');
@@ -56,6 +60,29 @@ describe('useTooltip', () => {
       expect(bubble()).toBeNull();
     },
   );
+
+  it('shows nothing when the pointer leaves before the button is measured', () => {
+    const measure = renderButton('hover');
+    // On the web the measure answers a frame later.
+    const answers: (() => void)[] = [];
+    measure.mockImplementation((callback: Measured) =>
+      answers.push(() => callback(300, 40, 40, 32)),
+    );
+    fireEvent(screen.getByTestId('button'), 'hoverIn');
+    fireEvent(screen.getByTestId('button'), 'hoverOut');
+    act(() => answers.forEach((answer) => answer()));
+    expect(bubble()).toBeNull();
+  });
+
+  it('takes the bubble away when a page opens over the button', async () => {
+    renderButton('hover');
+    fireEvent(screen.getByTestId('button'), 'hoverIn');
+    expect(bubble()).not.toBeNull();
+    // The button's page stays mounted under the new one, and no pointer leave comes.
+    await act(async () => router.push('/other'));
+    expect(screen.getByTestId('other-page')).toBeTruthy();
+    expect(bubble()).toBeNull();
+  });
 
   it('on hover only, leaves the long press to the button', () => {
     const onLongPress = jest.fn();

@@ -1,7 +1,9 @@
 // A button's tooltip: its label in a small bubble under it, shown for a moment on a long
 // press and, with a pointer, while the pointer rests on it. A button whose long press
-// does something else shows it on hover only.
+// does something else shows it on hover only. The bubble goes when the pointer leaves,
+// when the anchor unmounts and when the page changes.
 
+import { usePathname } from 'expo-router';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -42,18 +44,40 @@ export function useTooltip(
 ): Tooltip {
   const ref = useRef<View>(null);
   const [shownAt, setShownAt] = useState<_Anchor | null>(null);
+  // Set between a show and the next hide: the measure answers later (a frame on the
+  // web), by when the pointer may have left already.
+  const wanted = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stopTimer = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   };
-  useEffect(() => stopTimer, []);
-  const show = () =>
-    ref.current?.measureInWindow((x, y, width, height) => setShownAt({ x, y, width, height }));
+  const show = () => {
+    wanted.current = true;
+    ref.current?.measureInWindow((x, y, width, height) => {
+      if (wanted.current) setShownAt({ x, y, width, height });
+    });
+  };
   const hide = () => {
+    wanted.current = false;
     stopTimer();
     setShownAt(null);
   };
+  // A page pushed over the anchor leaves it mounted underneath, where no pointer leave
+  // reaches it.
+  const pathname = usePathname();
+  const [shownOn, setShownOn] = useState(pathname);
+  if (shownOn !== pathname) {
+    setShownOn(pathname);
+    setShownAt(null);
+  }
+  useEffect(
+    () => () => {
+      wanted.current = false;
+      stopTimer();
+    },
+    [pathname],
+  );
   const showForAMoment = () => {
     show();
     stopTimer();

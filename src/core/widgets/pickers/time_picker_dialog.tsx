@@ -1,10 +1,11 @@
 // The web and test clock picker: an hour and a minute field on the local 24-hour clock.
 
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TimeOfDay } from '@/core/platform/date_picker';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 
 // Shown as the platform would; the catalogue has no picker texts.
 const labels = { ok: 'OK', cancel: 'Cancel', hour: 'Hour', minute: 'Minute' };
@@ -32,7 +33,7 @@ function ClockField(props: {
   readonly valid: boolean;
 }) {
   return (
-    <TextInput
+    <AppTextInput
       testID={props.testID}
       accessibilityLabel={props.label}
       value={props.text}

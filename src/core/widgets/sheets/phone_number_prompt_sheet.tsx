@@ -1,7 +1,7 @@
 // Asks for the phone number a mobile-money payment sends its prompt to, saves it to
 // the account's preferences and hands it back; no number when the user backs out.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
@@ -10,6 +10,7 @@ import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { devLog } from '@/core/utils/dev_log';
 import { catalogueText } from '@/core/widgets/catalogue_text';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
@@ -70,7 +71,7 @@ export function PhoneNumberPrompt({ onSaved, onCancel }: PhoneNumberPromptProps)
       >
         <SheetText textKey="phonePromptTitle" style={[theme.text.titleLarge, styles.title]} />
         <SheetText textKey="phonePromptBody" style={[theme.text.bodySmall, styles.muted]} />
-        <TextInput
+        <AppTextInput
           value={text}
           onChangeText={(typed) => setText(phoneFieldText(typed))}
           onSubmitEditing={() => void submit()}

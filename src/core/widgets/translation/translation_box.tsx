@@ -1,9 +1,10 @@
 // One box of a translation form, in the app's filled field style.
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { characterCounter, keptWithin } from '@/core/utils/graphemes';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 
 export interface TranslationBoxProps {
   readonly value: string;
@@ -45,7 +46,7 @@ export function TranslationBox({
           },
         ]}
       >
-        <TextInput
+        <AppTextInput
           value={value}
           onChangeText={(typed) => onChangeText(keptWithin(typed, maxLength))}
           placeholder={hint}

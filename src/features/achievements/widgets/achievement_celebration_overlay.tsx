@@ -7,7 +7,7 @@ import { overlayEvents } from '@/core/widgets/overlay/overlay_events';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import { PopupBusy } from '@/core/widgets/popup_busy';
 
-import { CelebrationDialog } from './celebration_dialog';
+import { CelebrationDialog, celebrationTexts } from './celebration_dialog';
 import { achievementRepositoryToken } from '../data/achievement_repository';
 import { AchievementData, POINTS_MILESTONE, QUIZ_RUN_ENDED } from '../models/achievement_data';
 
@@ -64,7 +64,12 @@ function show(
   try {
     closed = showDialog(
       (close) => <CelebrationDialog notice={notice} quickStart={quickStart} onDone={close} />,
-      { barrierDismissible: false, closeOnBack: false, fullScreen: true },
+      {
+        barrierDismissible: false,
+        closeOnBack: false,
+        fullScreen: true,
+        label: celebrationTexts(notice).title.text,
+      },
     );
   } catch {
     release();

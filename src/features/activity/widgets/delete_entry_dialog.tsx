@@ -1,6 +1,10 @@
 // The confirmation before a graph screen deletes a logged entry; only its red button
 // runs the deletion.
-import { ConfirmDialogCard, confirmTestIds } from '@/core/widgets/overlay/confirm_dialog';
+import {
+  ConfirmDialogCard,
+  confirmDialogOptions,
+  confirmTestIds,
+} from '@/core/widgets/overlay/confirm_dialog';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import type { PlainTextKey } from '@/l10n/english_texts';
 import { keyedText } from '@/l10n/keyed_text';
@@ -23,13 +27,16 @@ export function confirmDeleteEntry(texts: DeleteEntryTexts, onConfirmed: () => v
     namespace: texts.namespace,
     testIds: confirmTestIds(`${texts.testIdPrefix}-delete`),
   };
-  void showDialog((close) => (
-    <ConfirmDialogCard
-      content={content}
-      onAnswer={(confirmed) => {
-        close();
-        if (confirmed) onConfirmed();
-      }}
-    />
-  ));
+  void showDialog(
+    (close) => (
+      <ConfirmDialogCard
+        content={content}
+        onAnswer={(confirmed) => {
+          close();
+          if (confirmed) onConfirmed();
+        }}
+      />
+    ),
+    confirmDialogOptions(content),
+  );
 }

@@ -32,38 +32,41 @@ const _dialogMaxWidth = 360;
 export function InfoDot({ label, singleLine = false, title, body, testID }: InfoDotProps) {
   const theme = useAppTheme();
   const open = () =>
-    void showDialog((close) => (
-      <View style={styles.dialog}>
-        <GlossCard fullWidth testID="info-dot-dialog">
-          <TranslatableText
-            marquee={false}
-            textKey={title.key}
-            namespace={title.namespace}
-            text={title.text}
-            style={theme.text.titleMedium}
-          />
-          <View style={styles.gap} />
-          <TranslatableText
-            marquee={false}
-            textKey={body.key}
-            namespace={body.namespace}
-            text={body.text}
-            style={[theme.text.bodyMedium, { color: AppColors.textMuted }]}
-          />
-          <View style={styles.actions}>
-            <Pressable role="button" onPress={() => close()} testID="info-dot-close">
-              <TranslatableText
-                marquee={false}
-                textKey="closeButton"
-                namespace={title.namespace}
-                text={l10n.closeButton}
-                style={[theme.text.labelLarge, { color: AppColors.accent }]}
-              />
-            </Pressable>
-          </View>
-        </GlossCard>
-      </View>
-    ));
+    void showDialog(
+      (close) => (
+        <View style={styles.dialog}>
+          <GlossCard fullWidth testID="info-dot-dialog">
+            <TranslatableText
+              marquee={false}
+              textKey={title.key}
+              namespace={title.namespace}
+              text={title.text}
+              style={theme.text.titleMedium}
+            />
+            <View style={styles.gap} />
+            <TranslatableText
+              marquee={false}
+              textKey={body.key}
+              namespace={body.namespace}
+              text={body.text}
+              style={[theme.text.bodyMedium, { color: AppColors.textMuted }]}
+            />
+            <View style={styles.actions}>
+              <Pressable role="button" onPress={() => close()} testID="info-dot-close">
+                <TranslatableText
+                  marquee={false}
+                  textKey="closeButton"
+                  namespace={title.namespace}
+                  text={l10n.closeButton}
+                  style={[theme.text.labelLarge, { color: AppColors.accent }]}
+                />
+              </Pressable>
+            </View>
+          </GlossCard>
+        </View>
+      ),
+      { label: title.text },
+    );
   return (
     <Pressable
       role="button"

@@ -7,6 +7,7 @@ import { walkthroughCubitToken } from '@/core/walkthrough/walkthrough_cubit';
 import { WalkthroughDemo } from '@/core/walkthrough/walkthrough_demo';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import { PopupBusy } from '@/core/widgets/popup_busy';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { monthlyResultsPages } from './monthly_results_contents';
 import { MonthlyResultsDialog } from './monthly_results_dialog';
@@ -46,7 +47,12 @@ function _present(results: MonthlyWinnersModel): Promise<void> {
       (close) => (
         <MonthlyResultsDialog results={results} onPopped={resolve} onFadedOut={() => close()} />
       ),
-      { barrierDismissible: false, closeOnBack: false, fullScreen: true },
+      {
+        barrierDismissible: false,
+        closeOnBack: false,
+        fullScreen: true,
+        label: l10n.monthlyWinnersPopupTitle,
+      },
     );
     void handle.then(() => resolve());
   });

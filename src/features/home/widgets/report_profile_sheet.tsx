@@ -1,7 +1,7 @@
 // Reporting another user's profile: a reason, an optional detail, and one request. A
 // failed send keeps what the user chose and typed, so they can send it again.
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
@@ -11,6 +11,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { devLog } from '@/core/utils/dev_log';
 import { cutGraphemes } from '@/core/utils/graphemes';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
@@ -118,7 +119,7 @@ function ReportProfileSheet({
             </Pressable>
           ))}
         </View>
-        <TextInput
+        <AppTextInput
           value={detail}
           onChangeText={(typed) => setDetail(cutGraphemes(typed, DETAIL_LIMIT))}
           placeholder={l10n.reportDetailHint}

@@ -161,6 +161,7 @@ export function IntakeWindowScreen({ window }: { window: IntakeWindow }) {
         pageCount={INTAKE_WINDOWS.length}
         initialPage={INTAKE_WINDOWS.indexOf(window)}
         onPageChanged={onPageChanged}
+        fillHeight
         testID="intake-pages"
         renderPage={(index) => {
           const pageWindow = INTAKE_WINDOWS[index] ?? 'h24';

@@ -87,7 +87,9 @@ export function AlcoholCaffeineHeader({ namespace }: { namespace: string }) {
 
 /** Resolves when the dialog closes. */
 export async function showAlcoholCaffeineInfo(namespace: string): Promise<void> {
-  await showDialog<void>((close) => <InfoDialog namespace={namespace} onClose={() => close()} />);
+  await showDialog<void>((close) => <InfoDialog namespace={namespace} onClose={() => close()} />, {
+    label: l10n.foodAlcCafInfoTitle,
+  });
 }
 
 function InfoDialog({ namespace, onClose }: { namespace: string; onClose: () => void }) {

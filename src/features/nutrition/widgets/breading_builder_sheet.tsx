@@ -3,7 +3,7 @@
 // and each found ingredient goes back to the caller with its share of it.
 
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
@@ -13,6 +13,7 @@ import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { formatPercent, localizeNumberText, toLocalFixed } from '@/core/utils/local_numbers';
 import { numberBoxError } from '@/core/utils/number_box_error';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { CheckboxRow } from '@/core/widgets/forms/checkbox_row';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
@@ -244,7 +245,7 @@ function BreadingBuilderSheet({ foodWeight, onAdd, options, close }: SheetProps)
           </CheckboxRow>
         </View>
         {isTicked && (
-          <TextInput
+          <AppTextInput
             testID={`breading-amount-${option.id}`}
             value={texts[option.id]}
             onChangeText={(typed) => setTexts((old) => ({ ...old, [option.id]: typed }))}

@@ -3,7 +3,7 @@
 // its boxes' text and whether its panel is open.
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -12,6 +12,7 @@ import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed } from '@/core/utils/local_numbers';
 import { numberBoxError } from '@/core/utils/number_box_error';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { useFormFieldState } from '@/core/widgets/forms/form';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
@@ -185,7 +186,7 @@ export function CookingFoodRow({
       <View style={styles.amountLine}>
         <FormFieldFrame hasError={gramsError !== null} style={styles.gramsBox}>
           <View style={styles.boxWithSuffix}>
-            <TextInput
+            <AppTextInput
               testID={`ingredient-grams-${foodId}`}
               value={gramsText}
               onChangeText={onGramsText}
@@ -373,7 +374,7 @@ function CookedWeightField({
         style={[theme.text.labelMedium, styles.white, styles.fieldLabel]}
         marquee={false}
       />
-      <TextInput
+      <AppTextInput
         testID="cooked-weight"
         value={weightText}
         editable={enabled}

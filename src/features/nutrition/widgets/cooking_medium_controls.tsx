@@ -3,7 +3,7 @@
 // button, and the pick itself (a picker sheet, else the food search of that group).
 
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
@@ -12,6 +12,7 @@ import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { toLocalFixed } from '@/core/utils/local_numbers';
 import { numberBoxError } from '@/core/utils/number_box_error';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -123,7 +124,7 @@ export function AddedSaltField({
         style={[theme.text.labelMedium, styles.white, styles.fieldLabel]}
         marquee={false}
       />
-      <TextInput
+      <AppTextInput
         testID="added-salt"
         value={text}
         editable={enabled}

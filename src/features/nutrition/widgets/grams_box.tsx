@@ -1,13 +1,14 @@
 // The 64 px grams box of a basket row: centred digits, a "g" after them and the box's
 // error under it. Only a positive number counts as an amount.
 
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { parseLocalNumber } from '@/core/utils/local_number_parsing';
 import { numberBoxError } from '@/core/utils/number_box_error';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 /** The error a grams box shows, or null while it holds a positive amount. */
@@ -43,7 +44,7 @@ export function GramsBox({
   return (
     <View style={styles.box}>
       <View style={styles.field}>
-        <TextInput
+        <AppTextInput
           testID={testID}
           value={text}
           onChangeText={onChangeText}

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { registry } from '@/core/di/service_registry';
 import { limitNutrientKeys } from '@/core/nutrients/limit_nutrients';
+import { nutrientMetadataToken } from '@/core/nutrients/nutrient_vocabulary';
 import { useNutrientMetadata } from '@/core/nutrients/use_nutrient_metadata';
 import { cssColorFromArgb } from '@/core/platform/argb_color';
 import { AppColors } from '@/core/theme/app_colors';
@@ -38,9 +39,12 @@ const _caption: Readonly<Record<BreakdownWindow, PlainTextKey>> = {
 export const NutrientBreakdownDialog = {
   /** Completes when the dialog closes. */
   async show(nutrientKey: string, window: BreakdownWindow): Promise<void> {
-    await showDialog<void>((close) => (
-      <BreakdownCard nutrientKey={nutrientKey} window={window} onClose={() => close()} />
-    ));
+    await showDialog<void>(
+      (close) => (
+        <BreakdownCard nutrientKey={nutrientKey} window={window} onClose={() => close()} />
+      ),
+      { label: registry.get(nutrientMetadataToken).name(nutrientKey) },
+    );
   },
 };
 

@@ -58,9 +58,10 @@ export function tipsReadToEnd({ viewport, content, offset }: _Extent): boolean |
 export const NutritionLoggingTipsDialog = {
   /** Completes when the dialog closes, however it closes. */
   async show(): Promise<void> {
-    const next = await showDialog<'report'>((close) => (
-      <TipsCard onClose={() => close()} onReport={() => close('report')} />
-    ));
+    const next = await showDialog<'report'>(
+      (close) => <TipsCard onClose={() => close()} onReport={() => close('report')} />,
+      { label: l10n.nutritionTipsTitle },
+    );
     if (next === 'report') await FoodRequestSheet.show('');
   },
 };
@@ -105,6 +106,8 @@ function TipsCard({ onClose, onReport }: { onClose: () => void; onReport: () => 
       />
       <ScrollView
         style={styles.list}
+        // Only text inside: the keyboard reaches it through the scroll view itself.
+        tabIndex={0}
         contentContainerStyle={styles.listContent}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}

@@ -1,13 +1,14 @@
 // The inputs of the profile set-up panels. Labels, chip texts and suffixes are plain
 // catalogue texts, shown without translate-mode support like the field hints.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ChevronDownIcon } from '@/core/widgets/dropdown/chevron_down_icon';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { AppChoiceChip } from '@/core/widgets/surfaces/app_choice_chip';
 
@@ -87,7 +88,7 @@ export function SetupTextField({
         },
       ]}
     >
-      <TextInput
+      <AppTextInput
         value={value}
         onChangeText={onChangeText}
         editable={enabled}

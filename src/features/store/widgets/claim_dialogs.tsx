@@ -78,7 +78,12 @@ export const ClaimRevealDialog = {
         ) : (
           <LostReveal result={result} onDone={() => close()} />
         ),
-      { barrierDismissible: false, closeOnBack: false, fullScreen: result.won },
+      {
+        barrierDismissible: false,
+        closeOnBack: false,
+        fullScreen: result.won,
+        label: result.won ? l10n.avatarRevealWonTitle : l10n.avatarRevealLostTitle,
+      },
     );
   },
 };

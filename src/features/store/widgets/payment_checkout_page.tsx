@@ -39,7 +39,7 @@ export const PaymentCheckoutPage = {
   async show(url: string): Promise<CheckoutOutcome> {
     const outcome = await showDialog<CheckoutOutcome>(
       (close) => <CheckoutPage url={url} onDone={close} />,
-      { fullScreen: true, barrierDismissible: false },
+      { fullScreen: true, barrierDismissible: false, label: l10n.avatarCompletePaymentTitle },
     );
     return outcome ?? _closed;
   },

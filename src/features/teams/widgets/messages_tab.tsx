@@ -9,7 +9,6 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +26,7 @@ import { personLabel } from '@/core/utils/input_rules';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
@@ -207,7 +207,7 @@ function Composer({
   return (
     <View style={styles.composer}>
       <View style={[styles.field, { backgroundColor: textField.fillColor }]}>
-        <TextInput
+        <AppTextInput
           value={draft}
           // Pasted text past the limit is refused whole, like a typed character.
           onChangeText={(text) => {

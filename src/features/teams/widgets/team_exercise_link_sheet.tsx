@@ -3,7 +3,7 @@
 // add sheet (everything to choose) or from a board the user is missing on (team, board
 // and kind fixed). A link the server stored is never reported as failed.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushApiError, reportActionError } from '@/core/api/app_error_ext';
@@ -22,6 +22,7 @@ import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { useValueNotifier } from '@/core/utils/value_notifier';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { DropdownField } from '@/core/widgets/dropdown/dropdown_field';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { LinkFlowArrow } from '@/core/widgets/motion/link_flow_arrow';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
@@ -393,7 +394,7 @@ function BoardPicker({
           ))}
         </ScrollView>
       )}
-      <TextInput
+      <AppTextInput
         value={boardText}
         onChangeText={(typed) => onChange(keptWithin(typed, BOARD_NAME_MAX))}
         placeholder={l10n.teamLinkNewBoardHint}

@@ -167,6 +167,7 @@ function MembersCarousel({ teamId, state, position, bloc }: _CarouselProps) {
         key={count}
         pageCount={count * _PAGES_PER_MEMBER}
         initialPage={position.pageFor(count)}
+        fillHeight
         onPageChanged={(page) => {
           position.moveTo(page);
           askStatus(page);

@@ -7,7 +7,7 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  TextInput,
+  type TextInput,
   type TextInputProps,
   View,
   type ViewStyle,
@@ -22,6 +22,7 @@ import { keptWithin } from '@/core/utils/graphemes';
 import { shuffled } from '@/core/utils/seeded_shuffle';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -289,7 +290,7 @@ function UnitBox({
   // The share goes to a bare box: on an input the padding and border would come on top.
   return (
     <View style={style}>
-      <TextInput
+      <AppTextInput
         {...input}
         onChangeText={(typed) => onChangeText(keptWithin(typed, maxLength))}
         placeholder={hint}

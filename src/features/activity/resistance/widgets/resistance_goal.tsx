@@ -71,9 +71,10 @@ export async function showGoalDialog(
   goalKg: number | null,
   imperial: boolean,
 ): Promise<GoalDialogResult | null> {
-  const result = await showDialog<GoalDialogResult | null>((close) => (
-    <GoalDialogCard goalKg={goalKg} imperial={imperial} onClose={close} />
-  ));
+  const result = await showDialog<GoalDialogResult | null>(
+    (close) => <GoalDialogCard goalKg={goalKg} imperial={imperial} onClose={close} />,
+    { label: l10n.activityGoalDialogTitle },
+  );
   return result ?? null;
 }
 

@@ -63,6 +63,7 @@ function InfoDialog({
 function show(info: SleepInfoText): Promise<void> {
   return showDialog((close) => <InfoDialog info={info} onClose={() => close()} />, {
     barrierDismissible: true,
+    label: info.title,
   }).then(() => undefined);
 }
 

@@ -75,9 +75,10 @@ function SaveCookedFoodCard({
 export const SaveCookedFoodDialog = {
   /** The trimmed name when the user chose "Create", else null (a blank name included). */
   async show(proposedName: string): Promise<string | null> {
-    const answer = await showDialog<_Answer>((close) => (
-      <SaveCookedFoodCard proposedName={proposedName} onAnswer={close} />
-    ));
+    const answer = await showDialog<_Answer>(
+      (close) => <SaveCookedFoodCard proposedName={proposedName} onAnswer={close} />,
+      { label: l10n.foodSaveCookedDialogTitle },
+    );
     const name = answer?.name.trim() ?? '';
     return answer?.create === true && name !== '' ? name : null;
   },

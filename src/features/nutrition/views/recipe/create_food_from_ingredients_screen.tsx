@@ -122,13 +122,16 @@ export function CreateFoodFromIngredientsScreen({
       const foodId = next.food.id;
       void (async () => {
         if (next.weightEstimates.length > 0) {
-          await showDialog((close) => (
-            <WeightEstimatesDialog
-              estimates={next.weightEstimates}
-              names={names.current}
-              close={() => close()}
-            />
-          ));
+          await showDialog(
+            (close) => (
+              <WeightEstimatesDialog
+                estimates={next.weightEstimates}
+                names={names.current}
+                close={() => close()}
+              />
+            ),
+            { label: l10n.weightEstimateDialogTitle },
+          );
         }
         if (!mounted.current) return;
         RootNavigation.pop();

@@ -2,7 +2,7 @@
 // picked rows above a search that looks foods up as the user types.
 
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { usesImperialUnits } from '@/core/router/router_notifier';
@@ -13,6 +13,7 @@ import { abortablePause } from '@/core/utils/abortable_pause';
 import { keepDecimalInput } from '@/core/utils/local_number_parsing';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { SearchField } from '@/core/widgets/forms/search_field';
 import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -208,7 +209,7 @@ function HaveRow({ food, onGramsChanged, onRemove }: HaveRowProps) {
             },
           ]}
         >
-          <TextInput
+          <AppTextInput
             value={amount}
             onChangeText={onChangeText}
             keyboardType={imperial ? 'decimal-pad' : 'number-pad'}

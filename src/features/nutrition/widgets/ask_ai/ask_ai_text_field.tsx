@@ -2,13 +2,14 @@
 // text, and under it the error, else the helper text, with the character count.
 
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, type TextInput, type TextInputProps, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { characterCounter, keptWithin } from '@/core/utils/graphemes';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 
 type _InputOptions = Pick<
   TextInputProps,
@@ -68,7 +69,7 @@ export function AskAiTextField({
           },
         ]}
       >
-        <TextInput
+        <AppTextInput
           ref={ref}
           value={value}
           onChangeText={(typed) => onChangeText(keptWithin(typed, maxLength))}

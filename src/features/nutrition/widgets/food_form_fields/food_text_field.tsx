@@ -2,12 +2,13 @@
 // field has focus or text (always, when asked), and its hint shows only then.
 
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormFieldFrame } from '@/core/utils/form_scroll_frames';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import type { FieldValidator } from '@/core/widgets/forms/form';
 import type { TextFieldController } from '@/core/widgets/forms/text_field_controller';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -98,7 +99,7 @@ export function FoodTextField({
           overflow={floated ? undefined : 'ellipsis'}
         />
         <View>
-          <TextInput
+          <AppTextInput
             ref={inputRef}
             value={field.text}
             onChangeText={field.onChangeText}

@@ -4,7 +4,7 @@
 // redraws that row alone.
 
 import { memo, type ReactNode, useEffect } from 'react';
-import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   animatedComponent,
@@ -19,6 +19,7 @@ import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormFieldFrame } from '@/core/utils/form_scroll_frames';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import type { FieldValidator } from '@/core/widgets/forms/form';
 import {
   type TextFieldController,
@@ -50,7 +51,7 @@ const _compactDeco: ViewStyle = {
   paddingVertical: 2,
 };
 
-const AnimatedTextInput = animatedComponent(TextInput);
+const AnimatedTextInput = animatedComponent(AppTextInput);
 
 interface _RowBasics {
   /** The nutrient's display name, already in the user's language. */
