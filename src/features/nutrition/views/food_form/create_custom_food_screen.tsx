@@ -106,6 +106,7 @@ export function CreateCustomFoodScreen({ prefill }: { prefill: FoodFormPrefill |
             textKey="createFoodTitle"
             namespace={NAMESPACE}
             text={l10n.createFoodTitle}
+            marquee={false}
           />
         }
       />

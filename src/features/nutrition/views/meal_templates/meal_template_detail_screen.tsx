@@ -5,10 +5,12 @@
 import { Image } from 'expo-image';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
+import { Animated, useAnimatedRef, useScrollOffset } from '@/core/motion/motion';
 import { NutrientTable } from '@/core/nutrients/nutrient_table_on_demand';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
@@ -42,6 +44,7 @@ import {
   servingsLimit,
   shortNumberText,
 } from './meal_template_detail_rules';
+import { TEMPLATE_HEADER_EXPANDED, TemplatePictureHeader } from './template_picture_header';
 import { MealTemplateDetailBloc } from '../../bloc/meal_template_detail_bloc';
 import { MealTemplateDetailEvent } from '../../bloc/meal_template_detail_event';
 import {
@@ -160,6 +163,9 @@ function LoadedBody({
   const description = template.description?.trim() ?? '';
   const [imageFailed, setImageFailed] = useState(false);
   const showImage = isFetchableImageUrl(template.imageUrl) && !imageFailed;
+  const insets = useSafeAreaInsets();
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollY = useScrollOffset(scrollRef);
 
   const confirmDelete = async () => {
     const confirmed = await showConfirmDialog({
@@ -174,64 +180,67 @@ function LoadedBody({
     }
   };
 
+  const appBar = (
+    <ScreenAppBar
+      backgroundColor={showImage ? AppColors.transparent : undefined}
+      title={
+        <PlainText numberOfLines={1} ellipsizeMode="tail" testID="template-title">
+          {template.name}
+        </PlainText>
+      }
+      actions={
+        <View style={styles.actions}>
+          <Pressable
+            role="button"
+            aria-label={l10n.templateSaveAsFav}
+            aria-checked={template.isFavourite}
+            onPress={() => {
+              AppHaptics.selectionChanged();
+              bloc.add(MealTemplateDetailEvent.favouriteToggled);
+            }}
+            hitSlop={touchTargetSlop(40)}
+            style={styles.action}
+            testID="template-favourite"
+          >
+            <AppIcon
+              name={template.isFavourite ? 'star' : 'starBorder'}
+              size={24}
+              color={template.isFavourite ? AppColors.warning : AppColors.textMuted}
+            />
+          </Pressable>
+          <Pressable
+            role="button"
+            aria-label={l10n.templateDeleteTitle}
+            disabled={state.isDeleting}
+            onPress={() => void confirmDelete()}
+            hitSlop={touchTargetSlop(40)}
+            style={styles.action}
+            testID="template-delete"
+          >
+            {state.isDeleting ? (
+              <ActivityIndicator size={18} color={AppColors.danger} />
+            ) : (
+              <AppIcon name="deleteOutline" size={24} color={AppColors.danger} />
+            )}
+          </Pressable>
+        </View>
+      }
+    />
+  );
+
   return (
     <View style={styles.page}>
-      <ScreenAppBar
-        title={
-          <PlainText numberOfLines={1} ellipsizeMode="tail" testID="template-title">
-            {template.name}
-          </PlainText>
-        }
-        actions={
-          <View style={styles.actions}>
-            <Pressable
-              role="button"
-              aria-label={l10n.templateSaveAsFav}
-              aria-checked={template.isFavourite}
-              onPress={() => {
-                AppHaptics.selectionChanged();
-                bloc.add(MealTemplateDetailEvent.favouriteToggled);
-              }}
-              hitSlop={touchTargetSlop(40)}
-              style={styles.action}
-              testID="template-favourite"
-            >
-              <AppIcon
-                name={template.isFavourite ? 'star' : 'starBorder'}
-                size={24}
-                color={template.isFavourite ? AppColors.warning : AppColors.textMuted}
-              />
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label={l10n.templateDeleteTitle}
-              disabled={state.isDeleting}
-              onPress={() => void confirmDelete()}
-              hitSlop={touchTargetSlop(40)}
-              style={styles.action}
-              testID="template-delete"
-            >
-              {state.isDeleting ? (
-                <ActivityIndicator size={18} color={AppColors.danger} />
-              ) : (
-                <AppIcon name="deleteOutline" size={24} color={AppColors.danger} />
-              )}
-            </Pressable>
-          </View>
-        }
-      />
+      {!showImage && appBar}
       <AppRefresh onRefresh={onRefresh}>
-        <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
-          {showImage && (
-            <Image
-              accessibilityLabel=""
-              source={{ uri: template.imageUrl ?? undefined }}
-              style={styles.picture}
-              contentFit="cover"
-              onError={() => setImageFailed(true)}
-              testID="template-picture"
-            />
-          )}
+        <Animated.ScrollView
+          ref={scrollRef}
+          alwaysBounceVertical
+          contentContainerStyle={[
+            styles.content,
+            showImage && { paddingTop: TEMPLATE_HEADER_EXPANDED + insets.top + 16 },
+          ]}
+          testID="template-scroll"
+        >
           <GlossCard fullWidth padding={16}>
             <View style={styles.badgeRow}>
               <View style={styles.weightBadge}>
@@ -300,8 +309,18 @@ function LoadedBody({
             showTitle
             uppercaseTitle
           />
-        </ScrollView>
+        </Animated.ScrollView>
       </AppRefresh>
+      {showImage && (
+        <TemplatePictureHeader
+          imageUrl={template.imageUrl ?? ''}
+          topInset={insets.top}
+          scrollY={scrollY}
+          onImageError={() => setImageFailed(true)}
+        >
+          {appBar}
+        </TemplatePictureHeader>
+      )}
     </View>
   );
 }
@@ -356,7 +375,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 48 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { padding: 8 },
-  picture: { height: 200, borderRadius: 12, marginBottom: 16 },
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
   weightBadge: {
     backgroundColor: AppColors.container,

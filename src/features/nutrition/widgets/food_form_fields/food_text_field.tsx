@@ -10,6 +10,7 @@ import { FormFieldFrame } from '@/core/utils/form_scroll_frames';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import type { FieldValidator } from '@/core/widgets/forms/form';
 import type { TextFieldController } from '@/core/widgets/forms/text_field_controller';
+import { ScaleDownToFit } from '@/core/widgets/surfaces/scale_down_to_fit';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 
 import { useControlledFormField } from './controlled_form_field';
@@ -86,17 +87,29 @@ export function FoodTextField({
           },
         ]}
       >
-        <TranslatableText
-          textKey={labelKey}
-          namespace={namespace}
-          text={label}
-          style={[floated ? theme.text.bodySmall : theme.text.bodyMedium, styles.label]}
-          // Resting, the label is the field's placeholder: it wraps rather than scroll
-          // half out of a narrow box; floated, it is small and scrolls when too long.
-          marquee={floated}
-          maxLines={floated ? undefined : 2}
-          overflow={floated ? undefined : 'ellipsis'}
-        />
+        {floated ? (
+          // Floated, the label is small and scrolls when too long.
+          <TranslatableText
+            textKey={labelKey}
+            namespace={namespace}
+            text={label}
+            style={[theme.text.bodySmall, styles.label]}
+            marquee
+          />
+        ) : (
+          // Resting, the label is the field's placeholder: whole, on one line, so a
+          // narrow box is as tall as its neighbour rather than scroll or wrap.
+          <ScaleDownToFit>
+            <TranslatableText
+              textKey={labelKey}
+              namespace={namespace}
+              text={label}
+              style={[theme.text.bodyMedium, styles.label]}
+              marquee={false}
+              softWrap={false}
+            />
+          </ScaleDownToFit>
+        )}
         <View>
           <TextInput
             ref={inputRef}
