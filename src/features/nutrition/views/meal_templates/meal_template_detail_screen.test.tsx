@@ -109,7 +109,11 @@ describe('MealTemplateDetailScreen', () => {
     ],
     ['without a picture, the bar is plain', null, 0],
   ])('%s', async (_case, imageUrl, pictures) => {
+    // Reanimated's test double never attaches an animated ref to its scroll view.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openLunch({ image_url: imageUrl });
+    const notes = warn.mock.calls.map(([message]) => String(message));
+    expect(notes.filter((note) => !note.includes('animatedRef is not initialized'))).toEqual([]);
 
     const header = screen.queryByTestId('template-header');
     expect(header === null ? 0 : 1).toBe(pictures);

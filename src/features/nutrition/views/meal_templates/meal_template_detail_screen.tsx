@@ -5,12 +5,10 @@
 import { Image } from 'expo-image';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
-import { Animated, useAnimatedRef, useScrollOffset } from '@/core/motion/motion';
 import { NutrientTable } from '@/core/nutrients/nutrient_table_on_demand';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
@@ -44,7 +42,7 @@ import {
   servingsLimit,
   shortNumberText,
 } from './meal_template_detail_rules';
-import { TEMPLATE_HEADER_EXPANDED, TemplatePictureHeader } from './template_picture_header';
+import { TemplatePicturePage } from './template_picture_header';
 import { MealTemplateDetailBloc } from '../../bloc/meal_template_detail_bloc';
 import { MealTemplateDetailEvent } from '../../bloc/meal_template_detail_event';
 import {
@@ -163,9 +161,6 @@ function LoadedBody({
   const description = template.description?.trim() ?? '';
   const [imageFailed, setImageFailed] = useState(false);
   const showImage = isFetchableImageUrl(template.imageUrl) && !imageFailed;
-  const insets = useSafeAreaInsets();
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const scrollY = useScrollOffset(scrollRef);
 
   const confirmDelete = async () => {
     const confirmed = await showConfirmDialog({
@@ -228,99 +223,95 @@ function LoadedBody({
     />
   );
 
-  return (
+  const content = (
+    <>
+      <GlossCard fullWidth padding={16}>
+        <View style={styles.badgeRow}>
+          <View style={styles.weightBadge}>
+            <TranslatableText
+              textKey="templateTotalWeight"
+              namespace={NAMESPACE}
+              text={l10n.templateTotalWeight(toLocalFixed(template.totalWeight, 0)).toUpperCase()}
+              style={[theme.text.labelSmall, styles.white]}
+              marquee={false}
+              testID="template-weight"
+            />
+          </View>
+          <View style={styles.flex} />
+          <TranslatableText
+            textKey="templateServingsValue"
+            namespace={NAMESPACE}
+            text={l10n.templateServingsValue(shortNumberText(shown))}
+            style={[theme.text.titleSmall, styles.accent]}
+            marquee={false}
+            testID="template-servings"
+          />
+        </View>
+        <View style={styles.gap} />
+        <MacroGrid values={totals} namespace={NAMESPACE} testIDPrefix="template-macro" />
+        <Slider
+          value={shown}
+          min={MIN_SERVINGS}
+          max={limit <= MIN_SERVINGS ? 0.2 : limit}
+          step={0.1}
+          onChange={(value) => setServings(roundedServings(value))}
+          disabled={state.isLogging}
+          activeTrackColor={AppColors.accent}
+          thumbColor={AppColors.accent}
+          inactiveTrackColor={AppColors.hairline}
+          accessibilityLabel={l10n.templateServingsSlider}
+          testID="template-servings-slider"
+        />
+        {description !== '' && (
+          <PlainText style={[theme.text.bodySmall, styles.muted]}>{description}</PlainText>
+        )}
+        <View style={styles.gap} />
+        <TemplateActionButton
+          icon={<AppIcon name="add" />}
+          busy={state.isLogging}
+          onPress={() => bloc.add(MealTemplateDetailEvent.logRequested(scaled ? shown : null))}
+          testID="template-log"
+        >
+          <PageText textKey="templateLogMeal" />
+        </TemplateActionButton>
+      </GlossCard>
+      <PageText textKey="templateItemsSection" style={[theme.text.labelSmall, styles.section]} />
+      <View style={styles.divider} />
+      {template.items.map((item) => (
+        <ItemRow key={item.id} item={item} />
+      ))}
+      <View style={styles.gap} />
+      <NutrientTable
+        values={totals}
+        targets={state.targets}
+        title={<PageText textKey="templateNutrientsTotal" />}
+        showTitle
+        uppercaseTitle
+      />
+    </>
+  );
+  return showImage ? (
+    <TemplatePicturePage
+      imageUrl={template.imageUrl ?? ''}
+      appBar={appBar}
+      onRefresh={onRefresh}
+      onImageError={() => setImageFailed(true)}
+      contentStyle={styles.content}
+    >
+      {content}
+    </TemplatePicturePage>
+  ) : (
     <View style={styles.page}>
-      {!showImage && appBar}
+      {appBar}
       <AppRefresh onRefresh={onRefresh}>
-        <Animated.ScrollView
-          ref={scrollRef}
+        <ScrollView
           alwaysBounceVertical
-          contentContainerStyle={[
-            styles.content,
-            showImage && { paddingTop: TEMPLATE_HEADER_EXPANDED + insets.top + 16 },
-          ]}
+          contentContainerStyle={styles.content}
           testID="template-scroll"
         >
-          <GlossCard fullWidth padding={16}>
-            <View style={styles.badgeRow}>
-              <View style={styles.weightBadge}>
-                <TranslatableText
-                  textKey="templateTotalWeight"
-                  namespace={NAMESPACE}
-                  text={l10n
-                    .templateTotalWeight(toLocalFixed(template.totalWeight, 0))
-                    .toUpperCase()}
-                  style={[theme.text.labelSmall, styles.white]}
-                  marquee={false}
-                  testID="template-weight"
-                />
-              </View>
-              <View style={styles.flex} />
-              <TranslatableText
-                textKey="templateServingsValue"
-                namespace={NAMESPACE}
-                text={l10n.templateServingsValue(shortNumberText(shown))}
-                style={[theme.text.titleSmall, styles.accent]}
-                marquee={false}
-                testID="template-servings"
-              />
-            </View>
-            <View style={styles.gap} />
-            <MacroGrid values={totals} namespace={NAMESPACE} testIDPrefix="template-macro" />
-            <Slider
-              value={shown}
-              min={MIN_SERVINGS}
-              max={limit <= MIN_SERVINGS ? 0.2 : limit}
-              step={0.1}
-              onChange={(value) => setServings(roundedServings(value))}
-              disabled={state.isLogging}
-              activeTrackColor={AppColors.accent}
-              thumbColor={AppColors.accent}
-              inactiveTrackColor={AppColors.hairline}
-              accessibilityLabel={l10n.templateServingsSlider}
-              testID="template-servings-slider"
-            />
-            {description !== '' && (
-              <PlainText style={[theme.text.bodySmall, styles.muted]}>{description}</PlainText>
-            )}
-            <View style={styles.gap} />
-            <TemplateActionButton
-              icon={<AppIcon name="add" />}
-              busy={state.isLogging}
-              onPress={() => bloc.add(MealTemplateDetailEvent.logRequested(scaled ? shown : null))}
-              testID="template-log"
-            >
-              <PageText textKey="templateLogMeal" />
-            </TemplateActionButton>
-          </GlossCard>
-          <PageText
-            textKey="templateItemsSection"
-            style={[theme.text.labelSmall, styles.section]}
-          />
-          <View style={styles.divider} />
-          {template.items.map((item) => (
-            <ItemRow key={item.id} item={item} />
-          ))}
-          <View style={styles.gap} />
-          <NutrientTable
-            values={totals}
-            targets={state.targets}
-            title={<PageText textKey="templateNutrientsTotal" />}
-            showTitle
-            uppercaseTitle
-          />
-        </Animated.ScrollView>
+          {content}
+        </ScrollView>
       </AppRefresh>
-      {showImage && (
-        <TemplatePictureHeader
-          imageUrl={template.imageUrl ?? ''}
-          topInset={insets.top}
-          scrollY={scrollY}
-          onImageError={() => setImageFailed(true)}
-        >
-          {appBar}
-        </TemplatePictureHeader>
-      )}
     </View>
   );
 }

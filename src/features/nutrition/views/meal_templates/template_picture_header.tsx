@@ -3,24 +3,78 @@
 
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Animated,
   Extrapolation,
   interpolate,
   type SharedValue,
+  useAnimatedRef,
   useAnimatedStyle,
+  useScrollOffset,
 } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { screenAppBarPreferredHeight } from '@/core/widgets/surfaces/screen_app_bar';
 
 import { headerBottomShade, headerTopShade } from '../food_detail/food_detail_header';
 
 /** The bar's height over the picture, below the status-bar area. */
-export const TEMPLATE_HEADER_EXPANDED = 240;
+const TEMPLATE_HEADER_EXPANDED = 240;
 
-export interface TemplatePictureHeaderProps {
+export interface TemplatePicturePageProps {
+  readonly imageUrl: string;
+  /** The app bar, drawn on a transparent background. */
+  readonly appBar: ReactNode;
+  readonly onRefresh: () => Promise<void>;
+  readonly onImageError: () => void;
+  /** The scrolling content's own padding; the expanded bar's height goes on top. */
+  readonly contentStyle: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}
+
+/** The page body scrolling under the expanded bar, which collapses as it scrolls. */
+export function TemplatePicturePage({
+  imageUrl,
+  appBar,
+  onRefresh,
+  onImageError,
+  contentStyle,
+  children,
+}: TemplatePicturePageProps) {
+  const insets = useSafeAreaInsets();
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollY = useScrollOffset(scrollRef);
+  return (
+    <View style={styles.page}>
+      <AppRefresh onRefresh={onRefresh}>
+        <Animated.ScrollView
+          ref={scrollRef}
+          alwaysBounceVertical
+          contentContainerStyle={[
+            contentStyle,
+            { paddingTop: TEMPLATE_HEADER_EXPANDED + insets.top + 16 },
+          ]}
+          testID="template-scroll"
+        >
+          {children}
+        </Animated.ScrollView>
+      </AppRefresh>
+      <TemplatePictureHeader
+        imageUrl={imageUrl}
+        topInset={insets.top}
+        scrollY={scrollY}
+        onImageError={onImageError}
+      >
+        {appBar}
+      </TemplatePictureHeader>
+    </View>
+  );
+}
+
+interface TemplatePictureHeaderProps {
   readonly imageUrl: string;
   readonly topInset: number;
   /** The page's scroll offset; negative while it is pulled past its top. */
@@ -30,7 +84,7 @@ export interface TemplatePictureHeaderProps {
   readonly children: ReactNode;
 }
 
-export function TemplatePictureHeader({
+function TemplatePictureHeader({
   imageUrl,
   topInset,
   scrollY,
@@ -70,6 +124,7 @@ export function TemplatePictureHeader({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
   header: {
     position: 'absolute',
     top: 0,
