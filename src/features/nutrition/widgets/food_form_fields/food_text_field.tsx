@@ -10,7 +10,6 @@ import { FormFieldFrame } from '@/core/utils/form_scroll_frames';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import type { FieldValidator } from '@/core/widgets/forms/form';
 import type { TextFieldController } from '@/core/widgets/forms/text_field_controller';
-import { ScaleDownToFit } from '@/core/widgets/surfaces/scale_down_to_fit';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 
 import { useControlledFormField } from './controlled_form_field';
@@ -29,6 +28,8 @@ export interface FoodTextFieldProps {
   /** With `hint`, the hint is translatable; alone, it shows no hint. */
   readonly hintKey?: string;
   readonly alwaysFloatLabel?: boolean;
+  /** The box takes the height its parent gives, as fields side by side in a row do. */
+  readonly fillHeight?: boolean;
   readonly minLines?: number;
   readonly maxLines?: number;
   /** The keyboard's action key of a one-line field; the field keeps its focus. */
@@ -48,6 +49,7 @@ export function FoodTextField({
   hint,
   hintKey,
   alwaysFloatLabel = false,
+  fillHeight = false,
   minLines,
   maxLines = 1,
   onSubmit,
@@ -71,12 +73,13 @@ export function FoodTextField({
   const hintStyle = [theme.text.bodySmall, styles.hint];
 
   return (
-    <FormFieldFrame hasError={hasError} controller={controller}>
+    <FormFieldFrame hasError={hasError} controller={controller} style={fillHeight && styles.fill}>
       <Pressable
         onPress={() => inputRef.current?.focus()}
         accessible={false}
         style={[
           styles.box,
+          fillHeight && styles.fillBox,
           {
             backgroundColor: textField.fillColor,
             borderRadius: textField.borderRadius,
@@ -87,29 +90,17 @@ export function FoodTextField({
           },
         ]}
       >
-        {floated ? (
-          // Floated, the label is small and scrolls when too long.
-          <TranslatableText
-            textKey={labelKey}
-            namespace={namespace}
-            text={label}
-            style={[theme.text.bodySmall, styles.label]}
-            marquee
-          />
-        ) : (
-          // Resting, the label is the field's placeholder: whole, on one line, so a
-          // narrow box is as tall as its neighbour rather than scroll or wrap.
-          <ScaleDownToFit>
-            <TranslatableText
-              textKey={labelKey}
-              namespace={namespace}
-              text={label}
-              style={[theme.text.bodyMedium, styles.label]}
-              marquee={false}
-              softWrap={false}
-            />
-          </ScaleDownToFit>
-        )}
+        <TranslatableText
+          textKey={labelKey}
+          namespace={namespace}
+          text={label}
+          style={[floated ? theme.text.bodySmall : theme.text.bodyMedium, styles.label]}
+          // Resting, the label is the field's placeholder: it wraps rather than scroll
+          // half out of a narrow box; floated, it is small and scrolls when too long.
+          marquee={floated}
+          maxLines={floated ? undefined : 2}
+          overflow={floated ? undefined : 'ellipsis'}
+        />
         <View>
           <TextInput
             ref={inputRef}
@@ -171,6 +162,9 @@ export function FoodTextField({
 
 const styles = StyleSheet.create({
   box: { gap: 2 },
+  fill: { flexGrow: 1 },
+  // A box made taller than its content (by a neighbour's wrapped label) centres it.
+  fillBox: { flexGrow: 1, justifyContent: 'center' },
   label: { color: AppColors.textMuted },
   hintBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
   hint: { color: AppColors.white, opacity: 0.5 },
