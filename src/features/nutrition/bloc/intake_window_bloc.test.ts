@@ -204,6 +204,34 @@ describe('IntakeWindowBloc stored document', () => {
     bloc.close();
   });
 
+  it('asks again after a log made while no page held the window, within the minute', async () => {
+    const first = await intakeBloc();
+    const before = await loadedWindow(first.bloc, IntakeWindow.h24);
+    first.bloc.close();
+
+    await first.repository.logFood('banana', null, 100);
+    const after = await loadedWindow(first.open(), IntakeWindow.h24);
+
+    expect(requested().filter((line) => line === 'window-24h?all')).toHaveLength(2);
+    expect(after.intake.calories).toBeGreaterThan(before.intake.calories);
+  });
+
+  it('still shows the stored window offline after such a log', async () => {
+    const first = await intakeBloc();
+    await loadedWindow(first.bloc, IntakeWindow.h24);
+    first.bloc.close();
+    await first.repository.logFood('banana', null, 100);
+    first.connectivity.isOnline = false;
+
+    const bloc = first.open();
+    const restored = bloc.state;
+    await expectEmits(bloc, () => bloc.add(IntakeWindowEvent.loadRequested(IntakeWindow.h24)), [
+      IntakeWindowState.loading,
+      restored,
+    ]);
+    bloc.close();
+  });
+
   it('fetches a restored window whose caching time lies ahead (the clock went back)', async () => {
     await storeDocument({ cachedAt: formatCacheTime(new Date(START.getTime() + 5 * 60_000)) });
     const { bloc } = await intakeBloc();

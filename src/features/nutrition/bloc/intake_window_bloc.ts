@@ -13,7 +13,7 @@ import { RecordFormatError } from '@/core/utils/record_fields';
 
 import { IntakeWindowEvent, type IntakeWindowLoadRequested } from './intake_window_event';
 import { IntakeWindowState } from './intake_window_state';
-import type { NutritionRepository } from '../data/nutrition_repository';
+import { INTAKE_WINDOW_HOLDER_NAME, type NutritionRepository } from '../data/nutrition_repository';
 import {
   INTAKE_WINDOWS,
   IntakeView,
@@ -21,7 +21,7 @@ import {
   IntakeWindowModel,
 } from '../models/intake_window_model';
 
-const _NAME = 'IntakeWindowBloc';
+const _NAME = INTAKE_WINDOW_HOLDER_NAME;
 
 /** A cached window younger than this is shown without a request. */
 const _CACHE_FRESH_MS = 60_000;

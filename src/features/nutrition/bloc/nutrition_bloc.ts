@@ -17,11 +17,11 @@ import {
   type NutritionLoadedFields,
   NutritionState,
 } from './nutrition_state';
-import type { NutritionRepository } from '../data/nutrition_repository';
+import { HUB_HOLDER_NAME, type NutritionRepository } from '../data/nutrition_repository';
 import type { QuickLogRepository } from '../data/quick_log_repository';
 import { IntakeView, IntakeWindow } from '../models/intake_window_model';
 
-const _NAME = 'NutritionBloc';
+const _NAME = HUB_HOLDER_NAME;
 
 export type HubNutritionRepository = Pick<
   NutritionRepository,

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { ApiRequestFailure } from '@/core/api/api_request_failure';
+import { holderStorage } from '@/core/bloc';
+import { formatCacheTime, isFreshCache, parseCacheTime } from '@/core/utils/cache_time';
 import { RecordFormatError } from '@/core/utils/record_fields';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { failureOf, recordRequests } from '@/test_support/request_log';
@@ -352,6 +354,32 @@ describe('food-logged broadcast', () => {
     await Promise.resolve();
 
     expect(heard.count).toBe(1);
+  });
+
+  it.each([
+    ['logFood', (repo: NutritionRepository) => repo.logFood('banana', null, 100)],
+    [
+      'bulkLogFoods',
+      (repo: NutritionRepository) => repo.bulkLogFoods([{ amount: 50, foodItemId: 'apple' }]),
+    ],
+    ['logMealTemplate', (repo: NutritionRepository) => repo.logMealTemplate('tpl-salmon-dinner')],
+  ])('makes the stored intake of the hub and the intake page stale after %s', async (_n, log) => {
+    const keys = ['NutritionBloc', 'IntakeWindowBloc', 'FavouritesBloc'];
+    for (const key of keys) {
+      await holderStorage().write(key, {
+        localeStamp: 'en',
+        cachedAt: formatCacheTime(new Date()),
+      });
+    }
+
+    await log(await repository());
+
+    const fresh = keys.map((key) => {
+      const { cachedAt } = holderStorage().read(key) as { cachedAt: string };
+      return isFreshCache(parseCacheTime(cachedAt) ?? new Date(Number.NaN), 60_000);
+    });
+    // Documents that do not count intake keep their time.
+    expect(fresh).toEqual([false, false, true]);
   });
 
   it('stays silent when a log fails, which is logged and rethrown', async () => {

@@ -7,6 +7,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { loggedRequest } from '@/core/api/logged_request';
 import { type Broadcast, BroadcastStream } from '@/core/data/broadcast_stream';
 import { serviceToken } from '@/core/di/service_registry';
+import { markStoredCachesStale } from '@/core/holders/locale_stamped_persistence';
 import { apiPath } from '@/core/utils/api_path';
 import {
   asJsonObject,
@@ -103,6 +104,10 @@ export class UsdaSelectionRequiredError extends Error {
     this.name = 'UsdaSelectionRequiredError';
   }
 }
+
+/** The hub's and the intake window page's holders: their stored documents count logged food. */
+export const HUB_HOLDER_NAME = 'NutritionBloc';
+export const INTAKE_WINDOW_HOLDER_NAME = 'IntakeWindowBloc';
 
 export class NutritionRepository {
   /** One event per accepted food log, bulk log and meal-template log; no memory. */
@@ -450,7 +455,9 @@ export class NutritionRepository {
   }
 
   // The server took the log: listeners refresh even if the answer turns out malformed.
+  // Stored intake is stale too, though the holders that would drop it may not be alive.
   private logged(data: unknown): JsonObject {
+    markStoredCachesStale([HUB_HOLDER_NAME, INTAKE_WINDOW_HOLDER_NAME]);
     this.foodLoggedStream.add();
     return asJsonObject(data, 'food log answer');
   }

@@ -44,7 +44,13 @@ export function progressLook(key: string, percent: number) {
 export function NutrientTile({ nutrientKey, figures, labels, onTap }: IntakeNutrientProps) {
   const { fraction, colour } = progressLook(nutrientKey, figures.percent);
   return (
-    <GlossCard padding={8} onTap={() => onTap(nutrientKey)} testID={`intake-tile-${nutrientKey}`}>
+    // The tile fills its grid cell, so tiles without a bar are as tall as those with one.
+    <GlossCard
+      padding={8}
+      onTap={() => onTap(nutrientKey)}
+      style={styles.tile}
+      testID={`intake-tile-${nutrientKey}`}
+    >
       <LabelLine nutrientKey={nutrientKey} labels={labels} />
       <View style={styles.amountGap} />
       <ScaleDownToFit>
@@ -146,6 +152,7 @@ function ProgressBar({
 }
 
 const styles = StyleSheet.create({
+  tile: { flex: 1 },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, marginRight: 2 },
   labelText: { lineHeight: 13 },

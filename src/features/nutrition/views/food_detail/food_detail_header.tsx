@@ -34,8 +34,11 @@ import { isFetchableImageUrl } from '../../widgets/food_card_image';
 const _dimmedWhite = 'rgba(255, 255, 255, 0.8)';
 const _favouriteAmber = AppColors.warning;
 const _inCompareGreen = AppColors.accent;
-const _bottomShade = linearGradient('linear-gradient(to bottom, transparent 40%, #000000 100%)');
-const _topShade = linearGradient(
+/** A header picture's fade to black at its bottom and its shade behind the toolbar. */
+export const headerBottomShade = linearGradient(
+  'linear-gradient(to bottom, transparent 40%, #000000 100%)',
+);
+export const headerTopShade = linearGradient(
   'linear-gradient(to bottom, rgba(0, 0, 0, 0.6) 0%, transparent 35%)',
 );
 
@@ -80,8 +83,8 @@ export function FoodDetailHeader(props: FoodDetailHeaderProps) {
     <Animated.View style={[styles.header, frame]} testID="food-header">
       <Animated.View style={[StyleSheet.absoluteFill, picture]}>
         <HeaderPicture food={food} />
-        <View style={[StyleSheet.absoluteFill, _bottomShade]} />
-        <View style={[StyleSheet.absoluteFill, _topShade]} />
+        <View style={[StyleSheet.absoluteFill, headerBottomShade]} />
+        <View style={[StyleSheet.absoluteFill, headerTopShade]} />
         <View style={styles.badges}>
           <WalkthroughAnchor anchorId="food_grade">
             <FoodGradeBadge grade={food.grade} />

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { RootNavigation } from '@/core/router/root_navigation';
+import { AppTheme } from '@/core/theme/app_theme';
 import * as formScroll from '@/core/utils/scroll_to_first_error';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { renderWithProviders } from '@/test_support/render_with_providers';
@@ -103,6 +104,21 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   sandboxServer.events.removeAllListeners();
+});
+
+describe('CreateCustomFoodScreen app bar', () => {
+  it('draws its title as every other pushed screen does', async () => {
+    await openCreate();
+
+    const toolbar = screen.UNSAFE_getByProps({ role: 'toolbar' });
+    const title = within(toolbar).getByText('Create Food');
+    const { fontSize, fontWeight } = StyleSheet.flatten(title.props.style as TextStyle);
+    const barTitle = AppTheme.themeFor('en').components.appBar.titleStyle;
+    expect({ fontSize, fontWeight }).toEqual({
+      fontSize: barTitle.fontSize,
+      fontWeight: barTitle.fontWeight,
+    });
+  });
 });
 
 describe('CreateCustomFoodScreen checks', () => {

@@ -9,7 +9,6 @@ import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { usesImperialUnits } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
-import { useAppTheme } from '@/core/theme/theme_provider';
 import { apiPath } from '@/core/utils/api_path';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
@@ -29,7 +28,6 @@ import type { CreateCustomFoodState } from '../../bloc/create_custom_food_state'
 const NAMESPACE = 'create_custom_food';
 
 export function CreateCustomFoodScreen({ prefill }: { prefill: FoodFormPrefill | null }) {
-  const theme = useAppTheme();
   const bloc = useBloc(CreateCustomFoodBloc);
   const submitting = useBlocSelector(
     bloc,
@@ -108,8 +106,7 @@ export function CreateCustomFoodScreen({ prefill }: { prefill: FoodFormPrefill |
             textKey="createFoodTitle"
             namespace={NAMESPACE}
             text={l10n.createFoodTitle}
-            style={theme.text.titleLarge}
-            marquee
+            marquee={false}
           />
         }
       />

@@ -262,6 +262,7 @@ export function FoodFormView({ form, mode, footer }: FoodFormViewProps) {
                 validator={optionalPositiveNum}
                 hint={mode.imperial ? l10n.foodTypicalSizeImperialHint : undefined}
                 hintKey={mode.imperial ? 'foodTypicalSizeImperialHint' : undefined}
+                fillHeight
                 testID="food-form-typical-size"
               />
             </View>
@@ -269,6 +270,7 @@ export function FoodFormView({ form, mode, footer }: FoodFormViewProps) {
               <FoodTextField
                 {...labelled('foodServingLabelHint')}
                 controller={fields.servingLabel}
+                fillHeight
                 testID="food-form-serving-label"
               />
             </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -43,8 +43,8 @@ const LUNCH = {
   ],
 };
 
-function serveLunch() {
-  sandboxServer.use(http.get(apiUrl(PATH), () => HttpResponse.json(LUNCH)));
+function serveLunch(fields: Record<string, unknown> = {}) {
+  sandboxServer.use(http.get(apiUrl(PATH), () => HttpResponse.json({ ...LUNCH, ...fields })));
 }
 
 function logBodies() {
@@ -58,9 +58,9 @@ function logBodies() {
   return bodies;
 }
 
-async function openLunch() {
+async function openLunch(fields?: Record<string, unknown>) {
   await registerNutritionScreens();
-  serveLunch();
+  serveLunch(fields);
   const popped: unknown[] = [];
   renderWithProviders(<View testID="opener" />, {
     path: '/opener',
@@ -99,6 +99,34 @@ describe('MealTemplateDetailScreen', () => {
     expect(screen.getByTestId('template-item:chicken')).toHaveTextContent(/Pan-Fried/);
     expect(screen.getByTestId('template-item:chicken')).toHaveTextContent(/Fried in: Olive oil/);
     expect(screen.getByTestId('template-item:rice')).toHaveTextContent('RiceB200 g');
+  });
+
+  it.each([
+    [
+      'with a picture, the bar holds it and the title above the body',
+      'https://img.example/l.jpg',
+      1,
+    ],
+    ['without a picture, the bar is plain', null, 0],
+  ])('%s', async (_case, imageUrl, pictures) => {
+    // Reanimated's test double never attaches an animated ref to its scroll view.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openLunch({ image_url: imageUrl });
+    const notes = warn.mock.calls.map(([message]) => String(message));
+    expect(notes.filter((note) => !note.includes('animatedRef is not initialized'))).toEqual([]);
+
+    const header = screen.queryByTestId('template-header');
+    expect(header === null ? 0 : 1).toBe(pictures);
+    expect(screen.queryAllByTestId('template-picture')).toHaveLength(pictures);
+    if (header !== null) {
+      expect(within(header).getByTestId('template-picture')).toBeTruthy();
+      expect(within(header).getByTestId('template-title')).toHaveTextContent('Lunch');
+      expect(
+        within(screen.getByTestId('template-scroll')).queryByTestId('template-picture'),
+      ).toBeNull();
+    } else {
+      expect(screen.getByTestId('template-title')).toHaveTextContent('Lunch');
+    }
   });
 
   it('logs the whole template without a portion, then 1.5 servings with macros scaled', async () => {

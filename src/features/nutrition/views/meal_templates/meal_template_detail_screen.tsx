@@ -42,6 +42,7 @@ import {
   servingsLimit,
   shortNumberText,
 } from './meal_template_detail_rules';
+import { TemplatePicturePage } from './template_picture_header';
 import { MealTemplateDetailBloc } from '../../bloc/meal_template_detail_bloc';
 import { MealTemplateDetailEvent } from '../../bloc/meal_template_detail_event';
 import {
@@ -174,132 +175,141 @@ function LoadedBody({
     }
   };
 
-  return (
-    <View style={styles.page}>
-      <ScreenAppBar
-        title={
-          <PlainText numberOfLines={1} ellipsizeMode="tail" testID="template-title">
-            {template.name}
-          </PlainText>
-        }
-        actions={
-          <View style={styles.actions}>
-            <Pressable
-              role="button"
-              aria-label={l10n.templateSaveAsFav}
-              aria-checked={template.isFavourite}
-              onPress={() => {
-                AppHaptics.selectionChanged();
-                bloc.add(MealTemplateDetailEvent.favouriteToggled);
-              }}
-              hitSlop={touchTargetSlop(40)}
-              style={styles.action}
-              testID="template-favourite"
-            >
-              <AppIcon
-                name={template.isFavourite ? 'star' : 'starBorder'}
-                size={24}
-                color={template.isFavourite ? AppColors.warning : AppColors.textMuted}
-              />
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label={l10n.templateDeleteTitle}
-              disabled={state.isDeleting}
-              onPress={() => void confirmDelete()}
-              hitSlop={touchTargetSlop(40)}
-              style={styles.action}
-              testID="template-delete"
-            >
-              {state.isDeleting ? (
-                <ActivityIndicator size={18} color={AppColors.danger} />
-              ) : (
-                <AppIcon name="deleteOutline" size={24} color={AppColors.danger} />
-              )}
-            </Pressable>
-          </View>
-        }
-      />
-      <AppRefresh onRefresh={onRefresh}>
-        <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
-          {showImage && (
-            <Image
-              accessibilityLabel=""
-              source={{ uri: template.imageUrl ?? undefined }}
-              style={styles.picture}
-              contentFit="cover"
-              onError={() => setImageFailed(true)}
-              testID="template-picture"
+  const appBar = (
+    <ScreenAppBar
+      backgroundColor={showImage ? AppColors.transparent : undefined}
+      title={
+        <PlainText numberOfLines={1} ellipsizeMode="tail" testID="template-title">
+          {template.name}
+        </PlainText>
+      }
+      actions={
+        <View style={styles.actions}>
+          <Pressable
+            role="button"
+            aria-label={l10n.templateSaveAsFav}
+            aria-checked={template.isFavourite}
+            onPress={() => {
+              AppHaptics.selectionChanged();
+              bloc.add(MealTemplateDetailEvent.favouriteToggled);
+            }}
+            hitSlop={touchTargetSlop(40)}
+            style={styles.action}
+            testID="template-favourite"
+          >
+            <AppIcon
+              name={template.isFavourite ? 'star' : 'starBorder'}
+              size={24}
+              color={template.isFavourite ? AppColors.warning : AppColors.textMuted}
             />
-          )}
-          <GlossCard fullWidth padding={16}>
-            <View style={styles.badgeRow}>
-              <View style={styles.weightBadge}>
-                <TranslatableText
-                  textKey="templateTotalWeight"
-                  namespace={NAMESPACE}
-                  text={l10n
-                    .templateTotalWeight(toLocalFixed(template.totalWeight, 0))
-                    .toUpperCase()}
-                  style={[theme.text.labelSmall, styles.white]}
-                  marquee={false}
-                  testID="template-weight"
-                />
-              </View>
-              <View style={styles.flex} />
-              <TranslatableText
-                textKey="templateServingsValue"
-                namespace={NAMESPACE}
-                text={l10n.templateServingsValue(shortNumberText(shown))}
-                style={[theme.text.titleSmall, styles.accent]}
-                marquee={false}
-                testID="template-servings"
-              />
-            </View>
-            <View style={styles.gap} />
-            <MacroGrid values={totals} namespace={NAMESPACE} testIDPrefix="template-macro" />
-            <Slider
-              value={shown}
-              min={MIN_SERVINGS}
-              max={limit <= MIN_SERVINGS ? 0.2 : limit}
-              step={0.1}
-              onChange={(value) => setServings(roundedServings(value))}
-              disabled={state.isLogging}
-              activeTrackColor={AppColors.accent}
-              thumbColor={AppColors.accent}
-              inactiveTrackColor={AppColors.hairline}
-              accessibilityLabel={l10n.templateServingsSlider}
-              testID="template-servings-slider"
-            />
-            {description !== '' && (
-              <PlainText style={[theme.text.bodySmall, styles.muted]}>{description}</PlainText>
+          </Pressable>
+          <Pressable
+            role="button"
+            aria-label={l10n.templateDeleteTitle}
+            disabled={state.isDeleting}
+            onPress={() => void confirmDelete()}
+            hitSlop={touchTargetSlop(40)}
+            style={styles.action}
+            testID="template-delete"
+          >
+            {state.isDeleting ? (
+              <ActivityIndicator size={18} color={AppColors.danger} />
+            ) : (
+              <AppIcon name="deleteOutline" size={24} color={AppColors.danger} />
             )}
-            <View style={styles.gap} />
-            <TemplateActionButton
-              icon={<AppIcon name="add" />}
-              busy={state.isLogging}
-              onPress={() => bloc.add(MealTemplateDetailEvent.logRequested(scaled ? shown : null))}
-              testID="template-log"
-            >
-              <PageText textKey="templateLogMeal" />
-            </TemplateActionButton>
-          </GlossCard>
-          <PageText
-            textKey="templateItemsSection"
-            style={[theme.text.labelSmall, styles.section]}
+          </Pressable>
+        </View>
+      }
+    />
+  );
+
+  const content = (
+    <>
+      <GlossCard fullWidth padding={16}>
+        <View style={styles.badgeRow}>
+          <View style={styles.weightBadge}>
+            <TranslatableText
+              textKey="templateTotalWeight"
+              namespace={NAMESPACE}
+              text={l10n.templateTotalWeight(toLocalFixed(template.totalWeight, 0)).toUpperCase()}
+              style={[theme.text.labelSmall, styles.white]}
+              marquee={false}
+              testID="template-weight"
+            />
+          </View>
+          <View style={styles.flex} />
+          <TranslatableText
+            textKey="templateServingsValue"
+            namespace={NAMESPACE}
+            text={l10n.templateServingsValue(shortNumberText(shown))}
+            style={[theme.text.titleSmall, styles.accent]}
+            marquee={false}
+            testID="template-servings"
           />
-          <View style={styles.divider} />
-          {template.items.map((item) => (
-            <ItemRow key={item.id} item={item} />
-          ))}
-          <View style={styles.gap} />
-          <NutrientTable
-            values={totals}
-            targets={state.targets}
-            title={<PageText textKey="templateNutrientsTotal" />}
-            showTitle
-            uppercaseTitle
-          />
+        </View>
+        <View style={styles.gap} />
+        <MacroGrid values={totals} namespace={NAMESPACE} testIDPrefix="template-macro" />
+        <Slider
+          value={shown}
+          min={MIN_SERVINGS}
+          max={limit <= MIN_SERVINGS ? 0.2 : limit}
+          step={0.1}
+          onChange={(value) => setServings(roundedServings(value))}
+          disabled={state.isLogging}
+          activeTrackColor={AppColors.accent}
+          thumbColor={AppColors.accent}
+          inactiveTrackColor={AppColors.hairline}
+          accessibilityLabel={l10n.templateServingsSlider}
+          testID="template-servings-slider"
+        />
+        {description !== '' && (
+          <PlainText style={[theme.text.bodySmall, styles.muted]}>{description}</PlainText>
+        )}
+        <View style={styles.gap} />
+        <TemplateActionButton
+          icon={<AppIcon name="add" />}
+          busy={state.isLogging}
+          onPress={() => bloc.add(MealTemplateDetailEvent.logRequested(scaled ? shown : null))}
+          testID="template-log"
+        >
+          <PageText textKey="templateLogMeal" />
+        </TemplateActionButton>
+      </GlossCard>
+      <PageText textKey="templateItemsSection" style={[theme.text.labelSmall, styles.section]} />
+      <View style={styles.divider} />
+      {template.items.map((item) => (
+        <ItemRow key={item.id} item={item} />
+      ))}
+      <View style={styles.gap} />
+      <NutrientTable
+        values={totals}
+        targets={state.targets}
+        title={<PageText textKey="templateNutrientsTotal" />}
+        showTitle
+        uppercaseTitle
+      />
+    </>
+  );
+  return showImage ? (
+    <TemplatePicturePage
+      imageUrl={template.imageUrl ?? ''}
+      appBar={appBar}
+      onRefresh={onRefresh}
+      onImageError={() => setImageFailed(true)}
+      contentStyle={styles.content}
+    >
+      {content}
+    </TemplatePicturePage>
+  ) : (
+    <View style={styles.page}>
+      {appBar}
+      <AppRefresh onRefresh={onRefresh}>
+        <ScrollView
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
+          testID="template-scroll"
+        >
+          {content}
         </ScrollView>
       </AppRefresh>
     </View>
@@ -356,7 +366,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 48 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { padding: 8 },
-  picture: { height: 200, borderRadius: 12, marginBottom: 16 },
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
   weightBadge: {
     backgroundColor: AppColors.container,

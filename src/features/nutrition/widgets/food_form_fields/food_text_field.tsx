@@ -29,6 +29,8 @@ export interface FoodTextFieldProps {
   /** With `hint`, the hint is translatable; alone, it shows no hint. */
   readonly hintKey?: string;
   readonly alwaysFloatLabel?: boolean;
+  /** The box takes the height its parent gives, as fields side by side in a row do. */
+  readonly fillHeight?: boolean;
   readonly minLines?: number;
   readonly maxLines?: number;
   /** The keyboard's action key of a one-line field; the field keeps its focus. */
@@ -48,6 +50,7 @@ export function FoodTextField({
   hint,
   hintKey,
   alwaysFloatLabel = false,
+  fillHeight = false,
   minLines,
   maxLines = 1,
   onSubmit,
@@ -71,12 +74,13 @@ export function FoodTextField({
   const hintStyle = [theme.text.bodySmall, styles.hint];
 
   return (
-    <FormFieldFrame hasError={hasError} controller={controller}>
+    <FormFieldFrame hasError={hasError} controller={controller} style={fillHeight && styles.fill}>
       <Pressable
         onPress={() => inputRef.current?.focus()}
         accessible={false}
         style={[
           styles.box,
+          fillHeight && styles.fillBox,
           {
             backgroundColor: textField.fillColor,
             borderRadius: textField.borderRadius,
@@ -159,6 +163,9 @@ export function FoodTextField({
 
 const styles = StyleSheet.create({
   box: { gap: 2 },
+  fill: { flexGrow: 1 },
+  // A box made taller than its content (by a neighbour's wrapped label) centres it.
+  fillBox: { flexGrow: 1, justifyContent: 'center' },
   label: { color: AppColors.textMuted },
   hintBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
   hint: { color: AppColors.white, opacity: 0.5 },
