@@ -35,6 +35,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 
 import { type ChartChange, DATED_LINE_CHANGE, useEasedValue } from './chart_change';
+import { chartPressX } from './chart_press_x';
 import { datedChartSummary } from './chart_summary';
 import { projectSlice, visibleSlice } from './chart_visible_slice';
 import type { ChartZoomController } from './chart_zoom_controller';
@@ -152,7 +153,8 @@ export function DatedLineChart(props: DatedLineChartProps) {
     if (!props.onPointTap || plot.width === 0) return;
     const scale = plot.width / (settled.maxX - settled.minX);
     const pixelXs = xs.map((x) => (x - settled.minX) * scale);
-    const hit = nearestPointIndex(pixelXs, event.nativeEvent.locationX, _tapTolerancePx);
+    const tapX = chartPressX(event);
+    const hit = tapX === null ? null : nearestPointIndex(pixelXs, tapX, _tapTolerancePx);
     if (hit !== null) props.onPointTap(hit);
   };
 

@@ -8,6 +8,7 @@ import { Canvas, Circle, Group, LinearGradient, Path, Skia, vec } from '@shopify
 import { useMemo, useState } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
+import { chartPressX } from './chart_press_x';
 import { nearestPointIndex, traceMonotoneCurve } from './dated_line_geometry';
 
 export interface PlotBand {
@@ -170,7 +171,8 @@ export function LayeredPlot({ frame, layers, onTapX, testID }: LayeredPlotProps)
     const dotXs = layers.flatMap((layer) =>
       layer.kind === 'dots' ? layer.dots.map((dot) => dot.x) : [],
     );
-    const hit = nearestPointIndex(dotXs.map(map.x), event.nativeEvent.locationX, _tapTolerancePx);
+    const tapX = chartPressX(event);
+    const hit = tapX === null ? null : nearestPointIndex(dotXs.map(map.x), tapX, _tapTolerancePx);
     if (hit !== null) onTapX(dotXs[hit] as number);
   };
   return (
