@@ -76,7 +76,10 @@ class FlickTracker {
 /** The touches that changed in a raw touch event, as tracker points. */
 function changedTouchPoints(event: GestureResponderEvent): TouchPoint[] {
   const { nativeEvent } = event;
-  const touches = nativeEvent.changedTouches?.length ? nativeEvent.changedTouches : [nativeEvent];
+  // On the web the changed touches are the browser's TouchList, which has no `map`.
+  const touches = nativeEvent.changedTouches?.length
+    ? Array.from(nativeEvent.changedTouches)
+    : [nativeEvent];
   return touches.map((touch) => ({
     pointerId: Number(touch.identifier),
     x: touch.pageX,
