@@ -41,7 +41,7 @@ import { projectSlice, visibleSlice } from './chart_visible_slice';
 import type { ChartZoomController } from './chart_zoom_controller';
 import { useChartZoomBounds } from './chart_zoom_live';
 import type { ZoomBounds } from './chart_zoom_window';
-import { datedAxisTicks, valueTicks } from './dated_line_axis';
+import { datedAxisTicks, stepTicks, valueTicks } from './dated_line_axis';
 import {
   gradientStopPositions,
   guardedRange,
@@ -92,12 +92,25 @@ export interface DatedLineChartProps {
    */
   readonly yRange: (values: readonly number[]) => ValueRange;
   readonly referenceValue?: number | null;
+  /** How the reference line is drawn; an amber 1.5 px line dashed 6/4 unless given. */
+  readonly referenceLook?: ReferenceLook;
+  /** Written over the reference line's left end, 2 px above it. */
+  readonly referenceLabel?: string;
   readonly formatY: (value: number) => string;
   /** The smallest step between value labels: 1 where they show whole numbers. */
   readonly valueStep?: number;
+  /**
+   * Value labels every this many units from the bottom of the range to its top, both
+   * ends included; round values inside the range without it.
+   */
+  readonly labelEvery?: number;
+  /** The left margin for the value labels, in px; sized to the labels unless given. */
+  readonly axisWidth?: number;
   /** The top band, in px, where a caption lies over the axis: no value label goes there. */
   readonly captionBand?: number;
   readonly formatX: (x: number) => string;
+  /** False for a chart whose caller writes its own dates under it: no bottom labels. */
+  readonly dateLabels?: boolean;
   /** Told the index of the point nearest to a tap, within 10 px along x. */
   readonly onPointTap?: (index: number) => void;
   /** One colour per point for the line; a single colour without it. */
@@ -108,6 +121,19 @@ export interface DatedLineChartProps {
   readonly height: number;
   readonly testID?: string;
 }
+
+export interface ReferenceLook {
+  readonly color: string;
+  readonly width: number;
+  /** Dash on, dash off, in px. */
+  readonly dash: readonly [number, number];
+}
+
+const _referenceLook: ReferenceLook = {
+  color: DatedLinePalette.reference,
+  width: 1.5,
+  dash: [6, 4],
+};
 
 /** Four colour components a point, for a line of more than one colour; null otherwise. */
 function pointColorComponents(colors: readonly string[] | undefined): Float32Array | null {
@@ -130,12 +156,16 @@ export function DatedLineChart(props: DatedLineChartProps) {
   const fitted = valuesInWindow(xs, ys, controller.window);
   const fitValues = props.referenceValue == null ? fitted : [...fitted, props.referenceValue];
   const range = guardedRange(props.yRange(fitValues), fitValues);
-  const ticks = valueTicks(range, props.valueStep);
+  const ticks =
+    props.labelEvery === undefined
+      ? valueTicks(range, props.valueStep)
+      : stepTicks(range, props.labelEvery);
   const tickLabels = ticks.map(props.formatY);
-  const axisWidth = leftAxisWidthFor(tickLabels);
+  const axisWidth = props.axisWidth ?? leftAxisWidthFor(tickLabels);
+  const dateLabels = props.dateLabels ?? true;
   const plot: PlotSize = {
     width: Math.max(0, width - axisWidth),
-    height: Math.max(0, height - _bottomAxisHeight),
+    height: Math.max(0, height - (dateLabels ? _bottomAxisHeight : 0)),
   };
   const change = props.change ?? DATED_LINE_CHANGE;
   const gesturing = () => controller.gesturing;
@@ -202,14 +232,37 @@ export function DatedLineChart(props: DatedLineChartProps) {
           </Canvas>
         )}
       </Pressable>
-      <DateLabels
-        bounds={bounds}
-        ticks={datedAxisTicks(settled.minX, settled.maxX)}
-        plotWidth={plot.width}
-        left={axisWidth}
-        top={plot.height}
-        format={props.formatX}
-      />
+      {props.referenceLabel !== undefined && props.referenceValue != null && (
+        <Text
+          numberOfLines={1}
+          pointerEvents="none"
+          style={[
+            styles.label,
+            styles.referenceLabel,
+            {
+              left: axisWidth + 2,
+              top:
+                plot.height -
+                ((props.referenceValue - range.min) / (range.max - range.min)) * plot.height -
+                2 -
+                _referenceLabelHeight,
+            },
+          ]}
+          testID={testID && `${testID}-reference-label`}
+        >
+          {props.referenceLabel}
+        </Text>
+      )}
+      {dateLabels && (
+        <DateLabels
+          bounds={bounds}
+          ticks={datedAxisTicks(settled.minX, settled.maxX)}
+          plotWidth={plot.width}
+          left={axisWidth}
+          top={plot.height}
+          format={props.formatX}
+        />
+      )}
     </View>
   );
 }
@@ -231,6 +284,7 @@ function PlotLayers({
   maxY,
   selectedIndex,
   referenceValue,
+  referenceLook = _referenceLook,
   pointColors,
   showArea = true,
   gridValues,
@@ -335,10 +389,10 @@ function PlotLayers({
         <Line
           p1={referenceStart}
           p2={referenceEnd}
-          color={DatedLinePalette.reference}
-          strokeWidth={1.5}
+          color={referenceLook.color}
+          strokeWidth={referenceLook.width}
         >
-          <DashPathEffect intervals={[6, 4]} />
+          <DashPathEffect intervals={[...referenceLook.dash]} />
         </Line>
       )}
       <SelectedDot x={selectedX} y={selectedY} />
@@ -448,6 +502,7 @@ function DateLabels({
 }
 
 const _dateLabelWidth = 72;
+const _referenceLabelHeight = 14;
 
 function DateLabel({
   x,
@@ -486,4 +541,5 @@ const styles = StyleSheet.create({
   dateLabel: { position: 'absolute', top: 4, width: _dateLabelWidth },
   label: { color: DatedLinePalette.label, fontSize: 10, lineHeight: 14 },
   centred: { textAlign: 'center' },
+  referenceLabel: { position: 'absolute', fontSize: 11, fontWeight: '600' },
 });

@@ -57,6 +57,8 @@ export interface PlotFrame {
   /** Pixels kept free above the top value and below the bottom one. */
   readonly padTop?: number;
   readonly padBottom?: number;
+  /** Pixels kept free at each side, so that a dot at either end is drawn whole. */
+  readonly padX?: number;
 }
 
 export interface LayeredPlotProps {
@@ -75,13 +77,14 @@ interface Size {
 }
 
 function mapper(
-  { xMax, yMin, yMax, padTop = 0, padBottom = 0 }: PlotFrame,
+  { xMax, yMin, yMax, padTop = 0, padBottom = 0, padX = 0 }: PlotFrame,
   { width, height }: Size,
 ) {
   const inner = height - padTop - padBottom;
+  const across = width - 2 * padX;
   return {
     xMax: xMax > 0 ? xMax : 1,
-    x: (x: number) => (xMax > 0 ? (x / xMax) * width : width / 2),
+    x: (x: number) => (xMax > 0 ? padX + (x / xMax) * across : width / 2),
     y: (y: number) => padTop + inner * (1 - Math.min(Math.max((y - yMin) / (yMax - yMin), 0), 1)),
   };
 }

@@ -1,20 +1,20 @@
 // The "Duration" view: how long each night of the window lasted, on whole hours, against
-// the window's average. A tap on a dot names that night above the chart.
+// the window's average, with the window's first and last day under it. A tap on a dot
+// names that night above the chart.
 
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { useAppTheme } from '@/core/theme/theme_provider';
+import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { AppDateFormat } from '@/core/utils/app_date_format';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
-import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { COMPARE_LINES_CHANGE } from '@/core/widgets/charts/chart_change';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 import { DatedLineChart } from '@/core/widgets/skia_widgets';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { SleepChartEmpty, SleepDivider, sleepChartStyles } from './sleep_chart_parts';
+import { SleepChartEmpty, SleepDateRow, SleepDivider, sleepChartStyles } from './sleep_chart_parts';
 import { SleepSelectionLine, sleepDurationText } from './sleep_selection_line';
 import type { SleepRatingPoint } from '../models/sleep_rating_stats';
 import {
@@ -46,7 +46,6 @@ function plottedNights(range: SleepRange, nights: readonly SleepRatingPoint[]) {
 }
 
 export function SleepDurationChart({ controller, range, nights, window }: SleepDatedChartProps) {
-  const theme = useAppTheme();
   const [selected, setSelected] = useState<SleepRatingPoint | null>(null);
   const plotted = useMemo(() => plottedNights(range, nights), [range, nights]);
   const inWindow = useMemo(
@@ -84,13 +83,10 @@ export function SleepDurationChart({ controller, range, nights, window }: SleepD
   return (
     <View style={sleepChartStyles.fill} testID="sleep-duration-chart">
       <View style={styles.selection}>
-        <PlainText style={[theme.text.labelSmall, styles.average]} testID="sleep-duration-average">
-          {sleepDurationText(roundHalfAwayFromZero(mean))}
-        </PlainText>
         <SleepSelectionLine night={selected} withRating={false} />
       </View>
       <SleepDivider />
-      <View style={sleepChartStyles.fill}>
+      <View>
         <DatedLineChart
           controller={controller}
           title={l10n.sleepLegendDuration}
@@ -99,10 +95,16 @@ export function SleepDurationChart({ controller, range, nights, window }: SleepD
           selectedIndex={selectedIndex === -1 ? null : selectedIndex}
           yRange={(values) => (values.length > 0 ? durationAxis(values) : { min: 0, max: 60 })}
           referenceValue={mean}
+          referenceLook={_averageLook}
+          referenceLabel={sleepDurationText(roundHalfAwayFromZero(mean))}
           formatY={durationAxisLabel}
-          valueStep={60}
+          labelEvery={60}
+          axisWidth={_axisWidth}
+          // The top hour's label stands centred on the plot's top edge.
+          captionBand={-8}
           change={COMPARE_LINES_CHANGE}
           formatX={(x) => AppDateFormat.monthDay(controller.dateOfX(x))}
+          dateLabels={false}
           onPointTap={(index) => {
             const x = plotted.xs[index];
             const first = nights.find((_night, i) => range.xs[i] === x);
@@ -110,15 +112,24 @@ export function SleepDurationChart({ controller, range, nights, window }: SleepD
           }}
           pointColors={colors}
           showArea={false}
-          height={150}
+          height={_chartHeight}
           testID="sleep-duration-line"
         />
       </View>
+      <SleepDateRow window={window} inset={_axisWidth} />
     </View>
   );
 }
 
+const _axisWidth = 36;
+// The carousel's 190 px view stack less the selection strip, the divider and the date row.
+const _chartHeight = 143;
+const _averageLook = {
+  color: colorWithOpacity(AppColors.white, 0.4),
+  width: 1,
+  dash: [5, 4],
+} as const;
+
 const styles = StyleSheet.create({
-  selection: { height: 14, flexDirection: 'row', gap: 8 },
-  average: { color: AppColors.textMuted, fontWeight: '600' },
+  selection: { height: 14, flexDirection: 'row' },
 });
