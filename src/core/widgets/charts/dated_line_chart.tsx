@@ -109,6 +109,8 @@ export interface DatedLineChartProps {
   /** The top band, in px, where a caption lies over the axis: no value label goes there. */
   readonly captionBand?: number;
   readonly formatX: (x: number) => string;
+  /** Px kept free inside each side of the plot, so that a dot at either end is whole. */
+  readonly edgeInset?: number;
   /** False for a chart whose caller writes its own dates under it: no bottom labels. */
   readonly dateLabels?: boolean;
   /** Told the index of the point nearest to a tap, within 10 px along x. */
@@ -163,10 +165,13 @@ export function DatedLineChart(props: DatedLineChartProps) {
   const tickLabels = ticks.map(props.formatY);
   const axisWidth = props.axisWidth ?? leftAxisWidthFor(tickLabels);
   const dateLabels = props.dateLabels ?? true;
+  const inset = props.edgeInset ?? 0;
   const plot: PlotSize = {
     width: Math.max(0, width - axisWidth),
     height: Math.max(0, height - (dateLabels ? _bottomAxisHeight : 0)),
   };
+  // Where the points go: the plot less the inset at each side.
+  const drawn: PlotSize = { width: Math.max(0, plot.width - 2 * inset), height: plot.height };
   const change = props.change ?? DATED_LINE_CHANGE;
   const gesturing = () => controller.gesturing;
   const minY = useEasedValue(range.min, change, gesturing);
@@ -180,9 +185,9 @@ export function DatedLineChart(props: DatedLineChartProps) {
   const settled = { minX: controller.chartMinX, maxX: controller.chartMaxX };
 
   const onTap = (event: GestureResponderEvent) => {
-    if (!props.onPointTap || plot.width === 0) return;
-    const scale = plot.width / (settled.maxX - settled.minX);
-    const pixelXs = xs.map((x) => (x - settled.minX) * scale);
+    if (!props.onPointTap || drawn.width === 0) return;
+    const scale = drawn.width / (settled.maxX - settled.minX);
+    const pixelXs = xs.map((x) => inset + (x - settled.minX) * scale);
     const tapX = chartPressX(event);
     const hit = tapX === null ? null : nearestPointIndex(pixelXs, tapX, _tapTolerancePx);
     if (hit !== null) props.onPointTap(hit);
@@ -218,13 +223,14 @@ export function DatedLineChart(props: DatedLineChartProps) {
         onPress={onTap}
         testID={testID && `${testID}-plot`}
       >
-        {plot.width > 0 && (
+        {drawn.width > 0 && (
           <Canvas style={StyleSheet.absoluteFill}>
             <PlotLayers
               {...props}
               series={series}
               bounds={bounds}
-              plot={plot}
+              plot={drawn}
+              inset={inset}
               minY={minY}
               maxY={maxY}
               gridValues={ticks}
@@ -257,8 +263,8 @@ export function DatedLineChart(props: DatedLineChartProps) {
         <DateLabels
           bounds={bounds}
           ticks={datedAxisTicks(settled.minX, settled.maxX)}
-          plotWidth={plot.width}
-          left={axisWidth}
+          plotWidth={drawn.width}
+          left={axisWidth + inset}
           top={plot.height}
           format={props.formatX}
         />
@@ -270,7 +276,9 @@ export function DatedLineChart(props: DatedLineChartProps) {
 interface LayerProps extends DatedLineChartProps {
   readonly series: { readonly xs: Float64Array; readonly ys: Float64Array };
   readonly bounds: SharedValue<ZoomBounds>;
+  /** The drawn width, within `inset` px of free plot at each side. */
   readonly plot: PlotSize;
+  readonly inset: number;
   readonly minY: SharedValue<number>;
   readonly maxY: SharedValue<number>;
   readonly gridValues: readonly number[];
@@ -280,6 +288,7 @@ function PlotLayers({
   series,
   bounds,
   plot,
+  inset,
   minY,
   maxY,
   selectedIndex,
@@ -327,10 +336,10 @@ function PlotLayers({
     return plot.height - ((value - low) / (high - low)) * plot.height;
   };
   const referenceStart = useDerivedValue(() =>
-    vec(0, yOf(referenceValue ?? 0, minY.value, maxY.value)),
+    vec(-inset, yOf(referenceValue ?? 0, minY.value, maxY.value)),
   );
   const referenceEnd = useDerivedValue(() =>
-    vec(plot.width, yOf(referenceValue ?? 0, minY.value, maxY.value)),
+    vec(plot.width + inset, yOf(referenceValue ?? 0, minY.value, maxY.value)),
   );
   const stopColors = useMemo(() => pointColorComponents(pointColors), [pointColors]);
   // One colour stop per drawn point, at its place along the line, spread to a steady
@@ -361,9 +370,12 @@ function PlotLayers({
   });
 
   return (
-    <Group clip={Skia.XYWHRect(0, 0, plot.width, plot.height)}>
+    <Group
+      transform={[{ translateX: inset }]}
+      clip={Skia.XYWHRect(-inset, 0, plot.width + 2 * inset, plot.height)}
+    >
       {gridValues.map((value) => (
-        <GridLine key={value} value={value} plot={plot} minY={minY} maxY={maxY} />
+        <GridLine key={value} value={value} plot={plot} inset={inset} minY={minY} maxY={maxY} />
       ))}
       {showArea && (
         <Path path={area}>
@@ -403,19 +415,21 @@ function PlotLayers({
 function GridLine({
   value,
   plot,
+  inset,
   minY,
   maxY,
 }: {
   readonly value: number;
   readonly plot: PlotSize;
+  readonly inset: number;
   readonly minY: SharedValue<number>;
   readonly maxY: SharedValue<number>;
 }) {
   const y = useDerivedValue(
     () => plot.height - ((value - minY.value) / (maxY.value - minY.value)) * plot.height,
   );
-  const p1 = useDerivedValue(() => vec(0, y.value));
-  const p2 = useDerivedValue(() => vec(plot.width, y.value));
+  const p1 = useDerivedValue(() => vec(-inset, y.value));
+  const p2 = useDerivedValue(() => vec(plot.width + inset, y.value));
   return <Line p1={p1} p2={p2} color={DatedLinePalette.grid} strokeWidth={1} />;
 }
 

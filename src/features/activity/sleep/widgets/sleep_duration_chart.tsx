@@ -33,13 +33,22 @@ export interface SleepDatedChartProps {
   readonly window: SleepWindow;
 }
 
-/** The nights with a duration, each with its x on the range. */
-function plottedNights(range: SleepRange, nights: readonly SleepRatingPoint[]) {
+/**
+ * The nights of the window (days `fromX` to `toX` of the range) with a duration, each
+ * with its x on the range. Only they are drawn, so the line starts and ends at a dot.
+ */
+function plottedNights(
+  range: SleepRange,
+  nights: readonly SleepRatingPoint[],
+  fromX: number,
+  toX: number,
+) {
   const xs: number[] = [];
   const minutes: number[] = [];
   nights.forEach((night, i) => {
-    if (night.durationMinutes === null) return;
-    xs.push(range.xs[i] as number);
+    const x = range.xs[i] as number;
+    if (night.durationMinutes === null || x < fromX || x > toX) return;
+    xs.push(x);
     minutes.push(night.durationMinutes);
   });
   return { xs, minutes };
@@ -47,7 +56,12 @@ function plottedNights(range: SleepRange, nights: readonly SleepRatingPoint[]) {
 
 export function SleepDurationChart({ controller, range, nights, window }: SleepDatedChartProps) {
   const [selected, setSelected] = useState<SleepRatingPoint | null>(null);
-  const plotted = useMemo(() => plottedNights(range, nights), [range, nights]);
+  const fromX = controller.xOfDate(window.start);
+  const toX = controller.xOfDate(window.end);
+  const plotted = useMemo(
+    () => plottedNights(range, nights, fromX, toX),
+    [range, nights, fromX, toX],
+  );
   const inWindow = useMemo(
     () =>
       window.nights.flatMap((night) =>
@@ -100,6 +114,7 @@ export function SleepDurationChart({ controller, range, nights, window }: SleepD
           formatY={durationAxisLabel}
           labelEvery={60}
           axisWidth={_axisWidth}
+          edgeInset={_selectedDotReach}
           // The top hour's label stands centred on the plot's top edge.
           captionBand={-8}
           change={COMPARE_LINES_CHANGE}
@@ -122,6 +137,8 @@ export function SleepDurationChart({ controller, range, nights, window }: SleepD
 }
 
 const _axisWidth = 36;
+// The selected dot's 6 px radius: a night on the window's first or last day stays whole.
+const _selectedDotReach = 6;
 // The carousel's 190 px view stack less the selection strip, the divider and the date row.
 const _chartHeight = 143;
 const _averageLook = {
