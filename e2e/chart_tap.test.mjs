@@ -16,14 +16,15 @@ after(async () => {
 });
 
 /**
- * The white dots and rings a plot draws, left to right: their centres in page pixels and
- * their widths, read off a screenshot of the plot that the page itself decodes.
+ * What a plot draws, read off a screenshot of it that the page itself decodes: its white
+ * dots and rings, left to right (centres in page pixels, widths), and the marks (white or
+ * coloured pixels, not the grey of grid and dashed lines) in its outer two columns.
  */
-async function dotCentres(testId) {
+async function readPlot(testId) {
   const plot = app.page.getByTestId(testId);
   const box = await plot.boundingBox();
   const png = (await plot.screenshot()).toString('base64');
-  const centres = await app.page.evaluate(async (data) => {
+  const found = await app.page.evaluate(async (data) => {
     const blob = await (await fetch(`data:image/png;base64,${data}`)).blob();
     const bitmap = await createImageBitmap(blob);
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
@@ -31,32 +32,76 @@ async function dotCentres(testId) {
     context.drawImage(bitmap, 0, 0);
     const { width, height } = bitmap;
     const pixels = context.getImageData(0, 0, width, height).data;
-    // Clusters of white pixels, each joined to the first cluster within 3 px.
+    // Groups of white pixels, each pixel joined to any white pixel within 2 px.
+    const white = (x, y) => {
+      const at = 4 * (y * width + x);
+      return pixels[at] >= 240 && pixels[at + 1] >= 240 && pixels[at + 2] >= 240;
+    };
+    const seen = new Uint8Array(width * height);
     const clusters = [];
     for (let y = 0; y < height; y += 1) {
       for (let x = 0; x < width; x += 1) {
-        const at = 4 * (y * width + x);
-        if (pixels[at] < 240 || pixels[at + 1] < 240 || pixels[at + 2] < 240) continue;
+        if (seen[y * width + x] || !white(x, y)) continue;
+        const c = { left: x, right: x, top: y, bottom: y };
+        const queue = [[x, y]];
+        seen[y * width + x] = 1;
+        while (queue.length > 0) {
+          const [px, py] = queue.pop();
+          c.left = Math.min(c.left, px);
+          c.right = Math.max(c.right, px);
+          c.top = Math.min(c.top, py);
+          c.bottom = Math.max(c.bottom, py);
+          for (let dy = -2; dy <= 2; dy += 1) {
+            for (let dx = -2; dx <= 2; dx += 1) {
+              const [nx, ny] = [px + dx, py + dy];
+              if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
+              if (seen[ny * width + nx] || !white(nx, ny)) continue;
+              seen[ny * width + nx] = 1;
+              queue.push([nx, ny]);
+            }
+          }
+        }
+        // A ring's arcs, cut by anti-aliasing, belong to one dot.
         const near = clusters.find(
-          (c) => x >= c.left - 3 && x <= c.right + 3 && y >= c.top - 3 && y <= c.bottom + 3,
+          (o) =>
+            c.left <= o.right + 4 &&
+            o.left <= c.right + 4 &&
+            c.top <= o.bottom + 4 &&
+            o.top <= c.bottom + 4,
         );
         if (near) {
-          near.left = Math.min(near.left, x);
-          near.right = Math.max(near.right, x);
-          near.bottom = Math.max(near.bottom, y);
-        } else clusters.push({ left: x, right: x, top: y, bottom: y });
+          near.left = Math.min(near.left, c.left);
+          near.right = Math.max(near.right, c.right);
+          near.top = Math.min(near.top, c.top);
+          near.bottom = Math.max(near.bottom, c.bottom);
+        } else clusters.push(c);
       }
     }
-    return clusters
+    let edgeMarks = 0;
+    for (const x of [0, 1, width - 2, width - 1]) {
+      for (let y = 0; y < height; y += 1) {
+        const at = 4 * (y * width + x);
+        const [r, g, b] = [pixels[at], pixels[at + 1], pixels[at + 2]];
+        const white = Math.min(r, g, b) > 240;
+        if (white || Math.max(r, g, b) - Math.min(r, g, b) > 80) edgeMarks += 1;
+      }
+    }
+    const dots = clusters
       .map((c) => ({
         x: (c.left + c.right) / 2,
         y: (c.top + c.bottom) / 2,
         width: c.right - c.left + 1,
       }))
       .sort((a, b) => a.x - b.x);
+    return { dots, edgeMarks };
   }, png);
-  return centres.map((dot) => ({ ...dot, x: box.x + dot.x, y: box.y + dot.y }));
+  return {
+    ...found,
+    dots: found.dots.map((dot) => ({ ...dot, x: box.x + dot.x, y: box.y + dot.y })),
+  };
 }
+
+const dotCentres = async (testId) => (await readPlot(testId)).dots;
 
 /** A finger's tap at (x, y): touch down and up, as a phone's browser sends it. */
 async function touchTap({ x, y }) {
@@ -123,8 +168,31 @@ for (const [name, tab, plotId] of [
     assert.match(await selection.innerText(), / · /);
     // The selected night is drawn larger, ringed in white, at the tapped x.
     await page.waitForTimeout(500);
-    const [ring] = ringed(await dotCentres(plotId));
-    assert.ok(ring && Math.abs(ring.x - tapped.x) <= 2, `no ring at ${tapped.x}: ${ring?.x}`);
+    const after = await dotCentres(plotId);
+    const [ring] = ringed(after);
+    assert.ok(
+      ring && Math.abs(ring.x - tapped.x) <= 2,
+      `no ring at ${tapped.x}: ${JSON.stringify(after)}`,
+    );
     assert.deepEqual(app.errors, []);
   });
 }
+
+test('the sleep charts draw every dot whole, clear of the plot edges', async () => {
+  const { page } = app;
+  await openInApp(app, '/activity');
+  await page.getByTestId('activity-sub-tab-sleep').click(WAIT);
+  await page.getByTestId('sleep-trend-carousel').waitFor(WAIT);
+  for (const [tab, plotId] of [
+    [1, 'sleep-scatter-plot'],
+    [2, 'sleep-duration-line-plot'],
+    [3, 'sleep-compare-plot'],
+  ]) {
+    await page.getByTestId(`sleep-view-tab-${tab}`).click();
+    await page.getByTestId('sleep-view-shown').getByTestId(plotId).waitFor(WAIT);
+    await page.waitForTimeout(1_000);
+    const { edgeMarks } = await readPlot(plotId);
+    assert.equal(edgeMarks, 0, `${plotId} draws ${edgeMarks} px on its outer columns`);
+  }
+  assert.deepEqual(app.errors, []);
+});
