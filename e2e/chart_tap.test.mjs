@@ -142,6 +142,35 @@ test('a click or a tap on a dot of a dated line chart selects its entry', async 
   assert.deepEqual(app.errors, []);
 });
 
+// The other dated line charts: the tapped dot becomes the ringed, selected one.
+for (const [path, plotId, tap] of [
+  [`/activity/endurance/${encodeURIComponent('Running (5K)')}`, 'endurance-chart-plot', 'click'],
+  [`/activity/resistance/${encodeURIComponent('Bench Press')}`, 'resistance-chart-plot', 'touch'],
+  ['/activity/strength/HINGE', 'strength-chart-plot', 'click'],
+]) {
+  test(`a ${tap} on a dot of ${path} selects it`, async () => {
+    const { page } = app;
+    await openInApp(app, path);
+    await page.getByTestId(plotId).waitFor(WAIT);
+    await page.getByTestId(plotId).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1_000);
+    const ringed = (found) => found.filter((dot) => dot.width >= 9);
+    const dots = await dotCentres(plotId);
+    const [selected] = ringed(dots);
+    const target = dots.find((dot) => dot.width < 9 && Math.abs(dot.x - selected.x) > 20);
+    assert.ok(selected && target, `dots found: ${JSON.stringify(dots)}`);
+    if (tap === 'click') await page.mouse.click(target.x, target.y);
+    else await touchTap(target);
+    await page.waitForTimeout(800);
+    const after = ringed(await dotCentres(plotId));
+    assert.ok(
+      after.length === 1 && Math.abs(after[0].x - target.x) <= 2,
+      `no ring at ${target.x}: ${JSON.stringify(after)}`,
+    );
+    assert.deepEqual(app.errors, []);
+  });
+}
+
 for (const [name, tab, plotId] of [
   ['Duration', 2, 'sleep-duration-line-plot'],
   ['Compare', 3, 'sleep-compare-plot'],
