@@ -16,14 +16,7 @@ import {
   vec,
 } from '@shopify/react-native-skia';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   Animated,
@@ -35,8 +28,8 @@ import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
 
 import { type ChartChange, DATED_LINE_CHANGE, useEasedValue } from './chart_change';
-import { chartPressX } from './chart_press_x';
 import { datedChartSummary } from './chart_summary';
+import { useChartTap } from './chart_tap';
 import { projectSlice, visibleSlice } from './chart_visible_slice';
 import type { ChartZoomController } from './chart_zoom_controller';
 import { useChartZoomBounds } from './chart_zoom_live';
@@ -184,14 +177,13 @@ export function DatedLineChart(props: DatedLineChartProps) {
   const bounds = useChartZoomBounds(controller);
   const settled = { minX: controller.chartMinX, maxX: controller.chartMaxX };
 
-  const onTap = (event: GestureResponderEvent) => {
+  const tap = useChartTap((tapX) => {
     if (!props.onPointTap || drawn.width === 0) return;
     const scale = drawn.width / (settled.maxX - settled.minX);
     const pixelXs = xs.map((x) => inset + (x - settled.minX) * scale);
-    const tapX = chartPressX(event);
-    const hit = tapX === null ? null : nearestPointIndex(pixelXs, tapX, _tapTolerancePx);
+    const hit = nearestPointIndex(pixelXs, tapX, _tapTolerancePx);
     if (hit !== null) props.onPointTap(hit);
-  };
+  });
 
   const summary = datedChartSummary({
     title: props.title,
@@ -220,7 +212,8 @@ export function DatedLineChart(props: DatedLineChartProps) {
       />
       <Pressable
         style={[styles.plot, { left: axisWidth, height: plot.height }]}
-        onPress={onTap}
+        onPressIn={tap.onPressIn}
+        onPress={tap.onPress}
         testID={testID && `${testID}-plot`}
       >
         {drawn.width > 0 && (

@@ -6,9 +6,9 @@
 
 import { Canvas, Circle, Group, LinearGradient, Path, Skia, vec } from '@shopify/react-native-skia';
 import { useMemo, useState } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { chartPressX } from './chart_press_x';
+import { useChartTap } from './chart_tap';
 import { nearestPointIndex, traceMonotoneCurve } from './dated_line_geometry';
 
 export interface PlotBand {
@@ -169,19 +169,19 @@ function DotsLayer({ layer, map }: { readonly layer: PlotDots; readonly map: Map
 export function LayeredPlot({ frame, layers, onTapX, testID }: LayeredPlotProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const map = useMemo(() => mapper(frame, size), [frame, size]);
-  const onPress = (event: GestureResponderEvent) => {
+  const tap = useChartTap((tapX) => {
     if (!onTapX || size.width === 0) return;
     const dotXs = layers.flatMap((layer) =>
       layer.kind === 'dots' ? layer.dots.map((dot) => dot.x) : [],
     );
-    const tapX = chartPressX(event);
-    const hit = tapX === null ? null : nearestPointIndex(dotXs.map(map.x), tapX, _tapTolerancePx);
+    const hit = nearestPointIndex(dotXs.map(map.x), tapX, _tapTolerancePx);
     if (hit !== null) onTapX(dotXs[hit] as number);
-  };
+  });
   return (
     <Pressable
       style={styles.fill}
-      onPress={onPress}
+      onPressIn={tap.onPressIn}
+      onPress={tap.onPress}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         setSize({ width, height });
