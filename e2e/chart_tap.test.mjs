@@ -113,7 +113,7 @@ async function touchTap({ x, y }) {
 
 const stepperText = () => app.page.getByText(/^\d+ \/ \d+$/).innerText();
 
-test('a click or a tap on a dot of a dated line chart selects its entry', async () => {
+test('a click or a tap on a dot of a dated line chart selects its entry, a drag does not', async () => {
   const { page } = app;
   await openInApp(app, '/activity/cardio/RESTING_HR');
   await page.getByTestId('cardio-session-card').waitFor(WAIT);
@@ -137,6 +137,15 @@ test('a click or a tap on a dot of a dated line chart selects its entry', async 
   // A click far from every dot keeps the selection.
   const box = await page.getByTestId('cardio-chart-plot').boundingBox();
   await page.mouse.click((earlier.x + later.x) / 2, box.y + 4);
+  await page.waitForTimeout(300);
+  assert.equal(await stepperText(), '2 / 4');
+
+  // Nor does a drag that ends on a dot: only a tap selects.
+  const far = later.y > box.y + box.height / 2 ? box.y + 4 : box.y + box.height - 4;
+  await page.mouse.move(later.x, far);
+  await page.mouse.down();
+  await page.mouse.move(later.x, later.y, { steps: 5 });
+  await page.mouse.up();
   await page.waitForTimeout(300);
   assert.equal(await stepperText(), '2 / 4');
   assert.deepEqual(app.errors, []);
