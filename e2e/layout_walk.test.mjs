@@ -18,7 +18,11 @@ const ROUTES = [
     path: '/activity',
     taps: ['activity-sub-tab-sleep'],
     // The 190 px view stack less the legend, dividers and date rows around each plot.
-    plots: { 'sleep-scatter-plot': 143, 'sleep-compare-plot': 143 },
+    plots: {
+      'sleep-scatter-plot': 143,
+      'sleep-duration-line-plot': 143,
+      'sleep-compare-plot': 143,
+    },
   },
   { path: '/activity/cardio/MAX_SPEED' },
   { path: `/activity/endurance/${encodeURIComponent('Running (5K)')}` },

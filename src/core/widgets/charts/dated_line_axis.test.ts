@@ -1,4 +1,4 @@
-import { datedAxisTicks, valueTicks } from './dated_line_axis';
+import { datedAxisTicks, stepTicks, valueTicks } from './dated_line_axis';
 
 describe('dated line chart labels', () => {
   it.each<[number, number, number[]]>([
@@ -22,4 +22,11 @@ describe('dated line chart labels', () => {
       expect(valueTicks({ min, max }, step)).toEqual(expected);
     },
   );
+
+  it.each<[number, number, number[]]>([
+    [360, 540, [360, 420, 480, 540]],
+    [420, 480, [420, 480]],
+  ])('every 60 from %d to %d, both ends: %p', (min, max, expected) => {
+    expect(stepTicks({ min, max }, 60)).toEqual(expected);
+  });
 });

@@ -1,5 +1,5 @@
-// Where a dated line chart puts its labels. Neither axis labels its very ends, where a
-// label would stand half outside the chart.
+// Where a dated line chart puts its labels. Unless asked, neither axis labels its very
+// ends, where a label would stand half outside the chart.
 
 import type { ValueRange } from './dated_line_geometry';
 
@@ -31,5 +31,12 @@ export function valueTicks({ min, max }: ValueRange, smallestStep = 0): number[]
     // Sums of decimal steps drift (0.1 + 0.2); keep the step's own decimals.
     ticks.push(Number(value.toPrecision(12)));
   }
+  return ticks;
+}
+
+/** Every `step` from the bottom of the range to its top, both ends included. */
+export function stepTicks({ min, max }: ValueRange, step: number): number[] {
+  const ticks: number[] = [];
+  for (let value = min; value <= max; value += step) ticks.push(value);
   return ticks;
 }

@@ -16,14 +16,7 @@ import {
   vec,
 } from '@shopify/react-native-skia';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   Animated,
@@ -36,11 +29,12 @@ import { colorWithOpacity } from '@/core/theme/kit_colors';
 
 import { type ChartChange, DATED_LINE_CHANGE, useEasedValue } from './chart_change';
 import { datedChartSummary } from './chart_summary';
+import { useChartTap } from './chart_tap';
 import { projectSlice, visibleSlice } from './chart_visible_slice';
 import type { ChartZoomController } from './chart_zoom_controller';
 import { useChartZoomBounds } from './chart_zoom_live';
 import type { ZoomBounds } from './chart_zoom_window';
-import { datedAxisTicks, valueTicks } from './dated_line_axis';
+import { datedAxisTicks, stepTicks, valueTicks } from './dated_line_axis';
 import {
   gradientStopPositions,
   guardedRange,
@@ -91,12 +85,27 @@ export interface DatedLineChartProps {
    */
   readonly yRange: (values: readonly number[]) => ValueRange;
   readonly referenceValue?: number | null;
+  /** How the reference line is drawn; an amber 1.5 px line dashed 6/4 unless given. */
+  readonly referenceLook?: ReferenceLook;
+  /** Written over the reference line's left end, 2 px above it. */
+  readonly referenceLabel?: string;
   readonly formatY: (value: number) => string;
   /** The smallest step between value labels: 1 where they show whole numbers. */
   readonly valueStep?: number;
+  /**
+   * Value labels every this many units from the bottom of the range to its top, both
+   * ends included; round values inside the range without it.
+   */
+  readonly labelEvery?: number;
+  /** The left margin for the value labels, in px; sized to the labels unless given. */
+  readonly axisWidth?: number;
   /** The top band, in px, where a caption lies over the axis: no value label goes there. */
   readonly captionBand?: number;
   readonly formatX: (x: number) => string;
+  /** Px kept free inside each side of the plot, so that a dot at either end is whole. */
+  readonly edgeInset?: number;
+  /** False for a chart whose caller writes its own dates under it: no bottom labels. */
+  readonly dateLabels?: boolean;
   /** Told the index of the point nearest to a tap, within 10 px along x. */
   readonly onPointTap?: (index: number) => void;
   /** One colour per point for the line; a single colour without it. */
@@ -107,6 +116,19 @@ export interface DatedLineChartProps {
   readonly height: number;
   readonly testID?: string;
 }
+
+export interface ReferenceLook {
+  readonly color: string;
+  readonly width: number;
+  /** Dash on, dash off, in px. */
+  readonly dash: readonly [number, number];
+}
+
+const _referenceLook: ReferenceLook = {
+  color: DatedLinePalette.reference,
+  width: 1.5,
+  dash: [6, 4],
+};
 
 /** Four colour components a point, for a line of more than one colour; null otherwise. */
 function pointColorComponents(colors: readonly string[] | undefined): Float32Array | null {
@@ -129,13 +151,20 @@ export function DatedLineChart(props: DatedLineChartProps) {
   const fitted = valuesInWindow(xs, ys, controller.window);
   const fitValues = props.referenceValue == null ? fitted : [...fitted, props.referenceValue];
   const range = guardedRange(props.yRange(fitValues), fitValues);
-  const ticks = valueTicks(range, props.valueStep);
+  const ticks =
+    props.labelEvery === undefined
+      ? valueTicks(range, props.valueStep)
+      : stepTicks(range, props.labelEvery);
   const tickLabels = ticks.map(props.formatY);
-  const axisWidth = leftAxisWidthFor(tickLabels);
+  const axisWidth = props.axisWidth ?? leftAxisWidthFor(tickLabels);
+  const dateLabels = props.dateLabels ?? true;
+  const inset = props.edgeInset ?? 0;
   const plot: PlotSize = {
     width: Math.max(0, width - axisWidth),
-    height: Math.max(0, height - _bottomAxisHeight),
+    height: Math.max(0, height - (dateLabels ? _bottomAxisHeight : 0)),
   };
+  // Where the points go: the plot less the inset at each side.
+  const drawn: PlotSize = { width: Math.max(0, plot.width - 2 * inset), height: plot.height };
   const change = props.change ?? DATED_LINE_CHANGE;
   const gesturing = () => controller.gesturing;
   const minY = useEasedValue(range.min, change, gesturing);
@@ -148,13 +177,13 @@ export function DatedLineChart(props: DatedLineChartProps) {
   const bounds = useChartZoomBounds(controller);
   const settled = { minX: controller.chartMinX, maxX: controller.chartMaxX };
 
-  const onTap = (event: GestureResponderEvent) => {
-    if (!props.onPointTap || plot.width === 0) return;
-    const scale = plot.width / (settled.maxX - settled.minX);
-    const pixelXs = xs.map((x) => (x - settled.minX) * scale);
-    const hit = nearestPointIndex(pixelXs, event.nativeEvent.locationX, _tapTolerancePx);
+  const tap = useChartTap((tapX) => {
+    if (!props.onPointTap || drawn.width === 0) return;
+    const scale = drawn.width / (settled.maxX - settled.minX);
+    const pixelXs = xs.map((x) => inset + (x - settled.minX) * scale);
+    const hit = nearestPointIndex(pixelXs, tapX, _tapTolerancePx);
     if (hit !== null) props.onPointTap(hit);
-  };
+  });
 
   const summary = datedChartSummary({
     title: props.title,
@@ -183,16 +212,18 @@ export function DatedLineChart(props: DatedLineChartProps) {
       />
       <Pressable
         style={[styles.plot, { left: axisWidth, height: plot.height }]}
-        onPress={onTap}
+        onPressIn={tap.onPressIn}
+        onPress={tap.onPress}
         testID={testID && `${testID}-plot`}
       >
-        {plot.width > 0 && (
+        {drawn.width > 0 && (
           <Canvas style={StyleSheet.absoluteFill}>
             <PlotLayers
               {...props}
               series={series}
               bounds={bounds}
-              plot={plot}
+              plot={drawn}
+              inset={inset}
               minY={minY}
               maxY={maxY}
               gridValues={ticks}
@@ -200,14 +231,37 @@ export function DatedLineChart(props: DatedLineChartProps) {
           </Canvas>
         )}
       </Pressable>
-      <DateLabels
-        bounds={bounds}
-        ticks={datedAxisTicks(settled.minX, settled.maxX)}
-        plotWidth={plot.width}
-        left={axisWidth}
-        top={plot.height}
-        format={props.formatX}
-      />
+      {props.referenceLabel !== undefined && props.referenceValue != null && (
+        <Text
+          numberOfLines={1}
+          pointerEvents="none"
+          style={[
+            styles.label,
+            styles.referenceLabel,
+            {
+              left: axisWidth + 2,
+              top:
+                plot.height -
+                ((props.referenceValue - range.min) / (range.max - range.min)) * plot.height -
+                2 -
+                _referenceLabelHeight,
+            },
+          ]}
+          testID={testID && `${testID}-reference-label`}
+        >
+          {props.referenceLabel}
+        </Text>
+      )}
+      {dateLabels && (
+        <DateLabels
+          bounds={bounds}
+          ticks={datedAxisTicks(settled.minX, settled.maxX)}
+          plotWidth={drawn.width}
+          left={axisWidth + inset}
+          top={plot.height}
+          format={props.formatX}
+        />
+      )}
     </View>
   );
 }
@@ -215,7 +269,9 @@ export function DatedLineChart(props: DatedLineChartProps) {
 interface LayerProps extends DatedLineChartProps {
   readonly series: { readonly xs: Float64Array; readonly ys: Float64Array };
   readonly bounds: SharedValue<ZoomBounds>;
+  /** The drawn width, within `inset` px of free plot at each side. */
   readonly plot: PlotSize;
+  readonly inset: number;
   readonly minY: SharedValue<number>;
   readonly maxY: SharedValue<number>;
   readonly gridValues: readonly number[];
@@ -225,10 +281,12 @@ function PlotLayers({
   series,
   bounds,
   plot,
+  inset,
   minY,
   maxY,
   selectedIndex,
   referenceValue,
+  referenceLook = _referenceLook,
   pointColors,
   showArea = true,
   gridValues,
@@ -271,10 +329,10 @@ function PlotLayers({
     return plot.height - ((value - low) / (high - low)) * plot.height;
   };
   const referenceStart = useDerivedValue(() =>
-    vec(0, yOf(referenceValue ?? 0, minY.value, maxY.value)),
+    vec(-inset, yOf(referenceValue ?? 0, minY.value, maxY.value)),
   );
   const referenceEnd = useDerivedValue(() =>
-    vec(plot.width, yOf(referenceValue ?? 0, minY.value, maxY.value)),
+    vec(plot.width + inset, yOf(referenceValue ?? 0, minY.value, maxY.value)),
   );
   const stopColors = useMemo(() => pointColorComponents(pointColors), [pointColors]);
   // One colour stop per drawn point, at its place along the line, spread to a steady
@@ -305,9 +363,12 @@ function PlotLayers({
   });
 
   return (
-    <Group clip={Skia.XYWHRect(0, 0, plot.width, plot.height)}>
+    <Group
+      transform={[{ translateX: inset }]}
+      clip={Skia.XYWHRect(-inset, 0, plot.width + 2 * inset, plot.height)}
+    >
       {gridValues.map((value) => (
-        <GridLine key={value} value={value} plot={plot} minY={minY} maxY={maxY} />
+        <GridLine key={value} value={value} plot={plot} inset={inset} minY={minY} maxY={maxY} />
       ))}
       {showArea && (
         <Path path={area}>
@@ -333,10 +394,10 @@ function PlotLayers({
         <Line
           p1={referenceStart}
           p2={referenceEnd}
-          color={DatedLinePalette.reference}
-          strokeWidth={1.5}
+          color={referenceLook.color}
+          strokeWidth={referenceLook.width}
         >
-          <DashPathEffect intervals={[6, 4]} />
+          <DashPathEffect intervals={[...referenceLook.dash]} />
         </Line>
       )}
       <SelectedDot x={selectedX} y={selectedY} />
@@ -347,19 +408,21 @@ function PlotLayers({
 function GridLine({
   value,
   plot,
+  inset,
   minY,
   maxY,
 }: {
   readonly value: number;
   readonly plot: PlotSize;
+  readonly inset: number;
   readonly minY: SharedValue<number>;
   readonly maxY: SharedValue<number>;
 }) {
   const y = useDerivedValue(
     () => plot.height - ((value - minY.value) / (maxY.value - minY.value)) * plot.height,
   );
-  const p1 = useDerivedValue(() => vec(0, y.value));
-  const p2 = useDerivedValue(() => vec(plot.width, y.value));
+  const p1 = useDerivedValue(() => vec(-inset, y.value));
+  const p2 = useDerivedValue(() => vec(plot.width + inset, y.value));
   return <Line p1={p1} p2={p2} color={DatedLinePalette.grid} strokeWidth={1} />;
 }
 
@@ -446,6 +509,7 @@ function DateLabels({
 }
 
 const _dateLabelWidth = 72;
+const _referenceLabelHeight = 14;
 
 function DateLabel({
   x,
@@ -484,4 +548,5 @@ const styles = StyleSheet.create({
   dateLabel: { position: 'absolute', top: 4, width: _dateLabelWidth },
   label: { color: DatedLinePalette.label, fontSize: 10, lineHeight: 14 },
   centred: { textAlign: 'center' },
+  referenceLabel: { position: 'absolute', fontSize: 11, fontWeight: '600' },
 });

@@ -6,8 +6,9 @@
 
 import { Canvas, Circle, Group, LinearGradient, Path, Skia, vec } from '@shopify/react-native-skia';
 import { useMemo, useState } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { useChartTap } from './chart_tap';
 import { nearestPointIndex, traceMonotoneCurve } from './dated_line_geometry';
 
 export interface PlotBand {
@@ -56,6 +57,8 @@ export interface PlotFrame {
   /** Pixels kept free above the top value and below the bottom one. */
   readonly padTop?: number;
   readonly padBottom?: number;
+  /** Pixels kept free at each side, so that a dot at either end is drawn whole. */
+  readonly padX?: number;
 }
 
 export interface LayeredPlotProps {
@@ -74,13 +77,14 @@ interface Size {
 }
 
 function mapper(
-  { xMax, yMin, yMax, padTop = 0, padBottom = 0 }: PlotFrame,
+  { xMax, yMin, yMax, padTop = 0, padBottom = 0, padX = 0 }: PlotFrame,
   { width, height }: Size,
 ) {
   const inner = height - padTop - padBottom;
+  const across = width - 2 * padX;
   return {
     xMax: xMax > 0 ? xMax : 1,
-    x: (x: number) => (xMax > 0 ? (x / xMax) * width : width / 2),
+    x: (x: number) => (xMax > 0 ? padX + (x / xMax) * across : width / 2),
     y: (y: number) => padTop + inner * (1 - Math.min(Math.max((y - yMin) / (yMax - yMin), 0), 1)),
   };
 }
@@ -165,18 +169,19 @@ function DotsLayer({ layer, map }: { readonly layer: PlotDots; readonly map: Map
 export function LayeredPlot({ frame, layers, onTapX, testID }: LayeredPlotProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const map = useMemo(() => mapper(frame, size), [frame, size]);
-  const onPress = (event: GestureResponderEvent) => {
+  const tap = useChartTap((tapX) => {
     if (!onTapX || size.width === 0) return;
     const dotXs = layers.flatMap((layer) =>
       layer.kind === 'dots' ? layer.dots.map((dot) => dot.x) : [],
     );
-    const hit = nearestPointIndex(dotXs.map(map.x), event.nativeEvent.locationX, _tapTolerancePx);
+    const hit = nearestPointIndex(dotXs.map(map.x), tapX, _tapTolerancePx);
     if (hit !== null) onTapX(dotXs[hit] as number);
-  };
+  });
   return (
     <Pressable
       style={styles.fill}
-      onPress={onPress}
+      onPressIn={tap.onPressIn}
+      onPress={tap.onPress}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         setSize({ width, height });

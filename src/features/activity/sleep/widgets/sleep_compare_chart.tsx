@@ -22,7 +22,8 @@ import type { SleepRatingPoint } from '../models/sleep_rating_stats';
 import { compareLayers } from '../utils/sleep_chart_layers';
 import { durationColor, firstNightAt, type SleepWindow } from '../utils/sleep_chart_math';
 
-const _frame = { yMin: -0.05, yMax: 1.05 } as const;
+// The selected night's ring reaches 6 px from it: the first and last nights stay whole.
+const _frame = { yMin: -0.05, yMax: 1.05, padX: 6 } as const;
 
 function CompareLegend() {
   const theme = useAppTheme();

@@ -1,20 +1,20 @@
 // The "Duration" view: how long each night of the window lasted, on whole hours, against
-// the window's average. A tap on a dot names that night above the chart.
+// the window's average, with the window's first and last day under it. A tap on a dot
+// names that night above the chart.
 
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { useAppTheme } from '@/core/theme/theme_provider';
+import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { AppDateFormat } from '@/core/utils/app_date_format';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
-import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { COMPARE_LINES_CHANGE } from '@/core/widgets/charts/chart_change';
 import type { ChartZoomController } from '@/core/widgets/charts/chart_zoom_controller';
 import { DatedLineChart } from '@/core/widgets/skia_widgets';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { SleepChartEmpty, SleepDivider, sleepChartStyles } from './sleep_chart_parts';
+import { SleepChartEmpty, SleepDateRow, SleepDivider, sleepChartStyles } from './sleep_chart_parts';
 import { SleepSelectionLine, sleepDurationText } from './sleep_selection_line';
 import type { SleepRatingPoint } from '../models/sleep_rating_stats';
 import {
@@ -33,22 +33,35 @@ export interface SleepDatedChartProps {
   readonly window: SleepWindow;
 }
 
-/** The nights with a duration, each with its x on the range. */
-function plottedNights(range: SleepRange, nights: readonly SleepRatingPoint[]) {
+/**
+ * The nights of the window (days `fromX` to `toX` of the range) with a duration, each
+ * with its x on the range. Only they are drawn, so the line starts and ends at a dot.
+ */
+function plottedNights(
+  range: SleepRange,
+  nights: readonly SleepRatingPoint[],
+  fromX: number,
+  toX: number,
+) {
   const xs: number[] = [];
   const minutes: number[] = [];
   nights.forEach((night, i) => {
-    if (night.durationMinutes === null) return;
-    xs.push(range.xs[i] as number);
+    const x = range.xs[i] as number;
+    if (night.durationMinutes === null || x < fromX || x > toX) return;
+    xs.push(x);
     minutes.push(night.durationMinutes);
   });
   return { xs, minutes };
 }
 
 export function SleepDurationChart({ controller, range, nights, window }: SleepDatedChartProps) {
-  const theme = useAppTheme();
   const [selected, setSelected] = useState<SleepRatingPoint | null>(null);
-  const plotted = useMemo(() => plottedNights(range, nights), [range, nights]);
+  const fromX = controller.xOfDate(window.start);
+  const toX = controller.xOfDate(window.end);
+  const plotted = useMemo(
+    () => plottedNights(range, nights, fromX, toX),
+    [range, nights, fromX, toX],
+  );
   const inWindow = useMemo(
     () =>
       window.nights.flatMap((night) =>
@@ -84,13 +97,10 @@ export function SleepDurationChart({ controller, range, nights, window }: SleepD
   return (
     <View style={sleepChartStyles.fill} testID="sleep-duration-chart">
       <View style={styles.selection}>
-        <PlainText style={[theme.text.labelSmall, styles.average]} testID="sleep-duration-average">
-          {sleepDurationText(roundHalfAwayFromZero(mean))}
-        </PlainText>
         <SleepSelectionLine night={selected} withRating={false} />
       </View>
       <SleepDivider />
-      <View style={sleepChartStyles.fill}>
+      <View>
         <DatedLineChart
           controller={controller}
           title={l10n.sleepLegendDuration}
@@ -99,10 +109,17 @@ export function SleepDurationChart({ controller, range, nights, window }: SleepD
           selectedIndex={selectedIndex === -1 ? null : selectedIndex}
           yRange={(values) => (values.length > 0 ? durationAxis(values) : { min: 0, max: 60 })}
           referenceValue={mean}
+          referenceLook={_averageLook}
+          referenceLabel={sleepDurationText(roundHalfAwayFromZero(mean))}
           formatY={durationAxisLabel}
-          valueStep={60}
+          labelEvery={60}
+          axisWidth={_axisWidth}
+          edgeInset={_selectedDotReach}
+          // The top hour's label stands centred on the plot's top edge.
+          captionBand={-8}
           change={COMPARE_LINES_CHANGE}
           formatX={(x) => AppDateFormat.monthDay(controller.dateOfX(x))}
+          dateLabels={false}
           onPointTap={(index) => {
             const x = plotted.xs[index];
             const first = nights.find((_night, i) => range.xs[i] === x);
@@ -110,15 +127,26 @@ export function SleepDurationChart({ controller, range, nights, window }: SleepD
           }}
           pointColors={colors}
           showArea={false}
-          height={150}
+          height={_chartHeight}
           testID="sleep-duration-line"
         />
       </View>
+      <SleepDateRow window={window} inset={_axisWidth} />
     </View>
   );
 }
 
+const _axisWidth = 36;
+// The selected dot's 6 px radius: a night on the window's first or last day stays whole.
+const _selectedDotReach = 6;
+// The carousel's 190 px view stack less the selection strip, the divider and the date row.
+const _chartHeight = 143;
+const _averageLook = {
+  color: colorWithOpacity(AppColors.white, 0.4),
+  width: 1,
+  dash: [5, 4],
+} as const;
+
 const styles = StyleSheet.create({
-  selection: { height: 14, flexDirection: 'row', gap: 8 },
-  average: { color: AppColors.textMuted, fontWeight: '600' },
+  selection: { height: 14, flexDirection: 'row' },
 });

@@ -22,7 +22,8 @@ import {
 import { scatterLayers } from '../utils/sleep_chart_layers';
 import { scatterMarks, type SleepWindow } from '../utils/sleep_chart_math';
 
-const _frame = { yMin: 1, yMax: 10, padTop: 8, padBottom: 4 } as const;
+// A ringed dot reaches 6.2 px from its night: the first and last nights stay whole.
+const _frame = { yMin: 1, yMax: 10, padTop: 8, padBottom: 4, padX: 7 } as const;
 
 function ScatterLegend({ best, worst }: { readonly best: number; readonly worst: number }) {
   const theme = useAppTheme();

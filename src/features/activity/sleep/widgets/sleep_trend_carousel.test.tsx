@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/skia_environment.js
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { WalkthroughDemo } from '@/core/walkthrough/walkthrough_demo';
 import { renderWithHosts } from '@/test_support/render_with_hosts';
@@ -89,6 +89,25 @@ describe('SleepTrendCarousel', () => {
     act(() => (WalkthroughDemo.active.value = false));
     act(() => jest.advanceTimersByTime(SLEEP_TOUR_ROTATION_MS * 3));
     expect(shownView()).toContainElement(screen.getByTestId('sleep-weekday-chart'));
+  });
+
+  it('draws the durations on whole hours, the average over its line and the window ends beneath', () => {
+    renderWithHosts(<SleepTrendCarousel {...props()} />);
+    fireEvent.press(screen.getByTestId('sleep-view-tab-2'));
+    const chart = within(screen.getByTestId('sleep-duration-chart'));
+    // The window's nights last 450 and 480 minutes (and one unknown): the axis runs from
+    // 7 h to 9 h and the mean is 465 minutes.
+    expect(chart.getAllByText(/./).map((text) => text.props.children)).toEqual([
+      '7 h',
+      '8 h',
+      '9 h',
+      '7 h 45 min',
+      '1 Jun',
+      '15 Jun',
+    ]);
+    expect(chart.getByTestId('sleep-duration-line-reference-label')).toHaveTextContent(
+      '7 h 45 min',
+    );
   });
 
   it('shows the empty texts of the dated views for a new user', () => {
