@@ -256,7 +256,8 @@ export function layoutFaults(page, { plots = {} } = {}) {
           if (top && (area ? area.contains(top) : !top.closest('[role="tablist"]'))) break;
           foot -= 4;
         }
-        feet.set(area, foot);
+        // Covered all the way up (a splash still fading, a sheet): nothing there is read.
+        feet.set(area, foot > outer.top ? foot : Infinity);
       }
       return feet.get(area);
     };
