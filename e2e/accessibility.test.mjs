@@ -140,6 +140,11 @@ test('no route has a serious or critical accessibility violation', async () => {
   await app.page.getByRole('dialog', { name: 'How We Log Nutrition' }).waitFor();
   await app.page.waitForTimeout(SETTLE_MS);
   failures.push(...report('/nutrition with its tips dialog', await violationsShown()));
+  // The tips' report button swaps the dialog for a bottom sheet, named by its title.
+  await app.page.getByTestId('nutrition-tips-report').click();
+  await app.page.getByRole('dialog', { name: 'Request a food', exact: true }).waitFor();
+  await app.page.waitForTimeout(SETTLE_MS);
+  failures.push(...report('/nutrition with its food request sheet', await violationsShown()));
   assert.deepEqual(failures, []);
   assert.deepEqual(app.errors, []);
 });

@@ -111,6 +111,8 @@ export interface DatedLineChartProps {
   /** One colour per point for the line; a single colour without it. */
   readonly pointColors?: readonly string[];
   readonly showArea?: boolean;
+  /** False for a chart drawn without grid lines at its value labels. */
+  readonly showGrid?: boolean;
   /** How a change of the value range eases in; 250 ms linear unless given. */
   readonly change?: ChartChange;
   readonly height: number;
@@ -289,6 +291,7 @@ function PlotLayers({
   referenceLook = _referenceLook,
   pointColors,
   showArea = true,
+  showGrid = true,
   gridValues,
 }: LayerProps) {
   const projected = useDerivedValue(() => {
@@ -367,9 +370,10 @@ function PlotLayers({
       transform={[{ translateX: inset }]}
       clip={Skia.XYWHRect(-inset, 0, plot.width + 2 * inset, plot.height)}
     >
-      {gridValues.map((value) => (
-        <GridLine key={value} value={value} plot={plot} inset={inset} minY={minY} maxY={maxY} />
-      ))}
+      {showGrid &&
+        gridValues.map((value) => (
+          <GridLine key={value} value={value} plot={plot} inset={inset} minY={minY} maxY={maxY} />
+        ))}
       {showArea && (
         <Path path={area}>
           <LinearGradient

@@ -34,6 +34,7 @@ export async function showGraphSettings(options: GraphSettingsOptions): Promise<
   await showBottomSheet((close) => <GraphSettingsSheet options={options} close={() => close()} />, {
     isScrollControlled: true,
     transparentBackground: true,
+    label: appLocalizations.graphSettingsTitle,
   });
 }
 

@@ -77,21 +77,30 @@ describe('dialogs and sheets', () => {
     expect(overlayEvents.openCount()).toBe(0);
   });
 
+  const body = () => <Text>Dialog body</Text>;
   it.each([
-    { fullScreen: false, role: 'dialog' as const },
-    { fullScreen: true, role: 'dialog' as const },
-    { fullScreen: false, role: 'alertdialog' as const },
-  ])(
-    'shows a modal dialog with its role and its title as its name (%o)',
-    ({ fullScreen, role }) => {
-      renderHost();
-      opened(() => showDialog(() => <Text>Dialog body</Text>, { fullScreen, role, label: 'Goal' }));
-      const dialog = screen.getByTestId('overlay-dialog');
-      expect(dialog).toHaveTextContent('Dialog body');
-      // On the web these become the element's role, aria-label and aria-modal.
-      expect(dialog.props).toMatchObject({ role, 'aria-label': 'Goal', 'aria-modal': true });
-    },
-  );
+    ['a dialog', () => showDialog(body, { label: 'Goal' }), 'overlay-dialog', 'dialog'],
+    [
+      'a full-screen dialog',
+      () => showDialog(body, { fullScreen: true, label: 'Goal' }),
+      'overlay-dialog',
+      'dialog',
+    ],
+    [
+      'an alert dialog',
+      () => showDialog(body, { role: 'alertdialog', label: 'Goal' }),
+      'overlay-dialog',
+      'alertdialog',
+    ],
+    ['a sheet', () => showBottomSheet(body, { label: 'Goal' }), 'overlay-sheet', 'dialog'],
+  ])('shows %s as modal with its role and its title as its name', (_, open, testID, role) => {
+    renderHost();
+    opened(open);
+    const layer = screen.getByTestId(testID);
+    expect(layer).toHaveTextContent('Dialog body');
+    // On the web these become the element's role, aria-label and aria-modal.
+    expect(layer.props).toMatchObject({ role, 'aria-label': 'Goal', 'aria-modal': true });
+  });
 
   it('lets the content close its own layer with a result, once', async () => {
     renderHost();

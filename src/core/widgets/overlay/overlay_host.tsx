@@ -112,6 +112,8 @@ function SheetView({ layer }: { layer: SheetLayer }) {
       <View style={[styles.fill, styles.sheetFrame]}>
         <View
           testID="overlay-sheet"
+          role="dialog"
+          aria-label={layer.label}
           aria-modal
           style={[styles.sheet, { maxHeight }, !layer.transparentBackground && styles.sheetSurface]}
         >

@@ -30,6 +30,8 @@ export type DialogOptions = {
 };
 
 export type BottomSheetOptions = {
+  /** What a screen reader calls the sheet: its title, where it has one. */
+  readonly label?: string;
   /** The sheet may grow up to 85 % of the screen height; otherwise it stops at 9/16. */
   readonly isScrollControlled?: boolean;
   /** A tap on the dimmed area closes the sheet (default true). */
@@ -66,6 +68,7 @@ type DialogFields = {
 
 type SheetFields = {
   readonly type: 'sheet';
+  readonly label: string | undefined;
   readonly isScrollControlled: boolean;
   readonly isDismissible: boolean;
   readonly barrierColor: string;
@@ -179,6 +182,7 @@ export function showBottomSheet<R = unknown>(
     render,
     {
       type: 'sheet',
+      label: options.label,
       isScrollControlled: options.isScrollControlled ?? false,
       isDismissible: options.isDismissible ?? true,
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER,

@@ -49,6 +49,7 @@ export function openPublicSupportSheet(): void {
     isScrollControlled: true,
     transparentBackground: true,
     maxHeightFraction: SHARES.max,
+    label: l10n.contactSupport,
   });
 }
 

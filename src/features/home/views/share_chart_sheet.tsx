@@ -73,6 +73,7 @@ export const ShareChartSheet = {
     await showBottomSheet((close) => <ShareSheet share={share} close={close} />, {
       isScrollControlled: true,
       transparentBackground: true,
+      label: l10n.homeShareFitnessProfile,
     });
   },
 };

@@ -39,7 +39,7 @@ export const ProfileCardDialog = {
   show(profileId: string, isCurrentUser: boolean): void {
     void showDialog(
       () => <ProfileCardDialogBody profileId={profileId} isCurrentUser={isCurrentUser} />,
-      { horizontalInset: 16 },
+      { horizontalInset: 16, label: l10n.profileCardLabel },
     );
   },
 };

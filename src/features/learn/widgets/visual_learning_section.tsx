@@ -146,6 +146,7 @@ function openFullScreenImage(url: string): void {
   void showDialog((close) => <FullScreenImage url={url} onClose={() => close()} />, {
     fullScreen: true,
     barrierColor: AppColors.black,
+    label: l10n.learnPictureLabel,
   });
 }
 

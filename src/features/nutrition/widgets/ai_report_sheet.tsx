@@ -16,6 +16,7 @@ import { catalogueText } from '@/core/widgets/catalogue_text';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
+import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import {
   AI_REPORT_FEEDBACK_TYPE,
@@ -110,7 +111,7 @@ export const AiReportSheet = {
           <AiReportSheetBody summary={summary} onClose={() => close()} />
         </BlocProvider>
       ),
-      { isScrollControlled: true, transparentBackground: true },
+      { isScrollControlled: true, transparentBackground: true, label: l10n.askAiReportTitle },
     ).then(() => undefined);
   },
 };

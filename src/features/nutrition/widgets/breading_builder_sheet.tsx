@@ -323,7 +323,12 @@ export async function showBreadingBuilderSheet(
         close={() => close()}
       />
     ),
-    { isScrollControlled: true, transparentBackground: true, maxHeightFraction: 1 },
+    {
+      isScrollControlled: true,
+      transparentBackground: true,
+      maxHeightFraction: 1,
+      label: l10n.breadingBuilderTitle,
+    },
   );
 }
 

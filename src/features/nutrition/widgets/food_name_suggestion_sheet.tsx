@@ -130,7 +130,11 @@ export const FoodNameSuggestionSheet = {
           <SuggestionSheetBody foodId={foodId} displayName={displayName} onClose={() => close()} />
         </BlocProvider>
       ),
-      { isScrollControlled: true, transparentBackground: true },
+      {
+        isScrollControlled: true,
+        transparentBackground: true,
+        label: l10n.foodNameSuggestSheetTitle,
+      },
     ).then(() => undefined);
   },
 };

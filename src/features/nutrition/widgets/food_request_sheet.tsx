@@ -206,7 +206,7 @@ function open(mode: FoodRequestMode, displayName: string, foodId: string | null)
         />
       </BlocProvider>
     ),
-    { isScrollControlled: true, transparentBackground: true },
+    { isScrollControlled: true, transparentBackground: true, label: l10n[_texts[mode].title] },
   ).then(() => undefined);
 }
 

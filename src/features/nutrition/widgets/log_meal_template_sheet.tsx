@@ -134,7 +134,7 @@ export const LogMealTemplateSheet = {
           close={() => close()}
         />
       ),
-      { transparentBackground: true },
+      { transparentBackground: true, label: l10n.logMealTemplateTitle(template.name) },
     );
   },
 };

@@ -30,19 +30,19 @@ const _isBlank = (text: string) => text.trim() === '';
 
 export const ChangePasswordSheet = {
   show(bloc: AccountBloc): Promise<unknown> {
-    return showBottomSheet(
-      (close) => <ChangePasswordForm bloc={bloc} onDone={close} />,
-      _sheetOptions,
-    );
+    return showBottomSheet((close) => <ChangePasswordForm bloc={bloc} onDone={close} />, {
+      ..._sheetOptions,
+      label: l10n.accountChangePassword,
+    });
   },
 };
 
 export const ChangeEmailSheet = {
   show(bloc: AccountBloc): Promise<unknown> {
-    return showBottomSheet(
-      (close) => <ChangeEmailForm bloc={bloc} onDone={close} />,
-      _sheetOptions,
-    );
+    return showBottomSheet((close) => <ChangeEmailForm bloc={bloc} onDone={close} />, {
+      ..._sheetOptions,
+      label: l10n.accountChangeEmail,
+    });
   },
 };
 

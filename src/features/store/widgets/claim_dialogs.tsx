@@ -50,6 +50,7 @@ export const ClaimPendingDialog = {
       barrierDismissible: false,
       closeOnBack: false,
       fullScreen: true,
+      label: l10n.avatarClaimPendingLabel,
     });
   },
 };

@@ -51,7 +51,11 @@ export const PurchaseAvatarSheet = {
   show(avatar: CatalogueAvatarModel, catalogue: AvatarCatalogueBloc): void {
     void showBottomSheet(
       (close) => <PurchaseSheet avatar={avatar} catalogue={catalogue} onClose={() => close()} />,
-      { isScrollControlled: true, transparentBackground: true },
+      {
+        isScrollControlled: true,
+        transparentBackground: true,
+        label: l10n.avatarPurchaseSheetTitle(avatar.displayName),
+      },
     );
   },
 };

@@ -24,6 +24,7 @@ export const PurchaseTermsSheet = {
       isScrollControlled: true,
       transparentBackground: true,
       maxHeightFraction: _SHARES.max,
+      label: l10n.avatarPurchaseTermsTitle,
     });
   },
 };

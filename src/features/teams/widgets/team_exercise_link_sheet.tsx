@@ -60,7 +60,7 @@ export const TeamExerciseLinkSheet = {
   async show(teamId?: string, boardName?: string, exerciseType?: ExerciseType): Promise<void> {
     await showBottomSheet(
       () => <LinkSheet teamId={teamId} boardName={boardName} exerciseType={exerciseType} />,
-      { isScrollControlled: true, transparentBackground: true },
+      { isScrollControlled: true, transparentBackground: true, label: l10n.teamLinkTitle },
     );
   },
 };

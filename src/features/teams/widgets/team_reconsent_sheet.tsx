@@ -35,7 +35,12 @@ export const TeamReconsentSheet = {
           }}
         />
       ),
-      { isScrollControlled: true, isDismissible: false, transparentBackground: true },
+      {
+        isScrollControlled: true,
+        isDismissible: false,
+        transparentBackground: true,
+        label: l10n.teamsUpdateConsent,
+      },
     );
   },
 };

@@ -127,6 +127,7 @@ export function SleepDurationChart({ controller, range, nights, window }: SleepD
           }}
           pointColors={colors}
           showArea={false}
+          showGrid={false}
           height={_chartHeight}
           testID="sleep-duration-line"
         />

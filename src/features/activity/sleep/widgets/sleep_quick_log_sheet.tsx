@@ -174,7 +174,7 @@ function show(bloc: SleepBloc): Promise<void> {
         <SleepQuickLogSheetBody onClose={() => close()} />
       </BlocProvider>
     ),
-    { isScrollControlled: true, transparentBackground: true },
+    { isScrollControlled: true, transparentBackground: true, label: l10n.sleepQuickLogSheetTitle },
   ).then(() => undefined);
 }
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/skia_environment.js
  */
+import { Line } from '@shopify/react-native-skia';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { WalkthroughDemo } from '@/core/walkthrough/walkthrough_demo';
@@ -108,6 +109,18 @@ describe('SleepTrendCarousel', () => {
     expect(chart.getByTestId('sleep-duration-line-reference-label')).toHaveTextContent(
       '7 h 45 min',
     );
+  });
+
+  it('draws the duration chart without grid lines: its only line is the average', async () => {
+    renderWithHosts(<SleepTrendCarousel {...props()} />);
+    fireEvent.press(screen.getByTestId('sleep-view-tab-2'));
+    await act(async () => {
+      fireEvent(screen.getByTestId('sleep-duration-line'), 'layout', {
+        nativeEvent: { layout: { width: 320, height: 143 } },
+      });
+    });
+    const chart = within(screen.getByTestId('sleep-duration-line'));
+    expect(chart.UNSAFE_getAllByType(Line)).toHaveLength(1);
   });
 
   it('shows the empty texts of the dated views for a new user', () => {

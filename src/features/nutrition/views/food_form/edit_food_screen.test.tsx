@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { RootNavigation } from '@/core/router/root_navigation';
+import { AppTheme } from '@/core/theme/app_theme';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
@@ -103,6 +104,21 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   sandboxServer.events.removeAllListeners();
+});
+
+describe('EditFoodScreen app bar', () => {
+  it('draws its title as every other pushed screen does', async () => {
+    await openEdit();
+
+    const toolbar = screen.UNSAFE_getByProps({ role: 'toolbar' });
+    const title = within(toolbar).getByText('Edit Food');
+    const { fontSize, fontWeight } = StyleSheet.flatten(title.props.style as TextStyle);
+    const barTitle = AppTheme.themeFor('en').components.appBar.titleStyle;
+    expect({ fontSize, fontWeight }).toEqual({
+      fontSize: barTitle.fontSize,
+      fontWeight: barTitle.fontWeight,
+    });
+  });
 });
 
 describe('EditFoodScreen filling and saving', () => {

@@ -9,7 +9,6 @@ import { RootNavigation } from '@/core/router/root_navigation';
 import { usesImperialUnits } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/spacing';
-import { useAppTheme } from '@/core/theme/theme_provider';
 import { apiPath } from '@/core/utils/api_path';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
@@ -33,7 +32,6 @@ import type { EditFoodReady, EditFoodState } from '../../bloc/edit_food_state';
 const NAMESPACE = 'edit_food';
 
 export function EditFoodScreen({ id }: { id: string }) {
-  const theme = useAppTheme();
   const bloc = useBloc(EditFoodBloc);
   const state = useBlocSelector(bloc, (current: EditFoodState) => current);
   const form = useFoodForm();
@@ -151,8 +149,7 @@ export function EditFoodScreen({ id }: { id: string }) {
             textKey="editFoodTitle"
             namespace={NAMESPACE}
             text={l10n.editFoodTitle}
-            style={theme.text.titleLarge}
-            marquee
+            marquee={false}
           />
         }
         actions={ready && <DeleteAction ready={ready} onPress={() => void askDelete()} />}
