@@ -1,5 +1,6 @@
 // Every test file talks to the sandbox API; unmatched requests are test bugs.
 import { act, configure } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { setUpTests as setUpReanimatedTests } from 'react-native-reanimated';
 
 import { BlocObserverRegistry, installHolderStorage, MemoryHolderStorage } from '@/core/bloc';
@@ -31,6 +32,15 @@ reanimatedMock.useFrameCallback ??= () => ({
   isActive: false,
   callbackId: -1,
 });
+
+// React Native's scroll view mock has no native node, so the animation library's scroll
+// offset finds no view behind a ref that is attached to one: give each the tag a real one has.
+const scrollViewTags = new WeakMap<object, number>();
+let nextScrollViewTag = 10_000;
+ScrollView.prototype.getScrollableNode = function scrollableNode(this: object) {
+  if (!scrollViewTags.has(this)) scrollViewTags.set(this, nextScrollViewTag++);
+  return scrollViewTags.get(this);
+};
 
 // Waits for what a request brings end as soon as it shows; the limit is for a busy machine
 // running every suite at once, where one second is not always enough for a sandbox round trip.
