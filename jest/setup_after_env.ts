@@ -7,6 +7,7 @@ import { BlocObserverRegistry, installHolderStorage, MemoryHolderStorage } from 
 import { registry } from '@/core/di/service_registry';
 import { RetryAttempts } from '@/core/utils/retry_attempts';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
+import { failOnUndeclaredConsole, installConsoleGuard } from '@/test_support/console_guard';
 import { resetPlatformFakes } from '@/test_support/reset_platform_fakes';
 import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
@@ -60,5 +61,10 @@ afterEach(() => {
   RetryAttempts.clear();
   BlocObserverRegistry.observer = {};
 });
+
+// After the clean-up above, which can print too; what prints between tests fails the file.
+installConsoleGuard();
+afterEach(failOnUndeclaredConsole);
+afterAll(failOnUndeclaredConsole);
 
 afterAll(() => sandboxServer.close());
