@@ -30,6 +30,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Screen tests that take a second alone take several on a busy machine running all suites.
   testTimeout: 15_000,
+  // A worker's heap grows with each file it runs; one past a gigabyte took longer than Jest
+  // waits to exit at the end of a run (it holds no open handle), so it is replaced sooner.
+  workerIdleMemoryLimit: '1GB',
   transform: {
     '\\.[cm]?[jt]sx?$': [
       'babel-jest',

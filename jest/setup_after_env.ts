@@ -1,11 +1,13 @@
 // Every test file talks to the sandbox API; unmatched requests are test bugs.
 import { act, configure } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { setUpTests as setUpReanimatedTests } from 'react-native-reanimated';
 
 import { BlocObserverRegistry, installHolderStorage, MemoryHolderStorage } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { RetryAttempts } from '@/core/utils/retry_attempts';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
+import { failOnUndeclaredConsole, installConsoleGuard } from '@/test_support/console_guard';
 import { resetPlatformFakes } from '@/test_support/reset_platform_fakes';
 import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
@@ -32,6 +34,15 @@ reanimatedMock.useFrameCallback ??= () => ({
   callbackId: -1,
 });
 
+// React Native's scroll view mock has no native node, so the animation library's scroll
+// offset finds no view behind a ref that is attached to one: give each the tag a real one has.
+const scrollViewTags = new WeakMap<object, number>();
+let nextScrollViewTag = 10_000;
+ScrollView.prototype.getScrollableNode = function scrollableNode(this: object) {
+  if (!scrollViewTags.has(this)) scrollViewTags.set(this, nextScrollViewTag++);
+  return scrollViewTags.get(this);
+};
+
 // Waits for what a request brings end as soon as it shows; the limit is for a busy machine
 // running every suite at once, where one second is not always enough for a sandbox round trip.
 configure({ asyncUtilTimeout: 5000 });
@@ -50,5 +61,10 @@ afterEach(() => {
   RetryAttempts.clear();
   BlocObserverRegistry.observer = {};
 });
+
+// After the clean-up above, which can print too; what prints between tests fails the file.
+installConsoleGuard();
+afterEach(failOnUndeclaredConsole);
+afterAll(failOnUndeclaredConsole);
 
 afterAll(() => sandboxServer.close());

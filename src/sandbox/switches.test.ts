@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { allowAuthClientFetchFailures } from '@/test_support/console_guard';
 import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
 import { apiUrl } from './handlers/api_helpers';
@@ -14,8 +15,8 @@ describe('sandbox switches', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('offline fails every request as a network error until switched back', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {}); // the auth client logs fetch failures
     sandbox.setOffline(true);
+    allowAuthClientFetchFailures();
 
     await expect(fetch(health)).rejects.toThrow(TypeError);
     const { error } = await testAuthClient().signInWithPassword(demo);

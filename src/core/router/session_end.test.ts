@@ -12,6 +12,7 @@ import { isNutritionLoaded, NutritionState } from '@/features/nutrition/bloc/nut
 import { NutritionRepository } from '@/features/nutrition/data/nutrition_repository';
 import { QuickLogRepository } from '@/features/nutrition/data/quick_log_repository';
 import { waitForState } from '@/test_support/bloc_test_helpers';
+import { allowConsole } from '@/test_support/console_guard';
 import { demoUsers, sandbox } from '@/test_support/sandbox_test_helpers';
 
 import { handleApiEvent, listenForSessionEnd } from './session_end';
@@ -95,6 +96,7 @@ describe('the end of a session, wired to the sign-in stack', () => {
     expect(holderStorage().read('NutritionBloc')).toBeDefined();
 
     sandbox.endSessionsOf(onboarded.email);
+    allowConsole('warn', /^\[AuthInterceptor\] Token refresh refused$/);
     await expect(
       fixture.dio.httpClient.get('/api/v1/nutrition/intake/window-24h/'),
     ).rejects.toThrow();

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -20,6 +20,8 @@ describe('FlashList on the web', () => {
 
     // The library loads on first use, which takes a while on a busy machine.
     expect(await screen.findByText('first', {}, { timeout: 10_000 })).toBeTruthy();
+    // The list lays itself out again on a task of React's scheduler: let that run inside act.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.getByText('second')).toBeTruthy();
     expect(typeof list.current?.scrollToIndex).toBe('function');
   });

@@ -51,13 +51,18 @@ jest.mock('@shopify/react-native-skia', () =>
 const NOW = new Date(2025, 2, 12, 10, 0);
 
 let events: TypedRecord[];
+let states: string[];
 let celebrated: object[];
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   sandboxStore.reset();
   events = [];
+  states = [];
   celebrated = [];
-  BlocObserverRegistry.observer = { onEvent: (_holder, event) => void events.push(event) };
+  BlocObserverRegistry.observer = {
+    onEvent: (_holder, event) => void events.push(event),
+    onChange: (_holder, { next }) => void states.push((next as TypedRecord).type),
+  };
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -112,6 +117,7 @@ const tap = (tab: string) => fireEvent.press(screen.getByTestId(`activity-sub-ta
 const RESISTANCE_LOAD = 'ResistanceEvent.loadRequested';
 const ENDURANCE_LOAD = 'EnduranceEvent.loadRequested';
 const loadsOf = (type: string) => events.filter((event) => event.type === type).length;
+const statesOf = (type: string) => states.filter((state) => state === type).length;
 const fling = (velocityX: number) =>
   act(() =>
     fireGestureHandler(getByGestureTestId('swipe-between-tabs'), [
@@ -154,6 +160,12 @@ describe('ActivityScreen', () => {
 
     tap('resistance');
     expect(loadsOf(RESISTANCE_LOAD)).toBe(2);
+    // Each load's list lands inside the test.
+    await waitFor(() =>
+      expect([statesOf('ResistanceState.loaded'), statesOf('EnduranceState.loaded')]).toEqual([
+        2, 2,
+      ]),
+    );
   });
 
   // The test renderer keeps the swipe of the first render, so each case opens afresh.

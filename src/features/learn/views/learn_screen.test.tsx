@@ -153,7 +153,8 @@ describe('ContentCard', () => {
     fireEvent.press(screen.getByTestId('learn_refresh'));
     await held.started;
     fireEvent.press(screen.getByTestId('learn_refresh'));
-    await held.release();
+    // The card that arrives is shown inside the act.
+    await act(() => held.release());
     expect(cardGets(sent)).toHaveLength(1);
   });
 });

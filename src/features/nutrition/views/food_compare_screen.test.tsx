@@ -129,6 +129,7 @@ describe('FoodCompareScreen grams boxes', () => {
     expect(await screen.findByTestId('compare-grams-banana')).toHaveDisplayValue('100');
     fireEvent.press(screen.getByText('Compare'));
     expect(compared()).toHaveLength(1);
+    expect(await screen.findByTestId('compare-results', {}, SLOW)).toBeOnTheScreen();
   });
 });
 

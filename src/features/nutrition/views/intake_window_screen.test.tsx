@@ -157,6 +157,7 @@ describe('IntakeWindowScreen pages', () => {
     swipeTo(2);
 
     expect(loads()).toEqual(['IntakeWindowEvent.loadRequested {"window":"d90","force":false}']);
+    await waitFor(() => expect(caloriesOn('d90')).toHaveTextContent('900 kcal'), SLOW);
   });
 
   it('reloads the pulled page’s own window with force', async () => {

@@ -38,8 +38,11 @@ beforeEach(async () => {
   webAccessibilityFlags.setReduceMotion(true);
   await registerNutritionHub();
   bloc = newNutritionBloc();
+  // The macro bars fill by frame: frames run only when a test moves the clock, inside act.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
 });
 afterEach(() => {
+  jest.useRealTimers();
   webAccessibilityFlags.setReduceMotion(false);
   bloc.close();
   act(() => dismissAllOverlays());

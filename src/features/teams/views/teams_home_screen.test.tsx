@@ -93,7 +93,8 @@ describe('TeamsHomeScreen', () => {
   it('opens a team with the seven keys its detail route reads', async () => {
     answerGet(MY_TEAMS, [teamJson('t1', { member_count: 3, is_creator: true })]);
     await open();
-    await act(async () => fireEvent.press(await screen.findByTestId('team-card-t1')));
+    const card = await screen.findByTestId('team-card-t1');
+    await act(async () => fireEvent.press(card));
 
     await screen.findByTestId('team-probe');
     expect(JSON.parse(probeText())).toEqual({

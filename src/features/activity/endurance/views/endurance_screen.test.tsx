@@ -149,9 +149,8 @@ describe('EnduranceScreen', () => {
   it('sets a picture through a long press and reloads the list to show it', async () => {
     await renderScreen();
     fireEvent(await screen.findByTestId('endurance-tile-picture:Running (5K)'), 'longPress');
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('exercise-image:endurance-rowing')),
-    );
+    const rowing = await screen.findByTestId('exercise-image:endurance-rowing');
+    await act(async () => fireEvent.press(rowing));
     await act(async () => {
       jest.runOnlyPendingTimers();
     });

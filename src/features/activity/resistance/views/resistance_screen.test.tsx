@@ -172,7 +172,8 @@ describe('ResistanceScreen', () => {
   it('opens the graph of "Bench Press" under its percent-encoded name', async () => {
     const push = jest.spyOn(RootNavigation, 'push');
     await renderScreen();
-    await act(async () => fireEvent.press(await tile('Bench Press')));
+    const bench = await tile('Bench Press');
+    await act(async () => fireEvent.press(bench));
     expect(push).toHaveBeenCalledWith('/activity/resistance/Bench%20Press', 'Bench Press');
     expect(await screen.findByTestId('graph-probe')).toHaveTextContent('Bench Press');
     push.mockRestore();

@@ -42,7 +42,11 @@ async function showPlayer() {
   const sleep = new SleepBloc(repository);
   const audio = new AudioBloc();
   sleep.add(SleepEvent.loadRequested);
-  await waitForState(sleep, isSleepLoaded);
+  // The load asks for the evening load next: shown once that is in too, no change comes later.
+  await waitForState(
+    sleep,
+    (state) => isSleepLoaded(state) && (state.eveningLoad !== null || state.eveningLoadFailed),
+  );
   renderWithHosts(
     <BlocProvider value={audio}>
       <BlocProvider value={sleep}>

@@ -227,6 +227,7 @@ describe('FoodItemDetailScreen cooking', () => {
     await openFood('chicken-breast-skinless-raw');
 
     choose(method);
+    await settled();
 
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
