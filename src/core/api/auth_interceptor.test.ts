@@ -4,7 +4,7 @@ import { SANDBOX_AUTH_URL } from '@/core/constants/deployment_settings';
 import { apiUrl, requireUser } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { testAuthClient } from '@/sandbox/test_auth_client';
-import { allowAuthClientFetchFailures } from '@/test_support/console_guard';
+import { allowAuthClientFetchFailures, allowConsole } from '@/test_support/console_guard';
 import {
   demoUsers,
   sandbox,
@@ -24,6 +24,8 @@ const demo = demoUsers.onboarded;
 const ME = '/api/v1/test/me/';
 const FOREIGN_URL = 'https://images.example.test/a.png';
 const TOKEN_URL = `${SANDBOX_AUTH_URL}/auth/v1/token`;
+// What the interceptor logs when the auth service will not refresh the session.
+const REFRESH_REFUSED = /^\[AuthInterceptor\] Token refresh refused$/;
 
 // Answers with who asked and in which language, so tests see the headers that arrived.
 const echo = ({ request }: { request: Request }) =>
@@ -73,7 +75,6 @@ async function failureOf(request: Promise<unknown>): Promise<ApiRequestFailure> 
 beforeEach(() => {
   sandboxServer.use(meHandler);
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -122,6 +123,7 @@ describe('401 and the token refresh', () => {
   });
 
   it('ends the session once when the auth service refuses the refresh, however many wait', async () => {
+    allowConsole('warn', REFRESH_REFUSED);
     const { http, events, refreshes } = await signedInClient();
     sandbox.endSessionsOf(demo.email);
 
@@ -137,9 +139,10 @@ describe('401 and the token refresh', () => {
 
   describe('a refresh that fails for a passing reason', () => {
     // The auth client retries such a refresh with growing pauses for about 30 s.
-    beforeEach(() =>
-      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
-    );
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      allowConsole('warn', /^\[AuthInterceptor\] Token refresh failed; the session stays$/);
+    });
     afterEach(() => jest.useRealTimers());
 
     async function settled<T>(request: Promise<T>): Promise<void> {

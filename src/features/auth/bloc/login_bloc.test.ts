@@ -34,7 +34,6 @@ beforeEach(() => {
   bloc = new LoginBloc(fixture.repository, { connectivity: fixture.connectivity });
   fakeSocialSignIn.google.configure({});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

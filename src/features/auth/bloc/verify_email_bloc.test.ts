@@ -38,7 +38,6 @@ async function openedHolder(firstCheck: readonly VerifyEmailState[]): Promise<Ve
 beforeEach(() => {
   fixture = authFixture();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -73,7 +73,6 @@ let fixture: AuthFixture;
 beforeEach(() => {
   fixture = authFixture();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   // The content-language request belongs to the profile; it only has to answer here.
   sandboxServer.use(http.patch(apiUrl('/api/v1/profiles/me/'), () => HttpResponse.json({})));
 });

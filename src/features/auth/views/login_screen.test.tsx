@@ -47,7 +47,6 @@ function typeCredentials(email: string, password: string) {
 beforeEach(() => {
   registerAuthFixture(authFixture());
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -18,7 +18,6 @@ import { QuickLogRepository } from '../data/quick_log_repository';
 beforeEach(() => {
   installHolderStorage(new MemoryHolderStorage());
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
