@@ -7,13 +7,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DeploymentSettings } from '@/core/constants/deployment_settings';
-import {
-  Animated,
-  Extrapolation,
-  interpolate,
-  type SharedValue,
-  useAnimatedStyle,
-} from '@/core/motion/motion';
+import { Animated, type SharedValue } from '@/core/motion/motion';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -22,25 +16,22 @@ import { WalkthroughAnchor } from '@/core/walkthrough/walkthrough_anchor';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { useTooltip } from '@/core/widgets/overlay/tooltip';
-import { linearGradient } from '@/core/widgets/surfaces/gloss_gradients';
 import { ScreenBackButton } from '@/core/widgets/surfaces/screen_app_bar';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { ExporterFlags, FoodGradeBadge, LongPressAction } from './food_detail_widgets';
 import type { ToolbarLayout } from './toolbar_layout';
 import type { FoodDetailModel } from '../../models/food_detail_model';
+import {
+  collapsingHeaderStyles,
+  PictureShades,
+  useCollapsingHeader,
+} from '../../widgets/collapsing_picture_header';
 import { isFetchableImageUrl } from '../../widgets/food_card_image';
 
 const _dimmedWhite = 'rgba(255, 255, 255, 0.8)';
 const _favouriteAmber = AppColors.warning;
 const _inCompareGreen = AppColors.accent;
-/** A header picture's fade to black at its bottom and its shade behind the toolbar. */
-export const headerBottomShade = linearGradient(
-  'linear-gradient(to bottom, transparent 40%, #000000 100%)',
-);
-export const headerTopShade = linearGradient(
-  'linear-gradient(to bottom, rgba(0, 0, 0, 0.6) 0%, transparent 35%)',
-);
 
 export interface FoodDetailHeaderProps {
   readonly food: FoodDetailModel;
@@ -62,29 +53,16 @@ export function FoodDetailHeader(props: FoodDetailHeaderProps) {
   const theme = useAppTheme();
   const expanded = layout.expandedHeight + topInset;
   const collapsed = layout.toolbarHeight + topInset;
-  const frame = useAnimatedStyle(() => ({
-    height: interpolate(
-      scrollY.value,
-      [-expanded, 0, expanded - collapsed],
-      [expanded * 2, expanded, collapsed],
-      Extrapolation.CLAMP,
-    ),
-  }));
-  const picture = useAnimatedStyle(() => {
-    const pulled = Math.max(0, -scrollY.value);
-    return {
-      opacity: interpolate(scrollY.value, [0, expanded - collapsed], [1, 0], Extrapolation.CLAMP),
-      transform: [{ scale: 1 + pulled / expanded }],
-    };
+  const { frame, picture } = useCollapsingHeader(scrollY, expanded, collapsed, {
+    zoomOnPull: true,
   });
   const box = { height: layout.toolbarHeight };
 
   return (
-    <Animated.View style={[styles.header, frame]} testID="food-header">
+    <Animated.View style={[collapsingHeaderStyles.frame, frame]} testID="food-header">
       <Animated.View style={[StyleSheet.absoluteFill, picture]}>
         <HeaderPicture food={food} />
-        <View style={[StyleSheet.absoluteFill, headerBottomShade]} />
-        <View style={[StyleSheet.absoluteFill, headerTopShade]} />
+        <PictureShades />
         <View style={styles.badges}>
           <WalkthroughAnchor anchorId="food_grade">
             <FoodGradeBadge grade={food.grade} />
@@ -249,14 +227,6 @@ function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    overflow: 'hidden',
-    backgroundColor: AppColors.black,
-  },
   badges: {
     position: 'absolute',
     left: 16,

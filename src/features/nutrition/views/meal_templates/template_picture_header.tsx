@@ -6,20 +6,16 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  Animated,
-  Extrapolation,
-  interpolate,
-  type SharedValue,
-  useAnimatedRef,
-  useAnimatedStyle,
-  useScrollOffset,
-} from '@/core/motion/motion';
+import { Animated, type SharedValue, useAnimatedRef, useScrollOffset } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppRefresh } from '@/core/widgets/refresh/app_refresh';
 import { screenAppBarPreferredHeight } from '@/core/widgets/surfaces/screen_app_bar';
 
-import { headerBottomShade, headerTopShade } from '../food_detail/food_detail_header';
+import {
+  collapsingHeaderStyles,
+  PictureShades,
+  useCollapsingHeader,
+} from '../../widgets/collapsing_picture_header';
 
 /** The bar's height over the picture, below the status-bar area. */
 const TEMPLATE_HEADER_EXPANDED = 240;
@@ -93,19 +89,9 @@ function TemplatePictureHeader({
 }: TemplatePictureHeaderProps) {
   const expanded = TEMPLATE_HEADER_EXPANDED + topInset;
   const collapsed = screenAppBarPreferredHeight() + topInset;
-  const frame = useAnimatedStyle(() => ({
-    height: interpolate(
-      scrollY.value,
-      [-expanded, 0, expanded - collapsed],
-      [expanded * 2, expanded, collapsed],
-      Extrapolation.CLAMP,
-    ),
-  }));
-  const picture = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, expanded - collapsed], [1, 0], Extrapolation.CLAMP),
-  }));
+  const { frame, picture } = useCollapsingHeader(scrollY, expanded, collapsed);
   return (
-    <Animated.View style={[styles.header, frame]} testID="template-header">
+    <Animated.View style={[collapsingHeaderStyles.frame, frame]} testID="template-header">
       <Animated.View style={[StyleSheet.absoluteFill, picture]}>
         <Image
           accessibilityLabel=""
@@ -115,8 +101,7 @@ function TemplatePictureHeader({
           onError={onImageError}
           testID="template-picture"
         />
-        <View style={[StyleSheet.absoluteFill, headerBottomShade]} />
-        <View style={[StyleSheet.absoluteFill, headerTopShade]} />
+        <PictureShades />
       </Animated.View>
       {children}
     </Animated.View>
@@ -125,12 +110,4 @@ function TemplatePictureHeader({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    overflow: 'hidden',
-    backgroundColor: AppColors.black,
-  },
 });
