@@ -88,15 +88,13 @@ const _AXES: readonly _AxisSpec[] = [
   },
 ];
 
+/** The levels, as shares of the peak; a score of 100 × a share reaches that level. */
+const _LEVEL_FACTORS = [0.4, 0.6, 0.8, 1] as const;
+
 /** The share of the peak the next level asks for, by the axis score (below 100). */
 export function levelFactor(score: number): number {
-  if (score < 40) return 0.4;
-  if (score < 60) return 0.6;
-  if (score < 80) return 0.8;
-  return 1;
+  return _LEVEL_FACTORS.find((factor) => score < factor * 100) ?? 1;
 }
-
-const _LEVEL_FACTORS = [0.4, 0.6, 0.8, 1] as const;
 
 /**
  * The first level from the score's own that the value has not reached, or null once
