@@ -11,6 +11,7 @@ import {
   withNavigationKey,
   type NavigationStateTree,
 } from './route_extras';
+import { encodeRouteSegment } from './route_segment';
 
 /** What the binder hands over from inside the router's tree. */
 type RouterBinding = {
@@ -95,7 +96,7 @@ export const RootNavigation = {
 
 /** Builds a route path from segments, each encoded once: routePath('nutrition', 'food', id). */
 export function routePath(...segments: readonly (string | number)[]): string {
-  return `/${segments.map((segment) => encodeURIComponent(String(segment))).join('/')}`;
+  return `/${segments.map((segment) => encodeRouteSegment(String(segment))).join('/')}`;
 }
 
 /** Rendered once inside the root layout: binds `RootNavigation` to expo-router while mounted. */

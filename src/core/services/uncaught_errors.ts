@@ -13,9 +13,10 @@ export function isIgnoredUncaughtError(error: unknown): boolean {
   return String(error.status) === '400' || error.message.includes('refresh_token_not_found');
 }
 
-export function handleUncaughtError(error: unknown): void {
+/** `caughtAt`: where the error was caught, for an error that carries no stack (a thrown string). */
+export function handleUncaughtError(error: unknown, caughtAt?: string): void {
   if (isIgnoredUncaughtError(error)) return;
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  const stack = error instanceof Error ? (error.stack ?? '') : (caughtAt ?? '');
   devLog(`Unhandled error: ${String(error)}\n${stack}`, { name: 'main' });
   crashReporting.captureException(error, stack ? { stack } : undefined);
 }

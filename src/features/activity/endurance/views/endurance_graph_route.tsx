@@ -1,10 +1,9 @@
-// "/activity/endurance/:name": a new holder per exercise; the router has decoded the name.
-import { useLocalSearchParams } from 'expo-router';
+// "/activity/endurance/:name": a new holder per exercise; the name as typed.
+import { useRouteParam } from '@/core/router/route_param';
 
 import { EnduranceGraphScreen } from './endurance_graph_screen';
 
 export function EnduranceGraphRoute() {
-  const { name } = useLocalSearchParams<{ name?: string }>();
-  const exercise = typeof name === 'string' ? name : '';
+  const exercise = useRouteParam('name');
   return <EnduranceGraphScreen key={exercise} name={exercise} />;
 }

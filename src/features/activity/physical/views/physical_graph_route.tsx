@@ -1,15 +1,10 @@
 // "/activity/physical/:type": a new holder per visit; an unknown type opens weight.
-import { useLocalSearchParams } from 'expo-router';
+import { useRouteParam } from '@/core/router/route_param';
 
 import { PhysicalGraphScreen } from './physical_graph_screen';
 import { PhysicalMeasurementTypeX } from '../models/physical_measurement_type';
 
 export function PhysicalGraphRoute() {
-  const { type } = useLocalSearchParams<{ type?: string }>();
-  return (
-    <PhysicalGraphScreen
-      key={type}
-      type={PhysicalMeasurementTypeX.fromApi(typeof type === 'string' ? type : '')}
-    />
-  );
+  const type = useRouteParam('type');
+  return <PhysicalGraphScreen key={type} type={PhysicalMeasurementTypeX.fromApi(type)} />;
 }

@@ -1,10 +1,9 @@
-// "/activity/resistance/:name": a new holder per exercise; the router has decoded the name.
-import { useLocalSearchParams } from 'expo-router';
+// "/activity/resistance/:name": a new holder per exercise; the name as typed.
+import { useRouteParam } from '@/core/router/route_param';
 
 import { ResistanceGraphScreen } from './resistance_graph_screen';
 
 export function ResistanceGraphRoute() {
-  const { name } = useLocalSearchParams<{ name?: string }>();
-  const exercise = typeof name === 'string' ? name : '';
+  const exercise = useRouteParam('name');
   return <ResistanceGraphScreen key={exercise} name={exercise} />;
 }
