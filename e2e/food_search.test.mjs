@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { openInApp } from './activity_helpers.mjs';
 import { signInAsDemo, startApp } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
@@ -51,5 +52,53 @@ test('the demo user searches, filters, pages and requests a missing food', async
     filed.map(({ feedbackType, subject }) => ({ feedbackType, subject })),
     [{ feedbackType: 'FOOD_REQUEST', subject: 'zzzz' }],
   );
+  assert.deepEqual(app.errors, []);
+});
+
+/** Whether a tap at the middle of `locator` lands on it (nothing drawn over it). */
+async function tapLandsOn(page, locator) {
+  const box = await locator.boundingBox();
+  const handle = await locator.elementHandle();
+  return page.evaluate(
+    ([element, x, y]) => element.contains(document.elementFromPoint(x, y)),
+    [handle, box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
+test('a very long search that finds nothing keeps the search row tappable and the request within reach', async () => {
+  const { page } = app;
+  await signInAsDemo(app);
+  const query = 'spiced lentil soup '.repeat(600).slice(0, 10_000);
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await openInApp(app, '/nutrition/search');
+    const field = page.getByTestId('food-search-field');
+    await field.waitFor(WAIT);
+    await field.fill(query);
+    const empty = page.getByTestId('food-search-empty');
+    await empty.waitFor(WAIT);
+    const size = `${viewport.width}×${viewport.height}`;
+    await app.screenshot(`food_search_long_query_${viewport.width}`);
+
+    const row = await page.getByTestId('food-search-bar').boundingBox();
+    const text = await empty.getByText(/^No results for "spiced lentil/).boundingBox();
+    assert.ok(text.y >= row.y + row.height, `the text starts below the search row at ${size}`);
+    assert.ok(text.height < 100, `the text is cut to a few lines at ${size}`);
+    assert.equal(await tapLandsOn(page, field), true, `the field takes a tap at ${size}`);
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    assert.equal(await tapLandsOn(page, back), true, `the back arrow takes a tap at ${size}`);
+
+    const request = page.getByTestId('food-search-request');
+    await request.scrollIntoViewIfNeeded();
+    const card = await request.boundingBox();
+    assert.ok(card.y + card.height <= viewport.height, `the request card is in view at ${size}`);
+    assert.equal(await tapLandsOn(page, request), true, `the request card takes a tap at ${size}`);
+  }
+  const card = await page.getByTestId('food-search-request').boundingBox();
+  await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
+  await page.getByTestId('food-request-sheet').waitFor(WAIT);
   assert.deepEqual(app.errors, []);
 });

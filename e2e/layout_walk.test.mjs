@@ -333,7 +333,7 @@ test('the food form shows its serving label whole and still', async () => {
   assert.deepEqual(label, { moving: false, inside: true });
 });
 
-test('gram boxes centre their digits and show a long error whole; fields draw no focus outline', async () => {
+test('gram boxes centre their digits and keep a long error to three lines; fields draw no focus outline', async () => {
   await asDemo();
   const { page } = app;
   await open('/nutrition/search');
@@ -352,8 +352,15 @@ test('gram boxes centre their digits and show a long error whole; fields draw no
   assert.equal(await grams.evaluate((input) => getComputedStyle(input).textAlign), 'center');
   const error = page.getByText('Leave out thousands separators', { exact: false });
   await error.waitFor({ timeout: 10_000 });
-  const cut = await error.evaluate((text) => text.scrollHeight > text.clientHeight + 1);
-  assert.equal(cut, false);
+  const lines = await error.evaluate((text) => {
+    const oneLine = text.cloneNode(false);
+    oneLine.textContent = 'x';
+    text.after(oneLine);
+    const height = oneLine.getBoundingClientRect().height;
+    oneLine.remove();
+    return text.getBoundingClientRect().height / height;
+  });
+  assert.ok(lines > 2.5 && lines < 3.5, `the error takes ${lines} lines`);
   assert.deepEqual(app.errors, []);
 });
 

@@ -6,6 +6,7 @@ import { fakeCrashReporting } from '@/core/platform/crash_reporting_impl';
 import { allowConsole } from '@/test_support/console_guard';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
+import { PagePathContext } from './failed_page_frame';
 import { PageErrorBoundary } from './page_error_boundary';
 
 let throwOnRender = true;
@@ -29,16 +30,19 @@ describe('PageErrorBoundary', () => {
     allowConsole('error', /URI malformed|PageErrorBoundary/);
   });
 
-  it('shows the error view in the page, reports the error, and draws the page again on retry', () => {
+  it('shows the error view under the page bar, reports the error, and draws the page again on retry', () => {
     renderWithProviders(
-      <PageErrorBoundary>
-        <FragilePage />
-      </PageErrorBoundary>,
-      { path: '/activity/resistance/x' },
+      <PagePathContext.Provider value="/teams/create">
+        <PageErrorBoundary>
+          <FragilePage />
+        </PageErrorBoundary>
+      </PagePathContext.Provider>,
+      { path: '/teams/create' },
     );
 
     expect(screen.getByTestId('page-render-failed')).toBeTruthy();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Create Team')).toBeTruthy();
     expect(fakeCrashReporting.sent).toEqual([
       expect.objectContaining({ type: 'exception', error: new URIError('URI malformed') }),
     ]);

@@ -1,13 +1,12 @@
 // A page that throws while it renders shows the error view in its own place: the tab bar,
 // the back arrow and every other page keep working, and the error goes to crash reporting.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { handleUncaughtError } from '@/core/services/uncaught_errors';
-import { AppColors } from '@/core/theme/app_colors';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
-import { ScreenAppBar } from '@/core/widgets/surfaces/screen_app_bar';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
+
+import { FailedPageFrame } from './failed_page_frame';
 
 interface _Props {
   readonly children: ReactNode;
@@ -31,8 +30,7 @@ export class PageErrorBoundary extends Component<_Props, _State> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} testID="page-render-failed">
-        <ScreenAppBar />
+      <FailedPageFrame testID="page-render-failed">
         <ErrorRetryView
           message={l10n.errorGeneric}
           messageKey="errorGeneric"
@@ -40,11 +38,7 @@ export class PageErrorBoundary extends Component<_Props, _State> {
           retryKey="page_render"
           onRetry={() => this.setState({ failed: false })}
         />
-      </View>
+      </FailedPageFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.black },
-});

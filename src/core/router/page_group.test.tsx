@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { registry } from '@/core/di/service_registry';
+import {
+  ConnectivityService,
+  connectivityServiceToken,
+} from '@/core/services/connectivity_service';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
+import { PagePathContext } from './failed_page_frame';
 import { bundledPages, onDemandPage, onDemandPages, pageGroupLoader } from './page_group';
 
 const pages = {
@@ -43,19 +49,27 @@ describe('a group of pages loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error view for a failed load, whose retry loads the group again', async () => {
+  it('shows the page’s bar over the error view for a failed load, whose retry loads the group again', async () => {
+    registry.registerSingleton(connectivityServiceToken, new ConnectivityService());
     const { load, answer } = controlledLoad();
     const group = pageGroupLoader(load);
     const First = onDemandPage(group, 'First');
 
-    renderWithProviders(<First label="page" />);
+    renderWithProviders(
+      <PagePathContext.Provider value="/nutrition/food/browse">
+        <First label="page" />
+      </PagePathContext.Provider>,
+    );
     await act(async () => answer(0).reject(new Error('offline')));
     expect(screen.getByTestId('page-code-failed')).toBeTruthy();
+    expect(screen.getByText('Browse foods')).toBeTruthy();
     expect(screen.getByText('No internet connection. Please try again.')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Retry'));
     expect(load).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('route-settling')).toBeTruthy();
+    // The bar stays while the group loads again; only the body is blank.
+    expect(screen.getByText('Browse foods')).toBeTruthy();
+    expect(screen.queryByText(/Retry|Try again/)).toBeNull();
     await act(async () => answer(1).resolve(pages));
     expect(screen.getByText('first page')).toBeTruthy();
   });

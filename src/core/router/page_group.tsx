@@ -39,8 +39,8 @@ export function pageGroupLoader<P extends _Pages>(load: () => Promise<P>): () =>
 
 /**
  * The page `name` of a group that `group` loads. It starts the load as the route's code
- * runs and shows the settling page until the group is in; a failed load shows the error
- * view, as a failed route chunk does, whose retry loads the group again.
+ * runs and shows the settling page until the group is in; a failed load shows the page's
+ * bar over the error view, as a failed route chunk does, whose retry loads the group again.
  */
 export function onDemandPage<P extends _Pages, N extends keyof P & string>(
   group: () => _Load<P>,
@@ -50,6 +50,7 @@ export function onDemandPage<P extends _Pages, N extends keyof P & string>(
   function OnDemandPage(props: object) {
     const [load, setLoad] = useState(group);
     const [failed, setFailed] = useState(false);
+    const [retried, setRetried] = useState(false);
     useEffect(() => {
       if (load.type !== 'loading') return;
       let live = true;
@@ -61,12 +62,14 @@ export function onDemandPage<P extends _Pages, N extends keyof P & string>(
         live = false;
       };
     }, [load]);
-    if (failed) {
+    // After a failure the page keeps its bar while the group is asked for again.
+    if (failed || (retried && load.type === 'loading')) {
       const retry = () => {
         setFailed(false);
+        setRetried(true);
         setLoad(group());
       };
-      return <PageCodeFailed onRetry={retry} />;
+      return <PageCodeFailed retrying={!failed} onRetry={retry} />;
     }
     if (load.type === 'loading') return <SettlingRoutePage />;
     const Page = load.pages[name] as ComponentType<object>;

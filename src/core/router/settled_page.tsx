@@ -5,9 +5,11 @@ import { Platform } from 'react-native';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 
 import { SettlingRoutePage } from './empty_route_page';
+import { PagePathContext } from './failed_page_frame';
 import { NotFoundScreen } from './not_found_screen';
 import { usePageCode } from './page_code';
 import { PageCodeFailed } from './page_code_failed';
+import { PageErrorBoundary } from './page_error_boundary';
 import { pageMoves, useMotionLoaded } from './page_motion';
 import { readRedirectInputs, useRedirectInputs } from './redirect_inputs';
 import { routeExtras, withNavigationKey } from './route_extras';
@@ -104,8 +106,23 @@ function SettledPage({ routeName, moves, location, children }: _PageProps) {
   }, [drawn]);
 
   if (settlement.type === 'tooManyRedirects') return <NotFoundScreen uri={location.uri} />;
-  if (code === 'failed') return <PageCodeFailed onRetry={() => setAttempt(attempt + 1)} />;
-  return codeLoaded ? <>{children}</> : <SettlingRoutePage />;
+  // After a failure the page keeps its bar while its code is asked for again.
+  if (code === 'failed' || (attempt > 0 && !codeLoaded)) {
+    return (
+      <PageCodeFailed
+        path={location.path}
+        retrying={code !== 'failed'}
+        onRetry={() => setAttempt(attempt + 1)}
+      />
+    );
+  }
+  return codeLoaded ? (
+    <PagePathContext.Provider value={location.path}>
+      <PageErrorBoundary>{children}</PageErrorBoundary>
+    </PagePathContext.Provider>
+  ) : (
+    <SettlingRoutePage />
+  );
 }
 
 interface _ScreenLayoutArgs {

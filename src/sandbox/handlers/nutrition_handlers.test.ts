@@ -14,6 +14,17 @@ import { apiUrl } from './api_helpers';
 
 const DAY_MS = 24 * 3_600_000;
 
+const ownFoodForm = {
+  name: 'Flapjack',
+  food_group: 'BAKED',
+  is_liquid: false,
+  calories: 450,
+  protein_total: 6,
+  carbs_total: 55,
+  fat_total: 22,
+  library_image_id: 'lib-granola-bar',
+};
+
 async function repositoryOf(user: DemoUser = demoUsers.onboarded) {
   const { dioClient } = await signedInApi(user);
   return new NutritionRepository(dioClient.httpClient);
@@ -87,6 +98,26 @@ describe('the food database', () => {
       expect.arrayContaining(['Apple Juice: Unsweetened', 'Apple Pie']),
     );
     expect(pepper.results.map((food) => food.displayName)).toEqual(['Black Pepper: Ground']);
+  });
+
+  it.each([
+    ['a word in another script that names no food', '深蹲', []],
+    ['words in a right-to-left script', 'تمرين القرفصاء', []],
+    ['emoji only', '🍎🥦', []],
+    ['symbols only', '--- ???', []],
+    ['a word beside an emoji', 'brûlée 🍮', ['Crème brûlée']],
+    ['another case and decomposed accents', 'CRE\u0300ME', ['Crème brûlée']],
+    ['a name in another script', '寿司', ['寿司']],
+    ['a word whose vowel signs are marks', 'खिचड़ी', ['खिचड़ी']],
+  ])('matches by letters of any script: %s', async (_case, query, expected) => {
+    const repo = await repositoryOf();
+    for (const name of ['Crème brûlée', '寿司', 'खिचड़ी']) {
+      await repo.createCustomFood({ ...ownFoodForm, name });
+    }
+
+    const page = await repo.searchFoods(query, 20);
+
+    expect(page.results.map((food) => food.displayName)).toEqual(expected);
   });
 
   it.each([
@@ -297,16 +328,7 @@ describe('reports', () => {
 });
 
 describe('custom foods', () => {
-  const form = {
-    name: 'Flapjack',
-    food_group: 'BAKED',
-    is_liquid: false,
-    calories: 450,
-    protein_total: 6,
-    carbs_total: 55,
-    fat_total: 22,
-    library_image_id: 'lib-granola-bar',
-  };
+  const form = ownFoodForm;
 
   it('are seen by their maker only, and go with their favourites when deleted', async () => {
     const maker = await repositoryOf();

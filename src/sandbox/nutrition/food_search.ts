@@ -35,10 +35,13 @@ export function isSortKey(key: string): boolean {
   return key === 'popular' || NUTRIENT_KEYS.includes(key);
 }
 
-/** Lower case without accents, words split at anything but letters and digits. */
+// Letters and digits of any script; marks stay inside their word (Devanagari vowel signs).
+const NOT_IN_A_WORD = /[^\p{L}\p{M}\p{N}]+/u;
+
+/** Lower case without Latin accents, words split at anything but letters, marks and digits. */
 export function words(text: string): string[] {
-  return foldForSearch(text)
-    .split(/[^a-z0-9]+/)
+  return foldForSearch(text.normalize('NFC'))
+    .split(NOT_IN_A_WORD)
     .filter((word) => word !== '');
 }
 
@@ -46,9 +49,13 @@ function namesOf(food: CatalogueFood): string[] {
   return [food.displayName, food.name, ...food.alternateNames];
 }
 
-/** 0 for an exact name, 1 for a name that starts with the query, 2 for word matches; null for none. */
+/**
+ * 0 for an exact name, 1 for a name that starts with the query, 2 for word matches; null
+ * for none. A query without a word (only symbols or emoji) matches nothing.
+ */
 function relevance(food: CatalogueFood, query: string): number | null {
   const wanted = words(query);
+  if (wanted.length === 0) return null;
   const names = namesOf(food);
   const nameWords = names.flatMap(words);
   if (!wanted.every((word) => nameWords.some((nameWord) => nameWord.startsWith(word)))) return null;

@@ -1,7 +1,14 @@
 // What the food search shows without results: where else to go before anything is
 // typed, and a way to ask for a food that nothing matched.
 
-import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { appTextStyle } from '@/core/theme/text_theme';
@@ -64,17 +71,42 @@ export function InitialHint({ paths }: { paths: readonly HintPath[] }) {
   );
 }
 
+/** A long query is cut after a few lines, so the text never runs over what is around it. */
+const _noResultsMaxLines = 3;
+
+export interface NoResultsTextProps {
+  readonly query: string;
+  readonly namespace: string;
+  readonly style?: StyleProp<TextStyle>;
+  readonly testID?: string;
+}
+
+/** "No results for" and the query that found nothing, centred. */
+export function NoResultsText({ query, namespace, style, testID }: NoResultsTextProps) {
+  return (
+    <TranslatableText
+      textKey="foodSearchNoResults"
+      namespace={namespace}
+      text={l10n.foodSearchNoResults(query)}
+      style={style}
+      textAlign="center"
+      maxLines={_noResultsMaxLines}
+      overflow="ellipsis"
+      marquee={false}
+      testID={testID}
+    />
+  );
+}
+
 export function EmptyState({ query, onRequest }: { query: string; onRequest: () => void }) {
   const theme = useAppTheme();
+  // Scrolls when large text leaves the request card no room, rather than overflowing.
   return (
-    <View style={styles.centredBody} testID="food-search-empty">
-      <TranslatableText
-        textKey="foodSearchNoResults"
+    <ScrollView contentContainerStyle={styles.centredScroll} testID="food-search-empty">
+      <NoResultsText
+        query={query}
         namespace={FOOD_SEARCH_NAMESPACE}
-        text={l10n.foodSearchNoResults(query)}
         style={[theme.text.bodyMedium, styles.noResults]}
-        textAlign="center"
-        marquee={false}
       />
       <GlossCard fullWidth onTap={onRequest} testID="food-search-request" style={styles.request}>
         <View style={styles.requestRow}>
@@ -88,12 +120,13 @@ export function EmptyState({ query, onRequest }: { query: string; onRequest: () 
           />
         </View>
       </GlossCard>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   centredBody: { flex: 1, justifyContent: 'center', padding: 32 },
+  centredScroll: { flexGrow: 1, justifyContent: 'center', padding: 32 },
   divider: { height: 1, backgroundColor: AppColors.outline },
   pathRow: {
     flexDirection: 'row',

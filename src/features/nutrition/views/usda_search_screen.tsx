@@ -12,9 +12,9 @@ import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { ErrorRetryView } from '@/core/widgets/error_views/error_retry_view';
 import { LoadingBlank } from '@/core/widgets/refresh/loading_blank';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
-import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
+import { NoResultsText } from './food_search_start';
 import { FilterButton, SearchRow, useResultsScrollHandlers, useSearchBar } from './search_row';
 import { ResultsList, SearchIntro, USDA_SEARCH_NAMESPACE } from './usda_search_results';
 import { UsdaSearchBloc } from '../bloc/usda_search_bloc';
@@ -118,13 +118,10 @@ function SearchBody({ state, scrollHandlers, onFoodTap, onRetry }: SearchBodyPro
     case 'UsdaSearchState.empty':
       return (
         <View style={styles.centred}>
-          <TranslatableText
-            textKey="foodSearchNoResults"
+          <NoResultsText
+            query={state.query}
             namespace={USDA_SEARCH_NAMESPACE}
-            text={l10n.foodSearchNoResults(state.query)}
             style={styles.muted}
-            textAlign="center"
-            marquee={false}
             testID="usda-search-empty"
           />
         </View>

@@ -11,6 +11,8 @@ import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
+const _errorMaxLines = 3;
+
 /** The error a grams box shows, or null while it holds a positive amount. */
 export function gramsBoxError(text: string): string | null {
   return numberBoxError(l10n, text, { required: true, positive: true });
@@ -56,8 +58,14 @@ export function GramsBox({
         <PlainText style={[theme.text.bodySmall, styles.muted]}>g</PlainText>
       </View>
       {error !== null && (
-        // Never cut: at this width the longest message takes more than three lines.
-        <PlainText style={[theme.text.bodySmall, styles.error]}>{error}</PlainText>
+        // Three lines at most (a longer message ends in an ellipsis): it never stretches the row.
+        <PlainText
+          style={[theme.text.bodySmall, styles.error]}
+          numberOfLines={_errorMaxLines}
+          ellipsizeMode="tail"
+        >
+          {error}
+        </PlainText>
       )}
     </View>
   );
