@@ -19,7 +19,7 @@ import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
 import { FlashList } from '@/core/widgets/flash_list';
 import { PickerSheetFrame, showPickerSheet } from '@/core/widgets/pickers/picker_sheet_frame';
 import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TickCircle } from '@/core/widgets/surfaces/tick_circle';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -50,7 +50,7 @@ export function CountryPickerSheet({ currentCode, onPick, onDismiss }: CountryPi
   const selectedCode = currentCode?.toUpperCase() ?? null;
 
   return (
-    <GlossCard fullWidth padding={0} testID="country-picker-sheet">
+    <GlossSheet testID="country-picker-sheet">
       <PickerSheetFrame
         namespace={NAMESPACE}
         titleKey="selectCountry"
@@ -78,7 +78,7 @@ export function CountryPickerSheet({ currentCode, onPick, onDismiss }: CountryPi
           )}
         />
       </PickerSheetFrame>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

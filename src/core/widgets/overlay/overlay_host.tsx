@@ -1,6 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
+import { sheetFitHeight, SheetFitProvider } from '@/core/widgets/sheets/sheet_fit';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import {
@@ -99,10 +102,17 @@ function DialogView({ layer }: { layer: DialogLayer }) {
 
 function SheetView({ layer }: { layer: SheetLayer }) {
   const { height } = useWindowDimensions();
-  const maxHeight =
-    height *
-    (layer.maxHeightFraction ??
-      (layer.isScrollControlled ? SHEET_MAX_HEIGHT : SHEET_COMPACT_HEIGHT));
+  // Hosts rendered bare (in tests) have no insets to keep clear of.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const keyboardInset = useKeyboardInset();
+  const maxHeight = sheetFitHeight({
+    windowHeight: height,
+    topInset: top,
+    keyboardInset,
+    cap:
+      layer.maxHeightFraction ??
+      (layer.isScrollControlled ? SHEET_MAX_HEIGHT : SHEET_COMPACT_HEIGHT),
+  });
   return (
     <View style={styles.fill}>
       <Barrier
@@ -117,7 +127,7 @@ function SheetView({ layer }: { layer: SheetLayer }) {
           aria-modal
           style={[styles.sheet, { maxHeight }, !layer.transparentBackground && styles.sheetSurface]}
         >
-          {layer.content()}
+          <SheetFitProvider value={maxHeight}>{layer.content()}</SheetFitProvider>
         </View>
       </View>
     </View>
@@ -142,7 +152,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 24,
   },
-  dialog: { width: '100%', maxWidth: 560 },
+  // A tall dialog stays within the screen; its content decides what scrolls.
+  dialog: { width: '100%', maxWidth: 560, maxHeight: '100%' },
   sheetFrame: { alignItems: 'center', justifyContent: 'flex-end' },
   sheet: { width: '100%', maxWidth: SHEET_MAX_WIDTH, overflow: 'hidden' },
   sheetSurface: {

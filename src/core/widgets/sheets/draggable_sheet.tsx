@@ -1,7 +1,7 @@
 // The frame of a tall bottom sheet that the user drags between two heights, and the one
 // scroll view inside it that hands the drag back and forth with the sheet.
 import { createContext, type ReactNode, type Ref, useCallback, useContext } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import { type ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 
 import { Animated, GestureDetector } from '@/core/motion/motion';
 import { useFormScrollTracking } from '@/core/utils/form_scroll_frames';
@@ -24,7 +24,7 @@ export function DraggableSheet({ shares, onClose, dragTestId, children }: Dragga
   return (
     <SheetContentContext value={sheet.content}>
       <GestureDetector gesture={sheet.drag}>
-        <Animated.View style={sheet.sheetStyle}>{children}</Animated.View>
+        <Animated.View style={[styles.sheet, sheet.sheetStyle]}>{children}</Animated.View>
       </GestureDetector>
     </SheetContentContext>
   );
@@ -77,3 +77,6 @@ export function SheetScrollView({
     </form.Host>
   );
 }
+
+// A frame a pixel taller than the room left (a card's rim) gives way rather than cut its foot.
+const styles = StyleSheet.create({ sheet: { flexShrink: 1 } });

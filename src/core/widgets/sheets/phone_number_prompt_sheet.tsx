@@ -13,7 +13,7 @@ import { catalogueText } from '@/core/widgets/catalogue_text';
 import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
 import { phoneNumberWriterToken } from './phone_number_writer';
@@ -64,7 +64,7 @@ export function PhoneNumberPrompt({ onSaved, onCancel }: PhoneNumberPromptProps)
   };
 
   return (
-    <GlossCard fullWidth testID="phone-prompt-sheet">
+    <GlossSheet padding={16} testID="phone-prompt-sheet">
       <ScrollView
         contentContainerStyle={[styles.column, { paddingBottom: AppSpacing.lg + keyboard }]}
         keyboardShouldPersistTaps="handled"
@@ -108,7 +108,7 @@ export function PhoneNumberPrompt({ onSaved, onCancel }: PhoneNumberPromptProps)
           <SheetText textKey="cancelButton" style={[theme.text.bodyMedium, styles.muted]} />
         </Pressable>
       </ScrollView>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

@@ -1,4 +1,10 @@
-import { closesOnRelease, type SheetDrag, sheetDragStep, sheetLimits } from './sheet_drag_rules';
+import {
+  closesOnRelease,
+  refitSheetHeight,
+  type SheetDrag,
+  sheetDragStep,
+  sheetLimits,
+} from './sheet_drag_rules';
 
 // A 1000 px screen keeps the pixels readable: 40 %..95 %, opening at 75 %, closing below 35 %.
 const limits = sheetLimits({ initial: 0.75, min: 0.4, max: 0.95, closeBelow: 0.35 }, 1000);
@@ -18,6 +24,31 @@ describe('sheetLimits', () => {
 
   it('never closes without a close share', () => {
     expect(sheetLimits({ initial: 0.75, min: 0.4, max: 0.95 }, 1000).close).toBeNull();
+  });
+
+  it('keeps every height within the room the window leaves', () => {
+    expect(sheetLimits({ initial: 0.75, min: 0.4, max: 0.95 }, 1000, 600)).toEqual({
+      initial: 600,
+      min: 400,
+      max: 600,
+      close: null,
+    });
+  });
+});
+
+describe('refitSheetHeight', () => {
+  // The same sheet on a window of 1000 px, then of 500 px.
+  const shares = { initial: 0.75, min: 0.4, max: 0.95 };
+  const tall = sheetLimits(shares, 1000);
+  const short = sheetLimits(shares, 500);
+  it.each([
+    ['a full sheet stays full on a shorter window', 950, tall, short, 475],
+    ['and again when the window grows back', 475, short, tall, 950],
+    ['a lower sheet comes down to the new top', 750, tall, short, 475],
+    ['a lower sheet keeps its height while it fits', 420, short, tall, 420],
+    ['a sheet under the new bottom rises to it', 210, short, tall, 400],
+  ])('%s', (_, height, previous, next, refitted) => {
+    expect(refitSheetHeight(height, previous, next)).toBe(refitted);
   });
 });
 

@@ -34,16 +34,24 @@ export interface SheetDrag {
   readonly anchor: number;
 }
 
-export function sheetLimits(shares: SheetShares, screenHeight: number): SheetLimits {
+/** `fitHeight`: how tall the window lets the sheet stand now (see sheet_fit); no limit passes it. */
+export function sheetLimits(
+  shares: SheetShares,
+  screenHeight: number,
+  fitHeight: number = screenHeight,
+): SheetLimits {
   'worklet';
+  const fit = (height: number) => Math.min(height, fitHeight);
   return {
-    initial: clampHeight(
-      shares.initial * screenHeight,
-      shares.min * screenHeight,
-      shares.max * screenHeight,
+    initial: fit(
+      clampHeight(
+        shares.initial * screenHeight,
+        shares.min * screenHeight,
+        shares.max * screenHeight,
+      ),
     ),
-    min: shares.min * screenHeight,
-    max: shares.max * screenHeight,
+    min: fit(shares.min * screenHeight),
+    max: fit(shares.max * screenHeight),
     close: shares.closeBelow === undefined ? null : shares.closeBelow * screenHeight,
   };
 }
@@ -51,6 +59,16 @@ export function sheetLimits(shares: SheetShares, screenHeight: number): SheetLim
 export function isFullHeight(height: number, limits: SheetLimits): boolean {
   'worklet';
   return height >= limits.max;
+}
+
+/**
+ * The sheet's height once its limits change (the window or the keyboard moved): a sheet
+ * at full height stays at full height, any other keeps its height within the new limits.
+ */
+export function refitSheetHeight(height: number, previous: SheetLimits, next: SheetLimits): number {
+  'worklet';
+  if (isFullHeight(height, previous)) return next.max;
+  return clampHeight(height, next.min, next.max);
 }
 
 /**

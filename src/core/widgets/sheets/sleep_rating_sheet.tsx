@@ -19,7 +19,7 @@ import { catalogueText } from '@/core/widgets/catalogue_text';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { Slider } from '@/core/widgets/pickers/slider';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { isSavableSleepDuration } from './sleep_duration_rules';
@@ -94,7 +94,7 @@ export function SleepRating({ onSaved }: { onSaved: SleepRatingSaved }) {
 
   const savable = !submitting && isSavableSleepDuration(minutes);
   return (
-    <GlossCard fullWidth padding={0} testID="sleep-rating-sheet">
+    <GlossSheet testID="sleep-rating-sheet">
       <ScrollView
         contentContainerStyle={[styles.column, { paddingBottom: AppSpacing.lg + keyboard }]}
       >
@@ -138,7 +138,7 @@ export function SleepRating({ onSaved }: { onSaved: SleepRatingSaved }) {
           )}
         </GlossButton>
       </ScrollView>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

@@ -1,7 +1,7 @@
 // A tall sheet whose height follows a vertical drag, with its scrolling content taking
 // over at full height. Every frame is decided on the UI thread; React hears only when the
 // content starts or stops scrolling, and when a drag closes the sheet.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import {
@@ -23,10 +23,12 @@ import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
 import {
   closesOnRelease,
   isFullHeight,
+  refitSheetHeight,
   sheetDragStep,
   sheetLimits,
   type SheetShares,
 } from './sheet_drag_rules';
+import { useSheetFitHeight } from './sheet_fit';
 
 const KEYBOARD_RISE_MS = 200;
 // A mouse wheel cannot raise the sheet as a finger does, so on the web the content
@@ -65,7 +67,7 @@ export function useDraggableSheet({
   dragTestId,
 }: DraggableSheetOptions): DraggableSheet {
   const { height: screenHeight } = useWindowDimensions();
-  const limits = sheetLimits(shares, screenHeight);
+  const limits = sheetLimits(shares, screenHeight, useSheetFitHeight() ?? screenHeight);
   const height = useSharedValue(limits.initial);
   const anchor = useSharedValue(0);
   const fingerOnContent = useSharedValue(false);
@@ -78,6 +80,17 @@ export function useDraggableSheet({
   // A field typed in needs room above the keyboard: the sheet rises to full height, where
   // its content scrolls.
   const keyboardOpen = useKeyboardInset() > 0;
+  // A window that shrinks (or grows back) takes the sheet with it, so its content keeps
+  // fitting what is left and still scrolls to its end.
+  const fitted = useRef(limits);
+  useEffect(() => {
+    const previous = fitted.current;
+    fitted.current = limits;
+    if (previous.min === limits.min && previous.max === limits.max) return;
+    const next = refitSheetHeight(height.get(), previous, limits);
+    height.set(next);
+    setScrolls(isFullHeight(next, limits));
+  }, [limits, height]);
   useEffect(() => {
     if (!keyboardOpen) return;
     height.set(

@@ -2,22 +2,37 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { EdgePadding } from './edge_padding';
 import { GlossCard } from './gloss_card';
 
 /**
  * The body of a bottom sheet: a gloss card that keeps clear of the bottom and side
- * insets. Open it with `showBottomSheet(..., { transparentBackground: true })`.
+ * insets, and shrinks to the height the sheet layer allows so that a scroll view (or a
+ * draggable sheet) inside takes what is left. Open it with
+ * `showBottomSheet(..., { transparentBackground: true })`.
  */
-export function GlossSheet({ children, testID }: { children: ReactNode; testID?: string }) {
+export function GlossSheet({
+  children,
+  padding = 0,
+  testID,
+}: {
+  children: ReactNode;
+  /** Inside the card's rim, around the content. */
+  padding?: EdgePadding;
+  testID?: string;
+}) {
   const insets = useSafeAreaInsets();
   return (
-    <GlossCard padding={0} style={styles.sheet} testID={testID}>
+    <GlossCard padding={padding} style={styles.sheet} testID={testID}>
       <View
-        style={{
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-          paddingBottom: insets.bottom,
-        }}
+        style={[
+          styles.content,
+          {
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+            paddingBottom: insets.bottom,
+          },
+        ]}
       >
         {children}
       </View>
@@ -26,4 +41,7 @@ export function GlossSheet({ children, testID }: { children: ReactNode; testID?:
 }
 
 // The sheet layer gives its content the full width, as a modal sheet does.
-const styles = StyleSheet.create({ sheet: { alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  sheet: { alignSelf: 'stretch', flexShrink: 1 },
+  content: { flexShrink: 1 },
+});

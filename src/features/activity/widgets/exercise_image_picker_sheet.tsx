@@ -25,7 +25,7 @@ import {
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -162,11 +162,11 @@ function PickerBody({ exerciseName, exerciseType, mode, onSaved, onPicked, onDis
   }
 
   return (
-    <GlossCard fullWidth padding={0} testID="exercise-image-picker">
+    <GlossSheet testID="exercise-image-picker">
       <DraggableSheet shares={SHARES} onClose={onDismiss}>
         {body}
       </DraggableSheet>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

@@ -21,7 +21,7 @@ import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { TranslateModeIconButton } from '@/core/widgets/translate_mode_icon_button';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -79,7 +79,7 @@ export function PublicSupportSheet({ onClose }: { onClose: () => void }) {
   }, []);
 
   return (
-    <GlossCard fullWidth padding={0} testID="public-support-sheet">
+    <GlossSheet testID="public-support-sheet">
       <DraggableSheet shares={SHARES} onClose={onClose} dragTestId="public-support-drag">
         <SheetScrollView
           keyboardShouldPersistTaps="handled"
@@ -92,7 +92,7 @@ export function PublicSupportSheet({ onClose }: { onClose: () => void }) {
           )}
         </SheetScrollView>
       </DraggableSheet>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

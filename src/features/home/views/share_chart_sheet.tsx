@@ -19,7 +19,7 @@ import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -118,7 +118,7 @@ function ShareSheet({ share, close }: { share: ShareChartModel; close: () => voi
   };
 
   return (
-    <GlossCard fullWidth testID="share-chart-sheet">
+    <GlossSheet padding={16} testID="share-chart-sheet">
       <View style={styles.content}>
         <TranslatableText
           textKey="homeShareFitnessProfile"
@@ -168,7 +168,7 @@ function ShareSheet({ share, close }: { share: ShareChartModel; close: () => voi
           />
         </GlossButton>
       </View>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

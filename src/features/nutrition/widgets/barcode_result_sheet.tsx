@@ -19,7 +19,7 @@ import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { pushFoodPage } from './nutrition_pages';
@@ -100,7 +100,7 @@ function ResultBody({
   const noMatches = result.matches.length === 0;
   const usdaCase = showsUsdaSuggestions(result);
   return (
-    <GlossCard fullWidth padding={0} testID="barcode-result-sheet">
+    <GlossSheet testID="barcode-result-sheet">
       <DraggableSheet shares={SHARES} onClose={onClose} dragTestId="barcode-result-drag">
         <SheetScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <PlainText style={[theme.text.titleLarge, styles.productName]}>
@@ -164,7 +164,7 @@ function ResultBody({
           )}
         </SheetScrollView>
       </DraggableSheet>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

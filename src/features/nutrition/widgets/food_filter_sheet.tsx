@@ -11,7 +11,7 @@ import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { AppChoiceChip } from '@/core/widgets/surfaces/app_choice_chip';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
@@ -146,7 +146,7 @@ function FilterSheet({ initial, browse, onApply, onClose }: FilterSheetProps) {
   }));
 
   return (
-    <GlossCard fullWidth padding={0} testID="food-filter-sheet">
+    <GlossSheet testID="food-filter-sheet">
       <DraggableSheet shares={SHARES} onClose={onClose} dragTestId="food-filter-drag">
         <SheetHeader
           activeCount={count}
@@ -236,7 +236,7 @@ function FilterSheet({ initial, browse, onApply, onClose }: FilterSheetProps) {
           }}
         />
       </DraggableSheet>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

@@ -24,7 +24,7 @@ import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { AppChoiceChip } from '@/core/widgets/surfaces/app_choice_chip';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -92,7 +92,7 @@ export function FoodImageLibraryPicker({
   const images = library.type === 'loaded' ? library.images : [];
 
   return (
-    <GlossCard fullWidth padding={0} testID="food-image-picker">
+    <GlossSheet testID="food-image-picker">
       <DraggableSheet shares={SHARES} onClose={onCancel}>
         <View style={styles.titleLine}>
           <TranslatableText
@@ -158,7 +158,7 @@ export function FoodImageLibraryPicker({
           </View>
         )}
       </DraggableSheet>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

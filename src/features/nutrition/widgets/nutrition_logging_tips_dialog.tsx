@@ -168,7 +168,8 @@ function TipsCard({ onClose, onReport }: { onClose: () => void; onReport: () => 
 }
 
 const styles = StyleSheet.create({
-  card: { maxHeight: '85%' },
+  // The dialog stops at the screen's height; the list takes what the title and buttons leave.
+  card: { flexShrink: 1 },
   title: { color: AppColors.white, fontWeight: '600', marginBottom: 16 },
   list: { flexGrow: 0, flexShrink: 1 },
   listContent: { gap: 8 },

@@ -15,7 +15,7 @@ import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -81,7 +81,7 @@ function QuickLogBody({ bloc, onClose }: { bloc: NutritionBloc; onClose: () => v
   };
 
   return (
-    <GlossCard fullWidth padding={0} testID="quick-log-sheet">
+    <GlossSheet testID="quick-log-sheet">
       <DraggableSheet shares={SHARES} onClose={onClose} dragTestId="quick-log-drag">
         <SheetText textKey="quickLogTitle" style={[theme.text.titleLarge, styles.title]} />
         {items.length === 0 ? (
@@ -120,7 +120,7 @@ function QuickLogBody({ bloc, onClose }: { bloc: NutritionBloc; onClose: () => v
         )}
         <View style={styles.bottomGap} />
       </DraggableSheet>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

@@ -13,7 +13,7 @@ import { catalogueText } from '@/core/widgets/catalogue_text';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { ApplyBar, ChipWrap, kSheetSidePadding, SheetHeader } from './food_filter_sections';
@@ -43,7 +43,7 @@ function DataTypeSheet({ initial, onApply, onClose }: SheetProps) {
   const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set(initial));
   const count = selected.size;
   return (
-    <GlossCard fullWidth padding={0} testID="usda-filter-sheet">
+    <GlossSheet testID="usda-filter-sheet">
       <DraggableSheet shares={SHARES} onClose={onClose} dragTestId="usda-filter-drag">
         <SheetHeader
           activeCount={count}
@@ -72,7 +72,7 @@ function DataTypeSheet({ initial, onApply, onClose }: SheetProps) {
         </SheetScrollView>
         <ApplyBar activeCount={count} onApply={() => onApply(selected)} />
       </DraggableSheet>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

@@ -15,7 +15,7 @@ import { PasswordField } from '@/core/widgets/forms/password_field';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
@@ -163,7 +163,7 @@ function SheetFrame({ bloc, titleKey, submitKey, onSubmit, testID, children }: S
     (state) => state.type === 'AccountState.loaded' && state.isSaving,
   );
   return (
-    <GlossCard fullWidth testID={`${testID}-sheet`}>
+    <GlossSheet padding={16} testID={`${testID}-sheet`}>
       <ScrollView
         contentContainerStyle={[styles.column, { paddingBottom: AppSpacing.lg + keyboard }]}
         keyboardShouldPersistTaps="handled"
@@ -184,7 +184,7 @@ function SheetFrame({ bloc, titleKey, submitKey, onSubmit, testID, children }: S
           <AccountText textKey={submitKey} style={theme.text.labelLarge} />
         </GlossButton>
       </ScrollView>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

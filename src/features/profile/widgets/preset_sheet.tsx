@@ -14,7 +14,7 @@ import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TickCircle } from '@/core/widgets/surfaces/tick_circle';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -57,7 +57,7 @@ function PresetSheet({
   const { text } = useAppTheme();
   const [expanded, setExpanded] = useState<string | null>(null);
   return (
-    <GlossCard fullWidth padding={0} testID="preset-sheet">
+    <GlossSheet testID="preset-sheet">
       <DraggableSheet shares={SHARES} onClose={() => onClose()} dragTestId="preset-sheet-drag">
         <View style={styles.top}>
           <TranslatableText
@@ -127,7 +127,7 @@ function PresetSheet({
           </View>
         </SheetScrollView>
       </DraggableSheet>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

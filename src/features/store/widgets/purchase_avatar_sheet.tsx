@@ -19,7 +19,7 @@ import { PhoneNumberPromptSheet } from '@/core/widgets/sheets/phone_number_promp
 import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_writer';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -89,7 +89,7 @@ function PurchaseSheet({
   }, [flow]);
   const form = useSyncExternalStore(flow.subscribe, () => flow.form);
   return (
-    <GlossCard fullWidth testID="purchase-avatar-sheet">
+    <GlossSheet padding={16} testID="purchase-avatar-sheet">
       <ScrollView
         contentContainerStyle={[styles.column, { paddingBottom: 16 + keyboard }]}
         keyboardShouldPersistTaps="handled"
@@ -100,7 +100,7 @@ function PurchaseSheet({
           <PurchaseFormView avatar={avatar} form={form} flow={flow} />
         )}
       </ScrollView>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

@@ -9,7 +9,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { showConfirmDialog } from '@/core/widgets/overlay/confirm_dialog';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { KeyedText } from '@/l10n/keyed_text';
@@ -44,7 +44,7 @@ export async function chooseOtherMessageAction(
 ): Promise<OtherMessageAction | null> {
   const choice = await showBottomSheet<OtherMessageAction>(
     (close) => (
-      <GlossCard padding={8} testID="other-message-sheet">
+      <GlossSheet padding={8} testID="other-message-sheet">
         <SheetRow
           icon="flag"
           textKey="messagesMenuReport"
@@ -59,7 +59,7 @@ export async function chooseOtherMessageAction(
           color={SurfaceColors.errorIcon}
           onPress={() => close('block')}
         />
-      </GlossCard>
+      </GlossSheet>
     ),
     { transparentBackground: true },
   );

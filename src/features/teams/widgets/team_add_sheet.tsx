@@ -2,13 +2,13 @@
 // exercise once the user has a team.
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -50,10 +50,9 @@ function TeamAddSheetBody({
   onChoose: (choice: TeamAddChoice) => void;
 }) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <GlossCard padding={0} fullWidth testID="team-add-sheet">
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+    <GlossSheet testID="team-add-sheet">
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 }]}>
         <TranslatableText
           textKey="teamAddTitle"
           namespace={NAMESPACE}
@@ -85,7 +84,7 @@ function TeamAddSheetBody({
           ))}
         </GlossCard>
       </ScrollView>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

@@ -4,7 +4,6 @@
 // and kind fixed). A link the server stored is never reported as failed.
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushApiError, reportActionError } from '@/core/api/app_error_ext';
 import { registry } from '@/core/di/service_registry';
@@ -28,7 +27,7 @@ import { LinkFlowArrow } from '@/core/widgets/motion/link_flow_arrow';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -108,7 +107,6 @@ async function fetchTeamData(teamId: string): Promise<_TeamData> {
 
 function LinkSheet({ teamId, boardName, exerciseType }: _Args) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const open = useMountedRef();
   const fixedBoard =
     teamId !== undefined &&
@@ -244,10 +242,10 @@ function LinkSheet({ teamId, boardName, exerciseType }: _Args) {
   );
 
   return (
-    <GlossCard padding={0} fullWidth testID="team-exercise-link-sheet">
+    <GlossSheet testID="team-exercise-link-sheet">
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+        contentContainerStyle={[styles.content, { paddingBottom: 24 }]}
       >
         {text('teamLinkTitle', [theme.text.titleLarge, styles.white])}
         <View style={styles.gap8} />
@@ -353,7 +351,7 @@ function LinkSheet({ teamId, boardName, exerciseType }: _Args) {
           </>
         )}
       </ScrollView>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 
