@@ -30,7 +30,8 @@ test('the demo user wins a free avatar and buys paid ones by card and on the che
 
   async function expectInCollection(id) {
     await page.waitForURL((url) => url.pathname === '/store/my-avatars', WAIT);
-    await byTestId(`my-collection-thumb-${id}`).waitFor(WAIT);
+    // The store page below holds its own collection, which shows the new avatar too.
+    await page.locator(`[data-testid="my-collection-thumb-${id}"]:visible`).waitFor(WAIT);
   }
 
   async function buyWith(provider) {
@@ -80,4 +81,43 @@ test('the demo user wins a free avatar and buys paid ones by card and on the che
   assert.equal((await paymentsCreated()) - before, 1);
 
   assert.deepEqual(app.errors, []);
+});
+
+test('an avatar bought from a second store screen shows as owned on the first', async () => {
+  const { page } = app;
+  const shown = (id) => page.locator(`[data-testid="${id}"]:visible`);
+
+  await signInAsDemo(app);
+  await page.evaluate(() => window.__palvioSandbox.setPaymentSheetOutcome('completed'));
+
+  // The first store screen, then a second one over it, reached through the collection.
+  await openInApp(app, '/store');
+  await expectStatus('night-runner', '$4.99');
+  await openInApp(app, '/store/my-avatars');
+  await shown('my-collection').waitFor(WAIT);
+  await shown('store-tab-0').click();
+  await shown('avatar-card-night-runner').click(WAIT);
+  await shown('avatar-purchase').click(WAIT);
+  await shown('purchase-provider-stripe').click(WAIT);
+  await shown('purchase-consent-delivery').click();
+  await shown('purchase-consent-terms').click();
+  await shown('purchase-confirm').click();
+  await page.waitForURL((url) => url.pathname === '/store/my-avatars', WAIT);
+  await shown('my-collection-thumb-night-runner').waitFor(WAIT);
+
+  // Back through the detail page and the second store to the first one.
+  await page.goBack();
+  await shown('avatar-in-collection').waitFor(WAIT);
+  assert.equal(await shown('avatar-purchase').count(), 0);
+  await page.goBack();
+  await expectStatus('night-runner', 'Owned');
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/store', WAIT);
+  await expectStatus('night-runner', 'Owned');
+
+  assert.deepEqual(app.errors, []);
+
+  async function expectStatus(id, text) {
+    await shown(`avatar-card-status-${id}`).filter({ hasText: text }).waitFor(WAIT);
+  }
 });

@@ -121,7 +121,7 @@ test('the demo user uses a team: its four tabs, its settings, a re-consent, and 
     WAIT,
   );
 
-  // 6. Settings: the password goes out exactly as typed.
+  // 6. Settings: the password goes out without the spaces around it, as members type it.
   await page.getByTestId('team-settings-button').click();
   await page.getByTestId('team-settings-screen').waitFor(WAIT);
   await page.getByTestId('team-new-password').fill(' pass12 ');
@@ -131,7 +131,7 @@ test('the demo user uses a team: its four tabs, its settings, a re-consent, and 
     (id) => window.__palvioSandbox.store.teamPassword(id),
     CREATED,
   );
-  assert.equal(stored, ' pass12 ');
+  assert.equal(stored, 'pass12');
 
   // 7. The team whose consent is outdated asks for it again, then shows its members.
   await page.goto(app.url('/teams'));

@@ -3,11 +3,12 @@
 import { HttpResponse } from 'msw';
 import { z } from 'zod';
 
-import { BOARD_USERS } from '../home/home_seed';
 import { sandboxHttp } from '../sandbox_http';
 import { demoUsers } from '../seed';
+import { personByUserId } from '../standings';
 import { defineSandboxSlice, sandboxStore } from '../store';
 import { apiError, apiFieldError, apiUrl, authed, parsedBody } from './api_helpers';
+import { teamsSlice } from '../teams/teams_state';
 
 export interface SandboxBlockedUser {
   readonly userId: string;
@@ -43,12 +44,23 @@ function _listOf(userId: string): SandboxBlockedUser[] {
   return list;
 }
 
-/** How the blocked person appears: a board user, a registered user, or just the id. */
+/**
+ * How the blocked person appears: someone on the boards, a registered user, a teammate
+ * (anonymous ones by their suffix), or just the id.
+ */
 function _personOf(userId: string): SandboxBlockedUser {
-  const boardUser = BOARD_USERS.find((user) => user.userId === userId);
-  if (boardUser) return { userId, displayName: boardUser.displayName, anonymousSuffix: null };
-  const registered = sandboxStore.findUserById(userId);
-  return { userId, displayName: registered?.account?.name ?? '', anonymousSuffix: null };
+  const person = personByUserId(userId);
+  if (person) {
+    return { userId, displayName: person.displayName, anonymousSuffix: person.anonymousSuffix };
+  }
+  const registered = sandboxStore.findUserById(userId)?.account?.name;
+  if (registered) return { userId, displayName: registered, anonymousSuffix: null };
+  const teammate = teamsSlice.state.people.get(userId);
+  return {
+    userId,
+    displayName: teammate?.displayName ?? '',
+    anonymousSuffix: teammate?.anonymousSuffix ?? null,
+  };
 }
 
 const _blockBody = z.object({ blocked_user_id: z.string().min(1) });

@@ -47,7 +47,8 @@ const PRESETS = [
 ] as const;
 const PRESET_LOCKED_FOR_MINORS = 'WEIGHT_LOSS';
 const MIN_PASSWORD_LENGTH = 6;
-const MAX_NAME_LENGTH = 40;
+// The create form's name field stops at 50.
+const MAX_NAME_LENGTH = 50;
 const MAX_MESSAGE_LENGTH = 500;
 const DEFAULT_MESSAGE_LIMIT = 20;
 const MAX_MESSAGE_LIMIT = 50;

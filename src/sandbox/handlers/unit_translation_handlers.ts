@@ -90,7 +90,9 @@ export function unitSubmissions(): readonly UnitSubmission[] {
   return unitSlice.state.submissions;
 }
 
-const MAX_SHORT_FORM = 10;
+// What the units page's two fields take.
+const MAX_SHORT_FORM = 20;
+const MAX_FULL_WORD = 80;
 const knownCodes = new Set(unitGroups.flatMap((group) => group.units.map((unit) => unit.code)));
 
 const submissionBody = z.object({
@@ -146,6 +148,9 @@ function refusal(row: UnitSuggestionRow, approved: Readonly<Record<string, unkno
   }
   if (graphemeLength(row.abbreviation) > MAX_SHORT_FORM) {
     return reject('too_long', `A short form has at most ${MAX_SHORT_FORM} characters.`);
+  }
+  if (graphemeLength(row.fullWord) > MAX_FULL_WORD) {
+    return reject('too_long', `A full word has at most ${MAX_FULL_WORD} characters.`);
   }
   return null;
 }

@@ -139,9 +139,8 @@ export const collectionRoutes = [
       const body = await jsonBody(request);
       if (body instanceof Response) return body;
       const name = typeof body.name === 'string' ? body.name.trim() : '';
+      // The name has no upper limit, as the create page's field has none.
       if (name === '') return fieldError('name', 'This field is required.');
-      if (name.length > 100)
-        return fieldError('name', 'Ensure this field has no more than 100 characters.');
       const imageId = body.library_image_id;
       if (imageId !== undefined && !LIBRARY_IMAGES.some((image) => image.id === imageId)) {
         return fieldError('library_image_id', 'Invalid image.');

@@ -75,10 +75,10 @@ describe('UITranslationRepository units', () => {
 
   it('reads a refusal that lists what was taken as a result, and throws any other 400', async () => {
     const repository = await repositoryFor(true);
-    const tooLong = { ...row, abbreviation: 'k'.repeat(11) };
+    const tooLong = { ...row, abbreviation: 'k'.repeat(21) };
     await expect(repository.submitUnits([row, tooLong], 'de')).resolves.toEqual({
       accepted: ['kg'],
-      rejected: [{ message: 'A short form has at most 10 characters.' }],
+      rejected: [{ message: 'A short form has at most 20 characters.' }],
     });
 
     sandboxServer.use(

@@ -1,4 +1,5 @@
 import { sandboxBlocks } from '@/sandbox/handlers/blocks_handlers';
+import { SEEDED_PEOPLE } from '@/sandbox/teams/teams_seed';
 import { recordApiRequests } from '@/test_support/api_request_log';
 import { demoUsers, sandbox, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi, statusOf } from '@/test_support/signed_in_api';
@@ -50,6 +51,18 @@ describe('BlocksRepository against the sandbox', () => {
       ['GET /api/v1/accounts/blocks/', undefined],
     ]);
     expect(changes).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a board user', 'board-user-03', expect.any(String), null],
+    ['a teammate', SEEDED_PEOPLE.bruno, 'Bruno Keller', null],
+    ['an anonymous teammate', SEEDED_PEOPLE.chen, 'Chen Wei', '4821'],
+    ['someone the server does not know', 'gone-user', '', null],
+  ])('lists %s blocked by the name others see', async (_case, userId, name, suffix) => {
+    const { repository } = await signedInBlocks();
+    await repository.blockUser(userId);
+    const listed = (await repository.fetchBlockedUsers()).find((user) => user.userId === userId);
+    expect([listed?.displayName, listed?.anonymousSuffix]).toEqual([name, suffix]);
   });
 
   it('sends an id as one encoded path segment and refuses one that would climb the path', async () => {

@@ -42,6 +42,17 @@ describe('BlockedUsersScreen', () => {
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
+  it('gives a person the server no longer names a row that can still be read and unblocked', async () => {
+    sandbox.failNext('GET', '/api/v1/accounts/blocks/', 200, {
+      blocked_users: [{ user_id: 'gone-user', display_name: '   ' }, { user_id: 'no-name' }],
+    });
+    await open();
+    for (const userId of ['gone-user', 'no-name']) {
+      const row = await screen.findByTestId(`blocked-user-${userId}`);
+      expect(row).toHaveTextContent('Unnamed userUnblock');
+    }
+  });
+
   it('unblocks one user at a time and leaves the empty text after the last', async () => {
     await open();
     await screen.findByText('Thistle');

@@ -165,12 +165,25 @@ function UserRow({
   readonly onUnblock: () => void;
 }) {
   const { text } = useAppTheme();
+  const label = personLabel(l10n, user.displayName, user.anonymousSuffix);
   return (
     <View style={styles.row} testID={`blocked-user-${user.userId}`}>
       <AppIcon name="block" size={20} color={AppColors.textMuted} />
-      <PlainText style={[text.bodyLarge, styles.name]} numberOfLines={1}>
-        {personLabel(l10n, user.displayName, user.anonymousSuffix)}
-      </PlainText>
+      {/* A person the server names no more (a closed account) still gets a row one can read. */}
+      {label.trim() === '' ? (
+        <TranslatableText
+          textKey="blockedUsersUnnamed"
+          namespace={NAMESPACE}
+          text={l10n.blockedUsersUnnamed}
+          style={[text.bodyLarge, styles.name, styles.muted]}
+          marquee={false}
+          maxLines={1}
+        />
+      ) : (
+        <PlainText style={[text.bodyLarge, styles.name]} numberOfLines={1}>
+          {label}
+        </PlainText>
+      )}
       {unblocking ? (
         <ActivityIndicator size={20} color={AppColors.white} testID="blocked-user-unblocking" />
       ) : (

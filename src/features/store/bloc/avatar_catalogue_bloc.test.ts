@@ -5,7 +5,8 @@ import { BroadcastStream } from '@/core/data/broadcast_stream';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { MAX_DAILY_CLAIMS, sandboxAvatarStore } from '@/sandbox/handlers/avatar_handlers';
 import { recordApiRequests } from '@/test_support/api_request_log';
-import { expectEmits, waitForState } from '@/test_support/bloc_test_helpers';
+import { expectEmits, recordStates, waitForState } from '@/test_support/bloc_test_helpers';
+import { holdNextAnswer } from '@/test_support/hold_next_request';
 import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
@@ -13,6 +14,7 @@ import { AvatarCatalogueBloc } from './avatar_catalogue_bloc';
 import { AvatarCatalogueEvent } from './avatar_catalogue_event';
 import { type AvatarCatalogueLoaded, AvatarCatalogueState } from './avatar_catalogue_state';
 import { AvatarRepository } from '../data/avatar_repository';
+import { ACQUIRED_ELSEWHERE } from '../test_support/acquire_elsewhere';
 
 const NOW = new Date('2025-03-05T12:00:00.000Z');
 const CLAIM = '/api/v1/avatars/claim/';
@@ -42,7 +44,7 @@ async function setUp() {
     opened.push(bloc);
     return bloc;
   };
-  return { open, bloc: open() };
+  return { open, bloc: open(), repository };
 }
 
 async function loaded(bloc: AvatarCatalogueBloc, force = false): Promise<AvatarCatalogueLoaded> {
@@ -213,6 +215,49 @@ describe('AvatarCatalogueBloc claims', () => {
     expect(answered.claimResult?.won).toBe(true);
     expect(answered.cachedAt).toEqual(reloaded.cachedAt);
     expect(answered.ownedAvatarIds.has(FREE_AVATAR)).toBe(true);
+  });
+});
+
+describe('AvatarCatalogueBloc and other store screens', () => {
+  const ownsIt = (avatarId: string) => (state: AvatarCatalogueState) =>
+    state.type === 'AvatarCatalogueState.loaded' && state.ownedAvatarIds.has(avatarId);
+
+  it.each(ACQUIRED_ELSEWHERE)(
+    'shows an avatar %s on another screen as owned at once, without a reload',
+    async (_how, avatarId, acquire) => {
+      const { bloc, repository } = await setUp();
+      const shown = await loaded(bloc);
+      expect(shown.ownedAvatarIds.has(avatarId)).toBe(false);
+      const log = recordApiRequests();
+      const recording = recordStates(bloc);
+      await acquire(repository);
+      const state = (await waitForState(bloc, ownsIt(avatarId))) as AvatarCatalogueLoaded;
+      recording.stop();
+      expect(recording.states).toEqual([state]);
+      const lines = (await log.requests()).map((request) => request.line);
+      expect(lines).not.toContain('GET /api/v1/avatars/user/');
+    },
+  );
+
+  it('counts an avatar bought while its own load was on the way', async () => {
+    const { bloc, repository } = await setUp();
+    const release = holdNextAnswer('/api/v1/avatars/user/');
+    bloc.add(AvatarCatalogueEvent.loadRequested(false));
+    await waitForState(bloc, (state) => state.type === 'AvatarCatalogueState.loading');
+    const [, avatarId, buy] = ACQUIRED_ELSEWHERE[0]!;
+    await buy(repository);
+    release();
+    await waitForState(bloc, ownsIt(avatarId));
+  });
+
+  it('hears nothing once closed', async () => {
+    const { bloc, repository } = await setUp();
+    await loaded(bloc);
+    bloc.close();
+    const [, avatarId, buy] = ACQUIRED_ELSEWHERE[0]!;
+    await buy(repository);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ownsIt(avatarId)(bloc.state)).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 // The store's catalogue: every avatar on offer, which the user owns, the free claims
 // left and a running claim with its outcome. A claim and a load may overlap: the
-// claim's spinner and its answer always survive a load that lands in between.
+// claim's spinner and its answer always survive a load that lands in between. An avatar
+// won or bought on any store screen shows as owned on every one.
 
 import { reportActionError } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
@@ -14,7 +15,7 @@ import { isFreshCache } from '@/core/utils/cache_time';
 import { devLog } from '@/core/utils/dev_log';
 import { RecordFormatError } from '@/core/utils/json_object';
 
-import type { AvatarCatalogueEvent } from './avatar_catalogue_event';
+import { AvatarCatalogueEvent } from './avatar_catalogue_event';
 import { type AvatarCatalogueLoaded, AvatarCatalogueState } from './avatar_catalogue_state';
 import type { AvatarRepository } from '../data/avatar_repository';
 import { CatalogueAvatarModel, ClaimStatusModel } from '../models/avatar_models';
@@ -24,7 +25,11 @@ const _FRESH_FOR_MS = 15_000;
 
 export type AvatarCatalogueRepository = Pick<
   AvatarRepository,
-  'fetchAvailableAvatars' | 'fetchUserAvatars' | 'fetchClaimStatus' | 'claimAvatar'
+  | 'fetchAvailableAvatars'
+  | 'fetchUserAvatars'
+  | 'fetchClaimStatus'
+  | 'claimAvatar'
+  | 'avatarAcquired'
 >;
 
 function _texts(value: unknown, key: string): string[] {
@@ -64,6 +69,9 @@ const _isLoaded = (state: AvatarCatalogueState): state is AvatarCatalogueLoaded 
 
 export class AvatarCatalogueBloc extends Bloc<AvatarCatalogueEvent, AvatarCatalogueState> {
   private claimsRunning = 0;
+  /** Avatars heard as acquired: a load whose list was read before that still counts them. */
+  private readonly acquired = new Set<string>();
+  private readonly stopListening: () => void;
 
   constructor(private readonly repository: AvatarCatalogueRepository) {
     super(_NAME, AvatarCatalogueState.initial, { persistence: _persistence });
@@ -77,6 +85,21 @@ export class AvatarCatalogueBloc extends Bloc<AvatarCatalogueEvent, AvatarCatalo
       const current = this.state;
       if (_isLoaded(current)) emit(AvatarCatalogueState.copyLoaded(current, { claimResult: null }));
     });
+    this.on('AvatarCatalogueEvent.avatarAcquired', (event, emit) => {
+      this.acquired.add(event.avatarId);
+      const current = this.state;
+      if (!_isLoaded(current) || current.ownedAvatarIds.has(event.avatarId)) return;
+      const ownedAvatarIds = new Set(current.ownedAvatarIds).add(event.avatarId);
+      emit(AvatarCatalogueState.copyLoaded(current, { ownedAvatarIds }));
+    });
+    this.stopListening = repository.avatarAcquired.subscribe((avatarId) =>
+      this.add(AvatarCatalogueEvent.avatarAcquired(avatarId)),
+    );
+  }
+
+  override close(): void {
+    this.stopListening();
+    super.close();
   }
 
   private async onLoadRequested(
@@ -96,7 +119,10 @@ export class AvatarCatalogueBloc extends Bloc<AvatarCatalogueEvent, AvatarCatalo
       emit(
         AvatarCatalogueState.loaded({
           allAvatars,
-          ownedAvatarIds: new Set(owned.map((userAvatar) => userAvatar.avatar.id)),
+          ownedAvatarIds: new Set([
+            ...owned.map((userAvatar) => userAvatar.avatar.id),
+            ...this.acquired,
+          ]),
           claimStatus,
           // A claim that answered while this load ran keeps its outcome on screen.
           claimResult: _isLoaded(current) ? current.claimResult : null,

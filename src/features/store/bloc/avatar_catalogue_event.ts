@@ -12,10 +12,17 @@ export type AvatarCatalogueClaimResultDismissed = {
   readonly type: 'AvatarCatalogueEvent.claimResultDismissed';
 };
 
+/** The user came to own an avatar, through this store screen or another one. */
+export type AvatarCatalogueAvatarAcquired = {
+  readonly type: 'AvatarCatalogueEvent.avatarAcquired';
+  readonly avatarId: string;
+};
+
 export type AvatarCatalogueEvent =
   | AvatarCatalogueLoadRequested
   | AvatarCatalogueClaimAttempted
-  | AvatarCatalogueClaimResultDismissed;
+  | AvatarCatalogueClaimResultDismissed
+  | AvatarCatalogueAvatarAcquired;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the family's constructors share its name
 export const AvatarCatalogueEvent = {
@@ -26,4 +33,6 @@ export const AvatarCatalogueEvent = {
   claimResultDismissed: Object.freeze<AvatarCatalogueClaimResultDismissed>({
     type: 'AvatarCatalogueEvent.claimResultDismissed',
   }),
+  avatarAcquired: (avatarId: string): AvatarCatalogueAvatarAcquired =>
+    Object.freeze({ type: 'AvatarCatalogueEvent.avatarAcquired', avatarId }),
 };

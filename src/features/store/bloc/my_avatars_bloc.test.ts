@@ -3,7 +3,7 @@ import { BroadcastStream } from '@/core/data/broadcast_stream';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { avatarHeadshotUrl } from '@/sandbox/handlers/avatar_handlers';
 import { recordApiRequests } from '@/test_support/api_request_log';
-import { expectEmits, waitForState } from '@/test_support/bloc_test_helpers';
+import { expectEmits, recordStates, waitForState } from '@/test_support/bloc_test_helpers';
 import { sandbox, sandboxStore } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
@@ -11,6 +11,7 @@ import { MyAvatarsBloc } from './my_avatars_bloc';
 import { MyAvatarsEvent } from './my_avatars_event';
 import { type MyAvatarsLoaded, MyAvatarsState } from './my_avatars_state';
 import { AvatarRepository } from '../data/avatar_repository';
+import { ACQUIRED_ELSEWHERE } from '../test_support/acquire_elsewhere';
 
 const NOW = new Date('2025-03-05T12:00:00.000Z');
 const NAME = 'MyAvatarsBloc';
@@ -43,7 +44,7 @@ async function setUp() {
     opened.push(bloc);
     return bloc;
   };
-  return { open, bloc: open(), headshot };
+  return { open, bloc: open(), headshot, repository };
 }
 
 const isLoaded = (state: MyAvatarsState): state is MyAvatarsLoaded =>
@@ -183,6 +184,23 @@ describe('MyAvatarsBloc post-purchase refresh', () => {
     )) as MyAvatarsLoaded;
     expect(state.userAvatars).toHaveLength(1);
   });
+
+  it.each(ACQUIRED_ELSEWHERE)(
+    'reads in an avatar %s on another store screen, the active one kept',
+    async (_how, avatarId, acquire) => {
+      const { bloc, repository } = await setUp();
+      const shown = await loaded(bloc);
+      const recording = recordStates(bloc);
+      await acquire(repository);
+      const state = (await waitForState(
+        bloc,
+        (next) => isLoaded(next) && next.userAvatars.some((owned) => owned.avatar.id === avatarId),
+      )) as MyAvatarsLoaded;
+      recording.stop();
+      expect(recording.states).toEqual([state]);
+      expect(state.activeAvatarId).toBe(shown.activeAvatarId);
+    },
+  );
 
   it('keeps the state when the refresh fails', async () => {
     const { bloc } = await setUp();

@@ -1,5 +1,6 @@
 // The user's own avatars and which one is active. Making one active also renews the
-// headshot the rest of the app shows.
+// headshot the rest of the app shows. An avatar won or bought on any store screen is
+// read in at once, without a loading state.
 
 import { reportActionError } from '@/core/api/app_error_ext';
 import { Bloc, type Emitter } from '@/core/bloc';
@@ -15,7 +16,7 @@ import { isFreshCache } from '@/core/utils/cache_time';
 import { devLog } from '@/core/utils/dev_log';
 import { RecordFormatError } from '@/core/utils/json_object';
 
-import type { MyAvatarsEvent } from './my_avatars_event';
+import { MyAvatarsEvent } from './my_avatars_event';
 import { activeAvatarIdOf, type MyAvatarsLoaded, MyAvatarsState } from './my_avatars_state';
 import type { AvatarRepository } from '../data/avatar_repository';
 import { UserAvatarModel } from '../models/avatar_models';
@@ -23,7 +24,10 @@ import { UserAvatarModel } from '../models/avatar_models';
 const _NAME = 'MyAvatarsBloc';
 const _FRESH_FOR_MS = 60_000;
 
-export type MyAvatarsRepository = Pick<AvatarRepository, 'fetchUserAvatars' | 'setActiveAvatar'>;
+export type MyAvatarsRepository = Pick<
+  AvatarRepository,
+  'fetchUserAvatars' | 'setActiveAvatar' | 'avatarAcquired'
+>;
 
 function _activeId(value: unknown): string | null {
   if (value === null || typeof value === 'string') return value;
@@ -56,6 +60,8 @@ const _isLoaded = (state: MyAvatarsState): state is MyAvatarsLoaded =>
   state.type === 'MyAvatarsState.loaded';
 
 export class MyAvatarsBloc extends Bloc<MyAvatarsEvent, MyAvatarsState> {
+  private readonly stopListening: () => void;
+
   constructor(
     private readonly repository: MyAvatarsRepository,
     private readonly headshot: UserHeadshot = registry.get(userHeadshotToken),
@@ -68,6 +74,14 @@ export class MyAvatarsBloc extends Bloc<MyAvatarsEvent, MyAvatarsState> {
     this.on('MyAvatarsEvent.postPurchaseRefresh', (_event, emit) =>
       this.onPostPurchaseRefresh(emit),
     );
+    this.stopListening = repository.avatarAcquired.subscribe(() =>
+      this.add(MyAvatarsEvent.postPurchaseRefresh),
+    );
+  }
+
+  override close(): void {
+    this.stopListening();
+    super.close();
   }
 
   private async onLoadRequested(emit: Emitter<MyAvatarsState>): Promise<void> {

@@ -20,7 +20,9 @@ async function signedInAvatars() {
   repository.activeAvatarChanged.subscribe(() => {
     heard += 1;
   });
-  return { repository, heard: () => heard };
+  const acquired: string[] = [];
+  repository.avatarAcquired.subscribe((avatarId) => acquired.push(avatarId));
+  return { repository, heard: () => heard, acquired };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -110,7 +112,7 @@ describe('AvatarRepository claims', () => {
     ['win', true],
     ['lose', false],
   ])('counts a claim that the sandbox makes %s', async (outcome, won) => {
-    const { repository } = await signedInAvatars();
+    const { repository, acquired } = await signedInAvatars();
     sandboxAvatarStore.setClaimOutcome(outcome);
     const before = await repository.fetchClaimStatus();
     const result = await repository.claimAvatar('lucky-clover');
@@ -118,6 +120,16 @@ describe('AvatarRepository claims', () => {
     expect(result.userAvatarId !== null).toBe(won);
     expect(result.attemptsRemaining).toBe(before.attemptsRemaining - 1);
     expect((await repository.fetchClaimStatus()).attemptsRemaining).toBe(result.attemptsRemaining);
+    await settled();
+    expect(acquired).toEqual(won ? ['lucky-clover'] : []);
+  });
+
+  it('announces no avatar for a win that carries no ownership', async () => {
+    const { repository, acquired } = await signedInAvatars();
+    sandbox.failNext('POST', '/api/v1/avatars/claim/', 200, { won: true, attempts_remaining: 2 });
+    await repository.claimAvatar('lucky-clover');
+    await settled();
+    expect(acquired).toEqual([]);
   });
 });
 
@@ -138,6 +150,7 @@ describe('AvatarRepository payments', () => {
     const created = await repository.initiatePayment('night-runner');
     const log = recordApiRequests();
     const answer = await repository.completePayment({
+      avatarId: 'night-runner',
       paymentId: String(created.payment_id),
       provider: 'card',
       acknowledgedNoRefundPolicy: true,
@@ -155,6 +168,24 @@ describe('AvatarRepository payments', () => {
     expect(answer.pending).toBe(false);
     const owned = await repository.fetchUserAvatars();
     expect(owned.map((userAvatar) => userAvatar.avatar.id)).toContain('night-runner');
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['a confirmed payment', false, ['night-runner']],
+    ['a payment still pending', true, []],
+  ])('announces the avatar of %s only once it is owned', async (_case, pending, announced) => {
+    const { repository, acquired } = await signedInAvatars();
+    sandboxAvatarStore.setPaymentPending(pending);
+    const created = await repository.initiatePayment('night-runner');
+    await repository.completePayment({
+      avatarId: 'night-runner',
+      paymentId: String(created.payment_id),
+      acknowledgedNoRefundPolicy: true,
+      acknowledgedPurchaseTerms: true,
+      consentWording: 'I agree.',
+    });
+    await settled();
+    expect(acquired).toEqual(announced);
   });
 
   it('reads the providers for the web and the purchase terms', async () => {

@@ -1,6 +1,7 @@
 // The collectible avatars: the store catalogue, the user's own avatars and the active
 // one, free claims and paid purchases. Setting the active one tells every screen that
-// shows it, through `activeAvatarChanged`, once the server has taken the change.
+// shows it, through `activeAvatarChanged`, once the server has taken the change; a won
+// claim or a confirmed purchase tells every store screen, through `avatarAcquired`.
 
 import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
@@ -35,6 +36,8 @@ const _objectAnswer = lazySchema(() => z.record(z.string(), z.unknown()));
 export type PaymentAnswer = Readonly<Record<string, unknown>>;
 
 export interface PaymentCompletion {
+  /** The avatar being bought: announced once the server confirms it, never sent. */
+  readonly avatarId: string;
   readonly paymentId: string;
   readonly provider?: string | null;
   readonly transactionId?: string | null;
@@ -53,6 +56,8 @@ function _nextPage(next: string): string | null {
 }
 
 export class AvatarRepository implements ActiveAvatarChanges {
+  private readonly acquired = new BroadcastStream<string>();
+
   constructor(
     private readonly http: AxiosInstance,
     private readonly changes: BroadcastStream<void>,
@@ -60,6 +65,14 @@ export class AvatarRepository implements ActiveAvatarChanges {
 
   get activeAvatarChanged(): Broadcast<void> {
     return this.changes;
+  }
+
+  /**
+   * The catalogue id of an avatar the user now owns, after a won claim or a confirmed
+   * purchase, so every store screen shows it owned, not only the one that got it.
+   */
+  get avatarAcquired(): Broadcast<string> {
+    return this.acquired;
   }
 
   async fetchAvailableAvatars(): Promise<CatalogueAvatarModel[]> {
@@ -84,7 +97,9 @@ export class AvatarRepository implements ActiveAvatarChanges {
     const data = await loggedRequest(_LOG_NAME, 'claimAvatar', () =>
       this.http.post('/api/v1/avatars/claim/', { avatar_id: avatarId }),
     );
-    return ClaimAttemptResponseModel.fromJson(data);
+    const result = ClaimAttemptResponseModel.fromJson(data);
+    if (result.won && result.userAvatarId !== null) this.acquired.add(avatarId);
+    return result;
   }
 
   async fetchClaimStatus(): Promise<ClaimStatusModel> {
@@ -128,7 +143,10 @@ export class AvatarRepository implements ActiveAvatarChanges {
         consent_wording: completion.consentWording,
       }),
     );
-    return readWith(_objectAnswer(), data);
+    const answer = readWith(_objectAnswer(), data);
+    // A pending payment delivers the avatar later, outside this run.
+    if (answer.pending !== true) this.acquired.add(completion.avatarId);
+    return answer;
   }
 
   /** The purchase terms' text; "" when the server has none. */

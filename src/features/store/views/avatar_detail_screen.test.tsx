@@ -30,6 +30,7 @@ import { MyAvatarsEvent } from '../bloc/my_avatars_event';
 import { AvatarRepository, avatarRepositoryToken } from '../data/avatar_repository';
 import { ProductRepository, productRepositoryToken } from '../data/product_repository';
 import { CatalogueAvatarModel } from '../models/avatar_models';
+import { ACQUIRED_ELSEWHERE } from '../test_support/acquire_elsewhere';
 
 const SLOW = { timeout: 10_000 };
 
@@ -212,6 +213,15 @@ describe('AvatarDetailScreen content', () => {
     expect(screen.queryByTestId('avatar-claim')).toBeNull();
     fireEvent.press(screen.getByTestId('avatar-in-collection'));
     await waitFor(() => expect(RootNavigation.currentPath()).toBe('/store/my-avatars'), SLOW);
+  });
+
+  it('offers the collection once the avatar was bought on another store screen', async () => {
+    await openAvatar(await sandboxAvatar('night-runner'));
+    expect(screen.getByText('Purchase — $4.99')).toBeTruthy();
+    const [, , buy] = ACQUIRED_ELSEWHERE[0]!;
+    await act(() => buy(repository));
+    expect(await screen.findByText('In Your Collection', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByTestId('avatar-purchase')).toBeNull();
   });
 
   it.each([

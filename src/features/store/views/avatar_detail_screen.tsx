@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '@/core/bloc';
+import { useBloc, useBlocSelector } from '@/core/bloc';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -44,6 +44,13 @@ export function AvatarDetailScreen({
 }) {
   const theme = useAppTheme();
   const bloc = useBloc(AvatarCatalogueBloc);
+  // Owned when opened so, or once won or bought here or on another store screen.
+  const owned = useBlocSelector(
+    bloc,
+    (state) =>
+      isOwned ||
+      (state.type === 'AvatarCatalogueState.loaded' && state.ownedAvatarIds.has(avatar.id)),
+  );
   const [page, setPage] = useState(0);
   useClaimFlow(bloc, avatar);
   return (
@@ -88,7 +95,7 @@ export function AvatarDetailScreen({
         {avatar.isCreatorAvatar && <CreatorAvatarCard avatar={avatar} />}
         <ActionButton
           avatar={avatar}
-          isOwned={isOwned}
+          isOwned={owned}
           onClaim={() => bloc.add(AvatarCatalogueEvent.claimAttempted(avatar.id))}
           onPurchase={() => PurchaseAvatarSheet.show(avatar, bloc)}
         />

@@ -181,21 +181,24 @@ function AvatarThumb({
 }) {
   return (
     <Pressable
-      style={[styles.thumb, selected && styles.thumbSelected]}
+      style={styles.thumb}
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={userAvatar.avatar.displayName}
       accessibilityState={{ selected }}
       testID={`my-collection-thumb-${userAvatar.avatar.id}`}
     >
-      <StorePicture
-        url={userAvatar.avatar.headshotUrl ?? userAvatar.avatar.imageUrl}
-        fit="cover"
-        missingIcon="personOutline"
-        brokenIcon="brokenImage"
-        loading="dark"
-        decodeWidth={300}
-      />
+      {/* The picture is clipped to the tile; the tick sits over its corner, unclipped. */}
+      <View style={[styles.thumbTile, selected && styles.thumbSelected]}>
+        <StorePicture
+          url={userAvatar.avatar.headshotUrl ?? userAvatar.avatar.imageUrl}
+          fit="cover"
+          missingIcon="personOutline"
+          brokenIcon="brokenImage"
+          loading="dark"
+          decodeWidth={300}
+        />
+      </View>
       {active && (
         <View style={styles.tick} testID="my-collection-active-tick">
           <TickCircle size={18} />
@@ -243,15 +246,14 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.6 },
   strip: { height: _THUMB + 16 },
   stripContent: { paddingHorizontal: 16 },
-  thumb: {
-    width: _THUMB,
-    height: _THUMB,
-    marginRight: 10,
-    borderRadius: _THUMB / 2,
+  thumb: { width: _THUMB, height: _THUMB, marginRight: 10 },
+  thumbTile: {
+    flex: 1,
+    borderRadius: 14,
     borderWidth: 2,
-    borderColor: AppColors.transparent,
+    borderColor: AppColors.outline,
     overflow: 'hidden',
   },
   thumbSelected: { borderColor: AppColors.accent },
-  tick: { position: 'absolute', right: 0, bottom: 0 },
+  tick: { position: 'absolute', right: -3, bottom: -3 },
 });

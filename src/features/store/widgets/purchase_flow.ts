@@ -257,6 +257,7 @@ export class PurchaseFlow {
     try {
       if (form.paymentId === null) throw new Error('No payment to complete');
       const answer = await this.effects.repository.completePayment({
+        avatarId: this.avatar.id,
         paymentId: form.paymentId,
         provider: form.selectedProvider,
         transactionId: form.transactionId,

@@ -204,7 +204,8 @@ describe('TeamSettingsScreen', () => {
 
   it.each([
     ['spaces only', '   ', null],
-    ['spaces around it', ' pass12 ', ' pass12 '],
+    ['spaces around it', '  secret  ', 'secret'],
+    ['a space inside it', ' my pass ', 'my pass'],
   ])('"Update" with %s sends %j', async (_case, typed, sent) => {
     const log = await open();
     await typePassword(typed);

@@ -143,8 +143,9 @@ function TeamSettingsBody({ team }: { team: TeamActionResult }) {
   };
 
   const updatePassword = () => {
-    const typed = password.current;
-    if (typed.trim() === '') return;
+    // Members type the password without the spaces around it.
+    const typed = password.current.trim();
+    if (typed === '') return;
     bloc.add(TeamSettingsEvent.passwordReset(team.id, typed));
   };
 

@@ -102,12 +102,19 @@ describe('MessagesTab', () => {
   });
 
   it.each([
-    ['takes 100 emoji', '🏃'.repeat(100), '🏃'.repeat(100), '100/180'],
-    ['refuses a 181st emoji', '👍🏽'.repeat(181), '', '0/180'],
-  ])('counts what a person sees as one character: %s', async (_case, text, kept, counter) => {
+    ['takes 100 emoji', ['🏃'.repeat(100)], '🏃'.repeat(100), '100/180'],
+    ['cuts 181 emoji to 180, none halved', ['👍🏽'.repeat(181)], '👍🏽'.repeat(180), '180/180'],
+    ['cuts a 10,000-character paste to 180', ['a'.repeat(10_000)], 'a'.repeat(180), '180/180'],
+    [
+      'keeps what fits of a paste after typed text',
+      ['hello ', `hello ${'b'.repeat(400)}`],
+      `hello ${'b'.repeat(174)}`,
+      '180/180',
+    ],
+  ])('counts what a person sees as one character: %s', async (_case, changes, kept, counter) => {
     await showTab();
 
-    typed(text);
+    for (const text of changes) typed(text);
 
     expect(input().props.value).toBe(kept);
     expect(screen.getByText(counter)).toBeTruthy();

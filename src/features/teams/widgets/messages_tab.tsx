@@ -21,7 +21,7 @@ import { fontFace } from '@/core/theme/app_fonts';
 import { AppSpacing } from '@/core/theme/spacing';
 import { SurfaceColors } from '@/core/theme/surface_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { characterCounter, cutGraphemes } from '@/core/utils/graphemes';
+import { characterCounter, keptWithin } from '@/core/utils/graphemes';
 import { personLabel } from '@/core/utils/input_rules';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
@@ -209,10 +209,8 @@ function Composer({
       <View style={[styles.field, { backgroundColor: textField.fillColor }]}>
         <AppTextInput
           value={draft}
-          // Pasted text past the limit is refused whole, like a typed character.
-          onChangeText={(text) => {
-            if (cutGraphemes(text, MESSAGE_MAX_LENGTH) === text) onChange(text);
-          }}
+          // A paste past the limit keeps what fits, as every other limited field does.
+          onChangeText={(text) => onChange(keptWithin(text, MESSAGE_MAX_LENGTH))}
           placeholder={l10n.messagesInputHint}
           placeholderTextColor={textField.hintStyle.color}
           returnKeyType="send"
