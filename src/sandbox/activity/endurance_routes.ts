@@ -15,6 +15,7 @@ import {
   exerciseSlice,
   newExerciseId,
   profileOf,
+  storedExerciseName,
 } from './exercise_state';
 import { apiError, apiFieldError, apiUrl, authed, parsedBody } from '../handlers/api_helpers';
 import { preferredUnitSystemOf, profileFieldsOf } from '../handlers/profile_handlers';
@@ -88,7 +89,7 @@ function toMetric(user: SandboxUser): (key: string, value: number) => number {
 /** Writes the values a body carries; an optional value sent as null is cleared. */
 function apply(session: EnduranceSession, values: SessionValues, user: SandboxUser): void {
   const metric = toMetric(user);
-  if (values.name !== undefined) session.name = values.name;
+  if (values.name !== undefined) session.name = storedExerciseName(values.name);
   if (values.date !== undefined) session.date = values.date;
   if (values.time_pb !== undefined) session.timePb = values.time_pb;
   if (values.distance !== undefined) session.distance = metric('distance', values.distance);
@@ -232,7 +233,7 @@ export const enduranceRoutes = [
       const session: EnduranceSession = {
         id: newExerciseId(state, 'endurance'),
         userId: user.id,
-        name: body.name,
+        name: storedExerciseName(body.name),
         date: body.date,
         timePb: 0,
         distance: 0,

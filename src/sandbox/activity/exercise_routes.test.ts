@@ -26,6 +26,27 @@ describe('the sandbox exercise API', () => {
     );
   });
 
+  it.each([
+    ['endurance', { time_pb: '00:30:00', distance: 5 }],
+    ['resistance', { weight: 20, reps: 8 }],
+  ])(
+    'keeps one %s exercise for a name typed with a combining accent or without',
+    async (kind, values) => {
+      const api = await signedInHttp();
+      const date = new Date().toISOString();
+      for (const name of ['Zo\u00eb', 'Zoe\u0308']) {
+        await api.post(`/api/v1/exercise/${kind}/`, { name, date, ...values });
+      }
+      const { data } = await api.get('/api/v1/exercise/names/');
+      const named = data.filter((exercise: { name: string }) => exercise.name.startsWith('Zo'));
+      expect(named).toEqual([expect.objectContaining({ name: 'Zo\u00eb', type: kind })]);
+      const graph = await api.get(
+        `/api/v1/exercise/${kind}/${encodeURIComponent('Zoe\u0308')}/graph/`,
+      );
+      expect(graph.status).toBe(200);
+    },
+  );
+
   it('dates runs by the local day they were logged on, not by their UTC date', async () => {
     jest.useFakeTimers({
       now: new Date(2025, 2, 12, 10, 0),

@@ -146,15 +146,24 @@ export const exerciseSlice = defineSandboxSlice<ExerciseState>('exercise', () =>
   return state;
 });
 
+/**
+ * A name as the server keeps it: in composed form, so a letter typed with its accent and
+ * one typed as a letter and a combining mark name the same exercise.
+ */
+export function storedExerciseName(name: string): string {
+  return name.normalize('NFC');
+}
+
 export function profileOf(
   state: ExerciseState,
   userId: string,
   name: string,
   exerciseType: string,
 ): ExerciseProfile | undefined {
+  const wanted = storedExerciseName(name);
   return state.profiles.find(
     (profile) =>
-      profile.userId === userId && profile.name === name && profile.exerciseType === exerciseType,
+      profile.userId === userId && profile.name === wanted && profile.exerciseType === exerciseType,
   );
 }
 
@@ -168,7 +177,12 @@ export function ensureProfile(
 ): ExerciseProfile {
   const known = profileOf(state, userId, name, exerciseType);
   if (known) return known;
-  const fresh: ExerciseProfile = { userId, name, exerciseType, settings: { ...settings } };
+  const fresh: ExerciseProfile = {
+    userId,
+    name: storedExerciseName(name),
+    exerciseType,
+    settings: { ...settings },
+  };
   state.profiles.push(fresh);
   return fresh;
 }
@@ -205,8 +219,9 @@ export function enduranceSessionsOf(
   userId: string,
   name: string,
 ): EnduranceSession[] {
+  const wanted = storedExerciseName(name);
   return state.enduranceSessions
-    .filter((session) => session.userId === userId && session.name === name)
+    .filter((session) => session.userId === userId && session.name === wanted)
     .sort((a, b) => instantOf(a) - instantOf(b));
 }
 

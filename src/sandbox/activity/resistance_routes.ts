@@ -20,6 +20,7 @@ import {
   type ExerciseProfile,
   exerciseSlice,
   newExerciseId,
+  storedExerciseName,
 } from './exercise_state';
 import {
   dayOfSet,
@@ -81,7 +82,7 @@ function estimatedOneRepMax(set: ResistanceSet): number {
 
 /** Names match whatever their case, as the app's "brand new exercise" check does. */
 export function resistanceExerciseOf(userId: string, name: string): ExerciseProfile | undefined {
-  const wanted = name.trim().toLowerCase();
+  const wanted = storedExerciseName(name.trim()).toLowerCase();
   return exerciseSlice.state.profiles.find(
     (profile) =>
       profile.userId === userId &&

@@ -1,6 +1,7 @@
 // Validated forms: a form's fields register their checks with its controller, and
 // `validate` runs them all, shows each answer beside its field and reports whether
-// the whole form passed. Errors show only after a validation (no checks while typing).
+// the whole form passed. Errors show after a validation; a field that asks for it is also
+// checked on every change the user makes.
 
 import {
   createContext,
@@ -73,12 +74,14 @@ export interface FormFieldState<T> {
 
 /**
  * The value and error of one field of the enclosing `Form`. A new `initialValue` from
- * the parent (by `isSame`) starts the field afresh, without an error.
+ * the parent (by `isSame`) starts the field afresh, without an error. With
+ * `checksWhileTyping`, each change shows the validator's answer at once.
  */
 export function useFormFieldState<T>(
   initialValue: T,
   validator: FieldValidator<T> | undefined,
   isSame: (a: T, b: T) => boolean = Object.is,
+  checksWhileTyping = false,
 ): FormFieldState<T> {
   const controller = useContext(FormControllerContext);
   const [field, setField] = useState({ initial: initialValue, value: initialValue });
@@ -104,10 +107,14 @@ export function useFormFieldState<T>(
     [controller],
   );
 
-  const didChange = useCallback((value: T) => {
-    latest.current = { ...latest.current, value };
-    setField((old) => ({ ...old, value }));
-  }, []);
+  const didChange = useCallback(
+    (value: T) => {
+      latest.current = { ...latest.current, value };
+      setField((old) => ({ ...old, value }));
+      if (checksWhileTyping) setError(latest.current.validator?.(value) ?? null);
+    },
+    [checksWhileTyping],
+  );
 
   return { value: field.value, error, didChange };
 }

@@ -27,6 +27,10 @@ export type SliderProps = {
   readonly activeTrackColor?: string;
   readonly inactiveTrackColor?: string;
   readonly thumbColor?: string;
+  /** A smaller thumb than the platform's, such as a player's scrub bar. */
+  readonly thumbRadius?: number;
+  /** The track's thickness on the web; the phone draws its own. */
+  readonly trackHeight?: number;
 };
 
 /**
@@ -81,6 +85,21 @@ export function valueAfterKey(
   return raw === undefined ? null : snapToStep(raw, min, max, step);
 }
 
+/**
+ * The thumb's and track's sizes, in the props each platform reads: the phone takes a
+ * thumb size; the web slider, which ignores that, a thumb style and a track height.
+ */
+function sizeProps(thumbRadius: number | undefined, trackHeight: number | undefined) {
+  const diameter = thumbRadius === undefined ? undefined : thumbRadius * 2;
+  if (Platform.OS !== 'web') return diameter === undefined ? {} : { thumbSize: diameter };
+  return {
+    ...(diameter !== undefined && {
+      thumbStyle: { width: diameter, height: diameter, borderRadius: thumbRadius },
+    }),
+    ...(trackHeight !== undefined && { trackHeight }),
+  };
+}
+
 /** A horizontal slider with the app's colours; screen readers adjust it natively. */
 export function Slider({
   value,
@@ -97,6 +116,8 @@ export function Slider({
   activeTrackColor = colors.activeTrack,
   inactiveTrackColor = colors.inactiveTrack,
   thumbColor = colors.thumb,
+  thumbRadius,
+  trackHeight,
 }: SliderProps) {
   // The native slider reports every pixel of movement; pass on only real changes.
   const lastValue = useRef(value);
@@ -132,6 +153,7 @@ export function Slider({
   return (
     <CommunitySlider
       {...keyboard}
+      {...sizeProps(thumbRadius, trackHeight)}
       testID={testID}
       style={style}
       value={value}

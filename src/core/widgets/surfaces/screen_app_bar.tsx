@@ -1,5 +1,6 @@
 // The app bar of pushed screens: an optional back button in a 48-wide slot, a title
-// that shrinks to fit, and actions at the end, over the status-bar area.
+// that shrinks to fit (or, for a user's own text of any length, ends in an ellipsis), and
+// actions at the end, over the status-bar area.
 
 import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
 import { type ReactNode, useContext } from 'react';
@@ -28,6 +29,11 @@ export function screenAppBarPreferredHeight(toolbarHeight?: number): number {
 
 export interface ScreenAppBarProps {
   readonly title?: ReactNode;
+  /**
+   * "scaleDown" (the default) shrinks a title wider than its space; "clip" lays it in the
+   * space as it is, for a one-line title that ends in an ellipsis itself.
+   */
+  readonly titleFit?: 'scaleDown' | 'clip';
   readonly actions?: ReactNode;
   readonly leading?: ReactNode;
   /** Shows a back button when nothing else leads and a back press would leave this page. */
@@ -58,6 +64,7 @@ function useCanLeaveByBack(): boolean {
 
 export function ScreenAppBar({
   title,
+  titleFit = 'scaleDown',
   actions,
   leading,
   automaticallyImplyLeading = true,
@@ -89,7 +96,11 @@ export function ScreenAppBar({
                 <DefaultTextStyle
                   style={[theme.components.appBar.titleStyle, { color: foregroundColor }]}
                 >
-                  <ScaleDownToFit>{title}</ScaleDownToFit>
+                  {titleFit === 'scaleDown' ? (
+                    <ScaleDownToFit>{title}</ScaleDownToFit>
+                  ) : (
+                    <View style={styles.clippedTitle}>{title}</View>
+                  )}
                 </DefaultTextStyle>
               )}
             </View>
@@ -120,6 +131,7 @@ const styles = StyleSheet.create({
   toolbar: { flexDirection: 'row', alignItems: 'center' },
   leading: { width: _leadingWidth, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  clippedTitle: { flex: 1, overflow: 'hidden' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   backButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

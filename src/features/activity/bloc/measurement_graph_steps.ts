@@ -98,6 +98,7 @@ export function selectGraphPoint<State, Shown extends State>(
 export interface GraphLogStates<State, Item, G> {
   /** The list a state carries; kept when it cannot be fetched again. */
   readonly carriedList: (state: State) => readonly Item[] | null;
+  readonly loaded: (list: readonly Item[], cachedAt: Date) => State;
   readonly freshGraph: (
     list: readonly Item[],
     selection: string,
@@ -129,7 +130,8 @@ export async function freshGraphList<Item>(
 
 /**
  * A log sent while no graph is shown: the holder then shows the graph it was logged to.
- * When only that reload fails, the entry is saved and the list shows it at its next load.
+ * When only that graph fails to load, the entry is saved all the same: the list fetched
+ * after it shows it at once (a new exercise's tile), else at the list's next load.
  */
 export async function logFromList<State, Item, G>(
   { name, start, emit }: GraphStep<State>,
@@ -151,12 +153,18 @@ export async function logFromList<State, Item, G>(
     reportActionError(error);
     return;
   }
+  let list: readonly Item[] | null = null;
   try {
-    const list = await freshGraphList(name, requests.fetchList, states.carriedList(start) ?? []);
+    list = await requests.fetchList();
+  } catch (error) {
+    logGraphStep(name, '_freshList', error);
+  }
+  try {
     const graph = await requests.fetchGraph(log.name);
-    emit(states.freshGraph(list, log.name, graph, achievement));
+    emit(states.freshGraph(list ?? states.carriedList(start) ?? [], log.name, graph, achievement));
   } catch (error) {
     logGraphStep(name, '_onLogSubmitted', error);
+    if (list !== null) emit(states.loaded(list, new Date()));
   }
 }
 

@@ -1,6 +1,7 @@
 import { RecordFormatError } from './activity_record_fields';
 import { ExerciseNameModel, type TrainingFreshness } from './exercise_name_model';
-import { validateExerciseName } from './exercise_name_rules';
+import { exerciseNameToSend, sameExerciseName, validateExerciseName } from './exercise_name_rules';
+import { NewExerciseImageField } from '../widgets/new_exercise_image_field';
 
 const now = new Date(2024, 4, 20, 9, 30);
 
@@ -73,9 +74,40 @@ describe('validateExerciseName', () => {
     ['a refused sign behind spaces', 'Row  ; ', 'exerciseNameInvalidCharacters'],
     ['only spaces', '   ', 'numberBoxRequired'],
     ['nothing', null, 'numberBoxRequired'],
+    ['a slash inside a word', 'Row/ing', 'exerciseNameInvalidCharacters'],
+    ['two dots', '..', 'exerciseNameOnlyDots'],
+    ['one dot', '.', 'exerciseNameOnlyDots'],
+    ['three dots', '...', 'exerciseNameOnlyDots'],
+    ['dots between blanks', ' .. ', 'exerciseNameOnlyDots'],
     ['single hyphens', 'Step-up-row', null],
     ['digits and a space', '5k Run', null],
+    ['a dot among digits', '5.5k Run', null],
+    ['dots after a letter', 'a..', null],
+    ['an emoji beyond the basic plane', 'Goblet Squat 💪', null],
+    ['an accent typed as one letter', 'Zo\u00eb', null],
+    ['an accent typed as a combining mark', 'Zoe\u0308', null],
+    ['a percent sign', '100% effort', null],
   ])('%s: %j', (_case, text, problem) => {
     expect(validateExerciseName(text)).toBe(problem);
+  });
+});
+
+describe('exercise names sent and compared', () => {
+  const composed = 'Zo\u00eb';
+  const decomposed = 'Zoe\u0308';
+
+  it('sends a name trimmed and composed, however its accent was typed', () => {
+    expect(exerciseNameToSend(`  ${decomposed} `)).toBe(composed);
+    expect(exerciseNameToSend(composed)).toBe(composed);
+  });
+
+  it.each([
+    [decomposed, composed, true],
+    [' zo\u00cb ', decomposed, true],
+    ['Zoe', composed, false],
+    ['Bench Press', 'bench press', true],
+  ])('%j and %j name one exercise: %p', (a, b, same) => {
+    expect(sameExerciseName(a, b)).toBe(same);
+    expect(NewExerciseImageField.isBrandNew(a, [b])).toBe(!same);
   });
 });

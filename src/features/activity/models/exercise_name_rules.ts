@@ -1,13 +1,31 @@
-// The rule for a new exercise's name. It is input hygiene only: names reach request
-// paths through apiPath, which encodes whatever they hold.
+// The rule for a new exercise's name, and the one form a name is sent and compared in.
+// The rule is input hygiene only: names reach request paths through apiPath, which
+// encodes whatever they hold.
 
 import type { PlainTextKey } from '@/l10n/english_texts';
 
 // Quotes, semicolons, slashes, question marks, hashes, and two hyphens in a row.
 const _refused = /['";/\\?#]|--/;
+// "." and ".." are no path part: a browser folds them (and "%2E%2E") out of an address,
+// so a name of dots alone could never open its own page.
+const _onlyDots = /^\.+$/;
 
 /** A form field check: the catalogue key of the problem, or null for an accepted name. */
 export function validateExerciseName(text: string | null | undefined): PlainTextKey | null {
   if (text == null || text.trim() === '') return 'numberBoxRequired';
-  return _refused.test(text) ? 'exerciseNameInvalidCharacters' : null;
+  if (_refused.test(text)) return 'exerciseNameInvalidCharacters';
+  return _onlyDots.test(text.trim()) ? 'exerciseNameOnlyDots' : null;
+}
+
+/**
+ * A typed name as it is sent: trimmed, in composed form, so "Zoë" typed as "e" and a
+ * combining mark names the same exercise as "Zoë" typed with one key.
+ */
+export function exerciseNameToSend(text: string): string {
+  return text.trim().normalize('NFC');
+}
+
+/** Whether two names are one exercise: same letters, whatever their case and outer blanks. */
+export function sameExerciseName(a: string, b: string): boolean {
+  return exerciseNameToSend(a).toLowerCase() === exerciseNameToSend(b).toLowerCase();
 }

@@ -44,9 +44,18 @@ export function ActivityGraphPage(props: ActivityGraphPageProps) {
   return (
     <View style={styles.page} testID={`${prefix}-graph-screen`}>
       <ScreenAppBar
+        // A user's own name can be of any length: one line, cut with an ellipsis.
+        titleFit={props.titleKey === null ? 'clip' : 'scaleDown'}
         title={
           props.titleKey === null ? (
-            <PlainText style={theme.text.titleLarge}>{props.title}</PlainText>
+            <PlainText
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={theme.text.titleLarge}
+              testID={`${prefix}-graph-title`}
+            >
+              {props.title}
+            </PlainText>
           ) : (
             <TranslatableText
               marquee={false}

@@ -48,6 +48,7 @@ export function ExerciseNameSection(props: ExerciseNameSectionProps) {
       initialValue={props.initialName}
       onChangeText={props.onChangeName}
       validator={exerciseNameError}
+      checksWhileTyping
       testID={`${props.testPrefix}-name`}
     />
   );

@@ -30,7 +30,7 @@ import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -39,7 +39,7 @@ import { type KeyedText, keyedText } from '@/l10n/keyed_text';
 import { ActivityIcon, type ActivityIconName } from './activity_icons';
 import { exerciseImageRepositoryToken } from '../data/exercise_image_repository';
 import type { ExerciseImageModel } from '../models/exercise_image_model';
-import { validateExerciseName } from '../models/exercise_name_rules';
+import { exerciseNameToSend, validateExerciseName } from '../models/exercise_name_rules';
 
 const EARLIEST_DAY = new Date(2000, 0, 1);
 /** Lets a section that just opened lay out before the form looks for its first error. */
@@ -304,7 +304,7 @@ export async function saveNewExercisePicture(
   try {
     await registry
       .get(exerciseImageRepositoryToken)
-      .setImage({ name: name.trim(), exerciseType, imageId: image.id });
+      .setImage({ name: exerciseNameToSend(name), exerciseType, imageId: image.id });
   } catch {
     // The picture can be set later from the tile.
   }
@@ -349,7 +349,7 @@ export function LogSheetFrame({
   const theme = useAppTheme();
   const keyboardInset = useKeyboardInset();
   return (
-    <GlossCard fullWidth padding={0} testID={`${testPrefix}-sheet`}>
+    <GlossSheet testID={`${testPrefix}-sheet`}>
       <DraggableSheet shares={shares} onClose={onClose} dragTestId={`${testPrefix}-drag`}>
         <SheetScrollView
           keyboardShouldPersistTaps="handled"
@@ -376,7 +376,7 @@ export function LogSheetFrame({
           {submit}
         </View>
       </DraggableSheet>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

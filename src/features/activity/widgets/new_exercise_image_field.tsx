@@ -18,18 +18,14 @@ import { ActivityIcon } from './activity_icons';
 import { ExerciseImagePickerSheet } from './exercise_image_picker_sheet';
 import { exerciseImageRepositoryToken } from '../data/exercise_image_repository';
 import type { ExerciseImageModel } from '../models/exercise_image_model';
+import { sameExerciseName } from '../models/exercise_name_rules';
 
 const THUMBNAIL = 32;
 
-function _folded(name: string): string {
-  return name.trim().toLowerCase();
-}
-
 /** A typed name that is none of the user's exercises, ignoring case and outer blanks. */
 function isBrandNew(name: string, existingNames: readonly string[]): boolean {
-  const folded = _folded(name);
-  if (folded === '') return false;
-  return !existingNames.some((existing) => _folded(existing) === folded);
+  if (name.trim() === '') return false;
+  return !existingNames.some((existing) => sameExerciseName(existing, name));
 }
 
 export interface NewExerciseImageFieldProps {

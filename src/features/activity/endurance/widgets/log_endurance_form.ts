@@ -13,6 +13,7 @@ import {
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
+import { exerciseNameToSend } from '../../models/exercise_name_rules';
 import type { EnduranceLogFields } from '../bloc/endurance_event';
 import { type EnduranceGoalType, EnduranceGoalTypeX } from '../models/endurance_goal_type';
 import type { EnduranceGraphPointModel } from '../models/endurance_graph_point_model';
@@ -248,7 +249,7 @@ export function sessionFields(
 ): EnduranceLogFields {
   const notes = typed.notes.trim();
   return {
-    name: typed.name.trim(),
+    name: exerciseNameToSend(typed.name),
     date,
     timePb: typed.timePb.trim(),
     distance: parseLocalNumber(typed.distance) ?? 0,

@@ -332,6 +332,20 @@ describe('ResistanceBloc', () => {
       bloc.close();
     });
 
+    it('shows the new exercise in the fresh list when only its graph fails to load', async () => {
+      const errors = recordReportedErrors();
+      const { bloc } = await loadedBloc();
+      sandbox.failNext('GET', `${SETS_PATH}Dip/graph/`, 503);
+      bloc.add(log({ name: 'Dip' }));
+      const after = (await waitForState(
+        bloc,
+        (state) => isResistanceLoaded(state) && state.exercises.length === 2,
+      )) as ResistanceLoaded;
+      expect(after.exercises.map((exercise) => exercise.name)).toEqual(['Dip', 'Bench Press']);
+      expect(errors).toEqual([]);
+      bloc.close();
+    });
+
     it('drops an edit with the generic message instead of posting a new set', async () => {
       const errors = recordReportedErrors();
       const { bloc, loaded } = await loadedBloc();

@@ -9,6 +9,7 @@ import { type MeasuredQuantity, measuredValueError } from '@/core/utils/measured
 import { POUNDS_PER_KG } from '@/core/utils/weight_units';
 import type { PlainTextKey } from '@/l10n/english_texts';
 
+import { exerciseNameToSend } from '../../models/exercise_name_rules';
 import type { ActivityIconName } from '../../widgets/activity_icons';
 import type { ResistanceLogFields } from '../bloc/resistance_event';
 import type { ResistanceSetModel } from '../models/resistance_graph_model';
@@ -126,7 +127,7 @@ export function setFields(
   patchId: string | null,
 ): ResistanceLogFields {
   return {
-    name: typed.name.trim(),
+    name: exerciseNameToSend(typed.name),
     date,
     weight: parseLocalNumber(typed.weight) ?? 0,
     reps: parseLocalInt(typed.reps) ?? 0,

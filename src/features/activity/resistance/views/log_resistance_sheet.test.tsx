@@ -14,7 +14,7 @@ import { recordApiRequests } from '@/test_support/api_request_log';
 import { waitForState } from '@/test_support/bloc_test_helpers';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
-import { signedInApi } from '@/test_support/signed_in_api';
+import { signedInApi, signedInHttp } from '@/test_support/signed_in_api';
 
 import { LogResistanceSheet, type LogResistanceOptions } from './log_resistance_sheet';
 import {
@@ -36,8 +36,11 @@ import { ResistanceSetModel } from '../models/resistance_graph_model';
 const NOW = new Date(2025, 2, 12, 14, 30, 15);
 const BENCH = 'Bench Press';
 const PROFILE_IMAGE = '/api/v1/exercise/profile/image/';
+const SETS_PATH = '/api/v1/exercise/resistance/';
 const BLOCKED_NAME =
   'Remove quotes (\' "), semicolons (;), slashes (/ \\), question marks (?), hashes (#) and "--" from the name.';
+
+const ONLY_DOTS = "A name can't be only dots. Add a letter or a number.";
 
 let events: TypedRecord[];
 let debugLines: jest.SpyInstance;
@@ -286,6 +289,45 @@ describe('LogResistanceSheet', () => {
     expect(await requests.bodiesOf(`PUT ${PROFILE_IMAGE}`)).toEqual([
       expect.objectContaining({ name: 'Dip', exercise_type: 'resistance' }),
     ]);
+  });
+
+  it.each([
+    ['a slash', 'Row/ing', BLOCKED_NAME],
+    ['dots alone', '..', ONLY_DOTS],
+    ['blanks alone', '   ', 'Required'],
+  ])('tells of a name with %s as it is typed, before any submit', async (_case, text, message) => {
+    await openSheet();
+    type('name', text);
+    expect(screen.getByText(message)).toBeTruthy();
+    type('name', 'Rowing');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('drops the "Required" of an empty submit under the name once one is typed; other fields wait for a submit', async () => {
+    await openSheet();
+    await submit();
+    expect(screen.getAllByText('Required')).toHaveLength(3);
+    type('name', 'Rowing');
+    type('weight', '20');
+    expect(screen.getAllByText('Required')).toHaveLength(2);
+    expect(submissions()).toHaveLength(0);
+  });
+
+  it('takes a name typed with a combining accent for the exercise the user has, and sends it composed', async () => {
+    const api = await signedInHttp();
+    await api.post(SETS_PATH, {
+      name: 'Zo\u00eb Row',
+      date: NOW.toISOString(),
+      weight: 20,
+      reps: 8,
+    });
+    await openSheet();
+    type('name', ' Zoe\u0308 Row ');
+    expect(imageField()).toBeNull();
+    type('weight', '20');
+    type('reps', '8');
+    await submit();
+    expect(submissions()).toEqual([expect.objectContaining({ name: 'Zo\u00eb Row' })]);
   });
 
   it('asks no picture for a name the user has, in any case and with blanks', async () => {

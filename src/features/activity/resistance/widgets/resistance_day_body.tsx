@@ -206,6 +206,7 @@ function Stat({ tile }: { readonly tile: ResistanceTile }) {
     <View testID={`resistance-stat-${tile.label.key}`}>
       <InfoDot
         label={{ ...tile.label, namespace: NAMESPACE }}
+        singleLine
         title={{ ...tile.info.title, namespace: NAMESPACE }}
         body={{ ...tile.info.body, namespace: NAMESPACE }}
       />

@@ -8,6 +8,7 @@ import {
   ratingColor,
   regression,
   scatterMarks,
+  selectedNightIndex,
   sleepRange,
   sleepWindow,
   trendBand,
@@ -72,6 +73,27 @@ describe('window of nights', () => {
     expect(window.span).toBe(1);
     expect(firstNightAt(window, 0)?.rating).toBe(6);
     expect(firstNightAt(window, 1)).toBeNull();
+  });
+});
+
+describe('the selected night in nights fetched again', () => {
+  // Two nights share a day; every record is new, as after a rating was saved.
+  const secondOfDay = night(daysAgo(10), 8, 420);
+  const rerated = night(daysAgo(3), 5, 480);
+  const after = [night(daysAgo(10), 6), night(daysAgo(10), 8, 420), night(daysAgo(3), 9, 480)];
+
+  it.each([
+    ['the second night of a shared day', secondOfDay, 1],
+    ['a night whose rating was changed', rerated, 2],
+    ['a night no longer there', night(daysAgo(30)), -1],
+    ['no selection', null, -1],
+  ])('finds %s', (_case, selected, index) => {
+    expect(selectedNightIndex(after, selected)).toBe(index);
+  });
+
+  it('keeps the very record when it is still there', () => {
+    const shown = [night(daysAgo(10), 8, 420), secondOfDay];
+    expect(selectedNightIndex(shown, secondOfDay)).toBe(1);
   });
 });
 

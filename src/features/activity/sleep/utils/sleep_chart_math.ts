@@ -220,6 +220,28 @@ export function firstNightAt(window: SleepWindow, x: number): SleepRatingPoint |
   return at < 0 ? null : (window.nights[at] ?? null);
 }
 
+/**
+ * Where the night a user selected is among `nights`: the same record, else (the nights
+ * were fetched again, after a rating was saved) the one with the same values, else the
+ * first of its day, whose rating may have changed; -1 when it is not among them.
+ */
+export function selectedNightIndex(
+  nights: readonly SleepRatingPoint[],
+  selected: SleepRatingPoint | null,
+): number {
+  if (selected === null) return -1;
+  const same = nights.indexOf(selected);
+  if (same >= 0) return same;
+  const day = selected.date.getTime();
+  const equal = nights.findIndex(
+    (night) =>
+      night.date.getTime() === day &&
+      night.rating === selected.rating &&
+      night.durationMinutes === selected.durationMinutes,
+  );
+  return equal >= 0 ? equal : nights.findIndex((night) => night.date.getTime() === day);
+}
+
 /** Days of the month so far: at least 1, at most the month's length. */
 export function elapsedDaysOfMonth(daysInMonth: number, daysLeft: number): number {
   return Math.min(Math.max(daysInMonth - daysLeft, 1), Math.max(daysInMonth, 1));

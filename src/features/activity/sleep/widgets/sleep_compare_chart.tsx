@@ -20,7 +20,12 @@ import {
 import { SleepSelectionLine } from './sleep_selection_line';
 import type { SleepRatingPoint } from '../models/sleep_rating_stats';
 import { compareLayers } from '../utils/sleep_chart_layers';
-import { durationColor, firstNightAt, type SleepWindow } from '../utils/sleep_chart_math';
+import {
+  durationColor,
+  firstNightAt,
+  selectedNightIndex,
+  type SleepWindow,
+} from '../utils/sleep_chart_math';
 
 // The selected night's ring reaches 6 px from it: the first and last nights stay whole.
 const _frame = { yMin: -0.05, yMax: 1.05, padX: 6 } as const;
@@ -52,8 +57,10 @@ function CompareLegend() {
 
 export function SleepCompareChart({ window }: { readonly window: SleepWindow }) {
   const [selected, setSelected] = useState<SleepRatingPoint | null>(null);
-  const selectedAt = selected === null ? -1 : window.nights.indexOf(selected);
+  // The selection outlives new records of the same nights, such as after a rating is saved.
+  const selectedAt = selectedNightIndex(window.nights, selected);
   const selectedX = selectedAt < 0 ? null : (window.xs[selectedAt] as number);
+  const shown = window.nights[selectedAt] ?? selected;
   const layers = useMemo(
     () => (window.nights.length > 0 ? compareLayers(window, selectedX) : []),
     [window, selectedX],
@@ -63,7 +70,7 @@ export function SleepCompareChart({ window }: { readonly window: SleepWindow }) 
     <View style={sleepChartStyles.fill} testID="sleep-compare-chart">
       <View style={styles.header}>
         <CompareLegend />
-        <SleepSelectionLine night={selected} withRating />
+        <SleepSelectionLine night={shown} withRating />
       </View>
       <SleepDivider />
       {window.nights.length === 0 ? (

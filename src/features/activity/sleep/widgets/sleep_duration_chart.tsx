@@ -21,6 +21,7 @@ import {
   durationAxis,
   durationAxisLabel,
   durationColor,
+  selectedNightIndex,
   type SleepRange,
   type SleepWindow,
 } from '../utils/sleep_chart_math';
@@ -97,7 +98,10 @@ export function SleepDurationChart({ controller, range, nights, window }: SleepD
   return (
     <View style={sleepChartStyles.fill} testID="sleep-duration-chart">
       <View style={styles.selection}>
-        <SleepSelectionLine night={selected} withRating={false} />
+        <SleepSelectionLine
+          night={nights[selectedNightIndex(nights, selected)] ?? selected}
+          withRating={false}
+        />
       </View>
       <SleepDivider />
       <View>

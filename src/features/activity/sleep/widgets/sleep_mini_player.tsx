@@ -105,6 +105,8 @@ function MiniScrubBar({ trackId }: { readonly trackId: string }) {
       max={duration}
       step={1}
       onChange={(seconds) => audio.add(AudioEvent.seeked(Math.round(seconds) * 1000))}
+      thumbRadius={4}
+      trackHeight={2}
       style={styles.scrub}
     />
   );

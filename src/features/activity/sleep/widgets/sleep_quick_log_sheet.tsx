@@ -15,7 +15,7 @@ import { AppDateFormat } from '@/core/utils/app_date_format';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -39,7 +39,16 @@ const _presetChips = [
   { choice: 'hour2', textKey: 'sleepQuickLogTime2HoursAgo' },
 ] as const satisfies readonly { choice: QuickLogTimeChoice; textKey: PlainTextKey }[];
 
-function Keyed({ textKey, style }: { readonly textKey: PlainTextKey; readonly style?: object }) {
+function Keyed({
+  textKey,
+  style,
+  maxLines,
+}: {
+  readonly textKey: PlainTextKey;
+  readonly style?: object;
+  /** Cuts a longer text with an ellipsis. */
+  readonly maxLines?: number;
+}) {
   return (
     <TranslatableText
       marquee={false}
@@ -47,6 +56,8 @@ function Keyed({ textKey, style }: { readonly textKey: PlainTextKey; readonly st
       namespace={NAMESPACE}
       text={l10n[textKey]}
       style={style}
+      maxLines={maxLines}
+      overflow={maxLines === undefined ? undefined : 'ellipsis'}
     />
   );
 }
@@ -74,7 +85,7 @@ function SleepQuickLogSheetBody({ onClose }: { readonly onClose: () => void }) {
   };
 
   return (
-    <GlossCard fullWidth testID="sleep-quick-log-sheet">
+    <GlossSheet padding={16} testID="sleep-quick-log-sheet">
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardInset }]}
@@ -94,12 +105,17 @@ function SleepQuickLogSheetBody({ onClose }: { readonly onClose: () => void }) {
               >
                 <Keyed
                   textKey={option.labelKey}
+                  maxLines={1}
                   style={[
                     theme.text.labelLarge,
                     selected ? styles.selectedLabel : styles.idleLabel,
                   ]}
                 />
-                <Keyed textKey={option.hintKey} style={[theme.text.bodySmall, styles.hint]} />
+                <Keyed
+                  textKey={option.hintKey}
+                  maxLines={2}
+                  style={[theme.text.bodySmall, styles.hint]}
+                />
               </Pressable>
             );
           })}
@@ -138,7 +154,7 @@ function SleepQuickLogSheetBody({ onClose }: { readonly onClose: () => void }) {
           <Keyed textKey="sleepQuickLogSubmit" style={theme.text.labelLarge} />
         </GlossButton>
       </ScrollView>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 
