@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { serverRecord as sandboxRecord, signInOnPage, startApp } from './support.mjs';
+import { serverRecord as sandboxRecord, signInOnPage, startApp, VIEWPORT } from './support.mjs';
 
 // The sandbox's demo account (src/sandbox/seed.ts).
 const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
@@ -31,6 +31,14 @@ test('the demo user changes units, time zone and app language on the Profile tab
   await byTestId('profile-list').waitFor({ timeout: 30_000 });
   // Home, hidden under this tab, names the user too.
   await byTestId('profile-list').getByText('Demo User').first().waitFor();
+  // The selected tab's glow stays inside a narrow window: the page never pans sideways.
+  await app.page.setViewportSize({ width: 360, height: 640 });
+  await app.page.waitForFunction(
+    () => window.innerWidth === 360 && document.scrollingElement.scrollWidth <= window.innerWidth,
+    null,
+    { timeout: 5_000 },
+  );
+  await app.page.setViewportSize(VIEWPORT);
 
   await byTestId('profile-units-switch').click();
   await app.page.getByText('lbs, miles, °F').first().waitFor({ timeout: 30_000 });

@@ -316,6 +316,7 @@ export const englishTexts = {
   blockedUsersUnblock: 'Unblock',
   blockedUsersUnblockFailed: "Couldn't unblock this user. Please try again.",
   blockedUsersUnblocked: 'User unblocked.',
+  blockedUsersUnnamed: 'Unnamed user',
   breadingAddButton: 'Add to recipe',
   breadingBuilderButton: 'Add breading ingredients',
   breadingBuilderIntro:
@@ -840,6 +841,7 @@ export const englishTexts = {
   errorTimeout: 'This is taking longer than expected. Please try again.',
   exerciseNameInvalidCharacters:
     'Remove quotes (\' "), semicolons (;), slashes (/ \\), question marks (?), hashes (#) and "--" from the name.',
+  exerciseNameOnlyDots: "A name can't be only dots. Add a letter or a number.",
   exerciseTypesLimitReached: 'Exercise limit reached — delete one to add a new exercise',
   faqCategoryAll: 'All',
   faqCategoryGeneral: 'General',

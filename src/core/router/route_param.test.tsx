@@ -44,12 +44,12 @@ describe('a route part built from typed text', () => {
   it.each(typedNames)('opens %j by tap and by its address', (name) => {
     renderRouter(app, { initialUrl: '/' });
     act(() => void RootNavigation.push(routePath('exercise', name)));
-    expect(screen.getByTestId('exercise')).toHaveTextContent(name, { normalizeWhitespace: false });
+    expect(screen.getByTestId('exercise')).toHaveTextContent(name, { exact: true });
     expect(RootNavigation.currentPath()).toBe(routePath('exercise', name));
 
     screen.unmount();
     renderRouter(app, { initialUrl: routePath('exercise', name) });
-    expect(screen.getByTestId('exercise')).toHaveTextContent(name, { normalizeWhitespace: false });
+    expect(screen.getByTestId('exercise')).toHaveTextContent(name, { exact: true });
   });
 
   it.each([

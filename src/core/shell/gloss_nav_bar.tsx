@@ -20,7 +20,7 @@ import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { NavBarBackdrop } from './nav_bar_backdrop';
-import { NavBarGlow } from './nav_bar_glow';
+import { kNavBarGlowReach, NavBarGlow } from './nav_bar_glow';
 import { navBarHeight } from './nav_bar_visibility';
 import { type ShellTab, shellTabs } from './shell_tabs';
 
@@ -67,6 +67,7 @@ export function GlossNavBar({ currentIndex, onTap, visible, blurTarget }: GlossN
       testID="nav-bar"
     >
       <Animated.View
+        pointerEvents="box-none"
         style={[
           styles.outer,
           { paddingBottom: bottomGap, opacity: shown },
@@ -182,7 +183,14 @@ function useSelectionValue(selected: boolean): { value: Animated.Value; lit: boo
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: kSideGap },
+  // Clipped at the window's sides, so an end item's glow never widens the page; the
+  // room above keeps the glow whole over the bar.
+  outer: {
+    paddingHorizontal: kSideGap,
+    paddingTop: kNavBarGlowReach,
+    marginTop: -kNavBarGlowReach,
+    overflow: 'hidden',
+  },
   surface: {
     flexDirection: 'row',
     borderRadius: kBarRadius,

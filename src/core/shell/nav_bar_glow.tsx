@@ -17,6 +17,8 @@ const kGlows = [
 
 // Room around the icon for the wide glow's visible tail (three deviations).
 const kMargin = Math.ceil(3 * sigmaOfBlurRadius(18));
+/** How far the glow reaches past the icon's box on each side. */
+export const kNavBarGlowReach = kMargin;
 const kSide = kIconSize + 2 * kMargin;
 
 export interface NavBarGlowProps {

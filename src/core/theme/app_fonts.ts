@@ -2,6 +2,8 @@
 // so every weight the theme uses is its own file, registered under its own name, and
 // text styles pick the file instead of setting fontWeight.
 
+import type { TextStyle } from 'react-native';
+
 import { kFontFilesByFamily } from './app_font_files';
 import { loadFontFaces } from './font_face_loader';
 
@@ -22,6 +24,35 @@ export function fontFace(family: AppFontFamily, weight: AppFontWeight): string {
 
 const _families: readonly AppFontFamily[] = ['Rajdhani', 'NotoSans'];
 const _weights: readonly AppFontWeight[] = [400, 500, 600, 700];
+
+/** The bundled weight nearest to a style's `fontWeight`: "bold" and 800 draw Bold, 300 Regular. */
+export function nearestFontWeight(fontWeight: TextStyle['fontWeight']): AppFontWeight {
+  const numeric =
+    fontWeight === 'bold' ? 700 : typeof fontWeight === 'number' ? fontWeight : Number(fontWeight);
+  if (!Number.isFinite(numeric) || numeric < 450) return 400;
+  if (numeric < 550) return 500;
+  if (numeric < 650) return 600;
+  return 700;
+}
+
+/** The family of a registered face name ("Rajdhani-SemiBold" → "Rajdhani"), or undefined. */
+export function familyOfFace(face: string | undefined): AppFontFamily | undefined {
+  if (face === undefined) return undefined;
+  return _families.find((family) => _weights.some((weight) => fontFace(family, weight) === face));
+}
+
+/**
+ * A style whose `fontWeight` asks a weight of a bundled face, turned into that weight's
+ * own face without the weight: neither platform picks a sibling file by weight, they
+ * would thicken the face they have. Other styles come back as they are.
+ */
+export function withWeightFace<T extends TextStyle>(style: T): T {
+  if (style.fontWeight === undefined) return style;
+  const family = familyOfFace(style.fontFamily);
+  if (family === undefined) return style;
+  const { fontWeight, ...rest } = style;
+  return { ...rest, fontFamily: fontFace(family, nearestFontWeight(fontWeight)) } as T;
+}
 
 /** Registered name to font file, for the font loader and the text measurement. */
 export const kAppFontFiles: Readonly<Record<string, number>> = Object.fromEntries(

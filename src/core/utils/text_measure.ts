@@ -5,7 +5,7 @@
 
 import type { TextStyle } from 'react-native';
 
-import { type AppFontWeight, fontFace } from '@/core/theme/app_fonts';
+import { withWeightFace } from '@/core/theme/app_fonts';
 
 import { devLog } from './dev_log';
 import { graphemes } from './graphemes';
@@ -21,7 +21,7 @@ export type { ParagraphSize, TextLineSize } from './text_measure_skia';
 
 // React Native draws 14 pt text when a style names no size.
 const _defaultFontSize = 14;
-const _bundledFamilies: ReadonlySet<string> = new Set(['Rajdhani', 'NotoSans']);
+const _defaultFace = 'Rajdhani';
 const _cacheLimit = 500;
 
 let _engine: TextMeasureEngine | null = null;
@@ -95,21 +95,9 @@ function _measure(text: string, font: MeasureFont): TextLineSize {
   return _estimate(text, font);
 }
 
-function _weightOf(fontWeight: TextStyle['fontWeight']): AppFontWeight {
-  const numeric =
-    fontWeight === 'bold' ? 700 : typeof fontWeight === 'number' ? fontWeight : Number(fontWeight);
-  if (!Number.isFinite(numeric) || numeric < 450) return 400;
-  if (numeric < 550) return 500;
-  if (numeric < 650) return 600;
-  return 700;
-}
-
-/** The registered face a style draws in: theme styles name the face, others a family and weight. */
+/** The registered face a style draws in, as the text widgets resolve it. */
 function _fontOf(style: TextStyle, fontScale = 1): MeasureFont {
-  const family = style.fontFamily ?? 'Rajdhani';
-  const face = _bundledFamilies.has(family)
-    ? fontFace(family as 'Rajdhani' | 'NotoSans', _weightOf(style.fontWeight))
-    : family;
+  const face = withWeightFace({ fontFamily: _defaultFace, ...style }).fontFamily ?? _defaultFace;
   const size = (style.fontSize ?? _defaultFontSize) * fontScale;
   return {
     face,

@@ -4,6 +4,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { withWeightFace } from '@/core/theme/app_fonts';
 import { useAppTheme } from '@/core/theme/theme_provider';
 
 const DefaultTextStyleContext = createContext<TextStyle | null>(null);
@@ -25,7 +26,7 @@ export function DefaultTextStyle({
 }) {
   const ambient = useDefaultTextStyle();
   return (
-    <DefaultTextStyleContext value={{ ...ambient, ...StyleSheet.flatten(style) }}>
+    <DefaultTextStyleContext value={withWeightFace({ ...ambient, ...StyleSheet.flatten(style) })}>
       {children}
     </DefaultTextStyleContext>
   );

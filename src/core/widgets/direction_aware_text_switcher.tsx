@@ -2,14 +2,7 @@
 // fades in over it, growing from 94 % with the morph. The first text appears as it is.
 
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import {
   Animated,
@@ -20,6 +13,7 @@ import {
   withTiming,
 } from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
+import { Text } from '@/core/widgets/face_text';
 
 import type { TextSwapAlignment } from './text_swap_alignment';
 

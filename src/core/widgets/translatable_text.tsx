@@ -3,14 +3,7 @@
 // long press; a tap still reaches the control beneath it.
 
 import { type ReactNode, useCallback, useMemo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { kMaxTextScale } from '@/core/theme/text_scale';
@@ -18,6 +11,7 @@ import { textDirectionFlipped } from '@/core/utils/text_direction';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
 import { useDefaultTextStyle } from '@/core/widgets/default_text_style';
+import { Text } from '@/core/widgets/face_text';
 import { TextSwap, TranslationHighlight } from '@/core/widgets/motion_widgets';
 import { alignmentForTextAlign } from '@/core/widgets/text_swap_alignment';
 import { requestTranslation } from '@/core/widgets/translation/translation_request';

@@ -1,6 +1,7 @@
 // The sandbox's country competition: 30 countries across the six regions with their
-// tables, details and member boards, and last month's results. Everything is derived
-// from a country's place in one list, so the seed reads the same on every start.
+// tables and details, and last month's results (their members rank in the standings).
+// Everything is derived from a country's place in one list, so the seed reads the same
+// on every start.
 
 import type { RegionCode } from '@/core/constants/region_codes';
 import { formatDateOnly } from '@/core/utils/local_dates';
@@ -21,6 +22,9 @@ const _COUNTRIES: readonly _SeedCountry[] = [
   ['IE', 'EU'], ['CL', 'SA'], ['IN', 'AS'], ['ES', 'EU'], ['EG', 'AF'], ['CO', 'SA'],
   ['FJ', 'OC'], ['IT', 'EU'], ['TH', 'AS'], ['NL', 'EU'], ['PL', 'EU'], ['PH', 'AS'],
 ].map(([code, region]) => ({ code: code!, region: region as RegionCode }));
+
+/** The seeded countries' codes, best season first. */
+export const SEEDED_COUNTRY_CODES: readonly string[] = _COUNTRIES.map((country) => country.code);
 
 export const REGION_NAMES: Readonly<Record<RegionCode, string>> = {
   EU: 'Europe',
@@ -256,130 +260,6 @@ export function countryDetailAnswer(code: string, nowMs: number) {
     regional_titles: index % 3,
     regional_monthly_wins: (index * 3) % 5,
     latest_titles: _latestTitles(code, index),
-  };
-}
-
-// prettier-ignore
-const _MEMBER_NAMES = [
-  'Alder', 'Bramble', 'Clover', 'Dahlia', 'Elm', 'Flint', 'Garnet', 'Hazel', 'Indigo',
-  'Jasper', 'Kelp', 'Larch', 'Moss', 'Nettle', 'Oak', 'Poppy', 'Quartz', 'Rowan', 'Sorrel',
-  'Thyme', 'Ulex', 'Violet', 'Wren', 'Yew',
-] as const;
-
-/** The demo user's place on their own country's member board. */
-export const OWN_MEMBER_RANK = 5;
-
-export interface SandboxCountryMember {
-  readonly userId: string;
-  readonly profileId: string;
-  readonly displayName: string;
-  readonly anonymousSuffix: string | null;
-  readonly countryCode: string;
-  readonly avatarId: string;
-  readonly avatarName: string;
-}
-
-/** The other members of a country, best first: 24 for GB, three elsewhere. */
-function _membersOf(code: string): readonly SandboxCountryMember[] {
-  const count = code === 'GB' ? _MEMBER_NAMES.length : 3;
-  return _MEMBER_NAMES.slice(0, count).map((name, index) => {
-    const avatar = STORE_AVATARS[(index + _indexOf(code)) % STORE_AVATARS.length]!;
-    const number = String(index + 1).padStart(2, '0');
-    const anonymous = index === 7;
-    return {
-      userId: `member-${code}-${number}`,
-      profileId: `member-profile-${code}-${number}`,
-      displayName: anonymous ? '' : name,
-      anonymousSuffix: anonymous ? '4821' : null,
-      countryCode: code,
-      avatarId: avatar.id,
-      avatarName: avatar.displayName,
-    };
-  });
-}
-
-/** A member's rank on their board when the signed-in user is not on it. */
-export function countryMemberByProfileId(
-  profileId: string,
-): { member: SandboxCountryMember; rank: number } | null {
-  for (const country of _COUNTRIES) {
-    const members = _membersOf(country.code);
-    const index = members.findIndex((member) => member.profileId === profileId);
-    if (index >= 0) {
-      const rank = index + 1 < OWN_MEMBER_RANK ? index + 1 : index + 2;
-      return { member: members[index]!, rank };
-    }
-  }
-  return null;
-}
-
-/**
- * Points on a member board, 120 apart: laid around the signed-in user's own points
- * when they are on it (so every screen shows them alike), else from 6,400 down.
- */
-export function memberPoints(rank: number, own: OwnPlace | null = null): number {
-  if (own === null) return 6_400 - (rank - 1) * 120;
-  return Math.max(0, own.points + (own.rank - rank) * 120);
-}
-
-/** The signed-in user's points and rank on a member board they are on. */
-export interface OwnPlace {
-  readonly points: number;
-  readonly rank: number;
-}
-
-/** Where the signed-in user sits on their own country's board: 5th, or last of a short one. */
-export function ownMemberRank(code: string): number {
-  return Math.min(OWN_MEMBER_RANK, _membersOf(code).length + 1);
-}
-
-export interface OwnMember {
-  readonly userId: string;
-  readonly profileId: string;
-  readonly displayName: string;
-  readonly points: number;
-  readonly avatar: { readonly id: string; readonly name: string } | null;
-}
-
-function _avatarJson(id: string, name: string) {
-  return { id, name, headshot_url: avatarHeadshotUrl(id), image_url: avatarImageUrl(id) };
-}
-
-/** The country's members; the user sits 5th on their own country's board. */
-export function membersAnswer(code: string, own: OwnMember | null) {
-  const others = _membersOf(code).map((member) => ({
-    user_id: member.userId,
-    display_name: member.displayName,
-    anonymous_suffix: member.anonymousSuffix,
-    country_code: member.countryCode,
-    avatar: _avatarJson(member.avatarId, member.avatarName),
-    profile_id: member.profileId,
-    is_current_user: false,
-  }));
-  const ownRow = own && {
-    user_id: own.userId,
-    display_name: own.displayName,
-    anonymous_suffix: null,
-    country_code: code,
-    avatar: own.avatar && _avatarJson(own.avatar.id, own.avatar.name),
-    profile_id: own.profileId,
-    is_current_user: true,
-  };
-  const at = OWN_MEMBER_RANK - 1;
-  const rows = (ownRow ? [...others.slice(0, at), ownRow, ...others.slice(at)] : others).map(
-    (row, index) => ({
-      rank: index + 1,
-      ...row,
-      accumulated_nutrition_points: memberPoints(
-        index + 1,
-        own && { points: own.points, rank: ownMemberRank(code) },
-      ),
-    }),
-  );
-  const ownIndex = rows.findIndex((row) => row.is_current_user);
-  return {
-    global_top: rows.slice(0, 3),
-    nearby_users: ownIndex < 0 ? [] : rows.slice(Math.max(0, ownIndex - 3), ownIndex + 4),
   };
 }
 

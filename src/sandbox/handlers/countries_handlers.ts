@@ -9,37 +9,42 @@ import {
   countryDetailAnswer,
   isSeededCountry,
   leaderboardAnswer,
-  membersAnswer,
   monthlyWinnersAnswer,
-  type OwnMember,
   regionalAnswer,
 } from '../countries/countries_seed';
-import { ownProfileId } from '../home/home_seed';
+import { ownStanding } from '../home/home_seed';
+import { nutritionSlice } from '../nutrition/nutrition_state';
 import type { SandboxUser } from '../records';
 import { sandboxHttp } from '../sandbox_http';
 import { demoUsers } from '../seed';
-import { sandboxAchievements } from './achievements_handlers';
+import { boardRowJson, countryBoard } from '../standings';
 import { apiError, apiUrl, authed } from './api_helpers';
-import { activeAvatarJson } from './avatar_handlers';
 import { countryCodeOf } from './profile_handlers';
 
-function _ownMember(user: SandboxUser): OwnMember {
-  const avatar = activeAvatarJson(user.id);
+/** The country's podium and the members ranked around the user, when it is their country. */
+function _membersAnswer(code: string, user: SandboxUser) {
+  const rows = countryBoard(code, ownStanding(user)).map(boardRowJson);
+  const ownIndex = rows.findIndex((row) => row.is_current_user);
   return {
-    userId: user.id,
-    profileId: ownProfileId(user.id),
-    displayName: user.account?.name ?? '',
-    points: sandboxAchievements.of(user.id).points,
-    avatar: avatar && { id: avatar.id, name: avatar.display_name },
+    global_top: rows.slice(0, 3),
+    nearby_users: ownIndex < 0 ? [] : rows.slice(Math.max(0, ownIndex - 3), ownIndex + 4),
   };
 }
 
-// Logs and logging days this month, never more days than have passed.
-function _contribution(user: SandboxUser) {
-  const daysLogged = Math.min(new Date().getDate(), 12);
+// The user's food logs this month and the days they fall on.
+function _contribution(user: SandboxUser, nowMs: number) {
+  const now = new Date(nowMs);
+  const thisMonth = nutritionSlice.state.logs.filter((log) => {
+    const at = new Date(log.loggedAtMs);
+    return (
+      log.userId === user.id &&
+      at.getFullYear() === now.getFullYear() &&
+      at.getMonth() === now.getMonth()
+    );
+  });
   return {
-    log_count: daysLogged * 3 + 1,
-    days_logged: daysLogged,
+    log_count: thisMonth.length,
+    days_logged: new Set(thisMonth.map((log) => new Date(log.loggedAtMs).getDate())).size,
     country_code: countryCodeOf(user),
   };
 }
@@ -54,7 +59,7 @@ export const countriesHandlers = [
 
   sandboxHttp.get(
     apiUrl('/api/v1/countries/my-contribution/'),
-    authed(({ user }) => HttpResponse.json(_contribution(user))),
+    authed(({ user }) => HttpResponse.json(_contribution(user, Date.now()))),
   ),
 
   sandboxHttp.get(
@@ -77,8 +82,7 @@ export const countriesHandlers = [
     apiUrl('/api/v1/countries/:code/members/'),
     authed<{ code: string }>(({ params, user }) => {
       if (!isSeededCountry(params.code)) return _notFound();
-      const own = countryCodeOf(user) === params.code ? _ownMember(user) : null;
-      return HttpResponse.json(membersAnswer(params.code, own));
+      return HttpResponse.json(_membersAnswer(params.code, user));
     }),
   ),
 

@@ -9,19 +9,17 @@ import { formatDateOnly } from '@/core/utils/local_dates';
 import {
   DEMO_SCORE_BREAKDOWN,
   DEMO_SPIDER_CHART,
-  DEMO_STREAK,
   demoFeed,
   demoShareAnswer,
   leaderboardAnswer,
-  type OwnRow,
+  ownStanding,
   profileCardAnswer,
 } from '../home/home_seed';
-import type { SandboxUser } from '../records';
 import { sandboxHttp } from '../sandbox_http';
+import { streakOf } from '../standings';
 import { defineSandboxSlice } from '../store';
 import { sandboxAchievements } from './achievements_handlers';
 import { apiError, apiFieldError, apiUrl, authed, parsedBody } from './api_helpers';
-import { activeAvatarJson } from './avatar_handlers';
 import { countryCodeOf } from './profile_handlers';
 
 /** The avatar-design prize goes to this many users; later ones are refused. */
@@ -55,15 +53,9 @@ export const sandboxHome = {
   },
 };
 
-function _ownRow(user: SandboxUser): OwnRow {
-  const avatar = activeAvatarJson(user.id);
-  return {
-    userId: user.id,
-    displayName: user.account?.name ?? '',
-    countryCode: countryCodeOf(user),
-    points: sandboxAchievements.of(user.id).points,
-    avatar: avatar && { id: avatar.id, display_name: avatar.display_name },
-  };
+/** The dashboard's cheer for a streak of two days or more. */
+function _milestoneMessage(streak: number): string | null {
+  return streak < 2 ? null : `${streak} days in a row. Keep it going!`;
 }
 
 const _reportBody = z
@@ -73,16 +65,17 @@ const _reportBody = z
 export const homeHandlers = [
   sandboxHttp.get(
     apiUrl('/api/v1/achievements/'),
-    authed(({ user }) =>
-      HttpResponse.json({
-        current_streak: DEMO_STREAK.current,
-        longest_streak: DEMO_STREAK.longest,
+    authed(({ user }) => {
+      const streak = streakOf(user.id);
+      return HttpResponse.json({
+        current_streak: streak.current,
+        longest_streak: streak.longest,
         accumulated_nutrition_points: sandboxAchievements.of(user.id).points,
         avatar_design_claimed: homeSlice.state.designClaims.includes(user.id),
-        milestone_message: 'Five days in a row. Keep it going!',
+        milestone_message: _milestoneMessage(streak.current),
         rank_message: null,
-      }),
-    ),
+      });
+    }),
   ),
 
   sandboxHttp.get(
@@ -102,7 +95,7 @@ export const homeHandlers = [
 
   sandboxHttp.get(
     apiUrl('/api/v1/achievements/leaderboard/'),
-    authed(({ user }) => HttpResponse.json(leaderboardAnswer(_ownRow(user)))),
+    authed(({ user }) => HttpResponse.json(leaderboardAnswer(ownStanding(user)))),
   ),
 
   sandboxHttp.get(
@@ -119,7 +112,7 @@ export const homeHandlers = [
   sandboxHttp.get<{ profileId: string }>(
     apiUrl('/api/v1/profiles/:profileId/card/'),
     authed<{ profileId: string }>(({ params, user }) => {
-      const card = profileCardAnswer(params.profileId, _ownRow(user));
+      const card = profileCardAnswer(params.profileId, ownStanding(user));
       return card === null
         ? apiError(404, 'not_found', 'No such profile.')
         : HttpResponse.json(card);

@@ -1,13 +1,22 @@
 // What the sandbox's home dashboard shows every user: a feed of three items, a health
-// radar with one axis still missing, a 25-user points board with the signed-in user
-// 6th, the other users' public cards and a share answer for all sixteen platforms.
+// radar with one axis still missing, the points board of the standings (the demo user
+// 6th), everyone's public cards and a share answer for all sixteen platforms.
 
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 
-import { countryMemberByProfileId, memberPoints, ownMemberRank } from '../countries/countries_seed';
-import { avatarHeadshotUrl, avatarImageUrl, STORE_AVATARS } from '../handlers/avatar_handlers';
-
-export const DEMO_STREAK = { current: 5, longest: 9 } as const;
+import { sandboxAchievements } from '../handlers/achievements_handlers';
+import { activeAvatarJson, avatarHeadshotUrl, STORE_AVATARS } from '../handlers/avatar_handlers';
+import { countryCodeOf } from '../handlers/profile_handlers';
+import type { SandboxUser } from '../records';
+import {
+  boardRowJson,
+  countryBoard,
+  type OwnStanding,
+  personByProfileId,
+  rankOf,
+  streakOf,
+  worldBoard,
+} from '../standings';
 
 /** The feed's country news is about the user's own country; none while they have none. */
 export function demoFeed(countryCode: string | null) {
@@ -96,188 +105,91 @@ export function demoShareAnswer(userId: string) {
   };
 }
 
-export const LEADERBOARD_SIZE = 25;
-/** The signed-in user's place on the board. */
-export const OWN_RANK = 6;
-const _OWN_INDEX = OWN_RANK - 1;
-
-const _NAMES = [
-  'Aspen', 'Birch', 'Cedar', 'Dune', 'Ember', 'Fern', 'Glen', 'Harbor', 'Iris', 'Juniper',
-  'Kestrel', 'Linden', 'Maple', 'Nova', 'Orchid', 'Pike', 'Quill', 'Reed', 'Sage', 'Tarn',
-  'Umber', 'Vale', 'Willow', 'Yarrow',
-] as const; // prettier-ignore
-const _COUNTRIES = ['NO', 'DE', 'JP', 'BR', 'CA', 'KR', 'FR', 'AU'] as const;
-
-export interface SandboxBoardUser {
-  readonly userId: string;
-  readonly profileId: string;
-  readonly displayName: string;
-  readonly countryCode: string;
-  readonly avatarId: string;
-  readonly avatarName: string;
-}
-
-/** The other 24 users, best first; the signed-in user goes between the 5th and the 6th. */
-export const BOARD_USERS: readonly SandboxBoardUser[] = _NAMES.map((name, index) => {
-  const avatar = STORE_AVATARS[index % STORE_AVATARS.length]!;
-  const number = String(index + 1).padStart(2, '0');
-  return {
-    userId: `board-user-${number}`,
-    profileId: `board-profile-${number}`,
-    displayName: name,
-    countryCode: _COUNTRIES[index % _COUNTRIES.length]!,
-    avatarId: avatar.id,
-    avatarName: avatar.displayName,
-  };
-});
-
 /** The profile id of the signed-in user's own row. */
 export function ownProfileId(userId: string): string {
   return `profile-${userId}`;
 }
 
-export interface OwnRow {
-  readonly userId: string;
-  readonly displayName: string;
-  readonly countryCode: string | null;
-  readonly points: number;
-  readonly avatar: { readonly id: string; readonly display_name: string } | null;
-}
-
-/** Points above the user's own for those ahead, below for those behind. */
-function _pointsAt(rank: number, ownPoints: number): number {
-  return Math.max(0, ownPoints + (OWN_RANK - rank) * 150);
-}
-
-function _avatarJson(id: string, name: string) {
-  return { id, name, headshot_url: avatarHeadshotUrl(id), image_url: avatarImageUrl(id) };
-}
-
-export function leaderboardAnswer(own: OwnRow) {
-  const others = BOARD_USERS.map((user) => ({
-    rank: 0,
-    user_id: user.userId,
-    display_name: user.displayName,
-    anonymous_suffix: null,
-    country_code: user.countryCode,
-    accumulated_nutrition_points: 0,
-    avatar: _avatarJson(user.avatarId, user.avatarName),
-    profile_id: user.profileId,
-    is_current_user: false,
-  }));
-  const ownRow = {
-    rank: 0,
-    user_id: own.userId,
-    display_name: own.displayName,
-    anonymous_suffix: null,
-    country_code: own.countryCode,
-    accumulated_nutrition_points: 0,
-    avatar: own.avatar && _avatarJson(own.avatar.id, own.avatar.display_name),
-    profile_id: ownProfileId(own.userId),
-    is_current_user: true,
+/** The signed-in user as the boards rank them. */
+export function ownStanding(user: SandboxUser): OwnStanding {
+  const avatar = activeAvatarJson(user.id);
+  return {
+    userId: user.id,
+    profileId: ownProfileId(user.id),
+    displayName: user.account?.name ?? '',
+    countryCode: countryCodeOf(user),
+    points: sandboxAchievements.of(user.id).points,
+    avatar: avatar && { id: avatar.id, name: avatar.display_name },
   };
-  const rows = [...others.slice(0, _OWN_INDEX), ownRow, ...others.slice(_OWN_INDEX)].map(
-    (row, index) => ({
-      ...row,
-      rank: index + 1,
-      accumulated_nutrition_points: row.is_current_user
-        ? own.points
-        : _pointsAt(index + 1, own.points),
-    }),
-  );
+}
+
+export function leaderboardAnswer(own: OwnStanding) {
+  const board = worldBoard(own);
+  const ownIndex = board.findIndex((place) => place.type === 'own');
+  const rows = board.map(boardRowJson);
   return {
     global_top: rows.slice(0, 10),
-    nearby_users: rows.slice(_OWN_INDEX - 2, _OWN_INDEX + 3),
-    your_rank: OWN_RANK,
-    total_participants: LEADERBOARD_SIZE,
+    nearby_users: rows.slice(Math.max(0, ownIndex - 2), ownIndex + 3),
+    your_rank: ownIndex + 1,
+    total_participants: board.length,
   };
 }
 
 interface _CardFigures {
   readonly userId: string;
   readonly displayName: string;
+  readonly anonymousSuffix: string | null;
   readonly countryCode: string | null;
   readonly headshotUrl: string | null;
-  readonly rank: number;
   readonly points: number;
   readonly streak: { readonly current: number; readonly longest: number };
   readonly owned: number;
 }
 
-function _cardJson(card: _CardFigures) {
+function _cardJson(card: _CardFigures, own: OwnStanding) {
+  const world = worldBoard(own);
+  const rank = rankOf(world, card.userId);
+  const countryRank =
+    card.countryCode === null ? null : rankOf(countryBoard(card.countryCode, own), card.userId);
   return {
     user_id: card.userId,
     display_name: card.displayName,
-    anonymous_suffix: null,
+    anonymous_suffix: card.anonymousSuffix,
     country_code: card.countryCode,
     avatar: card.headshotUrl === null ? null : { headshot_url: card.headshotUrl },
     streak: { current_streak: card.streak.current, longest_streak: card.streak.longest },
     avatar_collection: { owned: card.owned, total: STORE_AVATARS.length + 1 },
     ranking: {
-      global_rank: card.rank,
-      global_total: LEADERBOARD_SIZE,
-      country_rank: 1 + (card.rank % 3),
+      global_rank: rank,
+      global_total: world.length,
+      country_rank: countryRank,
       points_this_month: Math.round(card.points / 4),
       points_all_time: card.points,
-      global_rank_movement_7d: (card.rank % 5) - 2,
+      global_rank_movement_7d: rank === null ? null : (rank % 5) - 2,
       country_rank_movement_7d: null,
     },
     profile: { age_range: '30-39', member_since: '2025-03' },
   };
 }
 
-/** The public card behind a row of the board; null for an unknown profile id. */
-export function profileCardAnswer(profileId: string, own: OwnRow) {
-  if (profileId === ownProfileId(own.userId)) {
-    return _cardJson({
-      userId: own.userId,
-      displayName: own.displayName,
-      countryCode: own.countryCode,
-      headshotUrl: own.avatar && avatarHeadshotUrl(own.avatar.id),
-      rank: OWN_RANK,
-      points: own.points,
-      streak: DEMO_STREAK,
-      owned: 1,
-    });
+/** The public card of the user or of anyone on a board; null for an unknown profile id. */
+export function profileCardAnswer(profileId: string, own: OwnStanding) {
+  if (profileId === own.profileId) {
+    return _cardJson(
+      {
+        userId: own.userId,
+        displayName: own.displayName,
+        anonymousSuffix: null,
+        countryCode: own.countryCode,
+        headshotUrl: own.avatar && avatarHeadshotUrl(own.avatar.id),
+        points: own.points,
+        streak: streakOf(own.userId),
+        owned: 1,
+      },
+      own,
+    );
   }
-  const index = BOARD_USERS.findIndex((user) => user.profileId === profileId);
-  const user = BOARD_USERS[index];
-  if (user === undefined) return countryMemberCard(profileId, own);
-  const rank = index < _OWN_INDEX ? index + 1 : index + 2;
-  return _cardJson({
-    userId: user.userId,
-    displayName: user.displayName,
-    countryCode: user.countryCode,
-    headshotUrl: avatarHeadshotUrl(user.avatarId),
-    rank,
-    points: _pointsAt(rank, own.points),
-    streak: { current: 3 + (index % 7), longest: 12 + index },
-    owned: 1 + (index % 4),
-  });
-}
-
-/** The card of a member on a country's board (the country-members screen opens them). */
-function countryMemberCard(profileId: string, own: OwnRow) {
-  const found = countryMemberByProfileId(profileId);
-  if (found === null) return null;
-  const { member, rank } = found;
-  const ownPlace =
-    member.countryCode === own.countryCode
-      ? { points: own.points, rank: ownMemberRank(member.countryCode) }
-      : null;
-  const card = _cardJson({
-    userId: member.userId,
-    displayName: member.displayName,
-    countryCode: member.countryCode,
-    headshotUrl: avatarHeadshotUrl(member.avatarId),
-    rank: LEADERBOARD_SIZE + rank,
-    points: memberPoints(rank, ownPlace),
-    streak: { current: 2 + (rank % 6), longest: 10 + rank },
-    owned: 1 + (rank % 3),
-  });
-  return {
-    ...card,
-    anonymous_suffix: member.anonymousSuffix,
-    ranking: { ...card.ranking, global_total: LEADERBOARD_SIZE * 40, country_rank: rank },
-  };
+  const person = personByProfileId(profileId);
+  if (person === null) return null;
+  return _cardJson({ ...person, headshotUrl: avatarHeadshotUrl(person.avatarId) }, own);
 }

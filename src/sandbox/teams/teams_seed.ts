@@ -4,6 +4,7 @@
 
 import { STARTER_AVATAR } from '../handlers/avatar_handlers';
 import type { DemoUser } from '../seed';
+import { DEMO_STREAK } from '../standings';
 import type { SandboxTeam, TeamMessage, TeamPerson, TeamsState } from './teams_records';
 
 const MINUTE_MS = 60_000;
@@ -40,7 +41,7 @@ function people(demo: DemoUser): readonly PersonSeed[] {
       displayName: demo.account.name ?? 'Demo User',
       countryCode: 'GB',
       avatarId: STARTER_AVATAR.id,
-      streak: 6,
+      streak: DEMO_STREAK.current,
       lastActiveAgoMs: 10 * MINUTE_MS,
       bodyMetricsConfig: {
         CHEST: { x: 50, y: 36 },

@@ -4,7 +4,7 @@
 
 import { Canvas, Group, Path, Skia } from '@shopify/react-native-skia';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import {
   type DerivedValue,
@@ -12,6 +12,7 @@ import {
   useSharedValue,
   withTiming,
 } from '@/core/motion/motion';
+import { Text } from '@/core/widgets/face_text';
 
 import { chartChangeTiming, COMPARE_LINES_CHANGE } from './chart_change';
 import { projectSlice, visibleSlice } from './chart_visible_slice';

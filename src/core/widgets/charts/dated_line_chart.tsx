@@ -16,7 +16,7 @@ import {
   vec,
 } from '@shopify/react-native-skia';
 import { useEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   Animated,
@@ -26,6 +26,7 @@ import {
 } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
+import { Text } from '@/core/widgets/face_text';
 
 import { type ChartChange, DATED_LINE_CHANGE, useEasedValue } from './chart_change';
 import { datedChartSummary } from './chart_summary';

@@ -1,10 +1,11 @@
 // One group of choices in the graph settings sheet: a bold title above pills that
 // wrap onto further lines.
 
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { Text } from '@/core/widgets/face_text';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import type { CatalogueKey } from '@/l10n/app_localizations';
 

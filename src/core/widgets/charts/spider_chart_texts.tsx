@@ -4,7 +4,7 @@
 // that one too wide to pass before the labels goes inside instead.
 
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import {
   Animated,
@@ -15,6 +15,7 @@ import {
   useSharedValue,
 } from '@/core/motion/motion';
 import { type AppFontFamily, fontFace } from '@/core/theme/app_fonts';
+import { Text } from '@/core/widgets/face_text';
 
 import { SpiderPalette } from './chart_palette';
 import {

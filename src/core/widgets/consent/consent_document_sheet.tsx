@@ -4,14 +4,15 @@
 // the caller asks, when dragged well down.
 
 import { lazy, Suspense } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { Text } from '@/core/widgets/face_text';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
-import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
+import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
@@ -54,7 +55,7 @@ function ConsentDocumentSheet({
 }: ConsentDocument & { onClose: () => void }) {
   const theme = useAppTheme();
   return (
-    <GlossCard padding={0} fullWidth testID="consent-document-sheet">
+    <GlossSheet testID="consent-document-sheet">
       <DraggableSheet
         shares={closesOnDrag ? CLOSING_SHARES : SHARES}
         onClose={closesOnDrag ? onClose : undefined}
@@ -76,7 +77,7 @@ function ConsentDocumentSheet({
           />
         </Pressable>
       </DraggableSheet>
-    </GlossCard>
+    </GlossSheet>
   );
 }
 

@@ -3,8 +3,9 @@
 // of the sentence; in translate mode they shimmer and take long presses like any text.
 
 import type { ReactElement } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '@/core/widgets/face_text';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 
 import { launchLegalUrl } from './launch_legal_url';

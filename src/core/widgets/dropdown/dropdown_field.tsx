@@ -3,7 +3,7 @@
 // the panel only closes it.
 
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { valueEquals } from '@/core/bloc/equality';
@@ -13,6 +13,7 @@ import { AppRadii, AppStrokes } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormFieldFrame, useRevealInScrollView } from '@/core/utils/form_scroll_frames';
 import { DefaultTextStyle } from '@/core/widgets/default_text_style';
+import { Text } from '@/core/widgets/face_text';
 import { type FieldValidator, useFormFieldState } from '@/core/widgets/forms/form';
 import { Portal } from '@/core/widgets/overlay/portal';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';

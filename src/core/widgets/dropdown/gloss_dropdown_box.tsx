@@ -7,7 +7,7 @@ import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 export function GlossDropdownBox({ height, children }: { height: number; children: ReactNode }) {
   return (
     <View style={{ height }}>
-      <GlossCard padding={0}>
+      <GlossCard padding={0} style={styles.fill}>
         <View style={styles.clip}>{children}</View>
       </GlossCard>
     </View>
@@ -15,5 +15,7 @@ export function GlossDropdownBox({ height, children }: { height: number; childre
 }
 
 const styles = StyleSheet.create({
-  clip: { height: '100%', borderRadius: 8, overflow: 'hidden' },
+  // The card takes the box's whole height, however few rows it holds.
+  fill: { flex: 1 },
+  clip: { flex: 1, borderRadius: 8, overflow: 'hidden' },
 });

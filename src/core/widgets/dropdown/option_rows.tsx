@@ -1,11 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { valueEquals } from '@/core/bloc/equality';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { DefaultTextStyle } from '@/core/widgets/default_text_style';
+import { Text } from '@/core/widgets/face_text';
 import { ChoiceMark } from '@/core/widgets/surfaces/tick_circle';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 

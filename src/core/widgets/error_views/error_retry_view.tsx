@@ -2,12 +2,13 @@
 // Presses are counted app-wide per key, so the wording escalates while retrying keeps
 // failing and still does after the screen was left and opened again.
 
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RootNavigation } from '@/core/router/root_navigation';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { RetryAttempts } from '@/core/utils/retry_attempts';
+import { Text } from '@/core/widgets/face_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { TranslatableText } from '@/core/widgets/translatable_text';

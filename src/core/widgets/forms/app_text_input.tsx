@@ -3,12 +3,17 @@
 import type { ComponentProps, Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { withWeightFace } from '@/core/theme/app_fonts';
+
 export type AppTextInputProps = ComponentProps<typeof TextInput> & {
   readonly ref?: Ref<TextInput>;
 };
 
 export function AppTextInput({ style, ...props }: AppTextInputProps) {
-  return <TextInput {...props} style={[styles.input, style]} />;
+  // A weight asked of a bundled face draws that weight's own face, as in every text.
+  return (
+    <TextInput {...props} style={[styles.input, withWeightFace(StyleSheet.flatten(style) ?? {})]} />
+  );
 }
 
 const styles = StyleSheet.create({

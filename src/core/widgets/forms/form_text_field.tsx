@@ -1,11 +1,12 @@
 // The app's filled text field of a `Form`: an optional label above and, after a failed
 // validation, the field's message below.
 import { type ReactNode, type Ref, useId, useState } from 'react';
-import { StyleSheet, Text, type TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, type TextInput, type TextInputProps, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { FormFieldFrame } from '@/core/utils/form_scroll_frames';
 import { characterCounter, keptWithin } from '@/core/utils/graphemes';
+import { Text } from '@/core/widgets/face_text';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { lookupText } from '@/l10n/app_localizations';
 
@@ -69,6 +70,8 @@ export type FormTextFieldProps = FieldInputOptions &
     readonly maxLength?: number;
     /** Off leaves the count of `maxLength` out. */
     readonly showsCounter?: boolean;
+    /** Shows the check's answer as the user types, not only after a validation. */
+    readonly checksWhileTyping?: boolean;
     /**
      * A multi-line field that grows with its text from `min` to `max` lines, then
      * scrolls inside itself.
@@ -104,13 +107,19 @@ export function FormTextField({
   trailing,
   maxLength,
   showsCounter = true,
+  checksWhileTyping = false,
   lines,
   testID,
   ...input
 }: FormTextFieldProps) {
   const theme = useAppTheme();
   const { textField } = theme.components;
-  const { value, error, didChange } = useFormFieldState(initialValue, check ?? validator);
+  const { value, error, didChange } = useFormFieldState(
+    initialValue,
+    check ?? validator,
+    Object.is,
+    checksWhileTyping,
+  );
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const labelId = useId();

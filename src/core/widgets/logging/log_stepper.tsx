@@ -1,9 +1,10 @@
 // Steps through the logged entries of a graph: back, "3 / 12", forward.
 
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { Text } from '@/core/widgets/face_text';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { touchTargetSlop } from '@/core/widgets/surfaces/touch_target';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Animated,
@@ -12,6 +12,7 @@ import {
 } from '@/core/motion/motion';
 import { fontFace } from '@/core/theme/app_fonts';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { Text } from '@/core/widgets/face_text';
 import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
 export type ChangeDirection = -1 | 0 | 1;

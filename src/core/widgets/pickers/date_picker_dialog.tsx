@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DatePickerRequest } from '@/core/platform/date_picker';
 import {
@@ -12,6 +12,7 @@ import {
   type CalendarMonth,
 } from '@/core/platform/date_picker_calendar';
 import { formatDateOnly } from '@/core/utils/local_dates';
+import { Text } from '@/core/widgets/face_text';
 
 // Until the theme module lands; swap these for its tokens.
 const colors = {

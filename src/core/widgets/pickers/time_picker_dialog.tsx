@@ -1,10 +1,11 @@
 // The web and test clock picker: an hour and a minute field on the local 24-hour clock.
 
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TimeOfDay } from '@/core/platform/date_picker';
 import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/face_text';
 import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 
 // Shown as the platform would; the catalogue has no picker texts.

@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type AccessibilityActionEvent,
   type NativeScrollEvent,
@@ -13,6 +12,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
+import { Text } from '@/core/widgets/face_text';
 
 // Until the theme module lands; swap these for its tokens.
 const colors = {

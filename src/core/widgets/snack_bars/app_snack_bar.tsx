@@ -2,7 +2,7 @@
 // on screen at once instead of waiting behind it; each closes by itself.
 
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorSnackBarPresenterToken } from '@/core/api/app_error_ext';
 import { registry } from '@/core/di/service_registry';
@@ -11,6 +11,7 @@ import { SurfaceColors } from '@/core/theme/surface_colors';
 import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppHaptics } from '@/core/utils/app_haptics';
+import { Text } from '@/core/widgets/face_text';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { SnackBarFrame } from '@/core/widgets/motion_widgets';
 import { showSnackBar } from '@/core/widgets/overlay/overlay_stack';

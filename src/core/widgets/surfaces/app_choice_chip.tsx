@@ -2,7 +2,7 @@
 // accent colour when selected.
 
 import { type ReactNode, useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
 
 import {
   Animated,
@@ -21,6 +21,7 @@ import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { measureTextLine } from '@/core/utils/text_measure';
 import { DefaultTextStyle, useDefaultTextStyle } from '@/core/widgets/default_text_style';
+import { Text } from '@/core/widgets/face_text';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 
 const _paddingX = 12;

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { fontFace } from '@/core/theme/app_fonts';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { Text } from '@/core/widgets/face_text';
 
 import { translationLanguageName } from './translation_language_name';
 

@@ -3,7 +3,7 @@
 // long press on them opens no second sheet.
 
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
@@ -15,6 +15,7 @@ import { currentLanguageTag } from '@/core/utils/current_language';
 import { devLog } from '@/core/utils/dev_log';
 import { FormScrollView } from '@/core/utils/form_scroll_frames';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { Text } from '@/core/widgets/face_text';
 import { CheckboxRow } from '@/core/widgets/forms/checkbox_row';
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';

@@ -63,7 +63,7 @@ describe('HomeRepository against the sandbox', () => {
       96, 75, 72,
     ]);
     expect(board?.yourRank).toBe(6);
-    expect(board?.totalParticipants).toBe(25);
+    expect(board?.totalParticipants).toBe(136);
     const own = board?.globalTop.find((row) => row.isCurrentUser);
     expect(own?.rank).toBe(6);
     expect(own?.avatar?.id).toBe(avatar.avatar.id);
@@ -93,7 +93,7 @@ describe('HomeRepository against the sandbox', () => {
       repository.fetchFeed(),
       repository.fetchLeaderboard(),
     ]);
-    const own = board!.globalTop.find((row) => row.isCurrentUser)!;
+    const own = [...board!.globalTop, ...board!.nearbyUsers].find((row) => row.isCurrentUser)!;
     const card = await repository.fetchPublicProfileCard(own.profileId);
     const members = await dioClient.httpClient.get(`/api/v1/countries/${country}/members/`);
     const ownMember = [...members.data.global_top, ...members.data.nearby_users].find(

@@ -1,8 +1,8 @@
 // Anyone's public card, opened from leaderboard and member rows: headshot, points,
 // ranks with their week's movement, streaks and avatars. The user's own card adds the
 // latest score breakdown; another user's card offers Block and Report.
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { AppColors } from '@/core/theme/app_colors';
@@ -10,6 +10,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { devLog } from '@/core/utils/dev_log';
 import { personLabel } from '@/core/utils/input_rules';
 import { formatGroupedNumber } from '@/core/utils/local_numbers';
+import { measureTextLine } from '@/core/utils/text_measure';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
@@ -189,21 +190,14 @@ function ProfileCardContent({
           />
         </View>
         <View style={styles.right}>
-          <View style={styles.nameRow}>
-            <View style={styles.name}>
-              <MarqueeOnOverflowText
-                text={name}
-                style={[text.titleLarge, styles.nameText]}
-                testID="profile-card-name"
-              />
-            </View>
+          <NameRow name={name}>
             {showActions && (
               <>
                 <BlockProfileButton userId={card.userId} personName={name} />
                 <ReportProfileButton userId={card.userId} />
               </>
             )}
-          </View>
+          </NameRow>
           <View style={styles.gap16} />
           <View style={styles.stats}>
             <StatBlock labelKey="homeStatAge" namespace="dashboard" value={card.ageRange ?? '—'} />
@@ -249,6 +243,26 @@ function ProfileCardContent({
       </View>
       {breakdown !== null && <BreakdownPart breakdown={breakdown} />}
       <View style={styles.gap8} />
+    </View>
+  );
+}
+
+/**
+ * The name, taking the free width, then the actions at the end. On a narrow card where
+ * the name would not fit beside them, the actions move under it, so a short name still
+ * shows whole; a name wider than the whole row scrolls.
+ */
+function NameRow({ name, children }: { readonly name: string; readonly children: ReactNode }) {
+  const { text } = useAppTheme();
+  const { fontScale } = useWindowDimensions();
+  const nameStyle = StyleSheet.flatten([text.titleLarge, styles.nameText]);
+  const nameWidth = Math.ceil(measureTextLine(name, nameStyle, fontScale).width) + 1;
+  return (
+    <View style={styles.nameRow}>
+      <View style={[styles.name, { flexBasis: nameWidth }]}>
+        <MarqueeOnOverflowText text={name} style={nameStyle} testID="profile-card-name" />
+      </View>
+      <View style={styles.actions}>{children}</View>
     </View>
   );
 }
@@ -342,8 +356,9 @@ const styles = StyleSheet.create({
   gap4: { height: 4 },
   gap8: { height: 8 },
   gap16: { height: 16 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, minWidth: 0 },
+  nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  name: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  actions: { flexDirection: 'row', marginLeft: 'auto' },
   nameText: { color: AppColors.white, fontWeight: '700' },
   stats: { flexDirection: 'row', alignItems: 'center' },
   stat: { flex: 1, alignItems: 'center' },
