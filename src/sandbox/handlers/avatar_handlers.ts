@@ -296,6 +296,11 @@ function _ownedBy(userId: string): OwnedAvatar[] {
   return ownedAvatarsSlice.state.get(userId) ?? [];
 }
 
+/** How many avatars the user owns now, bought and claimed ones included. */
+export function ownedAvatarCount(userId: string): number {
+  return _ownedBy(userId).length;
+}
+
 // Where the body map pins each measurement on the starter's picture, in per cent.
 const _starterBodyMetrics: Readonly<Record<string, { x: number; y: number }>> = {
   HEIGHT: { x: 12, y: 8 },

@@ -5,7 +5,12 @@
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 
 import { sandboxAchievements } from '../handlers/achievements_handlers';
-import { activeAvatarJson, avatarHeadshotUrl, STORE_AVATARS } from '../handlers/avatar_handlers';
+import {
+  activeAvatarJson,
+  avatarHeadshotUrl,
+  ownedAvatarCount,
+  STORE_AVATARS,
+} from '../handlers/avatar_handlers';
 import { countryCodeOf } from '../handlers/profile_handlers';
 import type { SandboxUser } from '../records';
 import {
@@ -184,7 +189,7 @@ export function profileCardAnswer(profileId: string, own: OwnStanding) {
         headshotUrl: own.avatar && avatarHeadshotUrl(own.avatar.id),
         points: own.points,
         streak: streakOf(own.userId),
-        owned: 1,
+        owned: ownedAvatarCount(own.userId),
       },
       own,
     );

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { RootNavigation } from '@/core/router/root_navigation';
+import { useValueNotifier, ValueNotifier } from '@/core/utils/value_notifier';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
 import { ScreenAppBar, ScreenBackButton } from './screen_app_bar';
@@ -29,6 +30,28 @@ describe('ScreenAppBar', () => {
 
     expect(await screen.findByText('Food list')).toBeTruthy();
     expect(screen.queryByText('Food detail')).toBeNull();
+  });
+
+  it('keeps a first page without a back button when it redraws under a pushed page', async () => {
+    const draws = new ValueNotifier(0);
+    function ListPage() {
+      useValueNotifier(draws);
+      return <ScreenAppBar title={<Text>Food list</Text>} />;
+    }
+    renderWithProviders(<ListPage />, { routes: { detail: DetailPage } });
+    await screen.findByText('Food list');
+
+    act(() => {
+      void RootNavigation.push('/detail');
+    });
+    await screen.findByText('Food detail');
+    act(() => {
+      draws.value += 1;
+    });
+    act(() => RootNavigation.pop());
+
+    await waitFor(() => expect(screen.queryByText('Food detail')).toBeNull());
+    expect(screen.queryByLabelText('Back')).toBeNull();
   });
 });
 

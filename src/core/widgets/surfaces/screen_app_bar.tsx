@@ -46,17 +46,26 @@ export interface ScreenAppBarProps {
   readonly toolbarHeight?: number;
 }
 
+type StackEntry = { readonly key: string; readonly state?: { readonly key?: string } };
+
 // A page can go back when a stack above it holds a page below it, or when it is an inner
 // page of a tab opened by a link (the tab's first page lies below it). The tabs' history
 // does not count: the first page of a tab has nothing below it, whichever tab came before.
+// What counts is this page's own place in each stack, not the stack's top: a page drawn
+// while another is pushed over it (a list opened with its item on top) is still first.
 function useCanLeaveByBack(): boolean {
   let navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const inTab = navigation?.getParent()?.getState()?.type === 'tab';
   if (inTab && route !== undefined && route.name !== _tabFirstPage) return true;
+  // The page's own route in its stack, then in each stack above the navigator holding it.
+  let holds: (entry: StackEntry) => boolean = (entry) => entry.key === route?.key;
   while (navigation !== undefined) {
     const state = navigation.getState();
-    if (state !== undefined && state.type !== 'tab' && state.index > 0) return true;
+    if (state === undefined) break;
+    if (state.type !== 'tab' && state.routes.findIndex(holds) > 0) return true;
+    const childKey = state.key;
+    holds = (entry) => entry.state?.key === childKey;
     navigation = navigation.getParent();
   }
   return false;
