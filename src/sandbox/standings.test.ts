@@ -97,6 +97,24 @@ describe('the sandbox standings', () => {
     ]);
   });
 
+  it('starts a streak with the first log of a user who had none', async () => {
+    const http = await signedInHttp(demoUsers.imperial);
+    const streakNow = async () => {
+      const dashboard = (await http.get<{ current_streak: number }>('/api/v1/achievements/')).data;
+      const board = (await http.get<Board>('/api/v1/achievements/leaderboard/')).data;
+      const card = await cardOf(
+        http,
+        rowsOf(board).find((row) => row.is_current_user)!,
+      );
+      return [dashboard.current_streak, card.streak.current_streak];
+    };
+    expect(await streakNow()).toEqual([0, 0]);
+
+    await http.post('/api/v1/nutrition/food-logs/', { food_item: 'apple', amount: 100 });
+
+    expect(await streakNow()).toEqual([1, 1]);
+  });
+
   it("counts only the user's own food logs towards their country", async () => {
     const http = await signedInHttp(demoUsers.imperial);
     const contribution = (await http.get('/api/v1/countries/my-contribution/')).data;

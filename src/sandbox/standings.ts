@@ -6,14 +6,18 @@
 
 import { SEEDED_COUNTRY_CODES } from './countries/countries_seed';
 import { avatarHeadshotUrl, avatarImageUrl, STORE_AVATARS } from './handlers/avatar_handlers';
+import { logStreak, type LogStreak } from './nutrition/intake';
+import { nutritionSlice } from './nutrition/nutrition_state';
 import { demoUsers } from './seed';
 
-export const DEMO_STREAK = { current: 5, longest: 9 } as const;
-const _NO_STREAK = { current: 0, longest: 0 } as const;
+// The demo user's best run began before the ten days of logs the sandbox lays.
+const _DEMO_LONGEST_STREAK = 14;
 
 /** The user's logging streak, as the dashboard, their card and their teams show it. */
-export function streakOf(userId: string): { readonly current: number; readonly longest: number } {
-  return userId === demoUsers.onboarded.id ? DEMO_STREAK : _NO_STREAK;
+export function streakOf(userId: string, nowMs = Date.now()): LogStreak {
+  const fromLogs = logStreak(nutritionSlice.state, userId, nowMs);
+  if (userId !== demoUsers.onboarded.id) return fromLogs;
+  return { current: fromLogs.current, longest: Math.max(_DEMO_LONGEST_STREAK, fromLogs.longest) };
 }
 
 export interface SandboxPerson {

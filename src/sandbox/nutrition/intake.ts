@@ -7,7 +7,6 @@ import { BASIC_INTAKE_KEYS, NUTRIENT_ROWS, nutrientRow, roundNutrient } from './
 import type { FoodLog, NutritionState } from './nutrition_state';
 
 const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
 
 export const INTAKE_WINDOWS = {
   'window-24h': { hours: 24, averaged: false },
@@ -90,15 +89,44 @@ export function intakeWindowJson(
   };
 }
 
+/** A logging streak: the days in a row with logs, and the longest such run. */
+export interface LogStreak {
+  readonly current: number;
+  readonly longest: number;
+}
+
+/**
+ * The user's streak counted from their logs in the device's days: the run ending today,
+ * or, while today has no log yet, the run ending yesterday (it is still alive).
+ */
+export function logStreak(state: NutritionState, userId: string, nowMs: number): LogStreak {
+  const logged = state.logs.filter((log) => log.userId === userId && log.loggedAtMs <= nowMs);
+  const days = new Set(logged.map((log) => localDay(log.loggedAtMs)));
+  const runFrom = (startMs: number, step: 1 | -1) => {
+    const at = new Date(startMs);
+    let run = 0;
+    for (; days.has(localDay(at.getTime())); at.setDate(at.getDate() + step)) run += 1;
+    return run;
+  };
+  const yesterday = new Date(nowMs);
+  yesterday.setDate(yesterday.getDate() - 1);
+  const current = days.has(localDay(nowMs)) ? runFrom(nowMs, -1) : runFrom(yesterday.getTime(), -1);
+  let longest = 0;
+  for (const log of logged) {
+    const before = new Date(log.loggedAtMs);
+    before.setDate(before.getDate() - 1);
+    if (!days.has(localDay(before.getTime())))
+      longest = Math.max(longest, runFrom(log.loggedAtMs, 1));
+  }
+  return { current, longest };
+}
+
 /** The days in a row with logs up to yesterday, when today has none yet; otherwise null. */
 export function streakBeforeToday(state: NutritionState, userId: string, nowMs: number) {
-  const days = new Set(
-    state.logs.filter((log) => log.userId === userId).map((log) => localDay(log.loggedAtMs)),
+  const loggedToday = state.logs.some(
+    (log) => log.userId === userId && localDay(log.loggedAtMs) === localDay(nowMs),
   );
-  if (days.has(localDay(nowMs))) return null;
-  let streak = 0;
-  for (let at = nowMs - DAY_MS; days.has(localDay(at)); at -= DAY_MS) streak += 1;
-  return streak;
+  return loggedToday ? null : logStreak(state, userId, nowMs).current;
 }
 
 /** The notice a logging answer carries when a log starts a new day of the streak. */

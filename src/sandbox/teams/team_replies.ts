@@ -12,6 +12,7 @@ import type {
 import { personOf } from './teams_state';
 import { avatarHeadshotUrl, avatarImageUrl } from '../handlers/avatar_handlers';
 import { sandboxBlocks } from '../handlers/blocks_handlers';
+import { streakOf } from '../standings';
 
 const DAY_MS = 24 * 3_600_000;
 /** A member is new for their first week. */
@@ -105,7 +106,7 @@ export function memberJson(membership: TeamMembership, nowMs: number) {
             image_url: avatarImageUrl(person.avatarId),
             body_metrics_config: person.bodyMetricsConfig,
           },
-    current_streak: person.streak,
+    current_streak: person.streak ?? streakOf(person.id, nowMs).current,
     is_new_member: days < NEW_MEMBER_DAYS,
     days_in_group: days,
     last_active: person.lastActiveMs === null ? null : isoOf(person.lastActiveMs),

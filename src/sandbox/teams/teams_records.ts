@@ -23,7 +23,8 @@ export interface TeamPerson {
   readonly countryCode: string | null;
   readonly avatarId: string | null;
   readonly isMinor: boolean;
-  readonly streak: number;
+  /** Null for a registered user, whose streak their food logs tell. */
+  readonly streak: number | null;
   readonly lastActiveMs: number | null;
   /** Body-metric code to its badge's point on the avatar, in percent. */
   readonly bodyMetricsConfig: Readonly<

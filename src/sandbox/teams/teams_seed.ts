@@ -4,7 +4,6 @@
 
 import { STARTER_AVATAR } from '../handlers/avatar_handlers';
 import type { DemoUser } from '../seed';
-import { DEMO_STREAK } from '../standings';
 import type { SandboxTeam, TeamMessage, TeamPerson, TeamsState } from './teams_records';
 
 const MINUTE_MS = 60_000;
@@ -41,7 +40,7 @@ function people(demo: DemoUser): readonly PersonSeed[] {
       displayName: demo.account.name ?? 'Demo User',
       countryCode: 'GB',
       avatarId: STARTER_AVATAR.id,
-      streak: DEMO_STREAK.current,
+      streak: null,
       lastActiveAgoMs: 10 * MINUTE_MS,
       bodyMetricsConfig: {
         CHEST: { x: 50, y: 36 },

@@ -67,7 +67,7 @@ function firstSeen(userId: string): TeamPerson {
     countryCode: null,
     avatarId: null,
     isMinor: false,
-    streak: 0,
+    streak: null,
     lastActiveMs: null,
     bodyMetricsConfig: {},
     physicalData: {},

@@ -75,6 +75,18 @@ describe('FoodRequestSheet.show', () => {
     );
   });
 
+  it('starts from the first 200 characters of a longer query and sends those', async () => {
+    const query = `${'a'.repeat(199)}👨‍👩‍👧${'b'.repeat(9800)}`;
+    await open(() => FoodRequestSheet.show(query));
+    expect(screen.getByTestId('food-request-name-counter')).toHaveTextContent('200/200');
+
+    await act(async () => submit());
+
+    await waitFor(() =>
+      expect(filed().map(({ subject }) => subject)).toEqual([query.slice(0, 207)]),
+    );
+  });
+
   it('asks for a name before sending anything', async () => {
     await open(() => FoodRequestSheet.show(''));
 

@@ -12,6 +12,7 @@ import { feedbackSenderToken } from '@/core/feedback/feedback_sender';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
+import { cutGraphemes } from '@/core/utils/graphemes';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
@@ -79,7 +80,9 @@ function FoodRequestSheetBody({ mode, displayName, foodId, onClose }: SheetProps
     (state) => state.type === 'FeedbackState.submitting',
   );
   const texts = _texts[mode];
-  const typed = useRef({ name: displayName, details: '' });
+  // A search query can run far past the name's limit: the field starts with what it takes.
+  const startName = mode === 'request' ? cutGraphemes(displayName, _NAME_LIMIT) : displayName;
+  const typed = useRef({ name: startName, details: '' });
 
   useBlocListener(feedback, (state) => {
     if (state.type === 'FeedbackState.submitted') {
@@ -157,12 +160,12 @@ function FoodRequestSheetBody({ mode, displayName, foodId, onClose }: SheetProps
           <View style={styles.field}>
             <FormTextField
               label={label('foodRequestNameLabel')}
-              initialValue={displayName}
+              initialValue={startName}
               onChangeText={(text) => {
                 typed.current.name = text;
               }}
               maxLength={_NAME_LIMIT}
-              autoFocus={displayName === ''}
+              autoFocus={startName === ''}
               returnKeyType="next"
               testID="food-request-name"
             />

@@ -50,6 +50,7 @@ export const QuickLogSheet = {
       isScrollControlled: true,
       transparentBackground: true,
       maxHeightFraction: SHARES.max,
+      label: l10n.quickLogTitle,
     });
   },
 };
