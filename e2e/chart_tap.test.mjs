@@ -234,3 +234,54 @@ test('the sleep charts draw every dot whole, clear of the plot edges', async () 
   }
   assert.deepEqual(app.errors, []);
 });
+
+/** How far the nearest box that scrolls `testId` has scrolled. */
+function scrolledAbove(testId) {
+  let box = document.querySelector(`[data-testid="${testId}"]`)?.parentElement ?? null;
+  for (; box !== null; box = box.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(box).overflowY)) return box.scrollTop;
+  }
+  return null;
+}
+
+// Only a pinch or a sideways drag of a zoomed chart is the chart's: a finger drawn up a
+// chart on a small phone scrolls its page.
+for (const [path, plotId] of [
+  [`/activity/resistance/${encodeURIComponent('Bench Press')}`, 'resistance-chart-plot'],
+  [`/activity/endurance/${encodeURIComponent('Running (5K)')}`, 'endurance-chart-plot'],
+  ['/activity/physical/WAIST', 'physical-chart-plot'],
+]) {
+  test(`a finger drawn up the chart of ${path} scrolls the page`, async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 360, height: 640 });
+    try {
+      await openInApp(app, path);
+      await page.getByTestId(plotId).waitFor(WAIT);
+      await page.waitForTimeout(1_000);
+      assert.equal(await page.evaluate(scrolledAbove, plotId), 0);
+      const box = await page.getByTestId(plotId).boundingBox();
+      const x = box.x + box.width / 2;
+      const from = box.y + box.height - 10;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y: from }],
+      });
+      for (let step = 1; step <= 10; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: from - 15 * step }],
+        });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await page.waitForTimeout(300);
+      const scrolled = await page.evaluate(scrolledAbove, plotId);
+      assert.ok(scrolled > 50, `the page scrolled ${scrolled} px`);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
+  });
+}

@@ -164,8 +164,9 @@ export function ChartZoomDetector({ controller, children, style }: ChartZoomDete
     width.set(event.nativeEvent.layout.width);
     sendExclusion();
   };
+  // The browser keeps vertical drags, so a finger on the chart still scrolls the page.
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={gesture} touchAction="pan-y">
       <View ref={frame} collapsable={false} style={[styles.frame, style]} onLayout={onLayout}>
         {children}
       </View>

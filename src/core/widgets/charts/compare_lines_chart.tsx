@@ -12,7 +12,7 @@ import {
   useSharedValue,
   withTiming,
 } from '@/core/motion/motion';
-import { Text } from '@/core/widgets/face_text';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 
 import { chartChangeTiming, COMPARE_LINES_CHANGE } from './chart_change';
 import { projectSlice, visibleSlice } from './chart_visible_slice';
@@ -82,7 +82,7 @@ export function CompareLinesChart({
       {formatX && (
         <View style={[styles.bottomAxis, { top: plotHeight, width }]}>
           {datedAxisTicks(settled.minX, settled.maxX).map((x) => (
-            <Text
+            <PlainText
               key={x}
               numberOfLines={1}
               style={[
@@ -95,7 +95,7 @@ export function CompareLinesChart({
               ]}
             >
               {formatX(x)}
-            </Text>
+            </PlainText>
           ))}
         </View>
       )}

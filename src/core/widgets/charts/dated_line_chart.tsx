@@ -26,7 +26,7 @@ import {
 } from '@/core/motion/motion';
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
-import { Text } from '@/core/widgets/face_text';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 
 import { type ChartChange, DATED_LINE_CHANGE, useEasedValue } from './chart_change';
 import { datedChartSummary } from './chart_summary';
@@ -235,7 +235,7 @@ export function DatedLineChart(props: DatedLineChartProps) {
         )}
       </Pressable>
       {props.referenceLabel !== undefined && props.referenceValue != null && (
-        <Text
+        <PlainText
           numberOfLines={1}
           pointerEvents="none"
           style={[
@@ -253,7 +253,7 @@ export function DatedLineChart(props: DatedLineChartProps) {
           testID={testID && `${testID}-reference-label`}
         >
           {props.referenceLabel}
-        </Text>
+        </PlainText>
       )}
       {dateLabels && (
         <DateLabels
@@ -481,9 +481,13 @@ function ValueLabels({
       {placed
         .filter(({ top }) => top >= captionBand)
         .map(({ value, label, top }) => (
-          <Text key={value} numberOfLines={1} style={[styles.label, styles.valueLabel, { top }]}>
+          <PlainText
+            key={value}
+            numberOfLines={1}
+            style={[styles.label, styles.valueLabel, { top }]}
+          >
             {label}
-          </Text>
+          </PlainText>
         ))}
     </View>
   );
@@ -534,9 +538,9 @@ function DateLabel({
   });
   return (
     <Animated.View style={[styles.dateLabel, position]}>
-      <Text numberOfLines={1} style={[styles.label, styles.centred]}>
+      <PlainText numberOfLines={1} style={[styles.label, styles.centred]}>
         {text}
-      </Text>
+      </PlainText>
     </Animated.View>
   );
 }

@@ -43,15 +43,18 @@ function Keyed({
   textKey,
   style,
   maxLines,
+  marquee = false,
 }: {
   readonly textKey: PlainTextKey;
   readonly style?: object;
   /** Cuts a longer text with an ellipsis. */
   readonly maxLines?: number;
+  /** One line that scrolls when it does not fit. */
+  readonly marquee?: boolean;
 }) {
   return (
     <TranslatableText
-      marquee={false}
+      marquee={marquee}
       textKey={textKey}
       namespace={NAMESPACE}
       text={l10n[textKey]}
@@ -105,7 +108,7 @@ function SleepQuickLogSheetBody({ onClose }: { readonly onClose: () => void }) {
               >
                 <Keyed
                   textKey={option.labelKey}
-                  maxLines={1}
+                  marquee
                   style={[
                     theme.text.labelLarge,
                     selected ? styles.selectedLabel : styles.idleLabel,
@@ -207,8 +210,14 @@ const styles = StyleSheet.create({
     backgroundColor: colorWithOpacity(AppColors.accent, 0.15),
   },
   kindIdle: { borderWidth: 1, borderColor: AppColors.outline },
-  selectedLabel: { color: AppColors.accent, fontWeight: '600', textAlign: 'center' },
-  idleLabel: { color: AppColors.white, textAlign: 'center' },
+  // Stretched, so a label too long for its option scrolls inside it.
+  selectedLabel: {
+    alignSelf: 'stretch',
+    color: AppColors.accent,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  idleLabel: { alignSelf: 'stretch', color: AppColors.white, textAlign: 'center' },
   hint: { color: AppColors.textMuted, textAlign: 'center' },
   when: { color: AppColors.white },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
