@@ -2,7 +2,7 @@
 // so every weight the theme uses is its own file, registered under its own name, and
 // text styles pick the file instead of setting fontWeight.
 
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { kFontFilesByFamily } from './app_font_files';
 import { loadFontFaces } from './font_face_loader';
@@ -35,23 +35,32 @@ export function nearestFontWeight(fontWeight: TextStyle['fontWeight']): AppFontW
   return 700;
 }
 
-/** The family of a registered face name ("Rajdhani-SemiBold" → "Rajdhani"), or undefined. */
-export function familyOfFace(face: string | undefined): AppFontFamily | undefined {
-  if (face === undefined) return undefined;
-  return _families.find((family) => _weights.some((weight) => fontFace(family, weight) === face));
+/** The family and weight of a registered face name ("Rajdhani-SemiBold"), or undefined. */
+function parsedFace(
+  face: string | undefined,
+): { family: AppFontFamily; weight: AppFontWeight } | undefined {
+  for (const family of _families) {
+    const weight = _weights.find((candidate) => fontFace(family, candidate) === face);
+    if (weight !== undefined) return { family, weight };
+  }
+  return undefined;
 }
 
 /**
  * A style whose `fontWeight` asks a weight of a bundled face, turned into that weight's
- * own face without the weight: neither platform picks a sibling file by weight, they
- * would thicken the face they have. Other styles come back as they are.
+ * own face: neither platform picks a sibling file by weight, they would thicken the face
+ * they have. On the web the style keeps the face's weight, so the fallback font that
+ * draws other scripts (CJK, Arabic, emoji) takes it too; each face is registered there
+ * across every weight, so the browser never thickens it. Other styles come back as they are.
  */
 export function withWeightFace<T extends TextStyle>(style: T): T {
-  if (style.fontWeight === undefined) return style;
-  const family = familyOfFace(style.fontFamily);
-  if (family === undefined) return style;
+  const parsed = parsedFace(style.fontFamily);
+  if (parsed === undefined) return style;
   const { fontWeight, ...rest } = style;
-  return { ...rest, fontFamily: fontFace(family, nearestFontWeight(fontWeight)) } as T;
+  const weight = fontWeight === undefined ? parsed.weight : nearestFontWeight(fontWeight);
+  const face = fontFace(parsed.family, weight);
+  if (Platform.OS === 'web') return { ...rest, fontFamily: face, fontWeight: `${weight}` } as T;
+  return fontWeight === undefined ? style : ({ ...rest, fontFamily: face } as T);
 }
 
 /** Registered name to font file, for the font loader and the text measurement. */

@@ -11,7 +11,9 @@ export async function loadFontFaces(files: Readonly<Record<string, number>>): Pr
   const pageFonts = document.fonts as PageFonts;
   await Promise.all(
     Object.entries(files).map(async ([face, file]) => {
-      const font = new FontFace(face, await fontFileBytes(file));
+      // Registered across every weight: a style names the face and also carries its
+      // weight (for the fallback fonts of other scripts), which must not thicken it.
+      const font = new FontFace(face, await fontFileBytes(file), { weight: '1 1000' });
       pageFonts.add(await font.load());
     }),
   );

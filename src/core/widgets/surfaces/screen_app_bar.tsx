@@ -98,7 +98,12 @@ export function ScreenAppBar({
             <View
               style={[
                 styles.title,
-                { paddingHorizontal: leadingElement === null ? _titleSpacing : 0 },
+                // The title keeps clear of the screen edge or the actions; the back slot
+                // already spaces it from the start.
+                {
+                  paddingStart: leadingElement === null ? _titleSpacing : 0,
+                  paddingEnd: _titleSpacing,
+                },
               ]}
             >
               {title !== undefined && (
