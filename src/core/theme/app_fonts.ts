@@ -2,7 +2,7 @@
 // so every weight the theme uses is its own file, registered under its own name, and
 // text styles pick the file instead of setting fontWeight.
 
-import { Platform, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { kFontFilesByFamily } from './app_font_files';
 import { loadFontFaces } from './font_face_loader';
@@ -26,7 +26,7 @@ const _families: readonly AppFontFamily[] = ['Rajdhani', 'NotoSans'];
 const _weights: readonly AppFontWeight[] = [400, 500, 600, 700];
 
 /** The bundled weight nearest to a style's `fontWeight`: "bold" and 800 draw Bold, 300 Regular. */
-export function nearestFontWeight(fontWeight: TextStyle['fontWeight']): AppFontWeight {
+function nearestFontWeight(fontWeight: TextStyle['fontWeight']): AppFontWeight {
   const numeric =
     fontWeight === 'bold' ? 700 : typeof fontWeight === 'number' ? fontWeight : Number(fontWeight);
   if (!Number.isFinite(numeric) || numeric < 450) return 400;
@@ -35,39 +35,46 @@ export function nearestFontWeight(fontWeight: TextStyle['fontWeight']): AppFontW
   return 700;
 }
 
-/** The family and weight of a registered face name ("Rajdhani-SemiBold"), or undefined. */
-function parsedFace(
-  face: string | undefined,
-): { family: AppFontFamily; weight: AppFontWeight } | undefined {
-  for (const family of _families) {
-    const weight = _weights.find((candidate) => fontFace(family, candidate) === face);
-    if (weight !== undefined) return { family, weight };
-  }
-  return undefined;
-}
+const _faces: ReadonlyMap<string, { family: AppFontFamily; weight: AppFontWeight }> = new Map(
+  _families.flatMap((family) =>
+    _weights.map((weight) => [fontFace(family, weight), { family, weight }] as const),
+  ),
+);
 
 /**
  * A style whose `fontWeight` asks a weight of a bundled face, turned into that weight's
- * own face: neither platform picks a sibling file by weight, they would thicken the face
- * they have. On the web the style keeps the face's weight, so the fallback font that
- * draws other scripts (CJK, Arabic, emoji) takes it too; each face is registered there
- * across every weight, so the browser never thickens it. Other styles come back as they are.
+ * own face without the weight: neither platform picks a sibling file by weight, they
+ * would thicken the face they have. Other styles come back as they are (the same object).
  */
 export function withWeightFace<T extends TextStyle>(style: T): T {
-  const parsed = parsedFace(style.fontFamily);
+  if (style.fontWeight === undefined) return style;
+  const parsed = style.fontFamily === undefined ? undefined : _faces.get(style.fontFamily);
   if (parsed === undefined) return style;
   const { fontWeight, ...rest } = style;
-  const weight = fontWeight === undefined ? parsed.weight : nearestFontWeight(fontWeight);
-  const face = fontFace(parsed.family, weight);
-  if (Platform.OS === 'web') return { ...rest, fontFamily: face, fontWeight: `${weight}` } as T;
-  return fontWeight === undefined ? style : ({ ...rest, fontFamily: face } as T);
+  return { ...rest, fontFamily: fontFace(parsed.family, nearestFontWeight(fontWeight)) } as T;
+}
+
+// On the web a drawn text also carries its face's weight, so the fallback font that draws
+// other scripts (CJK, Arabic) is as bold as the face; each face is registered there across
+// every weight, so the browser never thickens the face itself.
+const _webFaceWeights: ReadonlyMap<string, TextStyle> | null =
+  Platform.OS === 'web'
+    ? new Map(
+        [..._faces].map(([face, { weight }]) => [
+          face,
+          StyleSheet.create({ weight: { fontWeight: `${weight}` } }).weight,
+        ]),
+      )
+    : null;
+
+/** What a text drawn in `face` adds to its style: the face's weight on the web, else null. */
+export function drawnFaceWeight(face: string | undefined): TextStyle | null {
+  return (face !== undefined && _webFaceWeights?.get(face)) || null;
 }
 
 /** Registered name to font file, for the font loader and the text measurement. */
 export const kAppFontFiles: Readonly<Record<string, number>> = Object.fromEntries(
-  _families.flatMap((family) =>
-    _weights.map((weight) => [fontFace(family, weight), kFontFilesByFamily[family][weight]]),
-  ),
+  [..._faces].map(([face, { family, weight }]) => [face, kFontFilesByFamily[family][weight]]),
 );
 
 /** Loads every face the theme uses; text drawn before it resolves uses the system font. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from './face_text';
 
 const faceOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).fontFamily as string | undefined;
+  StyleSheet.flatten(screen.getByTestId(testID).props.style)?.fontFamily as string | undefined;
 
 describe('Text', () => {
   it('draws a span that names only a weight in the face of that weight', () => {

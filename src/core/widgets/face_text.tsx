@@ -5,7 +5,7 @@
 import { createContext, type Ref, useContext } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
-import { withWeightFace } from '@/core/theme/app_fonts';
+import { drawnFaceWeight, withWeightFace } from '@/core/theme/app_fonts';
 
 const EnclosingFace = createContext<string | undefined>(undefined);
 
@@ -18,8 +18,11 @@ export function Text({ style, children, ...props }: TextProps & { ref?: Ref<Nati
       : own,
   );
   const face = resolved.fontFamily ?? enclosing;
+  // A style left as it is goes on as given, so the web keeps its class names.
+  const drawn = resolved === own ? style : resolved;
+  const faceWeight = drawnFaceWeight(resolved.fontFamily);
   const text = (
-    <NativeText {...props} style={resolved}>
+    <NativeText {...props} style={faceWeight === null ? drawn : [drawn, faceWeight]}>
       {children}
     </NativeText>
   );

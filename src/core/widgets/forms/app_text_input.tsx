@@ -3,7 +3,7 @@
 import type { ComponentProps, Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { withWeightFace } from '@/core/theme/app_fonts';
+import { drawnFaceWeight, withWeightFace } from '@/core/theme/app_fonts';
 
 export type AppTextInputProps = ComponentProps<typeof TextInput> & {
   readonly ref?: Ref<TextInput>;
@@ -11,8 +11,9 @@ export type AppTextInputProps = ComponentProps<typeof TextInput> & {
 
 export function AppTextInput({ style, ...props }: AppTextInputProps) {
   // A weight asked of a bundled face draws that weight's own face, as in every text.
+  const resolved = withWeightFace(StyleSheet.flatten(style) ?? {});
   return (
-    <TextInput {...props} style={[styles.input, withWeightFace(StyleSheet.flatten(style) ?? {})]} />
+    <TextInput {...props} style={[styles.input, resolved, drawnFaceWeight(resolved.fontFamily)]} />
   );
 }
 

@@ -115,11 +115,11 @@ export interface ListLogRequests<Item, G> {
 }
 
 /** The tab's list after a log; a failure keeps `fallback` and reports nothing. */
-export async function freshGraphList<Item>(
+export async function freshGraphList<Item, Fallback extends readonly Item[] | null>(
   name: string,
   fetchList: () => Promise<readonly Item[]>,
-  fallback: readonly Item[],
-): Promise<readonly Item[]> {
+  fallback: Fallback,
+): Promise<readonly Item[] | Fallback> {
   try {
     return await fetchList();
   } catch (error) {
@@ -153,12 +153,7 @@ export async function logFromList<State, Item, G>(
     reportActionError(error);
     return;
   }
-  let list: readonly Item[] | null = null;
-  try {
-    list = await requests.fetchList();
-  } catch (error) {
-    logGraphStep(name, '_freshList', error);
-  }
+  const list = await freshGraphList(name, requests.fetchList, null);
   try {
     const graph = await requests.fetchGraph(log.name);
     emit(states.freshGraph(list ?? states.carriedList(start) ?? [], log.name, graph, achievement));

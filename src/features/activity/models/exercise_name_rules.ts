@@ -6,8 +6,8 @@ import type { PlainTextKey } from '@/l10n/english_texts';
 
 // Quotes, semicolons, slashes, question marks, hashes, and two hyphens in a row.
 const _refused = /['";/\\?#]|--/;
-// "." and ".." are no path part: a browser folds them (and "%2E%2E") out of an address,
-// so a name of dots alone could never open its own page.
+// A name of dots alone reads as no name, and "." and ".." can never be a part of the
+// request path that fetches the exercise's graph (every URL parser folds them away).
 const _onlyDots = /^\.+$/;
 
 /** A form field check: the catalogue key of the problem, or null for an accepted name. */

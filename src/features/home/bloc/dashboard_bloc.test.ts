@@ -5,9 +5,15 @@ import { BroadcastStream } from '@/core/data/broadcast_stream';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
+import { streakOf } from '@/sandbox/standings';
 import { recordStates, waitForState } from '@/test_support/bloc_test_helpers';
 import { holdNext } from '@/test_support/hold_next_request';
-import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
+import {
+  demoUsers,
+  sandbox,
+  sandboxServer,
+  sandboxStore,
+} from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
 
 import { DashboardBloc } from './dashboard_bloc';
@@ -93,7 +99,7 @@ describe('DashboardBloc load', () => {
     const painted = (await waitForState(bloc, isDashboardLoaded, WAIT_MS)) as DashboardLoaded;
     expect(painted).toMatchObject({ isSpiderLoading: true, isLeaderboardLoading: true });
     expect(painted.leaderboard.hasRows).toBe(false);
-    expect(painted.achievement.currentStreak).toBe(5);
+    expect(painted.achievement.currentStreak).toBe(streakOf(demoUsers.onboarded.id).current);
     expect(painted.cachedAt).toEqual(NOW);
     expect(storedDocument()).toBeNull();
 

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { AVATAR_DESIGN_CLAIM_LIMIT, sandboxHome } from '@/sandbox/handlers/home_handlers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
+import { streakOf } from '@/sandbox/standings';
 import { recordApiRequests } from '@/test_support/api_request_log';
 import {
   demoUsers,
@@ -53,7 +54,7 @@ describe('HomeRepository against the sandbox', () => {
     expect(avatar.avatar.id).not.toBe('');
     expect(intake.calories).toBeGreaterThanOrEqual(0);
     expect(targets.calories).toBeGreaterThan(0);
-    expect(achievement.currentStreak).toBe(5);
+    expect(achievement.currentStreak).toBe(streakOf(demoUsers.onboarded.id).current);
     expect(achievement.accumulatedNutritionPoints).toBe(4200);
     expect(feed).toHaveLength(3);
     expect(feed.filter((item) => item.text.includes('{country}'))).toHaveLength(1);

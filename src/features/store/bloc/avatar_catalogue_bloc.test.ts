@@ -254,10 +254,11 @@ describe('AvatarCatalogueBloc and other store screens', () => {
     const { bloc, repository } = await setUp();
     await loaded(bloc);
     bloc.close();
-    const [, avatarId, buy] = ACQUIRED_ELSEWHERE[0]!;
+    const add = jest.spyOn(bloc, 'add');
+    const [, , buy] = ACQUIRED_ELSEWHERE[0]!;
     await buy(repository);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(ownsIt(avatarId)(bloc.state)).toBe(false);
+    expect(add).not.toHaveBeenCalled();
   });
 });
 

@@ -143,7 +143,7 @@ function TeamSettingsBody({ team }: { team: TeamActionResult }) {
   };
 
   const updatePassword = () => {
-    // Members type the password without the spaces around it.
+    // Spaces around a new password are a slip of the keyboard: they are not sent.
     const typed = password.current.trim();
     if (typed === '') return;
     bloc.add(TeamSettingsEvent.passwordReset(team.id, typed));
