@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openInApp } from './activity_helpers.mjs';
-import { signInAsDemo, startApp } from './support.mjs';
+import { fingerDrag, signInAsDemo, startApp } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
 
@@ -262,20 +262,7 @@ for (const [path, plotId] of [
       const box = await page.getByTestId(plotId).boundingBox();
       const x = box.x + box.width / 2;
       const from = box.y + box.height - 10;
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: [{ x, y: from }],
-      });
-      for (let step = 1; step <= 10; step += 1) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x, y: from - 15 * step }],
-        });
-        await page.waitForTimeout(16);
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
+      await fingerDrag(page, { x, from, to: from - 150 });
       await page.waitForTimeout(300);
       const scrolled = await page.evaluate(scrolledAbove, plotId);
       assert.ok(scrolled > 50, `the page scrolled ${scrolled} px`);

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { serverRecord as sandboxRecord, signInOnPage, startApp, VIEWPORT } from './support.mjs';
+import {
+  fingerDrag,
+  serverRecord as sandboxRecord,
+  signInOnPage,
+  startApp,
+  VIEWPORT,
+} from './support.mjs';
 
 // The sandbox's demo account (src/sandbox/seed.ts).
 const DEMO = { email: 'demo@palvio.test', password: 'Demo-password-1' };
@@ -75,23 +81,6 @@ const SMALL_VIEWPORT = { width: 360, height: 640 };
 /** How far the Profile list is scrolled. */
 const listScrollTop = () => byTestId('profile-list').evaluate((list) => Math.round(list.scrollTop));
 
-/** A finger drawn up the page, as a touch screen sends it. */
-async function dragUp(viewport) {
-  const cdp = await app.page.context().newCDPSession(app.page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const x = viewport.width / 2;
-  const [from, to] = [viewport.height * 0.7, viewport.height * 0.15];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let step = 1; step <= 10; step += 1) {
-    const y = from + ((to - from) * step) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await app.page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-  await cdp.detach();
-}
-
 /**
  * The middle of "Take The Tour" once a user scroll has brought it out; null while another
  * element (the navigation bar) lies over it there or it is off the page.
@@ -133,7 +122,11 @@ test('the Profile list scrolls to "Take The Tour" by wheel and by drag, and a ta
     await app.page.waitForFunction(
       () => document.querySelector('[data-testid="profile-list"]').scrollTop === 0,
     );
-    await dragUp(viewport);
+    await fingerDrag(app.page, {
+      x: viewport.width / 2,
+      from: viewport.height * 0.7,
+      to: viewport.height * 0.15,
+    });
     await app.page.waitForFunction(
       () => document.querySelector('[data-testid="profile-list"]').scrollTop > 0,
       null,

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openInApp } from './activity_helpers.mjs';
-import { signInAsDemo, startApp } from './support.mjs';
+import { fingerDrag, signInAsDemo, startApp } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
 const TALL = { width: 360, height: 640 };
@@ -61,25 +61,7 @@ async function wheelBy(area, deltaY) {
 
 /** A finger drawn up the scrolling area, as a touch screen sends it. */
 async function dragUp(area) {
-  const cdp = await app.page.context().newCDPSession(app.page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const from = area.bottom - 8;
-  const to = area.top + 8;
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: area.x, y: from }],
-  });
-  for (let step = 1; step <= 10; step += 1) {
-    const y = from + ((to - from) * step) / 10;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: area.x, y }],
-    });
-    await app.page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-  await cdp.detach();
+  await fingerDrag(app.page, { x: area.x, from: area.bottom - 8, to: area.top + 8 });
   await app.page.waitForTimeout(300);
 }
 

@@ -180,6 +180,24 @@ export async function walkPages(page, stops, visit) {
   }
 }
 
+/**
+ * A finger drawn from (x, from) to (x, to) in ten moves, as a touch screen sends it: on
+ * desktop chromium only touch events scroll a scroll view, never a mouse drag.
+ */
+export async function fingerDrag(page, { x, from, to }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const y = from + ((to - from) * step) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+}
+
 /** Taps an achievement celebration away once its bar has run; nothing when none shows. */
 export async function closeCelebration(page) {
   const card = page.getByTestId('celebration-card');
