@@ -109,7 +109,7 @@ function _membersOf(code: string, countryIndex: number): readonly SandboxPerson[
 }
 
 /** Everyone but the signed-in user, best first. */
-export const SANDBOX_ROSTER: readonly SandboxPerson[] = [
+const SANDBOX_ROSTER: readonly SandboxPerson[] = [
   ..._boardUsers,
   ...SEEDED_COUNTRY_CODES.flatMap((code, index) => _membersOf(code, index)),
 ].sort((a, b) => b.points - a.points);
@@ -131,7 +131,7 @@ export type BoardPlace =
  * `people` (best first) with the signed-in user put in after everyone with more points,
  * ranked from 1. Without `own` the people alone.
  */
-export function rankedBoard(
+function rankedBoard(
   people: readonly SandboxPerson[],
   own: OwnStanding | null,
 ): readonly BoardPlace[] {
