@@ -6,9 +6,12 @@ import '@expo/metro-runtime';
 // Installs the chunk loader and the runtime's error handler, both before the next import.
 import 'expo';
 
+import { guardHistoryForOverlays } from '@/core/router/history_back_guard';
 import { skipStartRedirect } from '@/core/router/web_start';
 import { firstPageChunks } from '@/first_page_chunks';
 
 skipStartRedirect(window.location, window.history);
+// Before the router, whose history listener must come second.
+const historyGuarded = guardHistoryForOverlays(window);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-void firstPageChunks.then(() => require('expo-router/entry'));
+void Promise.all([firstPageChunks, historyGuarded]).then(() => require('expo-router/entry'));

@@ -25,6 +25,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo/android',
+  // The preset's, with the app's debug log printed for failing tests only.
+  testEnvironment: '<rootDir>/jest/debug_log_on_failure_environment.js',
   setupFiles: ['<rootDir>/jest/setup_env.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -1,73 +1,103 @@
-// The accessibility engine over every route with the demo data: a serious or critical
+// The accessibility engine over every page with the demo data: a serious or critical
 // violation fails, a moderate or minor one is printed for a reviewer.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
 import { openInApp } from './activity_helpers.mjs';
-import { DEMO_USER, quietMonthlyResults, signInOnPage, startApp } from './support.mjs';
+import { DEMO_USER, pageSettled, signInOnPage, startApp } from './support.mjs';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-const SIGNED_OUT_ROUTES = ['/login', '/register', '/forgot-password'];
 
 const TEAM = 'team-morning-milers';
 const FOOD = 'chicken-breast-skinless-raw';
 
-const SIGNED_IN_ROUTES = [
-  '/home',
-  '/home/spider-chart',
-  '/teams',
-  `/teams/${TEAM}`,
-  `/teams/${TEAM}/settings`,
-  '/teams/create',
-  '/teams/join',
-  '/teams/custom-targets',
-  '/learn',
-  '/store',
-  '/store/avatars',
-  '/store/avatars/lucky-clover',
-  '/store/my-avatars',
-  '/store/products/trail-shoes',
-  '/activity',
-  '/activity/cardio/MAX_SPEED',
-  '/activity/strength/HINGE',
-  '/activity/physical/WAIST',
-  `/activity/endurance/${encodeURIComponent('Running (5K)')}`,
-  `/activity/resistance/${encodeURIComponent('Bench Press')}`,
-  '/nutrition',
-  '/nutrition/intake',
-  '/nutrition/reports',
-  '/nutrition/compare',
-  '/nutrition/favourites',
-  '/nutrition/search',
-  '/nutrition/usda-search',
-  `/nutrition/food/${FOOD}`,
-  '/nutrition/food/browse',
-  '/nutrition/food/create',
-  '/nutrition/food/create-from-ingredients',
-  '/nutrition/meal-templates',
-  '/nutrition/meal-templates/create',
-  '/profile',
-  '/profile/account',
-  '/profile/faq',
-  '/profile/feedback',
-  '/profile/goals',
-  '/profile/notifications',
-  '/profile/nutrition-targets',
-  '/profile/personal-info',
-  '/profile/privacy',
-  '/profile/privacy/blocked-users',
-  '/profile/units',
-  '/countries/GB',
-  '/countries/GB/members',
-  '/rankings-info',
-  '/notifications-settings',
+// Each stop is read once its steps have run, each step ending when the page shows the
+// element whose test id it names: a page opened by its address, or one reached by a tap,
+// as the pages that take their data from the one before (a team, an avatar) only are.
+const opened = (path, shows) => ({ open: path, shows });
+const tapped = (testId, shows) => ({ tap: testId, shows });
+const byAddress = (path, shows, more = {}) => ({
+  name: path,
+  steps: [opened(path, shows)],
+  ...more,
+});
+const reached = (name, ...steps) => ({ name, steps });
+
+const SIGNED_OUT = [
+  byAddress('/login', 'login-screen'),
+  byAddress('/register', 'register-screen'),
+  byAddress('/forgot-password', 'forgot-password-screen'),
+];
+
+const SIGNED_IN = [
+  byAddress('/home', 'dashboard-screen'),
+  // Its wheel of values turns for as long as it is shown.
+  byAddress('/home/spider-chart', 'spider-chart-screen', {
+    turning: '[data-testid="spider-chart"]',
+  }),
+  byAddress('/teams', 'teams-home-screen'),
+  reached(
+    `/teams/${TEAM} (members)`,
+    opened('/teams', 'teams-home-screen'),
+    tapped(`team-card-${TEAM}`, 'team-members-carousel'),
+  ),
+  reached(`/teams/${TEAM} (leaderboard)`, tapped('team-tab-1', 'team-leaderboard-panel')),
+  reached(`/teams/${TEAM} (nutrition)`, tapped('team-tab-2', 'team-nutrition-body')),
+  reached(`/teams/${TEAM} (messages)`, tapped('team-tab-3', 'messages-list')),
+  reached(`/teams/${TEAM}/settings`, tapped('team-settings-button', 'team-settings-screen')),
+  byAddress('/teams/create', 'create-team-screen'),
+  byAddress('/teams/join', 'join-team-screen'),
+  byAddress('/teams/custom-targets', 'custom-targets-screen'),
+  byAddress('/learn', 'learn-screen'),
+  byAddress('/store', 'store-screen'),
+  byAddress('/store/avatars', 'store-screen'),
+  reached(
+    '/store/avatars/lucky-clover',
+    opened('/store/avatars', 'store-screen'),
+    tapped('avatar-card-lucky-clover', 'avatar-detail-screen'),
+  ),
+  byAddress('/store/my-avatars', 'store-screen'),
+  byAddress('/store/products/trail-shoes', 'product-detail-screen'),
+  byAddress('/activity', 'activity-screen'),
+  byAddress('/activity/cardio/MAX_SPEED', 'cardio-graph-screen'),
+  byAddress('/activity/strength/HINGE', 'strength-graph-screen'),
+  byAddress('/activity/physical/WAIST', 'physical-graph-screen'),
+  byAddress(`/activity/endurance/${encodeURIComponent('Running (5K)')}`, 'endurance-graph-screen'),
+  byAddress(`/activity/resistance/${encodeURIComponent('Bench Press')}`, 'resistance-graph-screen'),
+  byAddress('/nutrition', 'nutrition-hub'),
+  byAddress('/nutrition/intake', 'intake-window-screen'),
+  byAddress('/nutrition/reports', 'nutrition-reports-screen'),
+  byAddress('/nutrition/compare', 'food-compare-screen'),
+  byAddress('/nutrition/favourites', 'favourites-screen'),
+  byAddress('/nutrition/search', 'food-search-screen'),
+  byAddress('/nutrition/usda-search', 'usda-search-screen'),
+  byAddress(`/nutrition/food/${FOOD}`, 'food-item-detail-screen'),
+  byAddress('/nutrition/food/browse', 'food-browse-screen'),
+  byAddress('/nutrition/food/create', 'food-form-create'),
+  byAddress('/nutrition/food/create-from-ingredients', 'recipe-builder'),
+  byAddress('/nutrition/meal-templates', 'meal-templates-screen'),
+  byAddress('/nutrition/meal-templates/create', 'create-meal-template'),
+  byAddress('/profile', 'profile-screen'),
+  byAddress('/profile/account', 'account-screen'),
+  byAddress('/profile/faq', 'faq-screen'),
+  byAddress('/profile/feedback', 'feedback-screen'),
+  byAddress('/profile/goals', 'goals-screen'),
+  byAddress('/profile/notifications', 'notification-preferences-screen'),
+  byAddress('/profile/nutrition-targets', 'nutrition-targets-screen'),
+  byAddress('/profile/personal-info', 'personal-info-screen'),
+  byAddress('/profile/privacy', 'privacy-screen'),
+  byAddress('/profile/privacy/blocked-users', 'blocked-users-screen'),
+  byAddress('/profile/units', 'units-screen'),
+  byAddress('/countries/GB', 'country-detail-screen'),
+  byAddress('/countries/GB/members', 'country-members-screen'),
+  byAddress('/rankings-info', 'rankings-info-screen'),
+  // Only ever a way to the notification settings.
+  byAddress('/notifications-settings', 'notification-preferences-screen'),
 ];
 
 const FAILING = new Set(['serious', 'critical']);
-// Lets a page's first answers arrive and its entrance settle before it is read.
-const SETTLE_MS = 1_200;
+const WAIT = { timeout: 30_000 };
 
 let app;
 before(async () => {
@@ -77,24 +107,17 @@ after(async () => {
   await app?.stop();
 });
 
-const onPath = (path, timeout) =>
-  app.page
-    .waitForURL((url) => decodeURIComponent(url.pathname) === decodeURIComponent(path), { timeout })
-    .then(() => true)
-    .catch(() => false);
+// A tab's hidden pages stay mounted: only the one shown counts.
+const shown = (testId) => app.page.locator(`[data-testid="${testId}"]:visible`).first();
 
-/** Opens `path` as a link would; a page the link cannot reach from here is loaded afresh. */
-async function open(path) {
-  await openInApp(app, path);
-  if (await onPath(path, 3_000)) return;
-  await app.page.goto(app.url(path));
-  await quietMonthlyResults(app);
-  assert.ok(await onPath(path, 15_000), `${path} opens`);
-}
-
-async function violationsOn(path) {
-  await open(path);
-  await app.page.waitForTimeout(SETTLE_MS);
+/** Runs the stop's steps, then reads the page once it has loaded and holds still. */
+async function violationsAt({ steps, turning }) {
+  for (const step of steps) {
+    if (step.open) await openInApp(app, step.open);
+    else await shown(step.tap).click();
+    await shown(step.shows).waitFor(WAIT);
+  }
+  await pageSettled(app.page, { turning });
   return violationsShown();
 }
 
@@ -123,27 +146,24 @@ function report(path, violations) {
   return violations.filter(({ impact }) => FAILING.has(impact)).map(({ id }) => `${path} ${id}`);
 }
 
-test('no route has a serious or critical accessibility violation', async () => {
+test('no page has a serious or critical accessibility violation', async () => {
   const failures = [];
   await app.openFresh('/login');
-  for (const path of SIGNED_OUT_ROUTES) {
-    failures.push(...report(path, await violationsOn(path)));
-  }
+  for (const stop of SIGNED_OUT) failures.push(...report(stop.name, await violationsAt(stop)));
   await openInApp(app, '/login');
   await signInOnPage(app, DEMO_USER);
-  for (const path of SIGNED_IN_ROUTES) {
-    failures.push(...report(path, await violationsOn(path)));
-  }
+  for (const stop of SIGNED_IN) failures.push(...report(stop.name, await violationsAt(stop)));
   // A dialog open over a page, so that its role, name and modality are read too.
-  await open('/nutrition');
-  await app.page.locator('[data-testid^="nutrition-tips-button"]').first().click();
-  await app.page.getByRole('dialog', { name: 'How We Log Nutrition' }).waitFor();
-  await app.page.waitForTimeout(SETTLE_MS);
+  await openInApp(app, '/nutrition');
+  await shown('nutrition-hub').waitFor(WAIT);
+  await app.page.locator('[data-testid^="nutrition-tips-button"]:visible').first().click();
+  await app.page.getByRole('dialog', { name: 'How We Log Nutrition' }).waitFor(WAIT);
+  await pageSettled(app.page);
   failures.push(...report('/nutrition with its tips dialog', await violationsShown()));
   // The tips' report button swaps the dialog for a bottom sheet, named by its title.
   await app.page.getByTestId('nutrition-tips-report').click();
-  await app.page.getByRole('dialog', { name: 'Request a food', exact: true }).waitFor();
-  await app.page.waitForTimeout(SETTLE_MS);
+  await app.page.getByRole('dialog', { name: 'Request a food', exact: true }).waitFor(WAIT);
+  await pageSettled(app.page);
   failures.push(...report('/nutrition with its food request sheet', await violationsShown()));
   assert.deepEqual(failures, []);
   assert.deepEqual(app.errors, []);

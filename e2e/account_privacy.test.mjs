@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInAsDemo, startApp } from './support.mjs';
+import { framesDrawn, signInAsDemo, startApp } from './support.mjs';
 
 const NEW_PASSWORD = ' pass word1 ';
 
@@ -57,7 +57,7 @@ test('the demo user changes the password, sets privacy choices and downloads the
   await shown('Password changed. Please sign in again.');
   await byTestId('change-password-sheet').waitFor({ state: 'detached', timeout: 30_000 });
   // The page fetches the account again by itself.
-  await byTestId('account-email').waitFor({ timeout: 10_000 });
+  await byTestId('account-email').waitFor({ timeout: 30_000 });
   assert.equal(await signInStatus(NEW_PASSWORD), 200);
   assert.equal(await signInStatus(NEW_PASSWORD.trim()), 400);
 
@@ -81,7 +81,13 @@ test('the demo user changes the password, sets privacy choices and downloads the
   );
   await byTestId('privacy-marketing').click();
   assert.equal((await answered).status(), 409);
-  assert.equal(await marketing.isChecked(), true);
+  // The switch stays on once the page has taken the answer in.
+  await framesDrawn(app.page);
+  await app.page.waitForFunction(
+    () => document.querySelector('[data-testid="privacy-marketing"] input')?.checked === true,
+    null,
+    { timeout: 30_000 },
+  );
 
   const download = app.page.waitForEvent('download', { timeout: 30_000 });
   await byTestId('privacy-export').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeCelebration, signInAsDemo, startApp } from './support.mjs';
+import { boxesSettled, closeCelebration, signInAsDemo, startApp } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
 
@@ -177,14 +177,8 @@ test('the body map keeps its empty badges legible on the avatar, through the shi
     }
     return boxes;
   };
-  let empty = await emptyBoxes();
-  for (let tries = 0; tries < 20; tries++) {
-    await page.waitForTimeout(250);
-    const again = await emptyBoxes();
-    const still = JSON.stringify(again) === JSON.stringify(empty);
-    empty = again;
-    if (still) break;
-  }
+  await boxesSettled(page, '[data-testid^="body-map-badge-"]');
+  const empty = await emptyBoxes();
   assert.ok(empty.length >= 3, `the demo avatar has empty badges (${empty.length})`);
 
   // The shimmer sweeps grey to white; a few looks across its period catch its dimmest.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openInApp, pickDay, signInImperial, yesterday } from './activity_helpers.mjs';
-import { startApp } from './support.mjs';
+import { closeCelebration, startApp } from './support.mjs';
 
 const GRAPH = '/activity/cardio/MAX_SPEED';
 
@@ -61,20 +61,13 @@ test('an imperial user zooms, logs, back-dates and deletes maximum speeds', asyn
   await page.evaluate(() => window.__palvioSandbox.awardOnNextLog());
   await logValue('17.5');
   await page.getByTestId('celebration-card').waitFor({ timeout: 30_000 });
-  // The celebration takes a tap once its bar has run.
-  for (
-    let tries = 0;
-    tries < 30 && (await page.getByTestId('celebration-card').count()) > 0;
-    tries += 1
-  ) {
-    await page
-      .getByTestId('celebration-surface')
-      .click()
-      .catch(() => undefined);
-    await page.waitForTimeout(500);
-  }
+  await closeCelebration(page);
   await page.getByText('Logged!').waitFor({ timeout: 30_000 });
-  assert.equal(await page.getByTestId('cardio-selected-value').innerText(), '17.5 Miles per hour');
+  // The graph shows the new value once it has loaded again.
+  await page
+    .getByTestId('cardio-selected-value')
+    .filter({ hasText: /^17\.5 Miles per hour$/ })
+    .waitFor({ timeout: 30_000 });
   assert.equal(await entries(), seeded + 1);
 
   // A back-dated value goes to the history in km/h.

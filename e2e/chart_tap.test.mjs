@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openInApp } from './activity_helpers.mjs';
-import { fingerDrag, signInAsDemo, startApp } from './support.mjs';
+import { boxesSettled, fingerDrag, signInAsDemo, startApp } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
 
@@ -77,6 +77,10 @@ async function readPlot(testId) {
         } else clusters.push(c);
       }
     }
+    let inked = 0;
+    for (let at = 0; at < pixels.length; at += 4) {
+      if (Math.max(pixels[at], pixels[at + 1], pixels[at + 2]) > 60) inked += 1;
+    }
     let edgeMarks = 0;
     for (const x of [0, 1, width - 2, width - 1]) {
       for (let y = 0; y < height; y += 1) {
@@ -93,7 +97,7 @@ async function readPlot(testId) {
         width: c.right - c.left + 1,
       }))
       .sort((a, b) => a.x - b.x);
-    return { dots, edgeMarks };
+    return { dots, edgeMarks, inked };
   }, png);
   return {
     ...found,
@@ -103,6 +107,58 @@ async function readPlot(testId) {
 
 const dotCentres = async (testId) => (await readPlot(testId)).dots;
 
+/**
+ * The plot's dots once two readings in a row agree and pass `wanted`: the chart has drawn
+ * (and grown, and moved its selection) and come to rest.
+ */
+async function restingDots(testId, wanted = () => true) {
+  const deadline = Date.now() + WAIT.timeout;
+  let last = null;
+  for (;;) {
+    const dots = await dotCentres(testId);
+    if (dots.length > 0 && JSON.stringify(dots) === JSON.stringify(last) && wanted(dots)) {
+      return dots;
+    }
+    if (Date.now() > deadline)
+      assert.fail(`${testId} did not come to rest: ${JSON.stringify(dots)}`);
+    last = dots;
+  }
+}
+
+/** What the plot draws once it has drawn something and two readings in a row agree. */
+async function restingPlot(testId) {
+  let last = await readPlot(testId);
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    const plot = await readPlot(testId);
+    if (plot.inked > 0 && JSON.stringify(plot) === JSON.stringify(last)) return plot;
+    if (Date.now() > deadline) assert.fail(`${testId} did not come to rest`);
+    last = plot;
+  }
+}
+
+/**
+ * Starts noting each text the chart's stepper ("2 / 4") takes, in order: a tap that
+ * should change nothing is proven by the next one, whose change is the only one noted.
+ */
+async function noteStepperChanges() {
+  await app.page.evaluate(() => {
+    const stepper = [...document.querySelectorAll('body *')].find(
+      (element) => element.children.length === 0 && /^\d+ \/ \d+$/.test(element.textContent),
+    );
+    window.__e2eSteps = [];
+    new MutationObserver(() => window.__e2eSteps.push(stepper.textContent)).observe(stepper, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  return () => app.page.evaluate(() => window.__e2eSteps);
+}
+
+const shows = (text) =>
+  app.page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, WAIT);
+
 /** A finger's tap at (x, y): touch down and up, as a phone's browser sends it. */
 async function touchTap({ x, y }) {
   const cdp = await app.page.context().newCDPSession(app.page);
@@ -111,43 +167,39 @@ async function touchTap({ x, y }) {
   await cdp.detach();
 }
 
-const stepperText = () => app.page.getByText(/^\d+ \/ \d+$/).innerText();
-
 test('a click or a tap on a dot of a dated line chart selects its entry, a drag does not', async () => {
   const { page } = app;
   await openInApp(app, '/activity/cardio/RESTING_HR');
   await page.getByTestId('cardio-session-card').waitFor(WAIT);
   await page.getByTestId('cardio-chart-plot').waitFor(WAIT);
-  await page.waitForTimeout(1_000);
-  assert.equal(await stepperText(), '4 / 4');
+  await shows('4 / 4');
   const value = () => page.getByTestId('cardio-selected-value').innerText();
   const latest = await value();
 
-  const dots = await dotCentres('cardio-chart-plot');
+  const dots = await restingDots('cardio-chart-plot');
   // The newest entry's dot is drawn as the larger selected dot, last from the left.
   assert.ok(dots.length >= 3, `dots found: ${JSON.stringify(dots)}`);
   const [earlier, later] = dots.slice(-3, -1);
   await page.mouse.click(later.x, later.y);
-  await page.waitForFunction(() => document.body.innerText.includes('3 / 4'), null, WAIT);
+  await shows('3 / 4');
   assert.notEqual(await value(), latest);
 
   await touchTap(earlier);
-  await page.waitForFunction(() => document.body.innerText.includes('2 / 4'), null, WAIT);
+  await shows('2 / 4');
 
-  // A click far from every dot keeps the selection.
+  // A click far from every dot keeps the selection, nor does a drag that ends on a dot:
+  // only a tap selects. The tap after them is the first change.
+  const changes = await noteStepperChanges();
   const box = await page.getByTestId('cardio-chart-plot').boundingBox();
   await page.mouse.click((earlier.x + later.x) / 2, box.y + 4);
-  await page.waitForTimeout(300);
-  assert.equal(await stepperText(), '2 / 4');
-
-  // Nor does a drag that ends on a dot: only a tap selects.
   const far = later.y > box.y + box.height / 2 ? box.y + 4 : box.y + box.height - 4;
   await page.mouse.move(later.x, far);
   await page.mouse.down();
   await page.mouse.move(later.x, later.y, { steps: 5 });
   await page.mouse.up();
-  await page.waitForTimeout(300);
-  assert.equal(await stepperText(), '2 / 4');
+  await page.mouse.click(later.x, later.y);
+  await shows('3 / 4');
+  assert.deepEqual([...new Set(await changes())], ['3 / 4']);
   assert.deepEqual(app.errors, []);
 });
 
@@ -162,20 +214,16 @@ for (const [path, plotId, tap] of [
     await openInApp(app, path);
     await page.getByTestId(plotId).waitFor(WAIT);
     await page.getByTestId(plotId).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(1_000);
     const ringed = (found) => found.filter((dot) => dot.width >= 9);
-    const dots = await dotCentres(plotId);
+    const dots = await restingDots(plotId);
     const [selected] = ringed(dots);
     const target = dots.find((dot) => dot.width < 9 && Math.abs(dot.x - selected.x) > 20);
     assert.ok(selected && target, `dots found: ${JSON.stringify(dots)}`);
     if (tap === 'click') await page.mouse.click(target.x, target.y);
     else await touchTap(target);
-    await page.waitForTimeout(800);
-    const after = ringed(await dotCentres(plotId));
-    assert.ok(
-      after.length === 1 && Math.abs(after[0].x - target.x) <= 2,
-      `no ring at ${target.x}: ${JSON.stringify(after)}`,
-    );
+    const ringedAtTarget = (found) =>
+      ringed(found).length === 1 && Math.abs(ringed(found)[0].x - target.x) <= 2;
+    await restingDots(plotId, ringedAtTarget);
     assert.deepEqual(app.errors, []);
   });
 }
@@ -192,11 +240,10 @@ for (const [name, tab, plotId] of [
     await page.getByTestId(`sleep-view-tab-${tab}`).click();
     const shown = page.getByTestId('sleep-view-shown');
     await shown.getByTestId(plotId).waitFor(WAIT);
-    await page.waitForTimeout(1_000);
+    const dots = await restingDots(plotId);
     const selection = shown.getByTestId('sleep-chart-selection');
     assert.equal(await selection.count(), 0);
 
-    const dots = await dotCentres(plotId);
     assert.ok(dots.length >= 2, `dots found: ${JSON.stringify(dots)}`);
     const ringed = (found) => found.filter((dot) => dot.width >= 9);
     assert.deepEqual(ringed(dots), []);
@@ -205,12 +252,8 @@ for (const [name, tab, plotId] of [
     await selection.waitFor(WAIT);
     assert.match(await selection.innerText(), / · /);
     // The selected night is drawn larger, ringed in white, at the tapped x.
-    await page.waitForTimeout(500);
-    const after = await dotCentres(plotId);
-    const [ring] = ringed(after);
-    assert.ok(
-      ring && Math.abs(ring.x - tapped.x) <= 2,
-      `no ring at ${tapped.x}: ${JSON.stringify(after)}`,
+    await restingDots(plotId, (found) =>
+      ringed(found).some((ring) => Math.abs(ring.x - tapped.x) <= 2),
     );
     assert.deepEqual(app.errors, []);
   });
@@ -228,18 +271,19 @@ test('the sleep charts draw every dot whole, clear of the plot edges', async () 
   ]) {
     await page.getByTestId(`sleep-view-tab-${tab}`).click();
     await page.getByTestId('sleep-view-shown').getByTestId(plotId).waitFor(WAIT);
-    await page.waitForTimeout(1_000);
-    const { edgeMarks } = await readPlot(plotId);
+    const { edgeMarks } = await restingPlot(plotId);
     assert.equal(edgeMarks, 0, `${plotId} draws ${edgeMarks} px on its outer columns`);
   }
   assert.deepEqual(app.errors, []);
 });
 
-/** How far the nearest box that scrolls `testId` has scrolled. */
-function scrolledAbove(testId) {
+/** How far the nearest box that scrolls `testId` has scrolled, once past `beyond` px. */
+function scrolledAbove({ testId, beyond = -1 }) {
   let box = document.querySelector(`[data-testid="${testId}"]`)?.parentElement ?? null;
   for (; box !== null; box = box.parentElement) {
-    if (/(auto|scroll)/.test(getComputedStyle(box).overflowY)) return box.scrollTop;
+    if (/(auto|scroll)/.test(getComputedStyle(box).overflowY)) {
+      return box.scrollTop > beyond ? box.scrollTop : null;
+    }
   }
   return null;
 }
@@ -257,15 +301,14 @@ for (const [path, plotId] of [
     try {
       await openInApp(app, path);
       await page.getByTestId(plotId).waitFor(WAIT);
-      await page.waitForTimeout(1_000);
-      assert.equal(await page.evaluate(scrolledAbove, plotId), 0);
+      await boxesSettled(page, `[data-testid="${plotId}"]`);
+      assert.equal(await page.evaluate(scrolledAbove, { testId: plotId }), 0);
       const box = await page.getByTestId(plotId).boundingBox();
       const x = box.x + box.width / 2;
       const from = box.y + box.height - 10;
       await fingerDrag(page, { x, from, to: from - 150 });
-      await page.waitForTimeout(300);
-      const scrolled = await page.evaluate(scrolledAbove, plotId);
-      assert.ok(scrolled > 50, `the page scrolled ${scrolled} px`);
+      // The page scrolls more than 50 px.
+      await page.waitForFunction(scrolledAbove, { testId: plotId, beyond: 50 }, WAIT);
       assert.deepEqual(app.errors, []);
     } finally {
       await page.setViewportSize({ width: 390, height: 844 });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInAsDemo, startApp, submitSignInForm } from './support.mjs';
+import { boxesSettled, signInAsDemo, startApp, submitSignInForm } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
 const NEW_USER = { email: 'new@palvio.test', password: 'New-password-1' };
@@ -28,7 +28,8 @@ test('the country picker sheet opens and closes without a warning', async () => 
   await page.getByTestId('personal-info-country').click();
   const barrier = page.getByTestId('overlay-barrier').last();
   await barrier.waitFor(WAIT);
-  await page.waitForTimeout(500);
+  // The sheet has risen, with every frame the animation library draws on the way.
+  await boxesSettled(page, '[role="dialog"]');
   await barrier.click({ position: { x: 195, y: 20 } });
   await barrier.waitFor({ state: 'detached', ...WAIT });
   assert.deepEqual(app.errors, []);
@@ -57,6 +58,7 @@ test('the onboarding panels slide in without a warning', async () => {
   await page.getByTestId('profile_setup_gender_F').click();
   await page.getByTestId('profile_setup_main').click();
   await page.getByTestId('profile_setup_height_cm').waitFor(WAIT);
-  await page.waitForTimeout(500);
+  // The panel has slid all the way in.
+  await boxesSettled(page, '[data-testid="profile_setup_height_cm"]');
   assert.deepEqual(app.errors, []);
 });

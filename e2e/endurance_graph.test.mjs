@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInAsDemo, startApp } from './support.mjs';
+import { framesDrawn, signInAsDemo, startApp } from './support.mjs';
 
 const RUN = 'Running (5K)';
 
@@ -77,12 +77,13 @@ test('the demo user reads, compares and edits a run and changes what it counts t
   await page
     .getByText('Estimated VO₂ max (running) no longer comes from this exercise.', { exact: false })
     .waitFor({ timeout: 30_000 });
-  await page.evaluate(() => window.__palvioSandbox.setLatency(1500));
+  // Far longer than the app takes to draw what a tap changes, even on a busy machine.
+  await page.evaluate(() => window.__palvioSandbox.setLatency(5_000));
   await pickSetting('Estimated VO₂ max (running)');
   const turnedOn = page.getByText('Estimated VO₂ max (running) now comes from this exercise.', {
     exact: false,
   });
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   assert.equal(await turnedOn.count(), 0);
   await turnedOn.waitFor({ timeout: 30_000 });
   await page.evaluate(() => window.__palvioSandbox.setLatency(0));

@@ -44,7 +44,7 @@ test('a German-speaking user searches the FAQ and suggests a unit name in German
   await byTestId('faq-question-RANKING_1').click();
   await byTestId('faq-answer-RANKING_1')
     .getByText(/bringt Punkte/)
-    .waitFor({ timeout: 10_000 });
+    .waitFor({ timeout: 30_000 });
   assert.equal(await app.page.getByTestId(/^faq-question-/).count(), 1);
 
   await app.page.goBack();

@@ -41,9 +41,20 @@ test('the demo user browses by protein and imports a USDA apple into the create 
   // Reading down the grid brings the second page in.
   const grid = page.locator('[data-testid^="food-card:"]').first();
   await grid.hover();
-  for (let turn = 0; turn < 40 && (await shownCount()) <= 30; turn += 1) {
+  // The wheel turns on down the grid until the range counts past the first page.
+  const deadline = Date.now() + WAIT.timeout;
+  while ((await shownCount()) <= 30 && Date.now() < deadline) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
+    await page
+      .waitForFunction(
+        () => {
+          const range = document.querySelector('[data-testid="food-browse-range"]');
+          return Number(/^Results 1–(\d+) of/.exec(range?.innerText ?? '')?.[1]) > 30;
+        },
+        null,
+        { timeout: 1_000 },
+      )
+      .catch(() => undefined);
   }
   assert.ok((await shownCount()) > 30, 'a second page loaded');
 

@@ -93,6 +93,13 @@ test('the demo user creates a food with Ask-AI estimates, edits it and deletes i
   await page.getByTestId('food-form-save').waitFor(WAIT);
   // Shown with two decimals; left as filled, the save keeps the stored 0.004.
   assert.equal(await nutrient('copper').inputValue(), '0.00');
+  // Text that is no number is refused by name, and stays as typed.
+  const vitaminA = await nutrient('vitamin_a').inputValue();
+  await nutrient('vitamin_a').fill('abc');
+  await page.getByTestId('food-form-save').click();
+  await page.getByText('Vitamin A: enter a number').waitFor(WAIT);
+  assert.equal(await nutrient('vitamin_a').inputValue(), 'abc');
+  await nutrient('vitamin_a').fill(vitaminA);
   await typeInto('food-form-name', 'Oat crunch bar, chewy');
   const patched = page.waitForRequest(
     (request) => request.method() === 'PATCH' && request.url().endsWith(apiPath),

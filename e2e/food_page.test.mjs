@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInAsDemo, startApp } from './support.mjs';
+import { openInApp } from './activity_helpers.mjs';
+import { closeCelebration, signInAsDemo, startApp } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
 const FOOD = 'chicken-breast-skinless-raw';
@@ -29,18 +30,9 @@ async function shownCalories() {
   return Number(text.replace(/[^\d.]/g, ''));
 }
 
-async function closeCelebration() {
-  const { page } = app;
-  await page.getByTestId('celebration-card').waitFor(WAIT);
-  // The celebration takes a tap once its bar has run.
-  for (let tries = 0; tries < 30 && (await page.getByTestId('celebration-card').count()) > 0;) {
-    await page
-      .getByTestId('celebration-surface')
-      .click()
-      .catch(() => undefined);
-    await page.waitForTimeout(500);
-    tries += 1;
-  }
+async function closeShownCelebration() {
+  await app.page.getByTestId('celebration-card').waitFor(WAIT);
+  await closeCelebration(app.page);
 }
 
 test('the demo user logs a pan-fried, salted food, favourites it and suggests a name', async () => {
@@ -70,7 +62,7 @@ test('the demo user logs a pan-fried, salted food, favourites it and suggests a 
   await app.screenshot('food_page_cooked');
 
   await page.getByTestId('food-log').click();
-  await closeCelebration();
+  await closeShownCelebration();
   await page.getByText('Logged!').waitFor(WAIT);
 
   const favourite = page.getByTestId('food-favourite');
@@ -97,4 +89,44 @@ test('the demo user logs a pan-fried, salted food, favourites it and suggests a 
     { method: 'pan_fry', coating: 'plain', addedSaltG: 2, saltMediumId: 'salt-iodised' },
   );
   assert.deepEqual(app.errors, []);
+});
+
+/** Each shown copy of the classification row's texts: its text, and whether it is cut. */
+function classificationTexts() {
+  const row = document.querySelector('[data-testid="food-meta"]');
+  const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+  const texts = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const box = node.parentElement;
+    texts.push({ text: node.textContent.trim(), cut: box.scrollWidth > box.clientWidth + 1 });
+  }
+  return texts;
+}
+
+test('at 360 px the cooking hints keep their icons and both classification values show whole', async () => {
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 640 });
+  try {
+    await openInApp(app, '/nutrition/food/chicken-liver-raw');
+    await page.getByTestId('cook-method-pan_fry').first().click(WAIT);
+    await page.getByTestId('food-cooking-coating').waitFor(WAIT);
+    // Icons are square: one squeezed by the text beside it is a sliver.
+    const icons = await page
+      .getByTestId('food-cooking-section')
+      .locator('svg')
+      .evaluateAll((all) => all.map((icon) => icon.getBoundingClientRect()));
+    assert.ok(icons.length >= 3);
+    for (const icon of icons) assert.equal(icon.width, icon.height);
+
+    // Laid out long since: a value with too little room would scroll (two copies) by now.
+    assert.deepEqual(await page.evaluate(classificationTexts), [
+      { text: 'Food Group:', cut: false },
+      { text: 'Poultry', cut: false },
+      { text: 'Cooking Category:', cut: false },
+      { text: 'Chicken', cut: false },
+    ]);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
 });

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openInApp } from './activity_helpers.mjs';
-import { DEMO_USER, signInAsDemo, signInOnPage, startApp, VIEWPORT } from './support.mjs';
+import {
+  boxesSettled,
+  DEMO_USER,
+  signInAsDemo,
+  signInOnPage,
+  startApp,
+  VIEWPORT,
+} from './support.mjs';
+
+const WAIT = { timeout: 30_000 };
 
 let app;
 before(async () => {
@@ -90,8 +99,8 @@ async function assertSpotlightClearOfLabels(page, { axes, ms }) {
 
 /** The full chart's value texts keep clear of the axis names and units, once grown. */
 async function assertValueTextsClearOfLabels(page) {
-  await page.getByTestId('radar-chart-panel').getByTestId('spider-value-0').first().waitFor();
-  await page.waitForTimeout(1_600);
+  await page.getByTestId('radar-chart-panel').getByTestId('spider-value-0').first().waitFor(WAIT);
+  await boxesSettled(page, '[data-testid="radar-chart-panel"] [data-testid^="spider-value-"]');
   const { faults, labels, texts } = await radarTextOverlaps(page, 'radar-chart-panel');
   assert.equal(labels, 6);
   assert.equal(texts.length, 5);
@@ -147,7 +156,7 @@ test('the demo user reads the health radar breakdown, shares it and copies the l
 
   await openInApp(app, '/home/spider-chart');
   const pager = page.getByTestId('radar-pager');
-  await pager.waitFor({ timeout: 30_000 });
+  await pager.waitFor(WAIT);
   await page.getByTestId('radar-chart-panel').first().waitFor();
   await assertValueTextsClearOfLabels(page);
 
@@ -156,7 +165,7 @@ test('the demo user reads the health radar breakdown, shares it and copies the l
     page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width === 12,
       `radar-dots-${dot}`,
-      { timeout: 5_000 },
+      WAIT,
     );
   await dotWidens(0);
 
@@ -173,16 +182,17 @@ test('the demo user reads the health radar breakdown, shares it and copies the l
         },
       )?.innerText,
     box,
-    { timeout: 15_000 },
+    WAIT,
   );
-  assert.match(await shown.jsonValue(), /6 bpm/);
+  // The resting heart rate the cardio page shows, under the tier's peak.
+  assert.match(await shown.jsonValue(), /58 bpm\s+Peak: ≤ 72 bpm/);
   await dotWidens(1);
   await assertPanelCentred(page, 'radar-breakdown-panel');
   await app.screenshot('health_radar_breakdown');
 
   await page.getByTestId('radar-share').click();
   const sheet = page.getByTestId('share-chart-sheet');
-  await sheet.waitFor({ timeout: 15_000 });
+  await sheet.waitFor(WAIT);
   const order = await page
     .locator('[data-testid^="share-platform-"]')
     .evaluateAll((buttons) => buttons.map((button) => button.dataset.testid));
@@ -198,30 +208,30 @@ test('the demo user reads the health radar breakdown, shares it and copies the l
   await opened.close();
 
   await page.getByTestId('share-copy-link').click();
-  await page.getByText('Link copied').waitFor({ timeout: 10_000 });
+  await page.getByText('Link copied').waitFor(WAIT);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(copied, /\/share\/radar\//);
-  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await sheet.waitFor({ state: 'detached', ...WAIT });
 
   // The third panel, how to fill the one axis still missing, is centred too.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width * 0.6, 0);
   await dotWidens(2);
-  await page.waitForTimeout(600);
+  await boxesSettled(page, '[data-testid="radar-how-to-panel"]');
   await assertPanelCentred(page, 'radar-how-to-panel');
 
   // On a small screen, opened afresh: the chart's texts and the breakdown again.
   await page.setViewportSize({ width: 360, height: 640 });
   await openInApp(app, '/home');
-  await pager.waitFor({ state: 'detached', timeout: 10_000 });
+  await pager.waitFor({ state: 'detached', ...WAIT });
   await openInApp(app, '/home/spider-chart');
-  await page.getByTestId('radar-chart-panel').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('radar-chart-panel').first().waitFor(WAIT);
   await assertValueTextsClearOfLabels(page);
   const small = await pager.boundingBox();
   await page.mouse.move(small.x + small.width / 2, small.y + small.height / 2);
   await page.mouse.wheel(small.width * 0.6, 0);
   await dotWidens(1);
-  await page.waitForTimeout(600);
+  await boxesSettled(page, '[data-testid="radar-breakdown-panel"]');
   await assertPanelCentred(page, 'radar-breakdown-panel');
   await page.setViewportSize(VIEWPORT);
   assert.deepEqual(app.errors, []);
@@ -235,6 +245,8 @@ test('the home card spotlights each value clear of the axis names', async () => 
   const shown = await assertSpotlightClearOfLabels(page, { axes: 5, ms: 60_000 });
   assert.equal(shown.length, 5, `captions seen: ${shown}`);
   await page.setViewportSize({ width: 360, height: 640 });
+  // The panels are laid out afresh for the new width: read the card once it stands still.
+  await boxesSettled(page, '[data-testid="compact-radar-card"]');
   await page.getByTestId('compact-radar-card').scrollIntoViewIfNeeded();
   assert.ok((await assertSpotlightClearOfLabels(page, { axes: 2, ms: 20_000 })).length > 0);
   await page.setViewportSize(VIEWPORT);

@@ -49,7 +49,7 @@ test('logging, then reading the intake window: the window counts the log within 
   // the stored figures first, but must ask again and count the log.
   await open('/nutrition/intake', 'intake-grid-h24');
   const expected = (before + 237).toLocaleString('en-GB');
-  await calories().getByText(expected, { exact: false }).waitFor({ timeout: 10_000 });
+  await calories().getByText(expected, { exact: false }).waitFor({ timeout: 30_000 });
   assert.deepEqual(app.errors, []);
 });
 

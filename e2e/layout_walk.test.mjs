@@ -3,20 +3,38 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { openInApp, signInImperial } from './activity_helpers.mjs';
-import { closeCelebration, layoutFaults, signInAsDemo, startApp } from './support.mjs';
+import {
+  boxesSettled,
+  closeCelebration,
+  layoutFaults,
+  pageSettled,
+  signInAsDemo,
+  startApp,
+} from './support.mjs';
 
 // Walked before signing in.
-const SIGNED_OUT = [{ path: '/login' }, { path: '/register' }, { path: '/forgot-password' }];
+const SIGNED_OUT = [
+  { path: '/login', body: 'login-screen' },
+  { path: '/register', body: 'register-screen' },
+  { path: '/forgot-password', body: 'forgot-password-screen' },
+];
 
-// Every route with the demo data. `taps` open what the address alone does not (a team
-// is opened from its card, as the app passes the team along); `plots` are the chart
-// areas (test id → px high) that the walk measures.
+// Every route with the demo data, each read once `body` (a test id of what it shows) is
+// on screen. `taps` open what the address alone does not (a team is opened from its card,
+// as the app passes the team along); `plots` are the chart areas (test id → px high) that
+// the walk measures.
 const ROUTES = [
-  { path: '/home' },
-  { path: '/home/spider-chart' },
+  { path: '/home', body: 'dashboard-screen' },
+  // Its wheel of values turns for as long as it is shown.
+  {
+    path: '/home/spider-chart',
+    body: 'spider-chart-screen',
+    turning: '[data-testid="spider-chart"]',
+  },
   {
     path: '/activity',
     taps: ['activity-sub-tab-sleep'],
+    body: 'sleep-trend-carousel',
     // The 190 px view stack less the legend, dividers and date rows around each plot.
     plots: {
       'sleep-scatter-plot': 143,
@@ -24,64 +42,82 @@ const ROUTES = [
       'sleep-compare-plot': 143,
     },
   },
-  { path: '/activity/cardio/MAX_SPEED' },
-  { path: `/activity/endurance/${encodeURIComponent('Running (5K)')}` },
-  { path: '/activity/physical/WAIST' },
-  { path: `/activity/resistance/${encodeURIComponent('Bench Press')}` },
-  { path: '/activity/strength/HINGE' },
-  { path: '/learn' },
-  { path: '/nutrition' },
-  { path: '/nutrition/intake' },
-  { path: '/nutrition/reports' },
-  { path: '/nutrition/search' },
-  { path: '/nutrition/usda-search' },
-  { path: '/nutrition/favourites' },
-  { path: '/nutrition/compare' },
-  { path: '/nutrition/food/browse' },
-  { path: '/nutrition/food/create' },
-  { path: '/nutrition/food/create-from-ingredients' },
-  { path: '/nutrition/food/chicken-breast-skinless-raw' },
-  { path: '/nutrition/food/chicken-breast-skinless-raw/edit' },
-  { path: '/nutrition/meal-templates' },
-  { path: '/nutrition/meal-templates/create' },
-  { path: '/nutrition/meal-templates/tpl-breakfast-porridge' },
-  { path: '/teams' },
-  { path: '/teams/create' },
-  { path: '/teams/join' },
-  { path: '/teams/custom-targets' },
-  { path: '/teams', taps: ['team-card-team-morning-milers'], shows: '/teams/team-morning-milers' },
+  { path: '/activity/cardio/MAX_SPEED', body: 'cardio-graph-screen' },
+  {
+    path: `/activity/endurance/${encodeURIComponent('Running (5K)')}`,
+    body: 'endurance-graph-screen',
+  },
+  { path: '/activity/physical/WAIST', body: 'physical-graph-screen' },
+  {
+    path: `/activity/resistance/${encodeURIComponent('Bench Press')}`,
+    body: 'resistance-graph-screen',
+  },
+  { path: '/activity/strength/HINGE', body: 'strength-graph-screen' },
+  { path: '/learn', body: 'learn-screen' },
+  { path: '/nutrition', body: 'nutrition-hub' },
+  { path: '/nutrition/intake', body: 'intake-window-screen' },
+  { path: '/nutrition/reports', body: 'nutrition-reports-screen' },
+  { path: '/nutrition/search', body: 'food-search-screen' },
+  { path: '/nutrition/usda-search', body: 'usda-search-screen' },
+  { path: '/nutrition/favourites', body: 'favourites-screen' },
+  { path: '/nutrition/compare', body: 'food-compare-screen' },
+  { path: '/nutrition/food/browse', body: 'food-browse-screen' },
+  { path: '/nutrition/food/create', body: 'food-form-create' },
+  { path: '/nutrition/food/create-from-ingredients', body: 'recipe-builder' },
+  { path: '/nutrition/food/chicken-breast-skinless-raw', body: 'food-item-detail-screen' },
+  { path: '/nutrition/food/chicken-breast-skinless-raw/edit', body: 'food-form-save' },
+  { path: '/nutrition/meal-templates', body: 'meal-templates-screen' },
+  { path: '/nutrition/meal-templates/create', body: 'create-meal-template' },
+  { path: '/nutrition/meal-templates/tpl-breakfast-porridge', body: 'meal-template-detail' },
+  { path: '/teams', body: 'teams-home-screen' },
+  { path: '/teams/create', body: 'create-team-screen' },
+  { path: '/teams/join', body: 'join-team-screen' },
+  { path: '/teams/custom-targets', body: 'custom-targets-screen' },
+  {
+    path: '/teams',
+    taps: ['team-card-team-morning-milers'],
+    body: 'team-detail-screen',
+    shows: '/teams/team-morning-milers',
+  },
   {
     path: '/teams',
     taps: ['team-card-team-morning-milers', 'team-settings-button'],
+    body: 'team-settings-screen',
     shows: '/teams/team-morning-milers/settings',
   },
-  { path: '/profile' },
-  { path: '/profile/account' },
-  { path: '/profile/faq' },
-  { path: '/profile/feedback' },
-  { path: '/profile/goals' },
-  { path: '/profile/notifications' },
-  { path: '/profile/nutrition-targets' },
-  { path: '/profile/personal-info' },
-  { path: '/profile/privacy' },
-  { path: '/profile/privacy/blocked-users' },
-  { path: '/profile/units' },
-  { path: '/countries/GB' },
-  { path: '/countries/GB/members' },
-  { path: '/rankings-info' },
+  { path: '/profile', body: 'profile-screen' },
+  { path: '/profile/account', body: 'account-screen' },
+  { path: '/profile/faq', body: 'faq-screen' },
+  { path: '/profile/feedback', body: 'feedback-screen' },
+  { path: '/profile/goals', body: 'goals-screen' },
+  { path: '/profile/notifications', body: 'notification-preferences-screen' },
+  { path: '/profile/nutrition-targets', body: 'nutrition-targets-screen' },
+  { path: '/profile/personal-info', body: 'personal-info-screen' },
+  { path: '/profile/privacy', body: 'privacy-screen' },
+  { path: '/profile/privacy/blocked-users', body: 'blocked-users-screen' },
+  { path: '/profile/units', body: 'units-screen' },
+  { path: '/countries/GB', body: 'country-detail-screen' },
+  { path: '/countries/GB/members', body: 'country-members-screen' },
+  { path: '/rankings-info', body: 'rankings-info-screen' },
   // Opened from its button, whose tooltip must go with the page it was on.
-  { path: '/countries/GB', taps: ['rankings-info-button'], shows: '/rankings-info' },
-  { path: '/store' },
-  { path: '/store/avatars' },
-  { path: '/store/my-avatars' },
-  { path: '/store/avatars/sprinter' },
-  // An avatar's page as the catalogue opens it: free, paid and a creator's.
+  {
+    path: '/countries/GB',
+    taps: ['rankings-info-button'],
+    body: 'rankings-info-screen',
+    shows: '/rankings-info',
+  },
+  { path: '/store', body: 'store-screen' },
+  { path: '/store/avatars', body: 'store-screen' },
+  { path: '/store/my-avatars', body: 'store-screen' },
+  // An avatar's page as the catalogue opens it (its address alone shows the store): free,
+  // paid and a creator's.
   ...['lucky-clover', 'night-runner', 'chef-mira'].map((id) => ({
     path: '/store/avatars',
     taps: [`avatar-card-${id}`],
+    body: 'avatar-detail-screen',
     shows: `/store/avatars/${id}`,
   })),
-  { path: '/store/products/kettlebell' },
+  { path: '/store/products/kettlebell', body: 'product-detail-screen' },
 ];
 
 // Pages the walk cannot reach as the signed-in demo user, and the tests that show them.
@@ -106,8 +142,13 @@ const visible = (testId) => app.page.locator(`[data-testid="${testId}"]:visible`
 const box = async (testId) => (await visible(testId).boundingBox()) ?? assert.fail(testId);
 const centreY = ({ y, height }) => y + height / 2;
 
-/** Waits until the texts on the page stop moving (entrances, loads), at most `limit` ms. */
-async function settle(limit = 4_000) {
+/**
+ * Waits until the page has loaded and its texts have come in, then until its boxes stop
+ * moving; a page whose decorations move for as long as it is shown (a marquee, a strip
+ * of faces) is read after `limit` ms of that.
+ */
+async function settle({ turning, limit = 4_000 } = {}) {
+  await pageSettled(app.page, { turning });
   const shape = () =>
     app.page.evaluate(() =>
       [...document.querySelectorAll('[data-testid]')]
@@ -129,20 +170,23 @@ async function settle(limit = 4_000) {
   }
 }
 
-/** Opens `path` inside the running app (a reload would bring back last month's results). */
-async function open(path, taps = []) {
+/**
+ * Opens `path` inside the running app (a reload would bring back last month's results),
+ * taps `taps` in turn, and waits for `body`, the test id of what the page shows.
+ */
+async function open({ path, taps = [], body, turning }) {
   await openInApp(app, path);
-  await app.page.waitForFunction((target) => window.location.pathname === target, path);
-  await app.page.waitForTimeout(300);
-  await settle();
-  for (const testId of taps) {
-    await visible(testId).click();
-    await app.page.waitForTimeout(600);
-    await settle();
-  }
+  for (const testId of taps) await visible(testId).click();
+  await visible(body).waitFor({ timeout: 30_000 });
+  await settle({ turning });
 }
 
-const openTeam = () => open('/teams', ['team-card-team-morning-milers']);
+/** Opens a route of the walk by its address: what it shows is the walk's `body`. */
+const openAt = (path, more = {}) =>
+  open({ path, body: ROUTES.find((route) => route.path === path && !route.taps)?.body, ...more });
+
+const openTeam = () =>
+  open({ path: '/teams', taps: ['team-card-team-morning-milers'], body: 'team-detail-screen' });
 
 let signedInAs = null;
 async function asDemo() {
@@ -156,9 +200,8 @@ async function asDemo() {
 async function walk(routes) {
   const found = [];
   for (const route of routes) {
-    await open(route.path, route.taps);
+    await open(route);
     const shown = route.shows ?? route.path;
-    assert.equal(new URL(app.page.url()).pathname, shown);
     if (process.env.LAYOUT_SHOTS) await app.screenshot(`walk${shown.replaceAll('/', '_')}`);
     const faults = await layoutFaults(app.page, route);
     found.push(...faults.map((fault) => `${shown}: ${fault}`));
@@ -196,7 +239,10 @@ test('every signed-in route lays its texts apart, uncut, with charts at their he
 
 test('the intake expanded view lays each strip of cards side by side', async () => {
   await asDemo();
-  await open('/nutrition/intake', ['intake-view-toggle']);
+  await openAt('/nutrition/intake', {
+    taps: ['intake-view-toggle'],
+    body: 'intake-strip-calories',
+  });
   const [first, second] = [
     await box('intake-card-calories'),
     await box('intake-card-protein_total'),
@@ -210,7 +256,7 @@ test('the intake expanded view lays each strip of cards side by side', async () 
 
 test('meal template cells are as tall as a food card', async () => {
   await asDemo();
-  await open('/nutrition/meal-templates');
+  await openAt('/nutrition/meal-templates');
   // The frame holds the card's button and its corner button side by side.
   const card = await app.page
     .locator('[data-testid^="frame-template-card:"]')
@@ -223,26 +269,44 @@ test('meal template cells are as tall as a food card', async () => {
 
 test('the units page shows its language chips as one row of their own height', async () => {
   await asDemo();
-  await open('/profile/units');
+  await openAt('/profile/units');
   const chip = await app.page.locator('[data-testid^="translation-chip-"]').first().boundingBox();
   assert.ok(chip.height < 48, `chip ${chip.height} px high`);
 });
 
 test("a team's tabs out of view draw no loading line over its header", async () => {
   await asDemo();
+  // Every frame from the tap on the team's card until its page has loaded is looked at.
+  await openAt('/teams');
+  await app.page.evaluate(() => {
+    window.__e2eLinesAbove = [];
+    window.__e2eLooks = 0;
+    const look = () => {
+      const tab = document.querySelector('[data-testid="team-tab-0"]');
+      if (tab !== null) {
+        window.__e2eLooks += 1;
+        const tabsBottom = tab.getBoundingClientRect().bottom;
+        for (const line of document.querySelectorAll('[data-testid="refresh-line"]')) {
+          const rect = line.getBoundingClientRect();
+          if (rect.height > 0 && rect.y < tabsBottom) window.__e2eLinesAbove.push(rect.y);
+        }
+      }
+      window.__e2eLooking = requestAnimationFrame(look);
+    };
+    look();
+  });
   await openTeam();
-  await app.page.waitForTimeout(3_000);
-  const tabsBottom = (await box('team-tab-0')).y + (await box('team-tab-0')).height;
-  const lines = await app.page.locator('[data-testid="refresh-line"]').all();
-  for (const line of lines) {
-    const rect = await line.boundingBox();
-    assert.ok(rect === null || rect.y >= tabsBottom, `a loading line at ${rect?.y}`);
-  }
+  const { looks, linesAbove } = await app.page.evaluate(() => {
+    cancelAnimationFrame(window.__e2eLooking);
+    return { looks: window.__e2eLooks, linesAbove: window.__e2eLinesAbove };
+  });
+  assert.ok(looks > 0, 'the tabs were looked at');
+  assert.deepEqual([...new Set(linesAbove)], [], 'loading lines over the tabs');
 });
 
 test('endurance figure labels stay on one line', async () => {
   await asDemo();
-  await open(`/activity/endurance/${encodeURIComponent('Running (5K)')}`);
+  await openAt(`/activity/endurance/${encodeURIComponent('Running (5K)')}`);
   const lineCounts = await app.page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="figure-"] [role="button"]')].map((label) => {
       const tops = new Set();
@@ -264,8 +328,9 @@ test('endurance figure labels stay on one line', async () => {
 
 test('the weekday sleep average lies level with a bar of that value', async () => {
   await asDemo();
-  await open('/activity', ['activity-sub-tab-sleep']);
-  await app.page.waitForTimeout(1_600); // the bars' rise
+  await openAt('/activity', { taps: ['activity-sub-tab-sleep'], body: 'sleep-weekday-chart' });
+  // The bars have risen.
+  await boxesSettled(app.page, '[data-testid^="sleep-weekday-bar-"]');
   const average = Number((await visible('sleep-weekday-average').textContent()).replace(',', '.'));
   const line = await box('sleep-weekday-average');
   const bar = await box('sleep-weekday-bar-0');
@@ -289,7 +354,7 @@ test('movement arrows line up with the figures beside them', async () => {
           return Math.abs(centre(arrow) - centre(arrow.previousElementSibling));
         }),
     );
-  await open('/countries/GB');
+  await openAt('/countries/GB');
   const standings = await offsets();
   assert.ok(standings.length > 0, 'arrows in the category standings');
   await openTeam();
@@ -300,7 +365,7 @@ test('movement arrows line up with the figures beside them', async () => {
 
 test('the hub centres a swiping tile like the tiles beside it', async () => {
   await asDemo();
-  await open('/nutrition');
+  await openAt('/nutrition');
   const swiping = await app.page
     .locator('[data-testid="hub-meals-tile"] [data-testid^="hub-action-"]')
     .first()
@@ -311,7 +376,7 @@ test('the hub centres a swiping tile like the tiles beside it', async () => {
 
 test('the food form shows its serving label whole and still', async () => {
   await asDemo();
-  await open('/nutrition/food/create');
+  await openAt('/nutrition/food/create');
   const label = await app.page.evaluate(() => {
     const field = document.querySelector('[data-testid="food-form-serving-label"]');
     const frame = field.parentElement.parentElement;
@@ -336,22 +401,22 @@ test('the food form shows its serving label whole and still', async () => {
 test('gram boxes centre their digits and keep a long error to three lines; fields draw no focus outline', async () => {
   await asDemo();
   const { page } = app;
-  await open('/nutrition/search');
+  await openAt('/nutrition/search');
   await visible('food-search-field').focus();
   const outline = await visible('food-search-field').evaluate(
     (input) => getComputedStyle(input).outlineWidth,
   );
   assert.equal(outline, '0px');
 
-  await open('/nutrition/food/chicken-breast-skinless-raw');
+  await openAt('/nutrition/food/chicken-breast-skinless-raw');
   await visible('food-quick-log').click();
-  await open('/nutrition');
+  await openAt('/nutrition');
   await visible('quick-log-basket').click();
   const grams = visible('quick-log-grams-chicken-breast-skinless-raw');
   await grams.fill('1,500');
   assert.equal(await grams.evaluate((input) => getComputedStyle(input).textAlign), 'center');
   const error = page.getByText('Leave out thousands separators', { exact: false });
-  await error.waitFor({ timeout: 10_000 });
+  await error.waitFor({ timeout: 30_000 });
   const lines = await error.evaluate((text) => {
     const oneLine = text.cloneNode(false);
     oneLine.textContent = 'x';
@@ -368,7 +433,7 @@ test('an imperial cardio card keeps its long stat values apart', async () => {
   await signInImperial(app);
   await closeCelebration(app.page);
   signedInAs = 'imperial';
-  await open('/activity/cardio/MAX_SPEED');
+  await openAt('/activity/cardio/MAX_SPEED');
   const gaps = await app.page.evaluate(() => {
     const columns = [...document.querySelectorAll('[data-testid="equal-stat-column"]')];
     const textRight = (column) => {

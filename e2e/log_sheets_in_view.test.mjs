@@ -1,9 +1,10 @@
-// Every log and edit sheet keeps its main button on screen, on a tall and a small phone.
+// Every log and edit sheet keeps its main button on screen, on a tall and a small phone,
+// and lays out its rows whole.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openInApp } from './activity_helpers.mjs';
-import { signInAsDemo, startApp } from './support.mjs';
+import { boxesSettled, signInAsDemo, startApp } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
 // The snack bar that confirms the set-up's basket.
@@ -109,8 +110,8 @@ for (const size of SIZES) {
       await page.getByTestId(button).waitFor(WAIT);
       // The basket's snack bar can outlast the set-up on a busy machine.
       await page.waitForFunction((text) => !document.body.innerText.includes(text), ADDED, WAIT);
-      // Lets the sheet rise to its opening height.
-      await page.waitForTimeout(800);
+      // The sheet has risen to its opening height.
+      await boxesSettled(page, `[data-testid="${button}"]`);
       const fault = await page.evaluate(unreachable, button);
       if (fault !== null) {
         faults.push(`${what}: ${fault}`);
@@ -180,4 +181,45 @@ test('each log sheet lays out its date row as its kind does', async () => {
     Object.keys(rows).map((what) => [what, DATE_ROWS[what] ?? ['day', 'icon']]),
   );
   assert.deepEqual(rows, expected);
+});
+
+/** How each option of the nicotine sheet draws its label (its first text). */
+function nicotineLabels() {
+  return [...document.querySelectorAll('[data-testid^="sleep-quick-log-kind-"]')].map((option) => {
+    const outer = option.getBoundingClientRect();
+    const walker = document.createTreeWalker(option, NodeFilter.SHOW_TEXT);
+    const label = walker.nextNode();
+    const text = label.parentElement;
+    const box = text.getBoundingClientRect();
+    const style = getComputedStyle(text);
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const copies = [...option.querySelectorAll('*')].filter(
+      (element) => element.childElementCount === 0 && element.textContent === label.textContent,
+    ).length;
+    return {
+      label: label.textContent,
+      copies,
+      inside: box.left >= outer.left && box.right <= outer.right,
+      lines: new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size,
+      // A label cut at its end says so with an ellipsis.
+      endsClearly: text.scrollWidth <= text.clientWidth + 1 || style.textOverflow === 'ellipsis',
+    };
+  });
+}
+
+test('at 360 px each nicotine option shows its label once, on one line inside it', async () => {
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 640 });
+  await onSleepTab('sleep-quick-log-button')();
+  await page.getByTestId('sleep-quick-log-kind-shisha').click(WAIT);
+  const labels = await page.evaluate(nicotineLabels);
+  const whole = { copies: 1, inside: true, lines: 1, endsClearly: true };
+  assert.deepEqual(labels, [
+    { label: 'Cigarette', ...whole },
+    { label: 'Shisha / hookah', ...whole },
+    { label: 'Snus', ...whole },
+  ]);
+  await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('overlay-barrier').waitFor({ state: 'detached', ...WAIT });
 });

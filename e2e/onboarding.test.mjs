@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { charactersWithoutGlyphs } from './glyphs.mjs';
-import { startApp, submitSignInForm, VIEWPORT } from './support.mjs';
+import { pageSettled, startApp, submitSignInForm, VIEWPORT } from './support.mjs';
 
 // The sandbox's demo account that has not been through onboarding (src/sandbox/seed.ts).
 const NEW_USER = { email: 'new@palvio.test', password: 'New-password-1' };
@@ -19,7 +19,7 @@ after(async () => {
 // One screenshot per step, in flow order, after the page's entrance motion has settled.
 let shots = 0;
 async function keepScreenshot(name) {
-  await app.page.waitForTimeout(800);
+  await pageSettled(app.page);
   shots += 1;
   await app.screenshot(`onboarding_${String(shots).padStart(2, '0')}_${name}`);
 }
@@ -42,9 +42,28 @@ function languageRowTexts(page) {
     let list = rows()[0];
     while (!scrolls(list)) list = list.parentElement;
     const texts = new Map();
+    // The rows in view reach from the list's top to its foot with no row missing: the
+    // space between two rows is far less than a row.
+    const filled = () => {
+      const view = list.getBoundingClientRect();
+      const shown = [...rows()]
+        .map((row) => row.getBoundingClientRect())
+        .filter((rect) => rect.bottom > view.top && rect.top < view.bottom)
+        .sort((a, b) => a.top - b.top);
+      const slack = (rect) => rect.height / 2;
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      return (
+        shown.length > 0 &&
+        shown[0].top <= view.top + slack(shown[0]) &&
+        (atEnd || shown.at(-1).bottom >= view.bottom - slack(shown.at(-1))) &&
+        shown.every((rect, i) => i === 0 || rect.top <= shown[i - 1].bottom + slack(rect))
+      );
+    };
+    const frame = () => new Promise((drawn) => requestAnimationFrame(drawn));
     for (let top = 0; ; top += list.clientHeight / 2) {
       list.scrollTop = top;
-      await new Promise((settled) => setTimeout(settled, 150));
+      // The list draws the rows scrolled in a few frames later; a busy machine takes longer.
+      for (let frames = 0; frames < 600 && !filled(); frames += 1) await frame();
       for (const row of rows()) texts.set(row.dataset.testid, row.innerText);
       if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
     }
@@ -180,6 +199,6 @@ test('a new user goes through onboarding into the tab shell with the tour armed'
   await onPath('/home');
   await page.getByTestId('nav-bar').waitFor();
   // The shell's tour host starts an armed tour after its first frame.
-  await page.getByTestId('walkthrough-step').waitFor({ timeout: 15_000 });
+  await page.getByTestId('walkthrough-step').waitFor({ timeout: 30_000 });
   assert.deepEqual(app.errors, []);
 });

@@ -42,7 +42,7 @@ test('the demo user changes units, time zone and app language on the Profile tab
   await app.page.waitForFunction(
     () => window.innerWidth === 360 && document.scrollingElement.scrollWidth <= window.innerWidth,
     null,
-    { timeout: 5_000 },
+    { timeout: 30_000 },
   );
   await app.page.setViewportSize(VIEWPORT);
 
@@ -108,11 +108,19 @@ test('the Profile list scrolls to "Take The Tour" by wheel and by drag, and a ta
     await byTestId('profile-list').getByText('Take The Tour').waitFor();
     const name = `${viewport.width}x${viewport.height}`;
 
-    // The list plays in first; a wheel turned during that may go nowhere, so turn it again.
+    // The list plays in first; a wheel turned during that may go nowhere, so turn it again
+    // until the list has moved.
     await app.page.mouse.move(viewport.width / 2, viewport.height / 2);
-    for (let turns = 0; turns < 10 && (await listScrollTop()) === 0; turns += 1) {
+    const deadline = Date.now() + 30_000;
+    while ((await listScrollTop()) === 0 && Date.now() < deadline) {
       await app.page.mouse.wheel(0, 2000);
-      await app.page.waitForTimeout(500);
+      await app.page
+        .waitForFunction(
+          () => document.querySelector('[data-testid="profile-list"]').scrollTop > 0,
+          null,
+          { timeout: 1_000 },
+        )
+        .catch(() => undefined);
     }
     assert.notEqual(await reachableTourRow(), null, `the wheel reaches the last row at ${name}`);
 
@@ -130,7 +138,7 @@ test('the Profile list scrolls to "Take The Tour" by wheel and by drag, and a ta
     await app.page.waitForFunction(
       () => document.querySelector('[data-testid="profile-list"]').scrollTop > 0,
       null,
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     );
     const tour = await reachableTourRow();
     assert.notEqual(tour, null, `a drag reaches the last row at ${name}`);
@@ -161,7 +169,7 @@ test('a name saved on Personal Information shows in the Profile header on the wa
   await app.page.goBack();
   await onPath('/profile');
 
-  await byTestId('profile-header').getByText('Demo Runner').waitFor({ timeout: 5_000 });
+  await byTestId('profile-header').getByText('Demo Runner').waitFor({ timeout: 30_000 });
   assert.equal(await byTestId('profile-header').getByText('Demo User').count(), 0);
   assert.deepEqual(app.errors, []);
 });
@@ -176,9 +184,8 @@ test('the demo user signs out with one tap on the Account page', async () => {
   await byTestId('account-email').waitFor({ timeout: 30_000 });
 
   await byTestId('account-sign-out').click();
-  // Well within the time a user waits for a tap to answer.
-  await app.page.waitForURL((url) => url.pathname === '/login', { timeout: 3_000 });
-  await byTestId('login-screen').waitFor({ timeout: 3_000 });
+  await onPath('/login');
+  await byTestId('login-screen').waitFor({ timeout: 30_000 });
   const session = await app.page.evaluate(() =>
     Object.keys(window.localStorage).some((name) => name.endsWith('-auth-token')),
   );

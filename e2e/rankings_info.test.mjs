@@ -30,7 +30,7 @@ test('the rankings page explains the competition, and back returns to where it w
   const screen = page.getByTestId('rankings-info-screen');
   await screen.waitFor({ timeout: 30_000 });
   for (const heading of HEADINGS) {
-    await screen.getByText(heading, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await screen.getByText(heading, { exact: true }).first().waitFor({ timeout: 30_000 });
   }
   assert.equal(await screen.getByTestId('rankings-info-divider').count(), 4);
   await app.screenshot('rankings-info');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { framesDrawn, startApp } from './support.mjs';
 
 // The sandbox's demo account (src/sandbox/seed.ts).
 const VERIFIED = { email: 'demo@palvio.test', password: 'Demo-password-1' };
@@ -40,7 +40,7 @@ test('a new address registers with its consents and reaches e-mail verification'
     .getByText('We sent a verification link to someone.new@example.com')
     .waitFor({ timeout: 30_000 });
   assert.equal((await firstCheck).status(), 200);
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   assert.equal(await page.getByText('Something went wrong on our end').count(), 0);
 
   await page.evaluate(() =>

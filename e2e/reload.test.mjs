@@ -57,7 +57,7 @@ test('a reload keeps the session and what was logged; a reset lays the seed agai
 
   // A deep link opened as a new page load, signed in.
   await page.goto(app.url('/nutrition'));
-  await page.getByTestId('nav-bar').waitFor({ timeout: 30_000 });
+  await page.getByTestId('nutrition-hub').waitFor({ timeout: 30_000 });
   await app.sandboxReady();
   assert.equal(new URL(page.url()).pathname, '/nutrition');
   const kept = await weeksFoods();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './support.mjs';
+import { framesDrawn, startApp } from './support.mjs';
 
 let app;
 before(async () => {
@@ -17,8 +17,12 @@ test('an update check of the sandbox worker that fails never reaches the page un
   // page closed (a reload) while the next page looked it up.
   await page.context().addInitScript(() => {
     const update = ServiceWorkerRegistration.prototype.update;
+    // Counted, so the test knows when the page has had every answer.
+    window.__e2eUpdateChecks = { asked: 0, answered: 0 };
     ServiceWorkerRegistration.prototype.update = function () {
+      window.__e2eUpdateChecks.asked += 1;
       return update.call(this).then(() => {
+        window.__e2eUpdateChecks.answered += 1;
         throw new TypeError(
           `Failed to update a ServiceWorker for scope ('${this.scope}') with script ('mockServiceWorker.js'): Not found`,
         );
@@ -37,8 +41,16 @@ test('an update check of the sandbox worker that fails never reaches the page un
     await page.reload();
     await app.sandboxReady();
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(
+      () =>
+        window.__e2eUpdateChecks.asked > 0 &&
+        window.__e2eUpdateChecks.answered === window.__e2eUpdateChecks.asked,
+      null,
+      { timeout: 30_000 },
+    );
+    // A failure the page left uncaught is reported once the answer's own task has ended.
+    await framesDrawn(page);
   }
-  await page.waitForTimeout(500);
   await second.close();
   assert.deepEqual(app.errors, []);
 });

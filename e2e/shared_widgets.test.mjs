@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openInApp } from './activity_helpers.mjs';
-import { signInOnPage, DEMO_USER, startApp } from './support.mjs';
+import { DEMO_USER, framesDrawn, signInOnPage, startApp } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
 
@@ -43,7 +43,8 @@ test('a tooltip goes when its button opens another page', async () => {
   await page.waitForURL((url) => url.pathname === '/rankings-info', WAIT);
   await page.getByTestId('rankings-info-screen').waitFor(WAIT);
   await page.mouse.move(195, 600, { steps: 4 });
-  await page.waitForTimeout(800);
+  // The button's measure answers a frame late: a tooltip it would bring shows by then.
+  await framesDrawn(page, 4);
   assert.equal(await page.getByTestId('tooltip').count(), 0);
   assert.deepEqual(app.errors, []);
 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openInApp } from './activity_helpers.mjs';
-import { fingerDrag, signInAsDemo, startApp } from './support.mjs';
+import { boxesSettled, fingerDrag, signInAsDemo, startApp } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
 const TALL = { width: 360, height: 640 };
@@ -49,20 +49,24 @@ function scrollerMiddle(testId) {
   return { x: rect.left + rect.width / 2, top, bottom, height: box.clientHeight };
 }
 
-async function wheelBy(area, deltaY) {
+/** The control's box once it has come to rest: a scroll has landed, a sheet has risen. */
+const atRest = (testId) => boxesSettled(app.page, `[data-testid="${testId}"]`);
+
+/** Four turns of the wheel over the scrolling area, a hand's pace apart. */
+async function wheelBy(area, deltaY, button) {
   const { page } = app;
   await page.mouse.move(area.x, (area.top + area.bottom) / 2);
   for (let turn = 0; turn < 4; turn += 1) {
     await page.mouse.wheel(0, deltaY / 4);
     await page.waitForTimeout(60);
   }
-  await page.waitForTimeout(250);
+  await atRest(button);
 }
 
 /** A finger drawn up the scrolling area, as a touch screen sends it. */
-async function dragUp(area) {
+async function dragUp(area, button) {
   await fingerDrag(app.page, { x: area.x, from: area.bottom - 8, to: area.top + 8 });
-  await app.page.waitForTimeout(300);
+  await atRest(button);
 }
 
 /** What stops the user from reaching `button` by `way` ('wheel' or 'drag'); null when nothing. */
@@ -73,8 +77,8 @@ async function reachFault(button, way) {
     if (fault === null) return null;
     const area = await page.evaluate(scrollerMiddle, button);
     if (area === null || area.bottom - area.top < 24) return `${fault}, and nothing scrolls it`;
-    if (way === 'wheel') await wheelBy(area, 2_000);
-    else await dragUp(area);
+    if (way === 'wheel') await wheelBy(area, 2_000, button);
+    else await dragUp(area, button);
   }
   return page.evaluate(unreachable, button);
 }
@@ -82,7 +86,7 @@ async function reachFault(button, way) {
 /** Back to the top of the sheet's scrolling area, so the next way starts afresh. */
 async function scrollBack(button) {
   const area = await app.page.evaluate(scrollerMiddle, button);
-  if (area !== null) await wheelBy(area, -20_000);
+  if (area !== null) await wheelBy(area, -20_000, button);
 }
 
 /** Types into the sheet's first text field, as a user does before the keyboard rises. */
@@ -115,12 +119,12 @@ async function walkSheets(sheets) {
       await page.setViewportSize(TALL);
       await open();
       await page.getByTestId(button).waitFor({ state: 'attached', ...WAIT });
-      // Lets the sheet rise to its opening height.
-      await page.waitForTimeout(700);
+      // The sheet has risen to its opening height.
+      await atRest(button);
       if (short) {
         await typeInFirstField();
         await page.setViewportSize(SHORT);
-        await page.waitForTimeout(400);
+        await atRest(button);
       }
       const size = short ? '360×350' : '360×640';
       for (const way of ['wheel', 'drag']) {
@@ -214,7 +218,7 @@ test('the nutrition tips dialog fits a small phone, its title on screen', async 
   await page.getByTestId('nutrition-tips-button-unread').click(WAIT);
   const dialog = page.getByTestId('nutrition-tips-dialog');
   await dialog.waitFor(WAIT);
-  await page.waitForTimeout(400);
+  await atRest('nutrition-tips-dialog');
   const box = await dialog.boundingBox();
   assert.ok(box.y >= 0 && box.y + box.height <= TALL.height, `laid out at ${JSON.stringify(box)}`);
   assert.equal(await page.evaluate(unreachable, 'nutrition-tips-report'), null);

@@ -48,3 +48,16 @@ test('a wrong password shows its message in the form', async () => {
   assert.equal(new URL(app.page.url()).pathname, '/login');
   assert.deepEqual(app.errors, []);
 });
+
+test('offline, a sign-in says so in the form, and nothing is logged as an error', async () => {
+  await app.sandboxReady();
+  await app.page.evaluate(() => window.__palvioSandbox.setOffline(true));
+  await signIn(VERIFIED);
+
+  await app.page
+    .getByText('No internet connection. Check your connection and try again.')
+    .waitFor({ timeout: 30_000 });
+  await app.page.evaluate(() => window.__palvioSandbox.setOffline(false));
+  assert.equal(new URL(app.page.url()).pathname, '/login');
+  assert.deepEqual(app.errors, []);
+});

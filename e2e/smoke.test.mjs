@@ -34,7 +34,7 @@ test('the sign-in page draws the kit: text, fields and buttons', async () => {
   await app.page.goto(app.url('/login'));
   await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
   // The splash gate fades out over the first seconds.
-  await app.page.waitForTimeout(3_500);
+  await app.page.getByTestId('splash-gate').waitFor({ state: 'detached', timeout: 30_000 });
   await app.screenshot('login');
   assert.ok(await app.page.getByText('Forgot password?', { exact: false }).count());
   assert.deepEqual(app.errors, []);

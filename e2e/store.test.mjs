@@ -4,6 +4,25 @@ import { after, before, test } from 'node:test';
 import { openInApp } from './activity_helpers.mjs';
 import { signInAsDemo, startApp } from './support.mjs';
 
+/** The box that clips part of `element` away, or null when all of it shows. */
+function cutOff(element) {
+  const shown = element.getBoundingClientRect();
+  for (let box = element.parentElement; box !== null; box = box.parentElement) {
+    const style = getComputedStyle(box);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const bounds = box.getBoundingClientRect();
+    if (
+      shown.left < bounds.left ||
+      shown.top < bounds.top ||
+      shown.right > bounds.right ||
+      shown.bottom > bounds.bottom
+    ) {
+      return `${JSON.stringify(shown)} cut by ${JSON.stringify(bounds)}`;
+    }
+  }
+  return null;
+}
+
 let app;
 before(async () => {
   app = await startApp();
@@ -35,19 +54,25 @@ test('the demo user browses the store, changes the active avatar and visits a pr
   await app.screenshot('store_catalogue_paid');
 
   await byTestId('store-tab-1').click();
-  await byTestId('my-collection').waitFor({ timeout: 15_000 });
+  await byTestId('my-collection').waitFor({ timeout: 30_000 });
   await byTestId('my-collection-thumb-trail-fox').click();
   await byTestId('my-collection-set-active').click();
-  await byTestId('my-collection-active').waitFor({ timeout: 15_000 });
-  assert.equal(await byTestId('my-collection-name').innerText(), 'Trail Fox');
+  await byTestId('my-collection-active').waitFor({ timeout: 30_000 });
+  await byTestId('my-collection-name')
+    .filter({ hasText: /^Trail Fox$/ })
+    .waitFor({ timeout: 30_000 });
+  // The tick moved to the new active tile, whole: nothing around it cuts its edge.
+  const tick = byTestId('my-collection-thumb-trail-fox').getByTestId('my-collection-active-tick');
+  await tick.waitFor();
+  assert.equal(await tick.evaluate(cutOff), null);
 
   await byTestId('store-tab-2').click();
   await byTestId('product-category-recovery').click();
-  await page.getByText('No products in this category').waitFor({ timeout: 15_000 });
+  await page.getByText('No products in this category').waitFor({ timeout: 30_000 });
   await byTestId('product-category-recovery').waitFor({ state: 'detached' });
   await byTestId('product-category-all').click();
   await byTestId('product-card-trail-shoes').click();
-  await byTestId('product-visit').waitFor({ timeout: 15_000 });
+  await byTestId('product-visit').waitFor({ timeout: 30_000 });
   const shop = context.waitForEvent('page');
   await byTestId('product-visit').click();
   const opened = await shop;
@@ -66,7 +91,7 @@ test('the demo user browses the store, changes the active avatar and visits a pr
         image.getAttribute('src')?.includes('trail-fox-headshot'),
       ),
     null,
-    { timeout: 15_000 },
+    { timeout: 30_000 },
   );
   assert.deepEqual(app.errors, []);
 });
@@ -96,7 +121,7 @@ test('an avatar page shows its picture at the panels’ height, and a claim hide
   await page.mouse.click(20, 800);
   assert.equal(await pending.isVisible(), true);
   await page.evaluate(() => window.__palvioSandbox.setLatency(0));
-  await byTestId('claim-reveal-got-it').click({ timeout: 15_000 });
-  await page.waitForURL((url) => url.pathname === '/store', { timeout: 15_000 });
+  await byTestId('claim-reveal-got-it').click({ timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === '/store', { timeout: 30_000 });
   assert.deepEqual(app.errors, []);
 });

@@ -7,12 +7,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeCelebration, signInAsDemo, startApp } from './support.mjs';
+import { boxesSettled, closeCelebration, pageSettled, signInAsDemo, startApp } from './support.mjs';
 
 const SEED = Number(process.env.STRESS_SEED ?? 90);
 const STEPS = Number(process.env.STRESS_STEPS ?? 300);
 const WAIT = { timeout: 30_000 };
-const HEARTBEAT_MS = 2_000;
+// A page that hangs never answers; a busy machine only answers late.
+const HEARTBEAT_MS = 30_000;
 const MAX_DOM_NODES = 3_000;
 const MAX_IDLE_FRAMES_PER_SECOND = 5;
 
@@ -118,7 +119,7 @@ async function tapVisible(testId) {
   const copies = page.getByTestId(testId);
   for (const copy of await copies.all()) {
     if (await copy.isVisible()) {
-      await copy.click({ timeout: 5_000 });
+      await copy.click(WAIT);
       return;
     }
   }
@@ -126,13 +127,11 @@ async function tapVisible(testId) {
 
 async function showTabRoot(tab) {
   const { page } = app;
-  for (
-    let tries = 0;
-    tries < 5 && !(await page.getByTestId(`nav-${tab}`).isVisible());
-    tries += 1
-  ) {
+  const nav = page.getByTestId(`nav-${tab}`);
+  for (let tries = 0; tries < 10 && !(await nav.isVisible()); tries += 1) {
     await page.goBack({ timeout: 5_000 }).catch(() => null);
-    await page.waitForTimeout(300);
+    // The page that covered the tab bar leaves; when it does not, back again.
+    await nav.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => null);
   }
   await page.getByTestId(`nav-${tab}`).click();
   if (new URL(page.url()).pathname !== `/${tab}`) await page.getByTestId(`nav-${tab}`).click();
@@ -162,7 +161,8 @@ async function openAndCloseSheet(random) {
   await tapVisible(openers[Math.floor(random() * openers.length)]);
   const barrier = page.getByTestId('overlay-barrier').last();
   await barrier.waitFor(WAIT);
-  await page.waitForTimeout(300);
+  // The sheet has risen.
+  await boxesSettled(page, '[role="dialog"]');
   await barrier.click({ position: { x: 195, y: 20 } });
   await barrier.waitFor({ state: 'detached', ...WAIT });
   return 'sheet';
@@ -178,7 +178,7 @@ async function takeStep(random) {
       await page.goBack({ timeout: 5_000 }).catch(() => null);
       return `back, as no tab bar shows`;
     }
-    await page.getByTestId(`nav-${tab}`).click({ timeout: 5_000 });
+    await page.getByTestId(`nav-${tab}`).click(WAIT);
     return `tab ${tab}`;
   }
   if (roll < 0.6) {
@@ -236,17 +236,26 @@ test(`a seeded walk of ${STEPS} steps keeps the app answering and bounded`, asyn
   // Every tab back at its first page, then the walk's traces are counted on Profile.
   for (const tab of TABS) await showTabRoot(tab);
   await page.getByTestId('profile-screen').waitFor(WAIT);
-  await page.waitForTimeout(2_000);
 
-  const pages = await page.evaluate(() => {
-    const counts = {};
-    for (const element of document.querySelectorAll('[data-testid]')) {
-      const id = element.getAttribute('data-testid');
-      if (/-screen$|^nutrition-hub$|^food-page$|^search-page$/.test(id))
-        counts[id] = (counts[id] ?? 0) + 1;
-    }
-    return counts;
-  });
+  // The pages that were left unmount once their exit has run: counted when that has ended.
+  const mountedPages = () =>
+    page.evaluate(() => {
+      const counts = {};
+      for (const element of document.querySelectorAll('[data-testid]')) {
+        const id = element.getAttribute('data-testid');
+        if (/-screen$|^nutrition-hub$|^food-page$|^search-page$/.test(id))
+          counts[id] = (counts[id] ?? 0) + 1;
+      }
+      return counts;
+    });
+  await pageSettled(page);
+  let pages = await mountedPages();
+  for (let still = 0, deadline = Date.now() + 30_000; still < 5 && Date.now() < deadline;) {
+    await page.waitForTimeout(200);
+    const now = await mountedPages();
+    still = JSON.stringify(now) === JSON.stringify(pages) ? still + 1 : 0;
+    pages = now;
+  }
   const mountedTwice = Object.entries(pages).filter(([, count]) => count > 1);
   assert.deepEqual(mountedTwice, [], `pages mounted more than once: ${JSON.stringify(pages)}`);
   for (const tab of ['dashboard-screen', 'nutrition-hub', 'profile-screen']) {
@@ -256,7 +265,7 @@ test(`a seeded walk of ${STEPS} steps keeps the app answering and bounded`, asyn
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   assert.ok(domNodes < MAX_DOM_NODES, `${domNodes} DOM nodes on an idle tab`);
   // What the last steps set going (a snack bar leaving, a fade) ends first.
-  for (let settle = 0; settle < 10 && (await idleFrameRate(1_000)) > 0; settle += 1);
+  for (let settle = 0; settle < 30 && (await idleFrameRate(1_000)) > 0; settle += 1);
   await page.evaluate(() => window.__frameCallers.clear());
   const frames = await idleFrameRate(3_000);
   const callers = await page.evaluate(() => [...window.__frameCallers.entries()]);

@@ -93,9 +93,10 @@ export async function startApp({ timezoneId, browserArgs = [] } = {}) {
       await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
     },
     // The sandbox's service worker takes over once the first page has drawn, or the
-    // first request waiting for it has registered it.
+    // first request waiting for it has registered it. A start-up is the slowest step on a
+    // busy machine: it is given twice a find's time.
     sandboxReady: () =>
-      page.waitForFunction(() => window.__palvioSandbox !== undefined, null, { timeout: 30_000 }),
+      page.waitForFunction(() => window.__palvioSandbox !== undefined, null, { timeout: 60_000 }),
     /**
      * Opens `path` signed out, on a freshly seeded sandbox: the app's stored state is
      * cleared on a page that runs no app code, and `?sandbox=reset` lays the seed afresh
@@ -137,7 +138,7 @@ export async function submitSignInForm(page, { email, password }) {
 
 /** Submits the sign-in form on the page shown, last month's results kept quiet, and waits for `landing`. */
 export async function signInOnPage(app, user, landing = '/home') {
-  await app.page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+  await app.page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
   await quietMonthlyResults(app);
   await submitSignInForm(app.page, user);
   if (landing !== null) {
@@ -163,6 +164,84 @@ export function serverRecord(page, path) {
   }, path);
 }
 
+// What a page shows while it loads: a skeleton, a blank, the loading line, a spinner.
+const LOADING_MARKS = [
+  '[data-testid="shimmer-box"]',
+  '[data-testid="loading-blank"]',
+  '[data-testid="refresh-line"]',
+  '[role="progressbar"]:not([aria-valuenow])',
+].join(', ');
+
+/**
+ * Waits until the page shown has loaded and holds still: no loading mark in view, and
+ * every text at the same opacity over a few looks, so that its entrance has ended.
+ * `turning` names the part of a page that moves for as long as it is shown (it is left
+ * out); a text that only slides (a marquee) never counts.
+ */
+export async function pageSettled(page, { turning, timeout = 30_000 } = {}) {
+  await page.evaluate(() => (window.__e2eSettling = { texts: null, still: 0 }));
+  await page.waitForFunction(
+    ({ loadingMarks, turningPart }) => {
+      const settling = window.__e2eSettling;
+      const inView = (element) =>
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      const loading = [...document.querySelectorAll(loadingMarks)].some(inView);
+      const texts = [...document.querySelectorAll('[style*="opacity"]')]
+        .filter((element) => element.textContent.trim() !== '')
+        .filter((element) => !turningPart || !element.closest(turningPart))
+        .map((element) => element.style.opacity)
+        .join(';');
+      settling.still = !loading && texts === settling.texts ? settling.still + 1 : 0;
+      settling.texts = texts;
+      return settling.still >= 3;
+    },
+    { loadingMarks: LOADING_MARKS, turningPart: turning ?? null },
+    { timeout, polling: 150 },
+  );
+}
+
+/**
+ * Resolves once the page has drawn `count` more frames: what the app does at once in answer
+ * to an event (a tap, a response) is on screen by then, so a check that it did not happen
+ * can follow.
+ */
+export function framesDrawn(page, count = 2) {
+  return page.evaluate(
+    (left) =>
+      new Promise((drawn) => {
+        const next = (remaining) =>
+          remaining === 0 ? drawn() : requestAnimationFrame(() => next(remaining - 1));
+        next(left);
+      }),
+    count,
+  );
+}
+
+/**
+ * Waits until the elements that match `selector` are drawn and keep their boxes over a
+ * few looks: a sheet has risen, a chart has grown, a pager has come to rest.
+ */
+export async function boxesSettled(page, selector, { timeout = 30_000 } = {}) {
+  await page.evaluate(() => (window.__e2eBoxes = { boxes: null, still: 0 }));
+  await page.waitForFunction(
+    (wanted) => {
+      const settling = window.__e2eBoxes;
+      const boxes = [...document.querySelectorAll(wanted)]
+        .filter((element) => element.checkVisibility())
+        .map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return [x, y, width, height].map((value) => value.toFixed(1)).join(',');
+        })
+        .join(';');
+      settling.still = boxes !== '' && boxes === settling.boxes ? settling.still + 1 : 0;
+      settling.boxes = boxes;
+      return settling.still >= 3;
+    },
+    selector,
+    { timeout, polling: 100 },
+  );
+}
+
 /**
  * Opens each stop `{ path, ready, prepare? }` in turn inside the running app, as the
  * browser does on back and forward (a reload would start the app again), waits for the
@@ -181,32 +260,176 @@ export async function walkPages(page, stops, visit) {
 }
 
 /**
- * A finger drawn from (x, from) to (x, to) in ten moves, as a touch screen sends it: on
- * desktop chromium only touch events scroll a scroll view, never a mouse drag.
+ * One finger on a touch screen, as CDP sends it with touch emulation on: down at the first
+ * point, moved through the rest spread over `ms`, held `holdMs` before it moves, then
+ * lifted. On desktop chromium only touch events scroll a scroll view, and the browser may
+ * take a touch for its own scrolling where a mouse drag works: gestures are tried by both.
+ * With `stamped`, each event carries the time it stands for, so the app reads the
+ * gesture's speed as given however slowly a busy machine delivers the events.
  */
-export async function fingerDrag(page, { x, from, to }) {
+export async function fingerGesture(
+  page,
+  { points, ms = 160, holdMs = 0, steps = 10, stamped = false },
+) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let step = 1; step <= 10; step += 1) {
-    const y = from + ((to - from) * step) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
+  const clock = _gestureClock(stamped);
+  const touch = (type, point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [point] : [],
+      ...clock.stamp(),
+    });
+  try {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await touch('touchStart', points[0]);
+    if (holdMs > 0) {
+      await page.waitForTimeout(holdMs);
+      clock.pass(holdMs);
+    }
+    const path = _pathThrough(points, steps);
+    for (const point of path) {
+      clock.pass(ms / path.length);
+      await touch('touchMove', point);
+      await page.waitForTimeout(ms / path.length);
+    }
+    await touch('touchEnd');
+  } finally {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    await cdp.detach();
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-  await cdp.detach();
+}
+
+/** The times a stamped gesture's events stand for, from now; nothing when not stamped. */
+function _gestureClock(stamped) {
+  const startSeconds = Date.now() / 1000;
+  let passedMs = 0;
+  return {
+    pass: (ms) => {
+      passedMs += ms;
+    },
+    stamp: () => (stamped ? { timestamp: startSeconds + passedMs / 1000 } : {}),
+  };
+}
+
+/** `steps` evenly spaced points along the segments between `points`, the first left out. */
+function _pathThrough(points, steps) {
+  if (points.length < 2) return [];
+  const path = [];
+  const segments = points.length - 1;
+  const perSegment = Math.max(1, Math.round(steps / segments));
+  for (let index = 0; index < segments; index += 1) {
+    const [from, to] = [points[index], points[index + 1]];
+    for (let step = 1; step <= perSegment; step += 1) {
+      const share = step / perSegment;
+      path.push({ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share });
+    }
+  }
+  return path;
+}
+
+/** A finger drawn from (x, from) to (x, to), as a scroll or a pull is. */
+export function fingerDrag(page, { x, from, to, ms = 160, ...options }) {
+  return fingerGesture(page, {
+    points: [
+      { x, y: from },
+      { x, y: to },
+    ],
+    ms,
+    ...options,
+  });
+}
+
+/** A sideways finger swipe at height y from x `from` to x `to`; a quick one is a flick. */
+export function fingerSwipe(page, { y, from, to, ms = 160, ...options }) {
+  return fingerGesture(page, {
+    points: [
+      { x: from, y },
+      { x: to, y },
+    ],
+    ms,
+    ...options,
+  });
+}
+
+/** A pull down from (x, y) by `distance`, slow enough to be a pull rather than a fling. */
+export function fingerPull(page, { x, y, distance, ms = 500, ...options }) {
+  return fingerDrag(page, { x, from: y, to: y + distance, ms, ...options });
+}
+
+/** A finger held still on (x, y) for `ms`, then lifted. */
+export function fingerLongPress(page, { x, y, ms = 900 }) {
+  return fingerGesture(page, { points: [{ x, y }], holdMs: ms });
+}
+
+/** A finger tap at (x, y). */
+export function fingerTap(page, { x, y }) {
+  return fingerGesture(page, { points: [{ x, y }] });
+}
+
+/**
+ * The mouse held down at the first point, moved through the rest over `ms`, then released.
+ * With `stamped`, the events go through CDP carrying the times they stand for, as a
+ * stamped finger's do.
+ */
+export async function mouseGesture(
+  page,
+  { points, ms = 160, holdMs = 0, steps = 10, stamped = false },
+) {
+  if (stamped) return _stampedMouseGesture(page, { points, ms, holdMs, steps });
+  await page.mouse.move(points[0].x, points[0].y);
+  await page.mouse.down();
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  const path = _pathThrough(points, steps);
+  for (const point of path) {
+    await page.mouse.move(point.x, point.y);
+    await page.waitForTimeout(ms / path.length);
+  }
+  await page.mouse.up();
+}
+
+async function _stampedMouseGesture(page, { points, ms, holdMs, steps }) {
+  const cdp = await page.context().newCDPSession(page);
+  const clock = _gestureClock(true);
+  const mouse = (type, { x, y }, pressed) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: pressed || type === 'mouseReleased' ? 'left' : 'none',
+      buttons: pressed ? 1 : 0,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      ...clock.stamp(),
+    });
+  try {
+    await mouse('mouseMoved', points[0], false);
+    await mouse('mousePressed', points[0], true);
+    if (holdMs > 0) {
+      await page.waitForTimeout(holdMs);
+      clock.pass(holdMs);
+    }
+    const path = _pathThrough(points, steps);
+    for (const point of path) {
+      clock.pass(ms / path.length);
+      await mouse('mouseMoved', point, true);
+      await page.waitForTimeout(ms / path.length);
+    }
+    await mouse('mouseReleased', path.at(-1) ?? points[0], false);
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** Taps an achievement celebration away once its bar has run; nothing when none shows. */
 export async function closeCelebration(page) {
   const card = page.getByTestId('celebration-card');
-  for (let tries = 0; tries < 30 && (await card.count()) > 0; tries += 1) {
+  // A tap before the bar has run is ignored: tap again until the card goes.
+  const deadline = Date.now() + 60_000;
+  while ((await card.count()) > 0 && Date.now() < deadline) {
     await page
       .getByTestId('celebration-surface')
-      .click()
+      .click({ timeout: 5_000 })
       .catch(() => undefined);
-    await page.waitForTimeout(500);
+    await card.waitFor({ state: 'detached', timeout: 1_000 }).catch(() => undefined);
   }
 }
 
@@ -232,7 +455,8 @@ export async function nearestChipCopy(chips) {
 
 /**
  * What is wrong with the layout the page shows now: text boxes (one per drawn line of a
- * text) that overlap another, texts cut by a box that does not scroll, texts below the
+ * text) that overlap another, texts cut by a box that does not scroll or running out of
+ * the side of a list that scrolls only up and down (a long word), texts below the
  * fold or under the tab bar that no scroll brings into view, pictures laid out 0 px
  * high, fields that draw the browser's focus ring when focused, tooltips whose button is
  * no longer on screen, and plots whose height differs from `plots` (test id → px).
@@ -359,16 +583,17 @@ export function layoutFaults(page, { plots = {} } = {}) {
         }
         lines.push({ element, node, rect: seen });
         if (clipper) {
-          const scrolls = /(auto|scroll)/.test(clipper.style.overflowX + clipper.style.overflowY);
+          const scrollsAcross = /(auto|scroll)/.test(clipper.style.overflowX);
+          const scrollsDown = /(auto|scroll)/.test(clipper.style.overflowY);
           const onPurpose = cutOnPurpose(getComputedStyle(clipper.box));
           const outer = clipper.box.getBoundingClientRect();
-          const cut =
-            rect.top < outer.top - 1 ||
-            rect.bottom > outer.bottom + 1 ||
-            rect.left < outer.left - 1 ||
-            rect.right > outer.right + 1;
-          if (cut && !scrolls && !onPurpose) {
+          const cutAcross = rect.left < outer.left - 1 || rect.right > outer.right + 1;
+          const cut = cutAcross || rect.top < outer.top - 1 || rect.bottom > outer.bottom + 1;
+          if (cut && !scrollsAcross && !scrollsDown && !onPurpose) {
             faults.push(`${name(element)} is cut by its box`);
+          } else if (cutAcross && scrollsDown && !scrollsAcross && !onPurpose) {
+            // A list that scrolls only up and down never shows what runs out of its sides.
+            faults.push(`${name(element)} runs out of the side of its list`);
           }
         }
       }

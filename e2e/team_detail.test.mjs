@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInAsDemo, startApp } from './support.mjs';
+import { boxesSettled, signInAsDemo, startApp } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
 const CREATED = 'team-morning-milers';
@@ -49,11 +49,43 @@ function shownVoteButton() {
   });
 }
 
+/** The user id of the member page shown whole in the carousel. */
+function shownMemberId() {
+  return app.page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="team-members-pager"]');
+    if (!frame) return null;
+    const outer = frame.getBoundingClientRect();
+    const others = new Set(['team-member-counter', 'team-member-strip', 'team-member-strip-still']);
+    const page = [...document.querySelectorAll('[data-testid^="team-member-"]')].find((element) => {
+      const rect = element.getBoundingClientRect();
+      return (
+        !others.has(element.dataset.testid) &&
+        rect.width > 0 &&
+        rect.left >= outer.left - 1 &&
+        rect.right <= outer.right + 1
+      );
+    });
+    return page ? page.dataset.testid.slice('team-member-'.length) : null;
+  });
+}
+
+/** Waits until `holds()` is true, looking every 100 ms for up to 30 s. */
+async function until(holds, what) {
+  for (let tries = 0; tries < 300 && !(await holds()); tries += 1) {
+    await app.page.waitForTimeout(100);
+  }
+  assert.ok(await holds(), what());
+}
+
 /** The user's own page has no vote button: move on to a teammate's. */
 async function showTeammate() {
   for (let tries = 0; tries < 6 && (await shownVoteButton()) === null; tries += 1) {
     await swipeLeft('team-members-pager');
-    await app.page.waitForTimeout(600);
+    // The pager has come to rest on the next page.
+    await boxesSettled(
+      app.page,
+      '[data-testid="team-members-pager"] [data-testid^="team-member-"]',
+    );
   }
   assert.ok(await shownVoteButton(), 'a teammate with a vote button');
 }
@@ -141,8 +173,31 @@ test('the demo user uses a team: its four tabs, its settings, a re-consent, and 
   for (const consent of ['dataSharing', 'healthData', 'withdrawalRight']) {
     await page.getByTestId(`team-consent-${consent}`).click();
   }
+  const statusAsked = [];
+  const recordStatus = (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes(`/teams/${CONSENT_OUTDATED}/votes/`)) statusAsked.push(path);
+  };
+  page.on('request', recordStatus);
   await page.getByTestId('team-reconsent-submit').click();
   await page.getByTestId('team-members-carousel').waitFor(WAIT);
+  await page.locator('[data-testid="team-member-counter"]:visible').first().waitFor(WAIT);
+  // The page shown after the load is not asked about; a swipe to a teammate is.
+  const first = await shownMemberId();
+  await swipeLeft('team-members-pager');
+  await until(
+    async () => (await shownMemberId()) !== first,
+    () => 'the carousel did not move',
+  );
+  await showTeammate();
+  const teammate = await shownMemberId();
+  const askedFor = (id) => statusAsked.filter((path) => path.endsWith(`/votes/${id}/`)).length;
+  await until(
+    () => askedFor(teammate) > 0,
+    () => `no status asked for ${teammate}: ${statusAsked.join()}`,
+  );
+  page.off('request', recordStatus);
+  assert.equal(askedFor(first), first === teammate ? 1 : 0, statusAsked.join());
 
   // 8. Leaving the created team lands on the list without it.
   await page.goto(app.url('/teams'));

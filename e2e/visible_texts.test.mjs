@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signInAsDemo, startApp, walkPages } from './support.mjs';
+import { pageSettled, signInAsDemo, startApp, walkPages } from './support.mjs';
 
 // What a key, a file name or a missing value looks like when it reaches the screen.
 const IDENTIFIER_SHAPES = [
@@ -14,7 +14,12 @@ const IDENTIFIER_SHAPES = [
 // The main pages of each tab, and a few a new user opens from them.
 const STOPS = [
   { path: '/home', ready: 'dashboard-screen' },
-  { path: '/home/spider-chart', ready: 'spider-chart-screen' },
+  // Its wheel of values turns for as long as it is shown.
+  {
+    path: '/home/spider-chart',
+    ready: 'spider-chart-screen',
+    turning: '[data-testid="spider-chart"]',
+  },
   { path: '/nutrition', ready: 'nutrition-hub' },
   { path: '/nutrition/intake', ready: 'intake-window-screen' },
   { path: '/nutrition/reports', ready: 'nutrition-reports-screen' },
@@ -63,9 +68,9 @@ after(async () => {
 
 test('no main page shows a key, a file name or a missing value where a text belongs', async () => {
   const found = [];
-  await walkPages(app.page, STOPS, async ({ path }) => {
+  await walkPages(app.page, STOPS, async ({ path, turning }) => {
     // Lists and panels fill in behind the page's first frame.
-    await app.page.waitForTimeout(1_500);
+    await pageSettled(app.page, { turning });
     for (const word of await shownWords(app.page)) {
       for (const [shape, pattern] of IDENTIFIER_SHAPES) {
         if (pattern.test(word)) found.push(`${path}: ${shape} "${word}"`);

@@ -45,6 +45,9 @@ ScrollView.prototype.getScrollableNode = function scrollableNode(this: object) {
 
 // Waits for what a request brings end as soon as it shows; the limit is for a busy machine
 // running every suite at once, where one second is not always enough for a sandbox round trip.
+// On fake timers (every renderWithProviders test) the limit is fake time: 100 turns of 50 ms
+// that pass in milliseconds, so what comes on the real clock (React's own scheduling, the
+// 300 ms it holds back a Suspense reveal) must not be waited for there.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));

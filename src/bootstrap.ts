@@ -17,6 +17,7 @@ import { getAppVersion } from '@/core/platform/app_info';
 import { backgroundAudio, sleepAudioSettings } from '@/core/platform/background_audio';
 import { crashReporting } from '@/core/platform/crash_reporting';
 import { paymentSheet } from '@/core/platform/payment_sheet';
+import { pressGuard } from '@/core/platform/press_guard';
 import { socialSignIn } from '@/core/platform/social_sign_in';
 import { lockPortrait, setSystemBars } from '@/core/platform/system_ui';
 import { routerNotifierToken } from '@/core/router/router_notifier';
@@ -217,5 +218,6 @@ export function startBehindFirstPage(): void {
  */
 export function main(): Promise<void> {
   installUncaughtErrorHandler();
+  pressGuard.install();
   return bootstrap();
 }

@@ -888,6 +888,7 @@ export const catalogueKeys = [
   'foodDensityTooHigh',
   'foodDescriptionLabel',
   'foodFiberNetCarbHint',
+  'foodFormFieldNotANumber',
   'foodFormFillEveryField',
   'foodFormImperialPer100',
   'foodFormRequired',

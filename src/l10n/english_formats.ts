@@ -141,6 +141,8 @@ export const englishFormats = {
     plural(count, { zero: 'Apply', one: 'Apply 1 filter', other: `Apply ${count} filters` }),
   foodCookedFoodDescriptionStamp: (methodLabel: string): string =>
     `Cooked-state estimate, method: ${methodLabel}. Nutrient values are per 100 g of the cooked food, derived from the raw food using retention factors — accuracy varies.`,
+  /** A number field's label, for a save refused because the field reads as no number. */
+  foodFormFieldNotANumber: (field: string): string => `${field}: enter a number`,
   foodGradeBadge: (grade: string): string => `Grade ${grade}`,
   foodLoggedGrams: (grams: string, foodName: string): string => `Logged ${grams}g of ${foodName}`,
   foodResultsRange: (shown: number, total: string): string => `Results 1–${shown} of ${total}`,

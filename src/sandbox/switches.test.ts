@@ -1,6 +1,5 @@
 import { HttpResponse } from 'msw';
 
-import { allowAuthClientFetchFailures } from '@/test_support/console_guard';
 import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
 import { apiUrl } from './handlers/api_helpers';
@@ -16,7 +15,6 @@ describe('sandbox switches', () => {
 
   it('offline fails every request as a network error until switched back', async () => {
     sandbox.setOffline(true);
-    allowAuthClientFetchFailures();
 
     await expect(fetch(health)).rejects.toThrow(TypeError);
     const { error } = await testAuthClient().signInWithPassword(demo);

@@ -20,11 +20,6 @@ export function allowConsole(level: ConsoleLevel, pattern: RegExp): void {
   allowances.push({ level, pattern });
 }
 
-/** The hosted-auth client logs each of its fetches that fails, as they do offline. */
-export function allowAuthClientFetchFailures(): void {
-  allowConsole('error', /^TypeError: Failed to fetch/);
-}
-
 /** Screens one console call; true when the test declared it, otherwise it is kept. */
 export function screenConsoleCall(level: ConsoleLevel, args: readonly unknown[]): boolean {
   const text = format(...args);

@@ -24,3 +24,21 @@ it('declares a warning and prints an error of that text', () => {
 });
 
 it('prints nothing', () => {});
+
+it('logs a debug line and passes', () => {
+  console.debug('a line of a passing test');
+});
+
+it('logs a debug line and fails', () => {
+  console.debug('a line of a failing test');
+  throw new Error('fails on purpose');
+});
+
+describe('a hook that fails', () => {
+  beforeAll(() => {
+    console.debug('a line of a failing hook');
+    throw new Error('fails on purpose');
+  });
+
+  it('never runs', () => {});
+});

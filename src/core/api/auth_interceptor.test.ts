@@ -4,7 +4,7 @@ import { SANDBOX_AUTH_URL } from '@/core/constants/deployment_settings';
 import { apiUrl, requireUser } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { testAuthClient } from '@/sandbox/test_auth_client';
-import { allowAuthClientFetchFailures, allowConsole } from '@/test_support/console_guard';
+import { allowConsole } from '@/test_support/console_guard';
 import {
   demoUsers,
   sandbox,
@@ -154,10 +154,7 @@ describe('401 and the token refresh', () => {
     it.each<[string, () => void, AppError]>([
       [
         'no connection',
-        () => {
-          sandboxServer.use(http.post(TOKEN_URL, () => HttpResponse.error()));
-          allowAuthClientFetchFailures();
-        },
+        () => sandboxServer.use(http.post(TOKEN_URL, () => HttpResponse.error())),
         AppError.network(),
       ],
       [

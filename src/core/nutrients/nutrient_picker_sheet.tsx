@@ -2,7 +2,7 @@
 // typed exactly. It closes with the amount, or with nothing when the target stays.
 
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -16,6 +16,7 @@ import { catalogueText } from '@/core/widgets/catalogue_text';
 import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { WheelPicker } from '@/core/widgets/pickers/wheel_picker';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -98,7 +99,7 @@ function NutrientPickerSheet({
 
   return (
     <GlossSheet testID="nutrient-picker-sheet">
-      <ScrollView
+      <SheetScrollView
         contentContainerStyle={[styles.column, { paddingBottom: AppSpacing.lg + keyboard }]}
         keyboardShouldPersistTaps="handled"
       >
@@ -148,7 +149,7 @@ function NutrientPickerSheet({
         <GlossButton onTap={confirm} style={styles.close} testID="nutrient-picker-close">
           <PickerText textKey="close" style={theme.text.labelLarge} />
         </GlossButton>
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }

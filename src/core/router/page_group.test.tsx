@@ -9,7 +9,13 @@ import {
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
 import { PagePathContext } from './failed_page_frame';
-import { bundledPages, onDemandPage, onDemandPages, pageGroupLoader } from './page_group';
+import {
+  bundledPages,
+  onDemandPage,
+  onDemandPages,
+  pageGroupLoader,
+  pageGroupsMade,
+} from './page_group';
 
 const pages = {
   First: ({ label }: { label: string }) => <Text>first {label}</Text>,
@@ -30,6 +36,21 @@ function controlledLoad() {
 }
 
 describe('a group of pages loaded on demand', () => {
+  it('is among the groups made, whose load for the idle walk asks again after a failure', async () => {
+    const { load, answer } = controlledLoad();
+    pageGroupLoader(load);
+    const loadGroup = pageGroupsMade().at(-1)!;
+
+    const offline = loadGroup();
+    answer(0).reject(new Error('offline'));
+    await expect(offline).rejects.toThrow('offline');
+    const online = loadGroup();
+    answer(1).resolve(pages);
+    await expect(online).resolves.toBeUndefined();
+    await expect(loadGroup()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('loads once for all its pages, shows the settling page until then, then the page with its props', async () => {
     const { load, answer } = controlledLoad();
     const group = pageGroupLoader(load);

@@ -13,13 +13,15 @@ type _Load<P extends _Pages> =
   | { readonly type: 'loading'; readonly done: Promise<P> }
   | { readonly type: 'loaded'; readonly pages: P };
 
+const _groupsMade: (() => Promise<unknown>)[] = [];
+
 /**
  * Loads a group of pages once for all its routes; a failed load is tried again on the
  * next call.
  */
 export function pageGroupLoader<P extends _Pages>(load: () => Promise<P>): () => _Load<P> {
   let current: _Load<P> | null = null;
-  return () => {
+  const group = () => {
     if (current === null) {
       const done = load().then(
         (pages) => {
@@ -31,10 +33,23 @@ export function pageGroupLoader<P extends _Pages>(load: () => Promise<P>): () =>
           throw error;
         },
       );
+      // A route's code starts the load before any of its pages renders: the page shows
+      // a failure once it does, so the load alone is not left unhandled.
+      done.catch(() => undefined);
       current = { type: 'loading', done };
     }
     return current;
   };
+  _groupsMade.push(async () => {
+    const loading = group();
+    if (loading.type === 'loading') await loading.done;
+  });
+  return group;
+}
+
+/** A load of each page group whose routes' code has run so far. */
+export function pageGroupsMade(): readonly (() => Promise<unknown>)[] {
+  return [..._groupsMade];
 }
 
 /**

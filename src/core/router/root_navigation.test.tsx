@@ -2,6 +2,13 @@ import { router, Stack, Tabs } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import {
+  dismissAllOverlays,
+  overlayStack,
+  showBottomSheet,
+  showDialog,
+} from '@/core/widgets/overlay/overlay_stack';
+
 import { RootNavigation, RootNavigationBinder, routePath } from './root_navigation';
 import { NAVIGATION_KEY_PARAM, routeExtras, useRouteExtra } from './route_extras';
 
@@ -146,6 +153,45 @@ describe('RootNavigation', () => {
     expect(RootNavigation.canPop()).toBe(false);
     expect(() => RootNavigation.go('/picker')).not.toThrow();
     await expect(RootNavigation.push('/picker')).resolves.toBeUndefined();
+  });
+});
+
+describe('the sheets and dialogs of a page', () => {
+  afterEach(() => act(() => dismissAllOverlays()));
+
+  const openOnPage = () =>
+    act(() => {
+      void showBottomSheet(() => null);
+      // A dialog opened from the sheet belongs to the same page.
+      void showDialog(() => null);
+    });
+  const openCount = () => overlayStack.snapshot().modals.length;
+
+  it.each([
+    ['another page is pushed', '/login', () => void RootNavigation.push('/picker')],
+    ['the page is left by back', '/picker', () => router.back()],
+    ['another page takes its place', '/picker', () => RootNavigation.replace('/teams/2')],
+    ['the stack is replaced', '/picker', () => RootNavigation.go('/picker')],
+    ['another tab is chosen', '/home', () => router.navigate('/nutrition')],
+  ])('close when %s', (_, start, leave) => {
+    renderApp('/login');
+    if (start !== '/login') act(() => void RootNavigation.push(start));
+    openOnPage();
+    expect(openCount()).toBe(2);
+
+    act(() => leave());
+
+    expect(openCount()).toBe(0);
+  });
+
+  it('stay while their page stays on screen', () => {
+    renderApp('/login');
+    act(() => void RootNavigation.push('/picker'));
+    openOnPage();
+
+    act(() => router.setParams({ q: 'oats' }));
+
+    expect(openCount()).toBe(2);
   });
 });
 

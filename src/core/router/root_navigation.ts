@@ -3,7 +3,14 @@ import { CommonActions, LinkingContext } from 'expo-router/react-navigation';
 import { useContext, useEffect } from 'react';
 
 import {
+  dismissOverlaysOffScreen,
+  followPagesOnScreen,
+} from '@/core/widgets/overlay/overlay_stack';
+
+import { focusedPageKey, isPageOnScreen } from './focused_page';
+import {
   focusedNavigationKey,
+  focusedPageCanPop,
   liveNavigationKeys,
   newNavigationKey,
   routeExtras,
@@ -34,6 +41,7 @@ function syncWithState(state: NavigationStateTree | undefined): void {
   const live = liveNavigationKeys(state);
   routeExtras.retainLive(live);
   pendingResults.retainLive(live);
+  if (state) dismissOverlaysOffScreen((page) => isPageOnScreen(state, page));
 }
 
 function keyedPath(path: string, extra: unknown): { path: string; key: string } {
@@ -81,6 +89,14 @@ export const RootNavigation = {
 
   canPop(): boolean {
     return binding?.isReady() === true && router.canGoBack();
+  },
+
+  /**
+   * Whether the page on screen was pushed over another of its stack. Unlike `canPop`,
+   * false at the first page of a tab after another tab was visited.
+   */
+  canPopPage(): boolean {
+    return binding?.isReady() === true && focusedPageCanPop(binding.rootState());
   },
 
   /** The path on screen without its query, e.g. "/nutrition/food/123"; "" before the router is up. */
@@ -141,10 +157,14 @@ export function RootNavigationBinder(): null {
       path: () => getPathFromState(navigationRef.getRootState(), linking.config),
     };
     binding = own;
+    const unfollow = followPagesOnScreen(() =>
+      own.isReady() ? focusedPageKey(own.rootState()) : undefined,
+    );
     const unsubscribe = navigationRef.addListener('state', () => syncWithState(own.rootState()));
     if (own.isReady()) syncWithState(own.rootState());
     return () => {
       unsubscribe();
+      unfollow();
       if (binding === own) binding = null;
     };
   }, [navigationRef, linking]);

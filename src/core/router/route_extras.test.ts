@@ -1,5 +1,6 @@
 import {
   focusedNavigationKey,
+  focusedPageCanPop,
   liveNavigationKeys,
   NAVIGATION_KEY_PARAM,
   RouteScopedValues,
@@ -44,6 +45,40 @@ describe('navigation keys in a state', () => {
   it('finds the key of the route on screen', () => {
     expect(focusedNavigationKey(state)).toBe('food');
     expect(focusedNavigationKey({ routes: [{ params: {} }] })).toBeUndefined();
+  });
+});
+
+describe('focusedPageCanPop', () => {
+  /** The shell's tabs, Home's stack holding `homePages` pages, the tab at `tab` in view. */
+  const shell = (tab: number, homePages: number, rootPages = 1): NavigationStateTree => ({
+    type: 'stack',
+    index: rootPages - 1,
+    routes: [
+      {
+        state: {
+          type: 'tab',
+          index: tab,
+          routes: [
+            { state: { type: 'stack', index: homePages - 1, routes: Array(homePages).fill({}) } },
+            { state: { type: 'stack', index: 0, routes: [{}] } },
+          ],
+        },
+      },
+      ...Array(rootPages - 1).fill({}),
+    ],
+  });
+
+  it.each([
+    ['a page pushed on a tab', shell(0, 2), true],
+    ['a page pushed over the tabs', shell(1, 1, 2), true],
+    ['the first page of a tab, after another tab', shell(1, 1), false],
+    [
+      'the first page of a tab whose stack has not changed yet',
+      { type: 'tab', index: 1, routes: [{}, {}] },
+      false,
+    ],
+  ])('%s', (_name, state, canPop) => {
+    expect(focusedPageCanPop(state)).toBe(canPop);
   });
 });
 

@@ -29,6 +29,8 @@ export function withNavigationKey(path: string, key: string): string {
 
 /** The part of a navigation state this module reads (a React Navigation state tree). */
 export type NavigationStateTree = {
+  /** The navigator's kind: "stack", "tab", … */
+  readonly type?: string;
   readonly index?: number;
   readonly routes: readonly {
     readonly params?: object;
@@ -63,6 +65,19 @@ export function focusedNavigationKey(state: NavigationStateTree | undefined): st
     node = route.state;
   }
   return key;
+}
+
+/**
+ * Whether the page on screen has a page below it on its own stack: the tabs keep a
+ * history of their own, and the first page of a tab has nothing to go back to.
+ */
+export function focusedPageCanPop(state: NavigationStateTree | undefined): boolean {
+  for (let node = state; node;) {
+    const index = node.index ?? node.routes.length - 1;
+    if (node.type !== 'tab' && index > 0) return true;
+    node = node.routes[index]?.state;
+  }
+  return false;
 }
 
 function navigationKeyOf(params: object | undefined): string | undefined {

@@ -20,7 +20,10 @@ export type TextStyleName =
   | 'labelMedium'
   | 'labelSmall';
 
-export type TextTheme = Readonly<Record<TextStyleName, TextStyle>>;
+/** A text style that names the face it draws in, as every theme style does. */
+export type FacedTextStyle = TextStyle & { readonly fontFamily: string };
+
+export type TextTheme = Readonly<Record<TextStyleName, FacedTextStyle>>;
 
 /** One text style in `family`: the face of `weight`, white unless a view says otherwise. */
 export function appTextStyle(
@@ -29,7 +32,7 @@ export function appTextStyle(
   weight: AppFontWeight,
   letterSpacing?: number,
   color: string = AppColors.white,
-): TextStyle {
+): FacedTextStyle {
   // Glyphs missing from the face (other scripts, emoji) come from the system's Noto
   // fallback chain, which Android applies to every custom font.
   return {

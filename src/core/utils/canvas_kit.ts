@@ -4,13 +4,12 @@
 import { withMotion } from '@/core/motion/motion';
 import type * as SkiaDrawn from '@/core/widgets/skia_drawn';
 
-let _loading: Promise<typeof SkiaDrawn> | undefined;
+import { loadOnce } from './load_once';
 
 /**
  * Loads CanvasKit once, then Skia and the widgets drawn with it, all from one chunk;
- * later calls wait for the first.
+ * later calls wait for the first, and a failed load is tried again.
  */
-export function loadSkiaDrawn(): Promise<typeof SkiaDrawn> {
-  _loading ??= withMotion(import('./canvas_kit_chunk')).then((chunk) => chunk.startSkia());
-  return _loading;
-}
+export const loadSkiaDrawn: () => Promise<typeof SkiaDrawn> = loadOnce(() =>
+  withMotion(import('./canvas_kit_chunk')).then((chunk) => chunk.startSkia()),
+);

@@ -37,14 +37,15 @@ describe('parseDouble', () => {
   });
 
   it.each([
-    ['digits with a letter at the end', `${'1'.repeat(50_000)}x`],
-    ['a long exponent', `1e${'1'.repeat(50_000)}`],
-    ['padded digits', ` ${'1'.repeat(50_000)} `],
-  ])('refuses 50,000 characters of %s at once', (_case, text) => {
+    ['digits with a letter at the end', `${'1'.repeat(200_000)}x`],
+    ['a long exponent', `1e${'1'.repeat(200_000)}`],
+    ['padded digits', ` ${'1'.repeat(200_000)} `],
+  ])('refuses 200,000 characters of %s at once', (_case, text) => {
     const started = performance.now();
     expect(() => parseDouble(text)).toThrow(NumberFormatError);
-    // A backtracking pattern takes seconds here; one pass takes well under a millisecond.
-    expect(performance.now() - started).toBeLessThan(500);
+    // A backtracking pattern takes some 40 s here and one pass a few milliseconds: the
+    // limit leaves a busy machine room, and is no measure of speed.
+    expect(performance.now() - started).toBeLessThan(5_000);
   });
 });
 

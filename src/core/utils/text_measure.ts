@@ -1,11 +1,12 @@
 // Synchronous text measurement for layout decisions: whether a label fits one line,
 // how wide a chip is. Skia lays the text out in the bundled faces once
 // `prepareTextMeasure` has finished; before that, and where Skia cannot run (Jest), a
-// deterministic estimate answers.
-
-import type { TextStyle } from 'react-native';
+// deterministic estimate answers. A style names its face: one without would be
+// measured in a face the text may not be drawn in. Views measure through
+// `useDrawnTextMeasure`, which lays their style over the ambient one as the text does.
 
 import { withWeightFace } from '@/core/theme/app_fonts';
+import type { FacedTextStyle } from '@/core/theme/text_theme';
 
 import { devLog } from './dev_log';
 import { graphemes } from './graphemes';
@@ -21,7 +22,6 @@ export type { ParagraphSize, TextLineSize } from './text_measure_skia';
 
 // React Native draws 14 pt text when a style names no size.
 const _defaultFontSize = 14;
-const _defaultFace = 'Rajdhani';
 const _cacheLimit = 500;
 
 let _engine: TextMeasureEngine | null = null;
@@ -44,7 +44,7 @@ export function prepareTextMeasure(): Promise<void> {
 }
 
 /** The size of `text` as one line without a width limit, at the user's text scale. */
-export function measureTextLine(text: string, style: TextStyle = {}, fontScale = 1): TextLineSize {
+export function measureTextLine(text: string, style: FacedTextStyle, fontScale = 1): TextLineSize {
   const font = _fontOf(style, fontScale);
   const key = `${font.face}|${font.size}|${font.letterSpacing}|${font.lineHeight}|${text}`;
   const cached = _cache.get(key);
@@ -58,7 +58,7 @@ export function measureTextLine(text: string, style: TextStyle = {}, fontScale =
 /** Whether `text` is wider than `maxWidth` on one line; nothing overflows an unbounded width. */
 export function textOverflowsLine(
   text: string,
-  style: TextStyle,
+  style: FacedTextStyle,
   maxWidth: number,
   fontScale = 1,
 ): boolean {
@@ -68,7 +68,7 @@ export function textOverflowsLine(
 /** `text` wrapped into `maxWidth` at most `maxLines` lines, at the user's text scale. */
 export function measureParagraph(
   text: string,
-  style: TextStyle,
+  style: FacedTextStyle,
   maxWidth: number,
   maxLines: number,
   fontScale = 1,
@@ -96,8 +96,8 @@ function _measure(text: string, font: MeasureFont): TextLineSize {
 }
 
 /** The registered face a style draws in, as the text widgets resolve it. */
-function _fontOf(style: TextStyle, fontScale = 1): MeasureFont {
-  const face = withWeightFace({ fontFamily: _defaultFace, ...style }).fontFamily ?? _defaultFace;
+function _fontOf(style: FacedTextStyle, fontScale = 1): MeasureFont {
+  const face = withWeightFace(style).fontFamily;
   const size = (style.fontSize ?? _defaultFontSize) * fontScale;
   return {
     face,

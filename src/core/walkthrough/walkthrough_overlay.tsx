@@ -41,8 +41,9 @@ function _insertEntry(entry: _Entry): () => void {
 export function WalkthroughRootLayer() {
   const entry = useSyncExternalStore(_subscribe, () => _entry);
   if (!entry) return null;
-  // While a step is showing the app underneath receives no touches.
-  return <View style={StyleSheet.absoluteFill}>{entry()}</View>;
+  // While a step is showing the app underneath receives no touches. The glow round a
+  // hotspot at the screen's edge is cut there, so it never widens the page.
+  return <View style={styles.layer}>{entry()}</View>;
 }
 
 function TourLayer({ cubit, navigation }: { cubit: WalkthroughCubit; navigation: TourNavigation }) {
@@ -101,3 +102,7 @@ export function WalkthroughHost({
 
   return children;
 }
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+});

@@ -70,20 +70,23 @@ describe('SwipeBackLayer', () => {
     expect(router.pops).toBe(pops);
   });
 
-  it('reads the touches of a browser event, whose list is no array', () => {
+  it('reads a browser event, whose touches are no array and carry no time', () => {
     const router = fakeRouter();
     showPage(router);
     const browserFire = (phase: Phase, x: number, t: number) => {
-      const touch = { identifier: 1, pageX: x, pageY: 300, timestamp: t };
+      const touch = { identifier: 1, pageX: x, pageY: 300 };
       const list = { 0: touch, length: 1, item: () => touch };
       fireEvent(screen.getByTestId('page'), phase, {
-        nativeEvent: { ...touch, changedTouches: list, touches: list },
+        nativeEvent: { changedTouches: list, touches: list },
+        timeStamp: t,
       });
     };
 
     browserFire('touchStart', 20, 1000);
     browserFire('touchMove', 80, 1100);
     browserFire('touchEnd', 140, 1200);
+    browserFire('touchStart', 20, 2000);
+    browserFire('touchEnd', 140, 2500);
 
     expect(router.pops).toBe(1);
   });

@@ -16,7 +16,9 @@ import { accessibilityFlags } from '@/core/platform/accessibility_flags';
 import { RootNavigation } from '@/core/router/root_navigation';
 import { ModalRouteCounter } from '@/core/services/modal_route_counter';
 
-import { type FlickRule, useFlickWatcher } from './flick_tracker';
+import type { FlickRule, FlickStart } from './gestures/flick_tracker';
+import { useFlickWatcher } from './gestures/flick_watcher';
+import { startsOnSidewaysControl } from './gestures/sideways_target';
 
 const _rule: FlickRule = { minTravel: 90, minRatio: 2.5, maxMs: 450, scrollTravel: 40 };
 
@@ -72,6 +74,14 @@ export function SidewaysControl({
   );
 }
 
+// Goes back only from a page pushed on its stack, never from a tab's first page to the
+// tab seen before it.
+const _appRouter: SwipeBackRouter = {
+  currentPath: () => RootNavigation.currentPath(),
+  canPop: () => RootNavigation.canPopPage(),
+  pop: () => RootNavigation.pop(),
+};
+
 export interface SwipeBackLayerProps {
   readonly router?: SwipeBackRouter;
   readonly children: ReactNode;
@@ -81,7 +91,14 @@ function _isExcluded(path: string): boolean {
   return _excludedPrefixes.some((prefix) => path.startsWith(prefix));
 }
 
-export function SwipeBackLayer({ router = RootNavigation, children }: SwipeBackLayerProps) {
+function _onSidewaysControl({ nativeEvent }: FlickStart): boolean {
+  return (
+    _sidewaysTouches.has(nativeEvent) ||
+    startsOnSidewaysControl((nativeEvent as { target?: unknown }).target)
+  );
+}
+
+export function SwipeBackLayer({ router = _appRouter, children }: SwipeBackLayerProps) {
   const touchProps = useFlickWatcher({
     rule: _rule,
     mayStart: (event) =>
@@ -89,7 +106,7 @@ export function SwipeBackLayer({ router = RootNavigation, children }: SwipeBackL
       ModalRouteCounter.count.value === 0 &&
       accessibilityFlags.keyboardInset.value === 0 &&
       router.canPop() &&
-      !_sidewaysTouches.has(event.nativeEvent),
+      !_onSidewaysControl(event),
     onFlick: (dx) => {
       const towardsEnd = I18nManager.isRTL ? dx < 0 : dx > 0;
       if (towardsEnd && router.canPop()) router.pop();

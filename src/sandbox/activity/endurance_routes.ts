@@ -18,7 +18,7 @@ import {
   storedExerciseName,
 } from './exercise_state';
 import { apiError, apiFieldError, apiUrl, authed, parsedBody } from '../handlers/api_helpers';
-import { preferredUnitSystemOf, profileFieldsOf } from '../handlers/profile_handlers';
+import { ageOf, preferredUnitSystemOf, profileFieldsOf } from '../handlers/profile_handlers';
 import type { SandboxUser } from '../records';
 import { sandboxHttp } from '../sandbox_http';
 
@@ -138,17 +138,6 @@ function present(values: readonly (number | null)[]): number[] {
 const mean = (values: readonly number[]) =>
   values.length === 0 ? null : values.reduce((sum, value) => sum + value, 0) / values.length;
 const largest = (values: readonly number[]) => (values.length === 0 ? null : Math.max(...values));
-
-/** Whole years from the profile's date of birth; null without one. */
-function ageOf(user: SandboxUser, now: Date): number | null {
-  const born = profileFieldsOf(user).date_of_birth;
-  const birth = typeof born === 'string' ? parseIsoDate(born) : null;
-  if (!birth) return null;
-  const birthdayPassed =
-    now.getMonth() > birth.getMonth() ||
-    (now.getMonth() === birth.getMonth() && now.getDate() >= birth.getDate());
-  return now.getFullYear() - birth.getFullYear() - (birthdayPassed ? 0 : 1);
-}
 
 function graphJson(user: SandboxUser, name: string) {
   const state = exerciseSlice.state;

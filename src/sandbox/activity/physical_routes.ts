@@ -105,6 +105,19 @@ function measurementJson(state: ActivityState, goal: PhysicalGoal) {
   };
 }
 
+/** The newest value of each body measurement the user has logged, in kilograms or centimetres. */
+export function latestBodyValues(
+  userId: string,
+): Readonly<Record<string, { value: number; unit: string }>> {
+  const state = activitySlice.state;
+  return Object.fromEntries(
+    PHYSICAL_TYPES.flatMap((type) => {
+      const newest = pointsOf(state, userId, 'PHYSICAL', type).at(-1);
+      return newest ? [[type, { value: newest.value, unit: unitOf(type) }]] : [];
+    }),
+  );
+}
+
 const PHYSICAL: GoalKind<PhysicalType, PhysicalGoal> = {
   category: 'PHYSICAL',
   types: PHYSICAL_TYPES,

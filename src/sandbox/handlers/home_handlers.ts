@@ -6,9 +6,9 @@ import { z } from 'zod';
 
 import { formatDateOnly } from '@/core/utils/local_dates';
 
+import { healthRadarJson } from '../home/health_radar';
 import {
   DEMO_SCORE_BREAKDOWN,
-  DEMO_SPIDER_CHART,
   demoFeed,
   demoShareAnswer,
   leaderboardAnswer,
@@ -85,12 +85,16 @@ export const homeHandlers = [
 
   sandboxHttp.get(
     apiUrl('/api/v1/measurements/spider-chart/'),
-    authed(() => HttpResponse.json(DEMO_SPIDER_CHART)),
+    authed(({ user }) => HttpResponse.json(healthRadarJson(user, Date.now()))),
   ),
 
   sandboxHttp.post(
     apiUrl('/api/v1/measurements/spider-chart/share/'),
-    authed(({ user }) => HttpResponse.json(demoShareAnswer(user.id))),
+    authed(({ user }) =>
+      HttpResponse.json(
+        demoShareAnswer(user.id, healthRadarJson(user, Date.now()).completion_percentage),
+      ),
+    ),
   ),
 
   sandboxHttp.get(

@@ -1,5 +1,6 @@
 import { serverFieldError } from '@/core/api/server_field_error';
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
+import { HomeRepository } from '@/features/home/data/home_repository';
 import { NutritionRepository } from '@/features/nutrition/data/nutrition_repository';
 import { BREADING_INGREDIENT_OPTIONS } from '@/features/nutrition/models/breading_helper';
 import { FoodSearchFilters } from '@/features/nutrition/models/food_search_filters';
@@ -13,6 +14,15 @@ import type { DemoUser } from '../seed';
 import { apiUrl } from './api_helpers';
 
 const DAY_MS = 24 * 3_600_000;
+
+/** The macros the dashboard's card shows, by intake key and by the card's field. */
+const MACROS = [
+  ['calories', 'calories'],
+  ['protein_total', 'proteinTotal'],
+  ['carbs_total', 'carbsTotal'],
+  ['fat_total', 'fatTotal'],
+  ['fiber_total', 'fiberTotal'],
+] as const;
 
 const ownFoodForm = {
   name: 'Flapjack',
@@ -208,6 +218,42 @@ describe('intake windows', () => {
       0,
       'Phosphorus',
     ]);
+  });
+
+  it("compares with the user's own targets, the ones the dashboard's macro card reads", async () => {
+    const { dioClient } = await signedInApi();
+    const home = new HomeRepository(dioClient.httpClient);
+    const nutrition = new NutritionRepository(dioClient.httpClient);
+    /** Each macro's target and share eaten, as the 24-hour page and the card work them out. */
+    const bothSides = async () => {
+      const [window, today, targets] = await Promise.all([
+        nutrition.fetchIntake(IntakeWindow.h24, IntakeView.basic),
+        home.fetchMacroIntake(),
+        home.fetchMacroTargets(),
+      ]);
+      return MACROS.map(([key, field]) => ({
+        key,
+        page: { target: window.targets[key], percent: window.progress[key]! },
+        card: { target: targets[field], percent: (today[field] / targets[field]) * 100 },
+      }));
+    };
+    const expectAgreement = (rows: Awaited<ReturnType<typeof bothSides>>) => {
+      for (const { key, page, card } of rows) {
+        expect([key, page.target]).toEqual([key, card.target]);
+        expect(page.percent).toBeCloseTo(card.percent, 0);
+      }
+    };
+
+    const seeded = await bothSides();
+    expect(seeded.every(({ card }) => card.percent > 0)).toBe(true);
+    expectAgreement(seeded);
+
+    await dioClient.httpClient.patch('/api/v1/profiles/me/', {
+      nutrient_targets: { protein_total: 150 },
+    });
+    const changed = await bothSides();
+    expect(changed.find(({ key }) => key === 'protein_total')?.page.target).toBe(150);
+    expectAgreement(changed);
   });
 
   it('counts a logged meal template at its portion', async () => {

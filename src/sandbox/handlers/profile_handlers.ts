@@ -5,6 +5,7 @@ import { HttpResponse, type JsonBodyType } from 'msw';
 import { z } from 'zod';
 
 import { MinorPresetLock } from '@/core/utils/minor_preset_lock';
+import { parseIsoDate } from '@/core/widgets/charts/chart_days';
 
 import { exerciseTypesCount } from '../activity/exercise_state';
 import type { SandboxUser } from '../records';
@@ -140,6 +141,28 @@ export function profileFieldsOf(user: SandboxUser): Readonly<Record<string, unkn
 }
 
 /** The country the user's profile names; null while it names none. */
+/** Whole years from the profile's date of birth; null without one. */
+export function ageOf(user: SandboxUser, now: Date): number | null {
+  const born = profileFieldsOf(user).date_of_birth;
+  const birth = typeof born === 'string' ? parseIsoDate(born) : null;
+  if (!birth) return null;
+  const birthdayPassed =
+    now.getMonth() > birth.getMonth() ||
+    (now.getMonth() === birth.getMonth() && now.getDate() >= birth.getDate());
+  return now.getFullYear() - birth.getFullYear() - (birthdayPassed ? 0 : 1);
+}
+
+/** The user's daily targets as the profile stores them, by nutrient key. */
+export function nutrientTargetsOf(user: SandboxUser): Readonly<Record<string, number>> {
+  const targets = profileFieldsOf(user).nutrient_targets;
+  if (typeof targets !== 'object' || targets === null) return {};
+  return Object.fromEntries(
+    Object.entries(targets).filter(
+      (entry): entry is [string, number] => typeof entry[1] === 'number',
+    ),
+  );
+}
+
 export function countryCodeOf(user: SandboxUser): string | null {
   const code = profileFieldsOf(user).country_code;
   return typeof code === 'string' && code !== '' ? code : null;

@@ -22,6 +22,7 @@ async function apiOf(user: DemoUser = demoUsers.onboarded) {
   return {
     teams: new TeamsRepository(dioClient.httpClient, new TrackedHostedAuthSession(auth)),
     nutrition: new NutritionRepository(dioClient.httpClient),
+    http: dioClient.httpClient,
   };
 }
 
@@ -305,17 +306,66 @@ describe('members and boards', () => {
       [2, 1500, false],
       [3, 1710, false],
     ]);
-    expect(before.resistance.get('bench press')!.map((row) => row.value)).toEqual([110, 80, 55]);
+    // The demo user's heaviest bench press set.
+    expect(before.resistance.get('bench press')!.map((row) => row.value)).toEqual([110, 77.5, 55]);
 
-    await repo.linkExercise(MILERS, 'endurance', 'Running', '5 km run');
+    await repo.linkExercise(MILERS, 'endurance', 'Running (5K)', '5 km run');
 
     const after = (await repo.fetchLeaderboard(MILERS, 'MAX_SPEED')).exerciseLeaderboard;
-    expect(after.endurance.get('5 km run')!.map((row) => row.isCurrentUser)).toEqual([
-      false,
-      false,
-      true,
-      false,
+    // Their quickest 5 km, 24:35.
+    expect(after.endurance.get('5 km run')!.map((row) => [row.value, row.isCurrentUser])).toEqual([
+      [1380, false],
+      [1475, true],
+      [1500, false],
+      [1710, false],
     ]);
+  });
+
+  it("shows the signed-in user's avatar, body values and speed as their own pages do", async () => {
+    const { teams, http } = await apiOf();
+    const own = async () => {
+      const members = await teams.fetchMembers(MILERS);
+      const board = await teams.fetchLeaderboard(MILERS, 'MAX_SPEED');
+      return {
+        member: members.find((member) => member.userId === demoUsers.onboarded.id)!,
+        speed: board.entries.find((row) => row.isCurrentUser)!.value,
+      };
+    };
+    const ownPages = async () => {
+      const get = async (path: string) => (await http.get(path)).data;
+      const body = (await get('/api/v1/avatars/user/active-with-metrics/')) as {
+        avatar: { image_url: string; body_metrics_config: object };
+        measurements: { measurement_type: string; current_value: number }[];
+      };
+      const cardio = (await get('/api/v1/measurements/cardio/')) as {
+        metric_type: string;
+        current_value: number;
+      }[];
+      return {
+        avatar: body.avatar,
+        values: Object.fromEntries(
+          body.measurements.map((row) => [row.measurement_type, row.current_value]),
+        ),
+        speed: cardio.find((row) => row.metric_type === 'MAX_SPEED')!.current_value,
+      };
+    };
+    const teamValues = ({ physicalData }: Awaited<ReturnType<typeof own>>['member']) => ({
+      WEIGHT: physicalData?.weight?.value,
+      HEIGHT: physicalData?.height?.value,
+      ...Object.fromEntries(physicalData!.circumferences.map((row) => [row.code, row.value])),
+    });
+
+    const [team, pages] = await Promise.all([own(), ownPages()]);
+    expect(team.member.avatarImageUrl).toBe(pages.avatar.image_url);
+    expect(team.member.bodyMetricsConfig).toEqual(pages.avatar.body_metrics_config);
+    expect(teamValues(team.member)).toEqual(pages.values);
+    expect(team.speed).toBe(pages.speed);
+
+    await http.post('/api/v1/measurements/physical/', {
+      measurement_type: 'CHEST',
+      current_value: 99,
+    });
+    expect(teamValues((await own()).member)).toMatchObject({ CHEST: 99 });
   });
 });
 

@@ -1,6 +1,6 @@
-// What the sandbox's home dashboard shows every user: a feed of three items, a health
-// radar with one axis still missing, the points board of the standings (the demo user
-// 6th), everyone's public cards and a share answer for all sixteen platforms.
+// What the sandbox's home dashboard shows every user: a feed of three items, the points
+// board of the standings (the demo user 6th), everyone's public cards and a share answer
+// for all sixteen platforms. The health radar is the user's own (health_radar.ts).
 
 import { SANDBOX_API_ORIGIN } from '@/core/constants/deployment_settings';
 
@@ -45,25 +45,6 @@ export function demoFeed(countryCode: string | null) {
   ];
 }
 
-export const DEMO_SPIDER_CHART = {
-  vo2_max: 68,
-  protein_intake: 82,
-  gait_strength: 61,
-  apob: 0,
-  resting_heart_rate: 75,
-  age: 88,
-  missing_metrics: ['apob'],
-  complete: false,
-  completion_percentage: 83.3,
-  comparison_mode: 'tier',
-  tier_level: 2,
-  tier_name: 'Weekend Warrior',
-  tier_icon: '\u{1F3C3}',
-  chronological_age: 38,
-  user_values: { vo2_max: 41.2, protein_gkg: 1.5, gait_pct: 62, apob: null, rhr: 96 },
-  tier_targets: { vo2_max: 45, protein_gkg: 1.6, gait_pct: 80, apob: 90, rhr: 72 },
-};
-
 export const DEMO_SCORE_BREAKDOWN = {
   date: null as string | null,
   score: 78.5,
@@ -93,7 +74,7 @@ const _PLATFORMS = [
  * One link per platform: https for most, LINE's own app scheme, and a plain http one
  * for Qzone, which the app must refuse to open.
  */
-export function demoShareAnswer(userId: string) {
+export function demoShareAnswer(userId: string, completionPercentage: number) {
   const url = `${SANDBOX_API_ORIGIN}/share/radar/${encodeURIComponent(userId)}/`;
   const text = encodeURIComponent(url);
   return {
@@ -106,7 +87,7 @@ export function demoShareAnswer(userId: string) {
       qzone: `http://qzone.share.test/?u=${text}`,
     },
     chart_quality: 'good',
-    completion_percentage: DEMO_SPIDER_CHART.completion_percentage,
+    completion_percentage: completionPercentage,
   };
 }
 

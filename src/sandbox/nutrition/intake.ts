@@ -1,6 +1,7 @@
 // Intake windows and reports, computed from a user's logs. The 24-hour window sums
 // what was eaten; the longer windows average it per day that has logs, so every
-// window compares with the daily targets.
+// window compares with the daily targets: the user's own, as their profile keeps them
+// (the dashboard reads the same), and the table's default for a nutrient it lacks.
 
 import { imageUrlOf } from './food_json';
 import { BASIC_INTAKE_KEYS, NUTRIENT_ROWS, nutrientRow, roundNutrient } from './nutrient_table';
@@ -54,6 +55,7 @@ export function intakeWindowJson(
   userId: string,
   segment: IntakeSegment,
   view: 'basic' | 'all',
+  ownTargets: Readonly<Record<string, number>>,
   nowMs: number,
 ) {
   const { hours, averaged } = INTAKE_WINDOWS[segment];
@@ -71,7 +73,7 @@ export function intakeWindowJson(
   for (const key of keys) {
     const eaten = logs.reduce((sum, log) => sum + (log.nutrients[key] ?? 0), 0) / days;
     nutrients[key] = roundNutrient(eaten);
-    const target = DEFAULT_TARGETS[key];
+    const target = Object.hasOwn(ownTargets, key) ? ownTargets[key] : DEFAULT_TARGETS[key];
     if (target !== undefined) {
       targets[key] = target;
       progress[key] = target > 0 ? Math.round((eaten / target) * 1000) / 10 : 0;

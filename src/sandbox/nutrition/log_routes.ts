@@ -3,6 +3,7 @@
 import { HttpResponse } from 'msw';
 
 import { apiError, apiUrl, authed } from '../handlers/api_helpers';
+import { nutrientTargetsOf } from '../handlers/profile_handlers';
 import { sandboxHttp } from '../sandbox_http';
 import type { CatalogueFood } from './catalogue_food';
 import { isPreparationError, type Preparation, preparationOf } from './cooking';
@@ -110,6 +111,7 @@ export const logRoutes = [
           user.id,
           params.segment as IntakeSegment,
           view,
+          nutrientTargetsOf(user),
           Date.now(),
         ),
       );

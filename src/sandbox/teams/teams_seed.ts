@@ -2,7 +2,6 @@
 // one they are in whose consent is outdated for them; and one they can join with the
 // password the README gives. Times are offsets from the moment the store is made.
 
-import { STARTER_AVATAR } from '../handlers/avatar_handlers';
 import type { DemoUser } from '../seed';
 import type { SandboxTeam, TeamMessage, TeamPerson, TeamsState } from './teams_records';
 
@@ -39,29 +38,17 @@ function people(demo: DemoUser): readonly PersonSeed[] {
       id: demo.id,
       displayName: demo.account.name ?? 'Demo User',
       countryCode: 'GB',
-      avatarId: STARTER_AVATAR.id,
+      // Their avatar, body values, maximum speed and bests are their own records'
+      // (`personOf`), their intake what they logged today, their streak their logs'.
+      avatarId: null,
       streak: null,
       lastActiveAgoMs: 10 * MINUTE_MS,
-      bodyMetricsConfig: {
-        CHEST: { x: 50, y: 36 },
-        WAIST: { x: 50, y: 52 },
-        LEFT_BICEP: { x: 27, y: 38 },
-      },
-      physicalData: {
-        WEIGHT: { value: 78.4, unit: 'kg' },
-        HEIGHT: { value: 180, unit: 'cm' },
-        CHEST: { value: 101, unit: 'cm' },
-        WAIST: { value: 84, unit: 'cm' },
-        LEFT_BICEP: { value: 34, unit: 'cm' },
-      },
-      maxSpeedKmh: 27.4,
+      bodyMetricsConfig: {},
+      physicalData: {},
+      maxSpeedKmh: null,
       speedMovement: 1,
-      // Their intake is what they logged in the nutrition sandbox today.
       todayShare: null,
-      performances: [
-        { exerciseType: 'resistance', exerciseName: 'Bench Press', value: 80 },
-        { exerciseType: 'endurance', exerciseName: 'Running', value: 1560 },
-      ],
+      performances: [],
     },
     {
       ...plain,

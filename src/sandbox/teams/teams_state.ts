@@ -1,6 +1,7 @@
 // The teams service's data in the sandbox, seeded relative to the moment the store
 // is made, so ages and "today" hold at any hour.
 
+import { ownFiguresOf } from './own_figures';
 import { countryCodeOf } from '../handlers/profile_handlers';
 import { demoUsers } from '../seed';
 import { defineSandboxSlice, sandboxStore } from '../store';
@@ -45,7 +46,8 @@ export function teamsOf(userId: string): SandboxTeam[] {
 
 /**
  * A seeded person or a registered user as the service first shows them; a registered
- * user's name and country are always their account's and profile's of the moment.
+ * user's name and country are always their account's and profile's of the moment, and
+ * their avatar, body values, speed and bests those of their own records.
  */
 export function personOf(userId: string): TeamPerson {
   const user = sandboxStore.findUserById(userId);
@@ -55,6 +57,7 @@ export function personOf(userId: string): TeamPerson {
     ...person,
     displayName: user.account.name ?? person.displayName,
     countryCode: countryCodeOf(user),
+    ...ownFiguresOf(userId),
   };
 }
 

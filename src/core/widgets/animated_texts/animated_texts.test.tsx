@@ -4,6 +4,7 @@ import { Dimensions, Text, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { webAccessibilityFlags } from '@/core/platform/accessibility_flags_impl';
+import { fontFace } from '@/core/theme/app_fonts';
 import { measureTextLine } from '@/core/utils/text_measure';
 
 import { AppMarquee } from './app_marquee';
@@ -12,7 +13,7 @@ import { MarqueeOnOverflowText } from './marquee_on_overflow_text';
 import { Shimmer } from './shimmer';
 import { ShimmerTextButton } from './shimmer_text_button';
 
-const LINE_STYLE = { fontSize: 14 };
+const LINE_STYLE = { fontFamily: fontFace('Rajdhani', 400), fontSize: 14 };
 const TEXT = 'Chicken breast, grilled without skin';
 
 function layOut(testId: string, width: number) {

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   type StyleProp,
   type TextStyle,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -22,8 +21,7 @@ import {
 } from '@/core/motion/motion';
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { kMarqueeMotion } from '@/core/theme/marquee_motion';
-import { measureTextLine } from '@/core/utils/text_measure';
-import { useDefaultTextStyle } from '@/core/widgets/default_text_style';
+import { useDrawnTextMeasure } from '@/core/widgets/drawn_text_measure';
 import { MotionCurves } from '@/core/widgets/motion/motion_curves';
 
 import { ShimmerLabel } from './shimmer_label';
@@ -57,8 +55,7 @@ export interface FadingCreditProps {
 
 export function FadingCredit({ text, style, label, trailing, testID }: FadingCreditProps) {
   const reduceMotion = useReduceMotion();
-  const ambient = useDefaultTextStyle();
-  const { fontScale } = useWindowDimensions();
+  const measure = useDrawnTextMeasure();
   const opacity = useSharedValue(1);
   const [faded, setFaded] = useState(false);
   // Only the first width counts: the timing holds when the layout changes later.
@@ -75,11 +72,7 @@ export function FadingCredit({ text, style, label, trailing, testID }: FadingCre
 
   const start = (available: number) => {
     started.current = true;
-    const textWidth = measureTextLine(
-      text,
-      { ...ambient, ...StyleSheet.flatten(style) },
-      fontScale,
-    ).width;
+    const textWidth = measure.line(text, style).width;
     const visibleMs = creditVisibleMs(textWidth, available);
     opacity.set(
       withDelay(visibleMs, withTiming(0, { duration: kFadeMs, easing: MotionCurves.easeInOut })),

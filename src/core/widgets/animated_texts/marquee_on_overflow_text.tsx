@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
-import { measureTextLine } from '@/core/utils/text_measure';
-import { useDefaultTextStyle } from '@/core/widgets/default_text_style';
+import { useDrawnTextMeasure } from '@/core/widgets/drawn_text_measure';
 import { AppMarquee } from '@/core/widgets/motion_widgets';
 
 import type { AppMarqueeProps } from './app_marquee';
@@ -73,8 +72,7 @@ function MeasuredLine({
   const fontScale = allowFontScaling ? systemScale : 1;
   const [layout, setLayout] = useState(kNotLaidOut);
   const shown = useRef<Text>(null);
-  const ambient = useDefaultTextStyle();
-  const line = measureTextLine(text, { ...ambient, ...StyleSheet.flatten(style) }, fontScale);
+  const line = useDrawnTextMeasure(fontScale).line(text, style);
   const { available } = layout;
   const scrolls = !reduceMotion && available !== null && overflows(layout, line.width);
 

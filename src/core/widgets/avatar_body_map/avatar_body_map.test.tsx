@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { PhysicalMeasurementForAvatarModel } from '@/core/models/physical_measurement_for_avatar_model';
+import { fontFace } from '@/core/theme/app_fonts';
+import { ThemeProvider } from '@/core/theme/theme_provider';
+import { measureTextLine } from '@/core/utils/text_measure';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
 import { AvatarBodyMap } from './avatar_body_map';
@@ -16,15 +20,20 @@ const waist = PhysicalMeasurementForAvatarModel.fromJson({
 });
 const positions = { WAIST: { x: 50, y: 45 }, LEFT_CALF: { x: 40, y: 85 } };
 
-async function showMap(props: Partial<Parameters<typeof AvatarBodyMap>[0]> = {}) {
+async function showMap(
+  props: Partial<Parameters<typeof AvatarBodyMap>[0]> = {},
+  languageCode = 'en',
+) {
   renderWithProviders(
-    <AvatarBodyMap
-      imageUrl={null}
-      measurements={[waist]}
-      positions={positions}
-      alternate={false}
-      {...props}
-    />,
+    <ThemeProvider languageCode={languageCode}>
+      <AvatarBodyMap
+        imageUrl={null}
+        measurements={[waist]}
+        positions={positions}
+        alternate={false}
+        {...props}
+      />
+    </ThemeProvider>,
   );
   await act(async () => {
     fireEvent(screen.getByTestId('avatar-body-map'), 'layout', {
@@ -43,4 +52,23 @@ describe('AvatarBodyMap', () => {
     fireEvent.press(screen.getByTestId('body-map-badge-LEFT_CALF'));
     expect(onTap).toHaveBeenCalledWith('LEFT_CALF');
   });
+
+  it.each([
+    ['en', 'Rajdhani'],
+    ['ru', 'NotoSans'],
+  ] as const)(
+    'sizes a badge to its value in the bold face it is drawn in (%s: %s)',
+    async (language, family) => {
+      await showMap({}, language);
+      const scale = Math.min(Dimensions.get('window').fontScale, 1.3);
+      const label = screen.getByText(/^81[.,]3 cm$/).props.children as string;
+      const drawn = measureTextLine(label, {
+        fontFamily: fontFace(family, 700),
+        fontSize: 12 * scale,
+        lineHeight: 14.4 * scale,
+      });
+      const badge = StyleSheet.flatten(screen.getByTestId('body-map-badge-WAIST').props.style);
+      expect(badge.width).toBeCloseTo(drawn.width + 4, 6);
+    },
+  );
 });

@@ -17,9 +17,9 @@ import {
 import type { PhysicalMeasurementForAvatarModel } from '@/core/models/physical_measurement_for_avatar_model';
 import { cssColorFromArgb } from '@/core/platform/argb_color';
 import { AppColors } from '@/core/theme/app_colors';
-import { measureTextLine } from '@/core/utils/text_measure';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { Shimmer } from '@/core/widgets/animated_texts/shimmer';
+import { useDrawnTextMeasure } from '@/core/widgets/drawn_text_measure';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
@@ -41,7 +41,10 @@ export interface AvatarBodyMapProps {
 
 const _alternateMs = 10_000;
 const _maxTextScale = 1.3;
-const _badgeFont = { fontSize: 12, fontWeight: '700', lineHeight: 1.2 * 12 } as const;
+/** The badges' value style at the map's text scale, which it draws unscaled. */
+function badgeFont(fontScale: number) {
+  return { fontSize: 12 * fontScale, fontWeight: '700', lineHeight: 1.2 * 12 * fontScale } as const;
+}
 const _colors = {
   picture: cssColorFromArgb(0xff050505),
   personIcon: cssColorFromArgb(0xccffffff),
@@ -74,6 +77,8 @@ export function AvatarBodyMap({
 }: AvatarBodyMapProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const fontScale = Math.min(useWindowDimensions().fontScale, _maxTextScale);
+  // Badges draw unscaled text at the scaled size: measured the same way.
+  const measure = useDrawnTextMeasure(1);
   const showDistance = useShowDistance(alternate && measurements.some((row) => row.hasTarget));
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -88,7 +93,7 @@ export function AvatarBodyMap({
       measurement,
       label,
       point: { x: ((position.x ?? 50) / 100) * width, y: ((position.y ?? 50) / 100) * height },
-      width: Math.min(width, measureTextLine(label, _badgeFont, fontScale).width + 4),
+      width: Math.min(width, measure.line(label, badgeFont(fontScale)).width + 4),
       height: 1.2 * 12 * fontScale,
     };
   });
@@ -228,7 +233,7 @@ function DotBadge({
       useNativeDriver: false,
     }).start();
   }, [distance, fade]);
-  const font = { ..._badgeFont, fontSize: 12 * fontScale, lineHeight: 1.2 * 12 * fontScale };
+  const font = badgeFont(fontScale);
   return (
     <View accessibilityLabel={bodyPartName(type)} style={styles.centred}>
       <Animated.View style={{ opacity: Animated.subtract(1, fade) }}>

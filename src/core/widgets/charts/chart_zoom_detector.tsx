@@ -1,5 +1,5 @@
 // Wraps a dated chart: pinch to zoom, drag a zoomed chart sideways, double-tap to go
-// back to the default window. Touches are tracked on the UI thread and move the live
+// back to the default window (the chart's taps wait to tell a tap from a double tap). Touches are tracked on the UI thread and move the live
 // axis there; the controller hears only where a gesture started and where it ended.
 
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
@@ -23,6 +23,7 @@ import {
 } from '@/core/motion/motion';
 import { setGestureExclusion } from '@/core/platform/host_channels';
 
+import { DOUBLE_TAP_MS, DoubleTapResetsProvider } from './chart_double_tap';
 import {
   type ChartPointerEvent,
   kIdlePointerTracker,
@@ -130,6 +131,7 @@ function useZoomGesture(controller: ChartZoomController, width: SharedValue<numb
       .onFinalize(() => releaseAll(links));
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
+      .maxDelay(DOUBLE_TAP_MS)
       .withTestId('chart-zoom-double-tap')
       .onEnd((_event, success) => {
         if (success) scheduleOnRN(reset);
@@ -168,7 +170,7 @@ export function ChartZoomDetector({ controller, children, style }: ChartZoomDete
   return (
     <GestureDetector gesture={gesture} touchAction="pan-y">
       <View ref={frame} collapsable={false} style={[styles.frame, style]} onLayout={onLayout}>
-        {children}
+        <DoubleTapResetsProvider value>{children}</DoubleTapResetsProvider>
       </View>
     </GestureDetector>
   );

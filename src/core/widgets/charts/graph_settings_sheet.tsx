@@ -2,12 +2,13 @@
 // explanation of the graph.
 
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppStrokes } from '@/core/theme/spacing';
 import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations } from '@/l10n/app_localizations';
@@ -60,7 +61,7 @@ function GraphSettingsSheet({
   const extraSections = options.sections?.(close) ?? [];
   return (
     <GlossSheet testID="graph-settings-sheet">
-      <ScrollView
+      <SheetScrollView
         style={{ maxHeight: height * _maxHeightShare }}
         contentContainerStyle={styles.body}
       >
@@ -95,7 +96,7 @@ function GraphSettingsSheet({
         />
         <View style={styles.aboutGap} />
         <ChartInfo info={options} />
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }

@@ -37,11 +37,12 @@ describe('launchLegalUrl', () => {
     expect(openURL.mock.calls).toEqual(opened === null ? [] : [[opened]]);
   });
 
-  it('refuses a 50,000-character address with a space at once', () => {
+  it('refuses a 200,000-character address with a space at once', () => {
     const started = performance.now();
-    expect(httpsAddress(`https://${'a'.repeat(50_000)} b`)).toBeNull();
-    // A backtracking pattern takes seconds here; one pass takes well under a millisecond.
-    expect(performance.now() - started).toBeLessThan(500);
+    expect(httpsAddress(`https://${'a'.repeat(200_000)} b`)).toBeNull();
+    // A backtracking pattern takes some 40 s here and one pass a few milliseconds: the
+    // limit leaves a busy machine room, and is no measure of speed.
+    expect(performance.now() - started).toBeLessThan(5_000);
   });
 
   it('swallows a page that nothing can open', async () => {

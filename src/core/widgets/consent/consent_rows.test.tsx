@@ -30,8 +30,8 @@ function renderRow(document: ConsentRowDocument, sheetTitleWithTag: boolean) {
 }
 
 describe('ConsentRow', () => {
-  // The sheet loads its Markdown renderer on the first open. On a cold, busy test run that
-  // first load alone can take longer than a find's wait, so it happens here, unhurried.
+  // A cold run's first require of the Markdown renderer takes seconds: it happens here,
+  // outside the cases' time.
   beforeAll(() => import('./safe_markdown'), 60_000);
 
   it.each([
@@ -41,9 +41,10 @@ describe('ConsentRow', () => {
     const onChange = renderRow(privacy, withTag);
     fireEvent.press(await screen.findByText('Read document →'));
 
-    const sheet = within(await screen.findByTestId('consent-document-sheet'));
+    // The row loaded the renderer: the document shows with its sheet, not after it.
+    const sheet = within(screen.getByTestId('consent-document-sheet'));
     expect(sheet.getByText(sheetTitle)).toBeTruthy();
-    expect(await sheet.findByText('your data', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(sheet.getByText('your data')).toBeTruthy();
     // Reading the document does not tick it.
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 // The consent rows of the sign-up forms and the onboarding consent page: a checkbox per
 // document, its label with "(required)" or "(optional)", a link to the document sheet,
 // and the acknowledgement that the English text binds.
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
@@ -12,7 +13,7 @@ import { CheckboxRow } from '@/core/widgets/forms/checkbox_row';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { showConsentDocumentSheet } from './consent_document_sheet';
+import { prefetchConsentDocument, showConsentDocumentSheet } from './consent_document_sheet';
 
 /** What a row draws of one consent-document version. */
 export interface ConsentRowDocument {
@@ -73,6 +74,11 @@ export function ConsentRow({
   const { id, label, content } = document;
   const tag = document.required ? l10n.consentRequiredTag : l10n.consentOptionalTag;
   const title = `${label} (${tag})`;
+  const readable = content !== null;
+  // So that the document shows with its sheet, not a moment after it.
+  useEffect(() => {
+    if (readable) prefetchConsentDocument();
+  }, [readable]);
   const openDocument =
     content === null
       ? undefined

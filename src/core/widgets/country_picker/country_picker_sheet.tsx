@@ -17,8 +17,11 @@ import { useValueNotifier } from '@/core/utils/value_notifier';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
 import { FlashList } from '@/core/widgets/flash_list';
-import { PickerSheetFrame, showPickerSheet } from '@/core/widgets/pickers/picker_sheet_frame';
-import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
+import {
+  PickerSheetFrame,
+  pickerListProps,
+  showPickerSheet,
+} from '@/core/widgets/pickers/picker_sheet_frame';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TickCircle } from '@/core/widgets/surfaces/tick_circle';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -67,8 +70,7 @@ export function CountryPickerSheet({ currentCode, onPick, onDismiss }: CountryPi
           data={shown}
           keyExtractor={(country) => country.code}
           extraData={selectedCode}
-          keyboardShouldPersistTaps="handled"
-          renderScrollComponent={SheetScrollView}
+          {...pickerListProps}
           renderItem={({ item }) => (
             <CountryRow
               country={item}

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Form, FormController } from '@/core/widgets/forms/form';
 import { PortalHost } from '@/core/widgets/overlay/portal';
+import { pressSystemBack } from '@/test_support/system_back';
 
 import { DropdownField } from './dropdown_field';
 import { panelPlacement } from './panel_placement';
@@ -117,16 +118,21 @@ describe('DropdownField', () => {
     expect(screen.queryByText('Choose a food group')).toBeNull();
   });
 
-  it('marks the selected option and closes on a tap outside without a change', async () => {
+  it.each([
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('dropdown-barrier'))],
+    ['back', () => act(() => void pressSystemBack())],
+  ])('marks the selected option and closes on %s without a change', async (_, closeIt) => {
     render(<FoodGroupForm controller={new FormController()} initial={'fruit'} />);
     placeField(200);
     await openPanel();
 
     expect(screen.getAllByRole('menuitem')).toHaveLength(2);
     expect(screen.getByRole('menuitem', { selected: true })).toHaveTextContent('Fruit');
-    fireEvent.press(screen.getByTestId('dropdown-barrier'));
+    closeIt();
     expect(screen.queryByTestId('dropdown-panel')).toBeNull();
     expect(screen.getByTestId('picked')).toHaveTextContent('fruit');
+    // Closed, it leaves back to the page.
+    expect(pressSystemBack()).toBe(false);
   });
 
   it('opens above a field near the bottom of the screen', async () => {

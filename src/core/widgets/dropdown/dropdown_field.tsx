@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { valueEquals } from '@/core/bloc/equality';
+import { onBackPress } from '@/core/platform/back_press';
 import { AppColors } from '@/core/theme/app_colors';
 import { KitColors } from '@/core/theme/kit_colors';
 import { AppRadii, AppStrokes } from '@/core/theme/spacing';
@@ -107,6 +108,16 @@ export function DropdownField<T>({
       mounted.current = false;
     };
   }, []);
+
+  // Back closes the open panel first, as it does a menu.
+  const panelOpen = panel !== null;
+  useEffect(() => {
+    if (!panelOpen) return;
+    return onBackPress(() => {
+      setPanel(null);
+      return true;
+    });
+  }, [panelOpen]);
 
   const openPanel = useCallback(async () => {
     const view = fieldRef.current;

@@ -4,7 +4,8 @@
 import type { ReactNode } from 'react';
 import { I18nManager, View } from 'react-native';
 
-import { type FlickRule, useFlickWatcher } from '@/core/widgets/flick_tracker';
+import type { FlickRule } from '@/core/widgets/gestures/flick_tracker';
+import { useFlickWatcher } from '@/core/widgets/gestures/flick_watcher';
 
 const _rule: FlickRule = { minTravel: 72, minRatio: 2, maxMs: 450, scrollTravel: 40 };
 

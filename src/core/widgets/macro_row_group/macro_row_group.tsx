@@ -7,8 +7,8 @@ import { Animated, Easing, I18nManager, StyleSheet, useWindowDimensions, View } 
 import { cssColorFromArgb } from '@/core/platform/argb_color';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { measureTextLine } from '@/core/utils/text_measure';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { useDrawnTextMeasure } from '@/core/widgets/drawn_text_measure';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 
 import { macroColumns, macroFillFraction, macroPercentText } from './macro_row_layout';
@@ -44,6 +44,7 @@ export function MacroRowGroup({
 }: MacroRowGroupProps) {
   const { text } = useAppTheme();
   const { fontScale } = useWindowDimensions();
+  const measure = useDrawnTextMeasure();
   const [availableWidth, setAvailableWidth] = useState(0);
   const labelStyle = { ...text.bodySmall, color: AppColors.white };
   const percents = rows.map((row) => macroPercentText(row.value, row.target));
@@ -51,15 +52,9 @@ export function MacroRowGroup({
     // Half an em of room: before Skia is ready (the web) the width is an estimate, and a
     // percent cut to "8…" reads as nothing.
     widestPercent:
-      Math.max(
-        0,
-        ...percents.map((percent) => measureTextLine(percent, labelStyle, fontScale).width),
-      ) +
+      Math.max(0, ...percents.map((percent) => measure.line(percent, labelStyle).width)) +
       (labelStyle.fontSize ?? 12) * fontScale * _percentSlackEm,
-    widestLabel: Math.max(
-      0,
-      ...rows.map((row) => measureTextLine(row.label, labelStyle, fontScale).width),
-    ),
+    widestLabel: Math.max(0, ...rows.map((row) => measure.line(row.label, labelStyle).width)),
     basePercentFont: text.bodySmall.fontSize,
     maxPercentWidth,
     labelShare,

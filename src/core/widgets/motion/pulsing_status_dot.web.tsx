@@ -3,6 +3,7 @@
 import { View } from 'react-native';
 
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
+import { usePageOnScreen } from '@/core/widgets/refresh/page_visibility';
 
 import { cssMotion } from './css_motion';
 import {
@@ -23,6 +24,7 @@ export function PulsingStatusDot(props: PulsingStatusDotProps) {
   const dot = resolvedDot(props);
   const { color, dotSize, ringMaxSize, pulseMs, ringOpacity } = dot;
   const reduceMotion = useReduceMotion();
+  const onScreen = usePageOnScreen();
   const start = ringAt(dotSize, ringOpacity);
   const pulse = cssMotion({
     animationKeyframes: { from: start, to: ringAt(ringMaxSize, 0) },
@@ -36,7 +38,12 @@ export function PulsingStatusDot(props: PulsingStatusDotProps) {
       ring={
         <View
           testID="pulsing-status-dot-ring"
-          style={[ringStyles.ring, { borderColor: color }, start, !reduceMotion && pulse]}
+          style={[
+            ringStyles.ring,
+            { borderColor: color },
+            start,
+            !reduceMotion && onScreen && pulse,
+          ]}
         />
       }
     />

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { registry } from '@/core/di/service_registry';
@@ -10,6 +9,7 @@ import {
 } from '@/core/services/translate_mode_notifier';
 import { appLocale } from '@/core/utils/locale_utils';
 import { renderWithHosts } from '@/test_support/render_with_hosts';
+import { pressSystemBack } from '@/test_support/system_back';
 
 import { type ConfirmDialogContent, confirmTestIds, showConfirmDialog } from './confirm_dialog';
 import { dismissAllOverlays } from './overlay_stack';
@@ -52,7 +52,7 @@ describe('showConfirmDialog', () => {
     {
       way: 'back',
       expected: null,
-      answer: () => DeviceEventEmitter.emit('hardwareBackPress'),
+      answer: () => pressSystemBack(),
     },
   ])('closes on $way and answers $expected', async ({ answer, expected }) => {
     const answered = open();

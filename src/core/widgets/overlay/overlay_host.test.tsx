@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { onBackPress } from '@/core/platform/back_press';
+import { pressSystemBack } from '@/test_support/system_back';
+
+import { useLayerBackAction } from './layer_back';
 import { overlayEvents, type OverlayEvent } from './overlay_events';
 import { OverlayHost } from './overlay_host';
 import { dismissAllOverlays, showBottomSheet, showDialog, showSnackBar } from './overlay_stack';
@@ -32,7 +36,7 @@ function recordEvents(): OverlayEvent[] {
 
 function pressBack() {
   act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
+    pressSystemBack();
   });
 }
 
@@ -146,14 +150,17 @@ describe('dialogs and sheets', () => {
   });
 });
 
-describe('the Android back button', () => {
+describe('the system back', () => {
+  /** The navigator's own back, added before any layer opens, as in the app. */
+  function navigatorBack() {
+    const back = jest.fn(() => true);
+    unsubscribers.push(onBackPress(back));
+    return back;
+  }
+
   it('closes the top layer before the navigator sees it, and reaches the navigator when none is open', () => {
     renderHost();
-    // The navigator's handler comes later than the host's mount, as in the app, where the
-    // navigation container's effect runs after those of the layouts inside it.
-    const navigatorBack = jest.fn(() => true);
-    const navigator = BackHandler.addEventListener('hardwareBackPress', navigatorBack);
-    unsubscribers.push(() => navigator.remove());
+    const navigator = navigatorBack();
     opened(() => showDialog(() => <Text>Dialog body</Text>));
     opened(() => showBottomSheet(() => <Text>Sheet body</Text>));
 
@@ -163,23 +170,58 @@ describe('the Android back button', () => {
 
     pressBack();
     expect(screen.queryByTestId('overlay-dialog')).toBeNull();
-    expect(navigatorBack).not.toHaveBeenCalled();
+    expect(navigator).not.toHaveBeenCalled();
 
     pressBack();
-    expect(navigatorBack).toHaveBeenCalledTimes(1);
+    expect(navigator).toHaveBeenCalledTimes(1);
   });
 
-  it('is swallowed by a layer that does not close on back', () => {
+  function OwnBack({ onBack }: { onBack: () => void }) {
+    useLayerBackAction(onBack);
+    return <Text>Celebration</Text>;
+  }
+
+  it.each([
+    ['a dialog that does not close on back', { closeOnBack: false }],
+    ['a full-screen dialog that does not close on back', { closeOnBack: false, fullScreen: true }],
+  ])('is swallowed by %s', (_, options) => {
     renderHost();
-    const navigatorBack = jest.fn(() => true);
-    const navigator = BackHandler.addEventListener('hardwareBackPress', navigatorBack);
-    unsubscribers.push(() => navigator.remove());
-    opened(() => showDialog(() => <Text>Update required</Text>, { closeOnBack: false }));
+    const navigator = navigatorBack();
+    opened(() => showDialog(() => <Text>Update required</Text>, options));
 
     pressBack();
 
     expect(screen.getByTestId('overlay-dialog')).toBeTruthy();
-    expect(navigatorBack).not.toHaveBeenCalled();
+    expect(navigator).not.toHaveBeenCalled();
+  });
+
+  it('closes a full-screen dialog that leaves back to its rule', () => {
+    renderHost();
+    const navigator = navigatorBack();
+    const checkout = opened(() => showDialog(() => <Text>Checkout</Text>, { fullScreen: true }));
+
+    pressBack();
+
+    expect(screen.queryByTestId('overlay-dialog')).toBeNull();
+    expect(navigator).not.toHaveBeenCalled();
+    return expect(checkout).resolves.toBeUndefined();
+  });
+
+  it('goes to the layer’s own action in place of its rule, and never past it', () => {
+    renderHost();
+    const navigator = navigatorBack();
+    const onBack = jest.fn();
+    opened(() => showBottomSheet(() => <Text>Sheet body</Text>));
+    opened(() =>
+      showDialog(() => <OwnBack onBack={onBack} />, { fullScreen: true, closeOnBack: true }),
+    );
+
+    pressBack();
+
+    expect(onBack).toHaveBeenCalledTimes(1);
+    // The dialog and the sheet under it both stay.
+    expect(overlayEvents.openCount()).toBe(2);
+    expect(navigator).not.toHaveBeenCalled();
   });
 });
 

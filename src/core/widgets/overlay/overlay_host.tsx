@@ -1,11 +1,14 @@
 import { useContext, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
+import { onBackPress } from '@/core/platform/back_press';
+import { SheetDragFrame } from '@/core/widgets/sheets/sheet_drag_frame';
 import { sheetFitHeight, SheetFitProvider } from '@/core/widgets/sheets/sheet_fit';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
+import { OverlayLayerContext, pressBackOn } from './layer_back';
 import {
   overlayStack,
   type DialogLayer,
@@ -47,19 +50,22 @@ export function OverlayHost() {
 }
 
 /**
- * The back button closes the top dialog or sheet. Registering again whenever the top
- * changes keeps this handler ahead of the navigator's, which was registered first.
+ * Back goes to the top dialog or sheet and never past it to the page below, even when
+ * the layer stays. Registering again whenever the top changes keeps this handler ahead
+ * of the navigator's, which was registered first.
  */
 function useBackClosesTopModal(top: ModalLayer | undefined): void {
   useEffect(() => {
-    // A full-screen dialog decides itself when back may close it.
-    if (!top || (top.type === 'dialog' && top.fullScreen)) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (top.closeOnBack) top.dismiss();
+    if (!top) return;
+    return onBackPress(() => {
+      pressBackOn(top);
       return true;
     });
-    return () => subscription.remove();
   }, [top]);
+}
+
+function LayerContent({ layer }: { layer: ModalLayer }) {
+  return <OverlayLayerContext value={layer.id}>{layer.content()}</OverlayLayerContext>;
 }
 
 /** A barrier that a tap dismisses is a close button for screen readers; any other is silent. */
@@ -82,7 +88,7 @@ function DialogView({ layer }: { layer: DialogLayer }) {
   if (layer.fullScreen)
     return (
       <View testID="overlay-dialog" style={styles.fill} {...dialog}>
-        {layer.content()}
+        <LayerContent layer={layer} />
       </View>
     );
   return (
@@ -93,7 +99,7 @@ function DialogView({ layer }: { layer: DialogLayer }) {
       />
       <View style={[styles.fill, styles.dialogFrame, { paddingHorizontal: layer.horizontalInset }]}>
         <View testID="overlay-dialog" style={styles.dialog} {...dialog}>
-          {layer.content()}
+          <LayerContent layer={layer} />
         </View>
       </View>
     </View>
@@ -113,6 +119,19 @@ function SheetView({ layer }: { layer: SheetLayer }) {
       layer.maxHeightFraction ??
       (layer.isScrollControlled ? SHEET_MAX_HEIGHT : SHEET_COMPACT_HEIGHT),
   });
+  const sheet = (
+    <View
+      testID="overlay-sheet"
+      role="dialog"
+      aria-label={layer.label}
+      aria-modal
+      style={[styles.sheet, { maxHeight }, !layer.transparentBackground && styles.sheetSurface]}
+    >
+      <SheetFitProvider value={maxHeight}>
+        <LayerContent layer={layer} />
+      </SheetFitProvider>
+    </View>
+  );
   return (
     <View style={styles.fill}>
       <Barrier
@@ -120,15 +139,11 @@ function SheetView({ layer }: { layer: SheetLayer }) {
         onPress={layer.isDismissible ? layer.dismiss : undefined}
       />
       <View style={[styles.fill, styles.sheetFrame]}>
-        <View
-          testID="overlay-sheet"
-          role="dialog"
-          aria-label={layer.label}
-          aria-modal
-          style={[styles.sheet, { maxHeight }, !layer.transparentBackground && styles.sheetSurface]}
-        >
-          <SheetFitProvider value={maxHeight}>{layer.content()}</SheetFitProvider>
-        </View>
+        {layer.isDismissible ? (
+          <SheetDragFrame onDismiss={layer.dismiss}>{sheet}</SheetDragFrame>
+        ) : (
+          sheet
+        )}
       </View>
     </View>
   );

@@ -51,6 +51,8 @@ export type SnackBarOptions = {
 
 type LayerBase = {
   readonly id: string;
+  /** The page on screen when the layer opened; undefined when no router was there. */
+  readonly page: string | undefined;
   readonly content: () => ReactNode;
   readonly dismiss: () => void;
 };
@@ -97,6 +99,7 @@ const DEFAULT_DIALOG_INSET = 40;
 let snapshot: OverlaySnapshot = { modals: [], snackBar: null };
 const subscribers = new Set<() => void>();
 let idCounter = 0;
+let pageOnScreen: () => string | undefined = () => undefined;
 
 function publish(next: OverlaySnapshot): void {
   snapshot = next;
@@ -140,7 +143,13 @@ function openLayer<R, F extends DialogFields | SheetFields | SnackBarFields>(
     reportOverlay({ kind, id, action: 'closed' });
     settle(result);
   };
-  place({ ...fields, id, content: () => render(close), dismiss: () => close() });
+  place({
+    ...fields,
+    id,
+    page: pageOnScreen(),
+    content: () => render(close),
+    dismiss: () => close(),
+  });
   reportOverlay({ kind, id, action: 'opened' });
   return Object.assign(settled, { id, close });
 }
@@ -221,4 +230,22 @@ export function showSnackBar<R = unknown>(
 export function dismissAllOverlays(): void {
   snapshot.snackBar?.dismiss();
   for (const layer of [...snapshot.modals].reverse()) layer.dismiss();
+}
+
+/** Tells the stack which page is on screen, so each layer knows the page it belongs to. */
+export function followPagesOnScreen(source: () => string | undefined): () => void {
+  pageOnScreen = source;
+  return () => {
+    if (pageOnScreen === source) pageOnScreen = () => undefined;
+  };
+}
+
+/**
+ * Closes, top first, every dialog and sheet whose page is no longer on screen: one never
+ * stays over a page it was not opened from.
+ */
+export function dismissOverlaysOffScreen(isOnScreen: (page: string) => boolean): void {
+  for (const layer of [...snapshot.modals].reverse()) {
+    if (layer.page !== undefined && !isOnScreen(layer.page)) layer.dismiss();
+  }
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '@/test_support/render_with_providers';
 
@@ -60,6 +60,36 @@ describe('useTooltip', () => {
       expect(bubble()).toBeNull();
     },
   );
+
+  describe('on the web', () => {
+    const os = Platform.OS;
+    // Set after the render: only the hover's handlers read it.
+    const onTheWeb = () =>
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+    const move = (pointerType: string) =>
+      fireEvent(screen.getByTestId('button'), 'pointerMove', { nativeEvent: { pointerType } });
+
+    it('shows nothing for a page laid out under a mouse lying still', () => {
+      renderButton('longPressAndHover');
+      onTheWeb();
+      fireEvent(screen.getByTestId('button'), 'hoverIn');
+      expect(bubble()).toBeNull();
+      move('touch');
+      expect(bubble()).toBeNull();
+    });
+
+    it('shows the label once the mouse moves over the button, until it leaves', () => {
+      renderButton('hover');
+      onTheWeb();
+      fireEvent(screen.getByTestId('button'), 'hoverIn');
+      move('mouse');
+      expect(bubble()).toHaveTextContent('Quick log basket');
+      fireEvent(screen.getByTestId('button'), 'hoverOut');
+      move('mouse');
+      expect(bubble()).toBeNull();
+    });
+  });
 
   it('shows nothing when the pointer leaves before the button is measured', () => {
     const measure = renderButton('hover');

@@ -2,10 +2,19 @@
 // press and, with a pointer, while the pointer rests on it. A button whose long press
 // does something else shows it on hover only. The bubble goes when the pointer leaves,
 // when the anchor unmounts and when the page changes.
+// The browser also reports a pointer entering when a page lays a button out under a
+// mouse that lies still, so there the bubble waits until the mouse moves over it.
 
 import { usePathname } from 'expo-router';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  type PointerEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
@@ -34,6 +43,7 @@ export interface Tooltip {
     readonly onLongPress?: () => void;
     readonly onHoverIn: () => void;
     readonly onHoverOut: () => void;
+    readonly onPointerMove: (event: PointerEvent) => void;
   };
   readonly bubble: ReactNode;
 }
@@ -47,6 +57,7 @@ export function useTooltip(
   // Set between a show and the next hide: the measure answers later (a frame on the
   // web), by when the pointer may have left already.
   const wanted = useRef(false);
+  const hovered = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stopTimer = () => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -78,6 +89,17 @@ export function useTooltip(
     },
     [pathname],
   );
+  const hoverIn = () => {
+    hovered.current = true;
+    if (Platform.OS !== 'web') show();
+  };
+  const hoverMove = (event: PointerEvent) => {
+    if (hovered.current && !wanted.current && event.nativeEvent.pointerType === 'mouse') show();
+  };
+  const hoverOut = () => {
+    hovered.current = false;
+    hide();
+  };
   const showForAMoment = () => {
     show();
     stopTimer();
@@ -87,8 +109,9 @@ export function useTooltip(
     anchor: {
       ref,
       ...(trigger === 'longPressAndHover' && { onLongPress: showForAMoment }),
-      onHoverIn: show,
-      onHoverOut: hide,
+      onHoverIn: hoverIn,
+      onHoverOut: hoverOut,
+      onPointerMove: hoverMove,
     },
     bubble: shownAt && (
       <Portal layer="overlays">

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text, VirtualizedList } from 'react-native';
 
 import { PageDots } from './page_dots';
-import { modularIndex, Pager, type PagerHandle } from './pager';
+import { modularIndex, Pager, type PagerHandle, pageToRestOn } from './pager';
 
 const WIDTH = 300;
 const linear = (t: number) => t;
@@ -27,12 +27,12 @@ function renderPager(props: Partial<Parameters<typeof Pager>[0]> = {}) {
   return { ref, onPageChanged };
 }
 
-const swipeTo = (x: number) =>
+const swipeTo = (x: number, shownWidth = WIDTH) =>
   fireEvent.scroll(screen.getByTestId('pager-list'), {
     nativeEvent: {
       contentOffset: { x, y: 0 },
       contentSize: { width: WIDTH * 3, height: 200 },
-      layoutMeasurement: { width: WIDTH, height: 200 },
+      layoutMeasurement: { width: shownWidth, height: 200 },
     },
   });
 
@@ -105,6 +105,16 @@ describe('Pager', () => {
     expect(ref.current?.page).toBe(1);
   });
 
+  it('keeps its page when a list out of the layout reads as scrolled to its start', () => {
+    const { ref, onPageChanged } = renderPager();
+
+    swipeTo(WIDTH * 2);
+    swipeTo(0, 0);
+
+    expect(onPageChanged.mock.calls).toEqual([[2]]);
+    expect(ref.current?.page).toBe(2);
+  });
+
   it('knows while a finger is on the pages', () => {
     const { ref } = renderPager();
     const list = screen.getByTestId('pager-list');
@@ -136,6 +146,25 @@ describe('modularIndex', () => {
     [5, 0, 0],
   ])('index %i of %i real pages is %i', (index, count, real) => {
     expect(modularIndex(index, count)).toBe(real);
+  });
+});
+
+describe('pageToRestOn', () => {
+  it.each([
+    ['half a page short of the second', 105, 139, 3, 1],
+    ['a card and a bit in', 437, 343, 5, 1],
+    ['a point past the first', 1, 132, 2, 0],
+    ['past the last page', 700, 300, 2, 1],
+  ])('moves pages that rest %s onto the nearest page', (_name, offset, width, count, page) => {
+    expect(pageToRestOn(offset, width, count)).toBe(page);
+  });
+
+  it.each([
+    ['on a page', 278, 139],
+    ['within half a point of one', 131.9, 131.5],
+    ['before they have a width', 40, 0],
+  ])('leaves pages that rest %s where they are', (_name, offset, width) => {
+    expect(pageToRestOn(offset, width, 3)).toBeNull();
   });
 });
 

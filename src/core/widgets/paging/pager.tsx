@@ -8,6 +8,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -26,11 +27,22 @@ import { MotionCurves } from '@/core/widgets/motion/motion_curves';
 import { startOffsetTween } from '@/core/widgets/motion/offset_tween';
 
 import { NestedListReset } from './nested_list_reset';
+import { usePagerScrolling } from './pager_scrolling';
 
 /** The page that virtual index `index` shows out of `count` real pages. */
 export function modularIndex(index: number, count: number): number {
   if (count <= 0) return 0;
   return ((index % count) + count) % count;
+}
+
+/**
+ * The page that pages which came to rest at `offset` must still move onto, or null when
+ * they rest on one.
+ */
+export function pageToRestOn(offset: number, pageWidth: number, pageCount: number): number | null {
+  if (pageWidth <= 0) return null;
+  const nearest = _clampPage(offset / pageWidth, pageCount);
+  return Math.abs(offset - nearest * pageWidth) > _restSlack ? nearest : null;
 }
 
 export interface PagerMove {
@@ -70,11 +82,17 @@ export interface PagerProps {
 
 /** Up to this many pages are all drawn, so a swipe never meets an empty page. */
 const _eagerPageCount = 5;
+/** A resting place this close to a page counts as on it, in points. */
+const _restSlack = 0.5;
+/** The move onto the nearest page of pages that came to rest between two. */
+const _restMoveMs = 200;
 
 const _clampPage = (page: number, count: number) =>
   Math.min(Math.max(0, Math.round(page)), Math.max(0, count - 1));
 
 const _itemKey = (_: unknown, index: number) => String(index);
+
+type _WithScrollNode = { getScrollableNode?: () => unknown };
 
 export function Pager({
   pageCount,
@@ -99,7 +117,10 @@ export function Pager({
   const [firstPage] = useState(() => _clampPage(initialPage, pageCount));
   const page = useRef(firstPage);
   const offset = useRef(firstPage * pageWidth);
-  const dragging = useRef(false);
+  // A width that changes once the pages are shown: a foldable opened, a split screen.
+  const laidOut = useRef(false);
+  const [restartPage, setRestartPage] = useState<number | null>(null);
+  const listStart = restartPage ?? firstPage;
   const tween = useRef<(() => void) | null>(null);
   const pageChanged = useRef(onPageChanged);
   useEffect(() => {
@@ -112,16 +133,67 @@ export function Pager({
     pageChanged.current?.(next);
   }, []);
 
+  // The user's hold stops a move from code; their glide ends on a page.
+  const userTook = useRef<() => void>(() => {});
+  const userLetRest = useRef<() => void>(() => {});
+  // React Native's types leave out the list's own scrolling element.
+  const scrollNode = useCallback(
+    () => (list.current as _WithScrollNode | null)?.getScrollableNode?.(),
+    [],
+  );
+  const onUserScrollStart = useCallback(() => userTook.current(), []);
+  const onUserScrollEnd = useCallback(() => userLetRest.current(), []);
+  const scrolling = usePagerScrolling({
+    swipeEnabled,
+    pageWidth,
+    fractional: viewportFraction !== 1,
+    onUserScrollStart,
+    onUserScrollEnd,
+    scrollNode,
+  });
+
   const stopTween = useCallback(() => {
     tween.current?.();
     tween.current = null;
-  }, []);
-  useEffect(() => stopTween, [stopTween]);
+    scrolling.movedByCode(false);
+  }, [scrolling]);
+  useEffect(() => {
+    userTook.current = stopTween;
+  }, [stopTween]);
+  useEffect(() => () => userTook.current(), []);
 
   const scrollTo = useCallback((x: number) => {
     offset.current = x;
     list.current?.scrollToOffset({ offset: x, animated: false });
   }, []);
+
+  const animateToPage = useCallback(
+    (target: number, { durationMs, curve = MotionCurves.easeInOut }: PagerMove) => {
+      stopTween();
+      const next = _clampPage(target, pageCount);
+      scrolling.movedByCode(true);
+      tween.current = startOffsetTween({
+        from: offset.current,
+        to: next * pageWidth,
+        durationMs,
+        curve,
+        apply: scrollTo,
+        onEnd: () => {
+          tween.current = null;
+          scrolling.movedByCode(false);
+          settle(next);
+        },
+      });
+    },
+    [pageCount, pageWidth, scrollTo, settle, stopTween, scrolling],
+  );
+
+  useEffect(() => {
+    userLetRest.current = () => {
+      const target = pageToRestOn(offset.current, pageWidth, pageCount);
+      if (target !== null) animateToPage(target, { durationMs: _restMoveMs });
+    };
+  }, [animateToPage, pageCount, pageWidth]);
 
   useImperativeHandle(
     ref,
@@ -135,40 +207,35 @@ export function Pager({
         scrollTo(next * pageWidth);
         settle(next);
       },
-      animateToPage(target: number, { durationMs, curve = MotionCurves.easeInOut }: PagerMove) {
-        stopTween();
-        const next = _clampPage(target, pageCount);
-        tween.current = startOffsetTween({
-          from: offset.current,
-          to: next * pageWidth,
-          durationMs,
-          curve,
-          apply: scrollTo,
-          onEnd: () => {
-            tween.current = null;
-            settle(next);
-          },
-        });
-      },
-      isDragging: () => dragging.current,
+      animateToPage,
+      isDragging: () => scrolling.isUserScrolling(),
     }),
-    [pageCount, pageWidth, scrollTo, settle, stopTween],
+    [pageCount, pageWidth, scrollTo, settle, stopTween, scrolling, animateToPage],
   );
 
-  // A new width keeps the page that showed before.
-  useEffect(() => {
+  // A new width keeps the page that showed before: set before the browser's next scroll
+  // event, which would read the old offset against the new width as another page.
+  useLayoutEffect(() => {
     scrollTo(page.current * pageWidth);
   }, [pageWidth, scrollTo]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) setWidth(measured);
+    if (measured > 0 && measured !== width) {
+      if (laidOut.current && scrolling.restartsOnNewWidth) setRestartPage(page.current);
+      setWidth(measured);
+    }
+    if (measured > 0) laidOut.current = true;
     if (fillHeight) setHeight(event.nativeEvent.layout.height);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A list out of the layout (a page hidden, or a list just replaced, whose last scroll
+    // the web reports late) reads as scrolled to its start: it tells no page.
+    if (event.nativeEvent.layoutMeasurement.width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     offset.current = x;
+    scrolling.scrolled();
     if (pageWidth > 0) settle(_clampPage(x / pageWidth, pageCount));
   };
 
@@ -180,7 +247,7 @@ export function Pager({
     Math.abs(index - firstPage) <= (viewportFraction < 1 ? 1 : 0);
 
   const renderItem = ({ index }: { index: number }) => (
-    <View style={{ width: pageWidth, height }}>
+    <View style={[{ width: pageWidth, height }, scrolling.pageStyle]}>
       {allDrawn || inFirstSight(index) ? renderPage(index) : null}
     </View>
   );
@@ -190,6 +257,7 @@ export function Pager({
       <NestedListReset>
         <VirtualizedList<number>
           ref={list}
+          key={restartPage === null ? 'first' : `${width}`}
           testID={testID === undefined ? undefined : `${testID}-list`}
           // Reachable from the keyboard, whose arrows then page it.
           tabIndex={0}
@@ -200,25 +268,16 @@ export function Pager({
           keyExtractor={_itemKey}
           renderItem={renderItem}
           getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-          initialScrollIndex={eager || pageCount === 0 ? undefined : firstPage}
+          initialScrollIndex={eager || pageCount === 0 ? undefined : listStart}
           initialNumToRender={eager ? pageCount : 3}
-          contentOffset={{ x: firstPage * pageWidth, y: 0 }}
+          contentOffset={{ x: listStart * pageWidth, y: 0 }}
           windowSize={3}
-          pagingEnabled={viewportFraction === 1}
-          snapToInterval={viewportFraction === 1 ? undefined : pageWidth}
           decelerationRate="fast"
           contentContainerStyle={sidePadding > 0 ? { paddingHorizontal: sidePadding } : undefined}
-          scrollEnabled={swipeEnabled}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onScrollBeginDrag={() => {
-            stopTween();
-            dragging.current = true;
-          }}
-          onScrollEndDrag={() => {
-            dragging.current = false;
-          }}
+          {...scrolling.listProps}
         />
       </NestedListReset>
     </View>

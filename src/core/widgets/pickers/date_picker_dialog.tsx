@@ -11,8 +11,9 @@ import {
   monthWeeks,
   type CalendarMonth,
 } from '@/core/platform/date_picker_calendar';
+import { useAppTheme } from '@/core/theme/theme_provider';
 import { formatDateOnly } from '@/core/utils/local_dates';
-import { Text } from '@/core/widgets/face_text';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 
 // Until the theme module lands; swap these for its tokens.
 const colors = {
@@ -58,12 +59,14 @@ export function DatePickerDialog({ request, onDone }: Props) {
   const title = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(
     new Date(shown.year, shown.month, 1),
   );
+  // The buttons read as every dialog's buttons do.
+  const actionText = [useAppTheme().text.labelLarge, styles.actionText];
 
   return (
     <View style={styles.card}>
-      <Text style={styles.headline}>
+      <PlainText style={styles.headline}>
         {new Intl.DateTimeFormat(locale, { dateStyle: 'medium' }).format(selected)}
-      </Text>
+      </PlainText>
       <View style={styles.monthRow}>
         <Pressable
           testID="date-picker-month-title"
@@ -71,7 +74,7 @@ export function DatePickerDialog({ request, onDone }: Props) {
           aria-expanded={choosingYear}
           onPress={() => setChoosingYear(!choosingYear)}
         >
-          <Text style={styles.monthTitle}>{`${title} ${choosingYear ? '▴' : '▾'}`}</Text>
+          <PlainText style={styles.monthTitle}>{`${title} ${choosingYear ? '▴' : '▾'}`}</PlainText>
         </Pressable>
         {!choosingYear && (
           <View style={styles.arrows}>
@@ -112,7 +115,7 @@ export function DatePickerDialog({ request, onDone }: Props) {
           style={styles.action}
           onPress={() => onDone(null)}
         >
-          <Text style={styles.actionText}>{labels.cancel}</Text>
+          <PlainText style={actionText}>{labels.cancel}</PlainText>
         </Pressable>
         <Pressable
           testID="date-picker-ok"
@@ -120,7 +123,7 @@ export function DatePickerDialog({ request, onDone }: Props) {
           style={styles.action}
           onPress={() => onDone(selected)}
         >
-          <Text style={styles.actionText}>{labels.ok}</Text>
+          <PlainText style={actionText}>{labels.ok}</PlainText>
         </Pressable>
       </View>
     </View>
@@ -144,7 +147,9 @@ function ArrowButton(props: {
       onPress={props.onPress}
       style={styles.arrow}
     >
-      <Text style={[styles.arrowGlyph, props.disabled && styles.disabledText]}>{props.glyph}</Text>
+      <PlainText style={[styles.arrowGlyph, props.disabled && styles.disabledText]}>
+        {props.glyph}
+      </PlainText>
     </Pressable>
   );
 }
@@ -171,9 +176,9 @@ function MonthGrid(props: {
     <View>
       <View style={styles.week}>
         {weekdayNames.map((name, index) => (
-          <Text key={index} style={[styles.cell, styles.weekdayName]}>
+          <PlainText key={index} style={[styles.cell, styles.weekdayName]}>
             {name}
-          </Text>
+          </PlainText>
         ))}
       </View>
       {weeks.map((week, row) => (
@@ -193,7 +198,7 @@ function MonthGrid(props: {
                 onPress={() => props.onPick(day)}
                 style={[styles.cell, isSelected && styles.selectedCell]}
               >
-                <Text
+                <PlainText
                   style={[
                     styles.dayText,
                     isSelected && styles.selectedText,
@@ -201,7 +206,7 @@ function MonthGrid(props: {
                   ]}
                 >
                   {day.getDate()}
-                </Text>
+                </PlainText>
               </Pressable>
             );
           })}
@@ -240,7 +245,9 @@ function YearList(props: {
           onPress={() => props.onPick(year)}
           style={styles.yearRow}
         >
-          <Text style={[styles.dayText, year === props.current && styles.currentYear]}>{year}</Text>
+          <PlainText style={[styles.dayText, year === props.current && styles.currentYear]}>
+            {year}
+          </PlainText>
         </Pressable>
       ))}
     </ScrollView>
@@ -291,5 +298,5 @@ const styles = StyleSheet.create({
   currentYear: { color: colors.accent, fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   action: { paddingHorizontal: 16, paddingVertical: 10 },
-  actionText: { color: colors.accent, fontSize: 15, fontWeight: '600' },
+  actionText: { color: colors.accent },
 });

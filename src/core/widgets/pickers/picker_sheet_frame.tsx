@@ -9,7 +9,7 @@ import { AppSpacing, AppStrokes } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { SearchField } from '@/core/widgets/forms/search_field';
 import { type OverlayRender, showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
-import { DraggableSheet } from '@/core/widgets/sheets/draggable_sheet';
+import { DraggableSheet, SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import type { SheetShares } from '@/core/widgets/sheets/sheet_drag_rules';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -25,6 +25,18 @@ export function showPickerSheet<R>(sheet: OverlayRender<R>): Promise<R | undefin
     maxHeightFraction: SHARES.max,
   });
 }
+
+/**
+ * What a picker's list spreads on its FlashList: rows take taps while the keyboard is
+ * up, the sheet's drag frame scrolls it, and each search result starts at its top (the
+ * list would otherwise keep the row that led a shorter result, so a cleared search came
+ * back scrolled).
+ */
+export const pickerListProps = {
+  keyboardShouldPersistTaps: 'handled',
+  renderScrollComponent: SheetScrollView,
+  maintainVisibleContentPosition: { disabled: true },
+} as const;
 
 export interface PickerSheetFrameProps {
   readonly namespace: string;

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TimeOfDay } from '@/core/platform/date_picker';
 import { AppColors } from '@/core/theme/app_colors';
-import { Text } from '@/core/widgets/face_text';
+import { appTextStyle } from '@/core/theme/text_theme';
+import { useAppTheme } from '@/core/theme/theme_provider';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 
 // Shown as the platform would; the catalogue has no picker texts.
@@ -18,6 +20,11 @@ type Props = {
 };
 
 const _twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The clock's digits: large, in the app's regular face. */
+function useDigitsStyle() {
+  return appTextStyle(useAppTheme().fontFamily, 32, 400);
+}
 
 /** A whole number from `text` within 0..`max`, or null. */
 function _field(text: string, max: number): number | null {
@@ -33,6 +40,7 @@ function ClockField(props: {
   readonly onChange: (text: string) => void;
   readonly valid: boolean;
 }) {
+  const digits = useDigitsStyle();
   return (
     <AppTextInput
       testID={props.testID}
@@ -41,7 +49,7 @@ function ClockField(props: {
       onChangeText={props.onChange}
       keyboardType="number-pad"
       maxLength={2}
-      style={[styles.field, !props.valid && styles.invalid]}
+      style={[digits, styles.field, !props.valid && styles.invalid]}
     />
   );
 }
@@ -52,6 +60,9 @@ export function TimePickerDialog({ initial, onDone }: Props) {
   const hour = _field(hourText, 23);
   const minute = _field(minuteText, 59);
   const valid = hour !== null && minute !== null;
+  const digits = useDigitsStyle();
+  // The buttons read as every dialog's buttons do.
+  const actionText = [useAppTheme().text.labelLarge, styles.actionText];
 
   return (
     <View style={styles.card}>
@@ -63,7 +74,7 @@ export function TimePickerDialog({ initial, onDone }: Props) {
           onChange={setHourText}
           valid={hour !== null}
         />
-        <Text style={styles.colon}>:</Text>
+        <PlainText style={digits}>:</PlainText>
         <ClockField
           testID="time-picker-minute"
           label={labels.minute}
@@ -79,7 +90,7 @@ export function TimePickerDialog({ initial, onDone }: Props) {
           onPress={() => onDone(null)}
           style={styles.action}
         >
-          <Text style={styles.actionText}>{labels.cancel}</Text>
+          <PlainText style={actionText}>{labels.cancel}</PlainText>
         </Pressable>
         <Pressable
           testID="time-picker-ok"
@@ -89,7 +100,7 @@ export function TimePickerDialog({ initial, onDone }: Props) {
           onPress={() => valid && onDone({ hour, minute })}
           style={styles.action}
         >
-          <Text style={[styles.actionText, !valid && styles.disabled]}>{labels.ok}</Text>
+          <PlainText style={[actionText, !valid && styles.disabled]}>{labels.ok}</PlainText>
         </Pressable>
       </View>
     </View>
@@ -106,16 +117,13 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   field: {
     width: 72,
-    fontSize: 32,
     textAlign: 'center',
-    color: AppColors.white,
     borderBottomWidth: 2,
     borderColor: AppColors.accent,
   },
   invalid: { borderColor: AppColors.danger },
-  colon: { color: AppColors.white, fontSize: 32 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { color: AppColors.accent, fontSize: 14, fontWeight: '600' },
+  actionText: { color: AppColors.accent },
   disabled: { color: AppColors.hairline },
 });

@@ -17,6 +17,8 @@ import {
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { Gesture, GestureDetector } from '@/core/motion/motion';
+import { useTouchClaim } from '@/core/widgets/gestures/touch_claim';
+import { mainlyDownwards } from '@/core/widgets/gestures/touch_claim_tracker';
 
 import { usePageVisible } from './page_visibility';
 import { RefreshActivity } from './refresh_activity';
@@ -131,11 +133,15 @@ export function AppRefresh({
   const atTop = useCallback(() => scrollTop.current <= 0, []);
   const pullDistance = useCallback(() => height.current * _pullShare, []);
   const pull = usePullGesture(atTop, pullDistance, run, `${testID}-pull`);
+  // On the web a pull from the top is the app's, not the browser's scrolling; the
+  // browser keeps every other drag, sideways ones for a pager around this area too.
+  const claimPull = useTouchClaim({ mayClaim: atTop, claims: mainlyDownwards });
 
   return (
     <AppRefreshScopeContext value={scope}>
-      <GestureDetector gesture={pull}>
+      <GestureDetector gesture={pull} touchAction="manipulation">
         <View
+          ref={claimPull}
           style={styles.fill}
           onLayout={(event) => {
             height.current = event.nativeEvent.layout.height;

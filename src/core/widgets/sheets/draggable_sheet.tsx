@@ -1,15 +1,15 @@
 // The frame of a tall bottom sheet that the user drags between two heights, and the one
-// scroll view inside it that hands the drag back and forth with the sheet.
-import { createContext, type ReactNode, type Ref, useCallback, useContext } from 'react';
+// scroll view inside a sheet that hands the drag back and forth with it.
+import { type ReactNode, type Ref, useCallback, useState } from 'react';
 import { type ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 
 import { Animated, GestureDetector } from '@/core/motion/motion';
 import { useFormScrollTracking } from '@/core/utils/form_scroll_frames';
 
+import { SheetContentProvider, useSheetContentLink } from './sheet_content_link';
 import type { SheetShares } from './sheet_drag_rules';
-import { type SheetContentLink, useDraggableSheet } from './use_draggable_sheet';
-
-const SheetContentContext = createContext<SheetContentLink | null>(null);
+import { useSheetBodyTouchClaim } from './sheet_touch_claim';
+import { useDraggableSheet } from './use_draggable_sheet';
 
 export interface DraggableSheetProps {
   readonly shares: SheetShares;
@@ -22,25 +22,21 @@ export interface DraggableSheetProps {
 export function DraggableSheet({ shares, onClose, dragTestId, children }: DraggableSheetProps) {
   const sheet = useDraggableSheet({ shares, onClose, dragTestId });
   return (
-    <SheetContentContext value={sheet.content}>
+    <SheetContentProvider value={sheet.content}>
       <GestureDetector gesture={sheet.drag}>
         <Animated.View style={[styles.sheet, sheet.sheetStyle]}>{children}</Animated.View>
       </GestureDetector>
-    </SheetContentContext>
+    </SheetContentProvider>
   );
-}
-
-function useSheetContentLink(): SheetContentLink {
-  const link = useContext(SheetContentContext);
-  if (link === null) throw new Error('SheetScrollView needs a DraggableSheet around it');
-  return link;
 }
 
 export type SheetScrollViewProps = ScrollViewProps & { readonly ref?: Ref<ScrollView> };
 
 /**
  * The sheet's scrolling content, used directly or as a list's scroll component
- * (`renderScrollComponent={SheetScrollView}`); the list's own ref still reaches it.
+ * (`renderScrollComponent={SheetScrollView}`); the list's own ref still reaches it. In a
+ * draggable sheet it shares the drag with the sheet's height; in any other bottom sheet,
+ * a drag down from its top lowers the sheet to close it.
  */
 export function SheetScrollView({
   ref,
@@ -49,31 +45,36 @@ export function SheetScrollView({
   ...props
 }: SheetScrollViewProps) {
   const link = useSheetContentLink();
-  const { scrollRef, onScrollViewAttached } = link;
   // A form in the sheet scrolls its first invalid field into view here.
   const form = useFormScrollTracking(onScroll);
+  const [view, setView] = useState<ScrollView | null>(null);
+  useSheetBodyTouchClaim(view, link?.risesOnDragUp ?? false);
+  const scrollRef = link?.scrollRef;
+  const onScrollViewAttached = link?.onScrollViewAttached;
   // The sheet (for the scroll offset), the form and a list around it all hold the view.
   const attach = useCallback(
-    (view: ScrollView | null) => {
+    (attached: ScrollView | null) => {
       for (const target of [scrollRef, form.scrollRef, ref]) {
-        if (typeof target === 'function') target(view);
-        else if (target) target.current = view;
+        if (typeof target === 'function') target(attached);
+        else if (target) target.current = attached;
       }
-      onScrollViewAttached(view !== null);
+      onScrollViewAttached?.(attached !== null);
+      setView(attached);
     },
     [scrollRef, form.scrollRef, ref, onScrollViewAttached],
   );
+  const scrollView = (
+    <Animated.ScrollView
+      scrollEventThrottle={16}
+      {...props}
+      onScroll={form.onScroll}
+      ref={attach}
+      scrollEnabled={scrollEnabled && (link?.scrolls ?? true)}
+    />
+  );
   return (
     <form.Host>
-      <GestureDetector gesture={link.gesture}>
-        <Animated.ScrollView
-          scrollEventThrottle={16}
-          {...props}
-          onScroll={form.onScroll}
-          ref={attach}
-          scrollEnabled={scrollEnabled && link.scrolls}
-        />
-      </GestureDetector>
+      {link ? <GestureDetector gesture={link.gesture}>{scrollView}</GestureDetector> : scrollView}
     </form.Host>
   );
 }

@@ -1,7 +1,7 @@
 // Asks for the phone number a mobile-money payment sends its prompt to, saves it to
 // the account's preferences and hands it back; no number when the user backs out.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
@@ -12,6 +12,7 @@ import { devLog } from '@/core/utils/dev_log';
 import { catalogueText } from '@/core/widgets/catalogue_text';
 import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import type { PlainTextKey } from '@/l10n/english_texts';
@@ -65,7 +66,7 @@ export function PhoneNumberPrompt({ onSaved, onCancel }: PhoneNumberPromptProps)
 
   return (
     <GlossSheet padding={16} testID="phone-prompt-sheet">
-      <ScrollView
+      <SheetScrollView
         contentContainerStyle={[styles.column, { paddingBottom: AppSpacing.lg + keyboard }]}
         keyboardShouldPersistTaps="handled"
       >
@@ -107,7 +108,7 @@ export function PhoneNumberPrompt({ onSaved, onCancel }: PhoneNumberPromptProps)
         >
           <SheetText textKey="cancelButton" style={[theme.text.bodyMedium, styles.muted]} />
         </Pressable>
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }

@@ -1,9 +1,13 @@
 import {
+  belowLowest,
+  closesOnFling,
   closesOnRelease,
+  dismissesOnRelease,
   refitSheetHeight,
   type SheetDrag,
   sheetDragStep,
   sheetLimits,
+  withCloseShare,
 } from './sheet_drag_rules';
 
 // A 1000 px screen keeps the pixels readable: 40 %..95 %, opening at 75 %, closing below 35 %.
@@ -101,5 +105,56 @@ describe('closesOnRelease', () => {
   it('leaves a sheet without a close height open', () => {
     const staying = sheetLimits({ initial: 0.75, min: 0.4, max: 0.95 }, 1000);
     expect(closesOnRelease(drag(400, 750), 2000, staying)).toBe(false);
+  });
+});
+
+describe('withCloseShare', () => {
+  it('gives a sheet without a close share one a little below its lowest', () => {
+    expect(withCloseShare({ initial: 0.85, min: 0.5, max: 0.95 }).closeBelow).toBeCloseTo(0.35);
+  });
+
+  it('keeps a close share the sheet gives', () => {
+    const shares = { initial: 0.6, min: 0.4, max: 0.9, closeBelow: 0.3 };
+    expect(withCloseShare(shares)).toBe(shares);
+  });
+});
+
+describe('belowLowest', () => {
+  it.each([
+    ['a sheet above its lowest height', drag(600, 750), 150, 0],
+    ['a sheet held at its lowest, the finger further down', drag(400, 750), 420, 70],
+    ['a sheet just reaching its lowest', drag(400, 750), 350, 0],
+  ])('%s', (_, at, translationY, below) => {
+    expect(belowLowest(at, translationY, limits)).toBe(below);
+  });
+});
+
+describe('closesOnFling', () => {
+  // The range is 400..950: its lower half ends at 675.
+  it.each([
+    ['a fast fling down from the lower half', 600, 1200, true],
+    ['a fast fling down from the upper half', 800, 1200, false],
+    ['a slow let-go in the lower half', 450, 300, false],
+    ['a fling up', 450, -1200, false],
+  ])('%s', (_, height, velocityY, closes) => {
+    expect(closesOnFling(height, velocityY, limits)).toBe(closes);
+  });
+
+  it('never shuts a sheet without a close height', () => {
+    const staying = sheetLimits({ initial: 0.75, min: 0.4, max: 0.95 }, 1000);
+    expect(closesOnFling(400, 3000, staying)).toBe(false);
+  });
+});
+
+describe('dismissesOnRelease', () => {
+  // A sheet 400 px tall, let go `offset` px below where it stands.
+  it.each([
+    ['past half its height', 210, 0, true],
+    ['short of half its height', 190, 0, false],
+    ['flung down from a little way', 40, 900, true],
+    ['flung up from past half', 300, -900, false],
+    ['flung down without having moved (its content scrolled)', 0, 2000, false],
+  ])('let go %s', (_, offset, velocityY, closes) => {
+    expect(dismissesOnRelease(offset, velocityY, 400)).toBe(closes);
   });
 });

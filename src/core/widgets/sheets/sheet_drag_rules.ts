@@ -16,6 +16,16 @@ export interface SheetShares {
   readonly closeBelow?: number;
 }
 
+/** How far below its lowest share a sheet that gives no close share closes. */
+const _closeDrop = 0.15;
+
+/** The shares with a close share: the given one, or one a little below the lowest. */
+export function withCloseShare(shares: SheetShares): SheetShares {
+  return shares.closeBelow === undefined
+    ? { ...shares, closeBelow: Math.max(0, shares.min - _closeDrop) }
+    : shares;
+}
+
 /** The shares turned into pixels for one screen. */
 export interface SheetLimits {
   readonly initial: number;
@@ -103,4 +113,34 @@ export function closesOnRelease(
 ): boolean {
   'worklet';
   return limits.close !== null && drag.anchor - translationY < limits.close;
+}
+
+/** A let-go this fast downwards, in logical pixels a second, is a fling that closes. */
+export const SHEET_FLING_VELOCITY = 700;
+
+/**
+ * Whether a sheet let go `offset` below where it stands closes: flung down, or let go
+ * past half its height; a fling up brings it back.
+ */
+export function dismissesOnRelease(offset: number, velocityY: number, height: number): boolean {
+  'worklet';
+  if (offset <= 0 || velocityY < -SHEET_FLING_VELOCITY) return false;
+  return velocityY > SHEET_FLING_VELOCITY || offset > height / 2;
+}
+
+/** Whether a sheet let go at `height`, moving at `velocityY`, is flung shut: fast, down, low. */
+export function closesOnFling(height: number, velocityY: number, limits: SheetLimits): boolean {
+  'worklet';
+  return (
+    limits.close !== null &&
+    velocityY > SHEET_FLING_VELOCITY &&
+    height <= (limits.min + limits.max) / 2
+  );
+}
+
+/** How far a draggable sheet held at its lowest height is pulled below it. */
+export function belowLowest(drag: SheetDrag, translationY: number, limits: SheetLimits): number {
+  'worklet';
+  if (drag.height > limits.min) return 0;
+  return Math.max(0, limits.min - (drag.anchor - translationY));
 }

@@ -2,7 +2,7 @@
 // request. The opener receives the achievement the save unlocked, if any.
 import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@/core/api/app_error_ext';
 import { dioClientToken } from '@/core/api/dio_client';
@@ -18,6 +18,7 @@ import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { catalogueText } from '@/core/widgets/catalogue_text';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
 import { Slider } from '@/core/widgets/pickers/slider';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -95,7 +96,7 @@ export function SleepRating({ onSaved }: { onSaved: SleepRatingSaved }) {
   const savable = !submitting && isSavableSleepDuration(minutes);
   return (
     <GlossSheet testID="sleep-rating-sheet">
-      <ScrollView
+      <SheetScrollView
         contentContainerStyle={[styles.column, { paddingBottom: AppSpacing.lg + keyboard }]}
       >
         <SheetText textKey="sleepRatingQuestion" style={[theme.text.titleLarge, styles.heading]} />
@@ -137,7 +138,7 @@ export function SleepRating({ onSaved }: { onSaved: SleepRatingSaved }) {
             <SheetText textKey="sleepRatingSave" />
           )}
         </GlossButton>
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }

@@ -1,15 +1,15 @@
 // A tall sheet whose height follows a vertical drag, with its scrolling content taking
 // over at full height. Every frame is decided on the UI thread; React hears only when the
-// content starts or stops scrolling, and when a drag closes the sheet.
+// content starts or stops scrolling, and when a drag closes the sheet. Inside a bottom
+// sheet's drag frame, a sheet that may close follows the finger below its lowest height
+// by lowering the frame, and a fling down from its lower half closes it too.
 import { useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import {
   Animated,
-  type AnimatedRef,
   type AnimatedStyle,
   Gesture,
-  type NativeGesture,
   type PanGesture,
   scheduleOnRN,
   useAnimatedRef,
@@ -20,10 +20,15 @@ import {
 } from '@/core/motion/motion';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
 
+import type { SheetContentLink } from './sheet_content_link';
+import { contentTouchGesture, useSheetDragFrame } from './sheet_drag_frame';
 import {
+  belowLowest,
+  closesOnFling,
   closesOnRelease,
   isFullHeight,
   refitSheetHeight,
+  withCloseShare,
   sheetDragStep,
   sheetLimits,
   type SheetShares,
@@ -31,27 +36,18 @@ import {
 import { useSheetFitHeight } from './sheet_fit';
 
 const KEYBOARD_RISE_MS = 200;
+const SLIDE_BACK_MS = 200;
 // A mouse wheel cannot raise the sheet as a finger does, so on the web the content
 // scrolls at any height.
 const ALWAYS_SCROLLS = Platform.OS === 'web';
 
 export interface DraggableSheetOptions {
+  /** Inside a bottom sheet, a sheet without `closeBelow` closes a little below its lowest. */
   readonly shares: SheetShares;
-  /** Called when a drag lets go below `shares.closeBelow`. */
+  /** Called when a drag lets go below the close height; the bottom sheet closes without it. */
   readonly onClose?: () => void;
   /** Lets tests find the drag gesture. */
   readonly dragTestId?: string;
-}
-
-/** What the sheet's scrolling content needs from the sheet. */
-export interface SheetContentLink {
-  /** Runs beside the sheet's drag, so that both see the same finger. */
-  readonly gesture: NativeGesture;
-  readonly scrollRef: AnimatedRef<Animated.ScrollView>;
-  /** Told when the scrolling content is there, and when it is gone. */
-  readonly onScrollViewAttached: (attached: boolean) => void;
-  /** The content scrolls only while the sheet is at full height (or the keyboard is open). */
-  readonly scrolls: boolean;
 }
 
 export interface DraggableSheet {
@@ -67,7 +63,13 @@ export function useDraggableSheet({
   dragTestId,
 }: DraggableSheetOptions): DraggableSheet {
   const { height: screenHeight } = useWindowDimensions();
-  const limits = sheetLimits(shares, screenHeight, useSheetFitHeight() ?? screenHeight);
+  const frame = useSheetDragFrame();
+  const close = onClose ?? frame?.dismiss;
+  const limits = sheetLimits(
+    close === undefined ? shares : withCloseShare(shares),
+    screenHeight,
+    useSheetFitHeight() ?? screenHeight,
+  );
   const height = useSharedValue(limits.initial);
   const anchor = useSharedValue(0);
   const fingerOnContent = useSharedValue(false);
@@ -80,6 +82,7 @@ export function useDraggableSheet({
   // A field typed in needs room above the keyboard: the sheet rises to full height, where
   // its content scrolls.
   const keyboardOpen = useKeyboardInset() > 0;
+  const frameOffset = frame?.offset;
   // A window that shrinks (or grows back) takes the sheet with it, so its content keeps
   // fitting what is left and still scrolls to its end.
   const fitted = useRef(limits);
@@ -100,13 +103,7 @@ export function useDraggableSheet({
     );
   }, [keyboardOpen, height, limits.max]);
 
-  const gesture = Gesture.Native()
-    .onBegin(() => {
-      fingerOnContent.set(true);
-    })
-    .onFinalize(() => {
-      fingerOnContent.set(false);
-    });
+  const gesture = contentTouchGesture(fingerOnContent);
   let drag = Gesture.Pan()
     .simultaneousWithExternalGesture(gesture)
     .onStart(() => {
@@ -121,13 +118,18 @@ export function useDraggableSheet({
       );
       height.set(step.height);
       anchor.set(step.anchor);
+      if (close) frameOffset?.set(belowLowest(step, event.translationY, limits));
       const full = isFullHeight(step.height, limits);
       if (full !== scrolls) scheduleOnRN(setScrolls, full);
     })
     .onEnd((event) => {
       const released = { height: height.value, anchor: anchor.value };
-      if (onClose && closesOnRelease(released, event.translationY, limits)) scheduleOnRN(onClose);
+      const flung = closesOnFling(released.height, event.velocityY, limits);
+      if (close && (closesOnRelease(released, event.translationY, limits) || flung))
+        scheduleOnRN(close);
+      else frameOffset?.set(withTiming(0, { duration: SLIDE_BACK_MS }));
     });
+  if (frame) drag = drag.blocksExternalGesture(frame.pan);
   if (dragTestId !== undefined) drag = drag.withTestId(dragTestId);
 
   const sheetStyle = useAnimatedStyle(() => ({ height: height.value }));
@@ -138,6 +140,7 @@ export function useDraggableSheet({
       gesture,
       scrollRef,
       scrolls: ALWAYS_SCROLLS || scrolls || keyboardOpen,
+      risesOnDragUp: !scrolls && !keyboardOpen,
       onScrollViewAttached: setScrollViewAttached,
     },
   };

@@ -2,7 +2,7 @@
 // accent colour when selected.
 
 import { type ReactNode, useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import {
   Animated,
@@ -19,9 +19,9 @@ import { colorWithOpacity } from '@/core/theme/kit_colors';
 import { SurfaceColors } from '@/core/theme/surface_colors';
 import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
-import { measureTextLine } from '@/core/utils/text_measure';
-import { DefaultTextStyle, useDefaultTextStyle } from '@/core/widgets/default_text_style';
-import { Text } from '@/core/widgets/face_text';
+import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { DefaultTextStyle } from '@/core/widgets/default_text_style';
+import { useDrawnTextMeasure } from '@/core/widgets/drawn_text_measure';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 
 const _paddingX = 12;
@@ -115,7 +115,7 @@ function ChipLabel({
       />
     );
   }
-  return <Text style={style}>{content.label}</Text>;
+  return <PlainText style={style}>{content.label}</PlainText>;
 }
 
 /**
@@ -123,16 +123,15 @@ function ChipLabel({
  * the ambient style at the chip's size and weight, plus the padding and both borders.
  */
 export function useAppChoiceChipMeasure(): (label: string, selected: boolean) => number {
-  const ambient = useDefaultTextStyle();
   const { fontFamily } = useAppTheme();
-  const { fontScale } = useWindowDimensions();
+  const measure = useDrawnTextMeasure();
   return useCallback(
     (label, selected) => {
-      const style = { ...ambient, ...chipLabelStyle(fontFamily, selected, AppColors.accent) };
+      const style = chipLabelStyle(fontFamily, selected, AppColors.accent);
       const border = selected ? _selectedBorder : _idleBorder;
-      return measureTextLine(label, style, fontScale).width + 2 * _paddingX + 2 * border;
+      return measure.line(label, style).width + 2 * _paddingX + 2 * border;
     },
-    [ambient, fontFamily, fontScale],
+    [fontFamily, measure],
   );
 }
 

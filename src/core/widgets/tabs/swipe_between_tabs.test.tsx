@@ -41,6 +41,15 @@ describe('SwipeBetweenTabs', () => {
     expect(changed.mock.calls).toEqual(calls);
   });
 
+  it('moves back with a fling to the right where no reading direction is known, as on the web', () => {
+    jest.replaceProperty(I18nManager, 'isRTL', undefined as unknown as boolean);
+    const changed = showTabs(1);
+
+    fling(700);
+
+    expect(changed.mock.calls).toEqual([[0]]);
+  });
+
   it('moves on with a fling to the right in right-to-left text', () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
     const changed = showTabs(0);

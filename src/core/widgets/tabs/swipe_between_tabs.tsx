@@ -48,12 +48,18 @@ export function SwipeBetweenTabs({
         .activeOffsetX([-_touchSlop, _touchSlop])
         .failOffsetY([-_touchSlop, _touchSlop])
         .onEnd(({ velocityX }) => {
-          const target = _flingTarget(velocityX, index, count, I18nManager.isRTL);
+          // The web's I18nManager has no isRTL: undefined is left-to-right.
+          const target = _flingTarget(velocityX, index, count, I18nManager.isRTL === true);
           if (target !== null) onChanged(target);
         })
         .withTestId('swipe-between-tabs'),
     [enabled, index, count, onChanged],
   );
 
-  return <GestureDetector gesture={pan}>{children}</GestureDetector>;
+  // Vertical drags stay the browser's scrolling; sideways ones are the tabs'.
+  return (
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      {children}
+    </GestureDetector>
+  );
 }

@@ -5,6 +5,7 @@
 import { type ReactNode, useMemo } from 'react';
 
 import { Gesture, GestureDetector } from '@/core/motion/motion';
+import { pressGuard } from '@/core/platform/press_guard';
 import { SurfaceColors } from '@/core/theme/surface_colors';
 import { Shimmer } from '@/core/widgets/animated_texts/shimmer';
 
@@ -22,7 +23,15 @@ export function TranslationHighlight({
   children,
 }: TranslationHighlightProps) {
   const longPress = useMemo(
-    () => Gesture.LongPress().runOnJS(true).onStart(onLongPress).withTestId(gestureId),
+    () =>
+      Gesture.LongPress()
+        .runOnJS(true)
+        .onStart(() => {
+          // The control beneath must not take the release as a tap.
+          pressGuard.claimPress();
+          onLongPress();
+        })
+        .withTestId(gestureId),
     [onLongPress, gestureId],
   );
   return (

@@ -8,6 +8,7 @@ import { sandboxAchievements } from '@/sandbox/handlers/achievements_handlers';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandboxServer } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
+import { pressSystemBack } from '@/test_support/system_back';
 
 import { AchievementCelebrationOverlay } from './achievement_celebration_overlay';
 import { AchievementRepository, achievementRepositoryToken } from '../data/achievement_repository';
@@ -96,7 +97,10 @@ describe('AchievementCelebrationOverlay.show', () => {
     expect(sandboxAchievements.of(userId).pendingMilestone).toBe(pendingAfter);
   });
 
-  it('ignores taps until the bar has run, then closes', async () => {
+  it.each([
+    ['taps', () => fireEvent.press(dialogs().at(-1)!)],
+    ['back', () => act(() => void pressSystemBack())],
+  ])('ignores %s until the bar has run, then closes', async (_, closeIt) => {
     const onClosed = jest.fn();
     act(() =>
       AchievementCelebrationOverlay.show(
@@ -107,13 +111,16 @@ describe('AchievementCelebrationOverlay.show', () => {
 
     for (const ms of [1000, 5400, 3000]) {
       advance(ms);
-      fireEvent.press(screen.getByTestId('celebration-surface'));
+      closeIt();
       advance(400);
       expect(dialogs()).toHaveLength(1);
     }
     advance(1000);
     expect(screen.getByText('🔥 1 day streak')).toBeTruthy();
-    await tapToClose();
+    closeIt();
+    advance(400);
+    await settle();
+    expect(dialogs()).toHaveLength(0);
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 

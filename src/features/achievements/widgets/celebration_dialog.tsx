@@ -2,15 +2,7 @@
 // texts, then wait for a tap (or back) and fade out.
 
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useReduceMotion } from '@/core/platform/accessibility_hooks';
 import { cssColorFromArgb } from '@/core/platform/argb_color';
@@ -20,6 +12,7 @@ import { AppHaptics } from '@/core/utils/app_haptics';
 import { formatGroupedNumber } from '@/core/utils/local_numbers';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { ShimmerLabel } from '@/core/widgets/animated_texts/shimmer_label';
+import { useLayerBackAction } from '@/core/widgets/overlay/layer_back';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -163,14 +156,8 @@ export function CelebrationDialog({
     timing(exit, 0, _fadeOutMs, Easing.out(Easing.ease)).start(() => onDone());
   }, [done, exit, onDone]);
 
-  // Subscribed again only when closing becomes possible, not on every frame of the bar.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close]);
+  // Back closes it as a tap does: only once the bar has run.
+  useLayerBackAction(close);
 
   const barProps: BarProps = { notice, timeline, v, width, fontScale };
   const textShare = timeline.text(v);

@@ -203,7 +203,11 @@ function CompareOptionRow({
   );
 }
 
-/** The pill's label in its plain and chosen looks, one fading into the other. */
+/**
+ * The pill's label in its plain and chosen looks, one fading into the other. The chosen
+ * look, the bolder, lies in the flow and sizes the label, so neither look is laid out in
+ * a box measured in the other's face; the plain one lies over it.
+ */
 function PillLabel({
   label,
   selected,
@@ -237,11 +241,8 @@ function PillLabel({
   );
   return (
     <View>
-      <Animated.View style={plainFade} testID={`${testID}-plain`}>
-        {text(plainStyle)}
-      </Animated.View>
       <Animated.View
-        style={[StyleSheet.absoluteFill, chosenFade]}
+        style={chosenFade}
         pointerEvents="none"
         // The plain copy is the one read out; the row tells whether it is chosen.
         aria-hidden
@@ -249,6 +250,14 @@ function PillLabel({
       >
         {text(chosenStyle)}
       </Animated.View>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, labelStyles.over, plainFade]}
+        testID={`${testID}-plain`}
+      >
+        {text(plainStyle)}
+      </Animated.View>
     </View>
   );
 }
+
+const labelStyles = StyleSheet.create({ over: { justifyContent: 'center' } });

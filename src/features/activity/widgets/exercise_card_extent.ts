@@ -1,5 +1,6 @@
-// The fixed tile height of the three-column exercise grids: an image part two thirds of
-// the tile's width over 0.65, and a text part that grows with the text size.
+// The tile sizes of the three-column exercise grids: the fixed height, an image part
+// two thirds of the tile's width over 0.65 and a text part that grows with the text
+// size; and the width, a third of the grid's own laid-out width less its insets.
 
 /** What the sizes depend on: the screen's width (not the parent's) and its text scale. */
 export interface ExerciseGridMetrics {
@@ -17,7 +18,11 @@ export function exerciseCardTextHeight({ fontScale }: ExerciseGridMetrics): numb
   return Math.min(fontScale, _MAX_TEXT_SCALE) * _TEXT_HEIGHT;
 }
 
+/** One tile's width in a grid `width` wide, its padding included. */
+export function exerciseTileWidth(width: number): number {
+  return Math.max(0, (width - _GRID_INSETS) / 3);
+}
+
 export function exerciseCardExtent(metrics: ExerciseGridMetrics): number {
-  const tileWidth = (metrics.width - _GRID_INSETS) / 3;
-  return (tileWidth * 2) / 3 / 0.65 + exerciseCardTextHeight(metrics);
+  return (exerciseTileWidth(metrics.width) * 2) / 3 / 0.65 + exerciseCardTextHeight(metrics);
 }

@@ -32,7 +32,7 @@ export function ExerciseGraphPage<Shown>({
     <ActivityGraphPage
       titleKey={null}
       title={name}
-      logLabel={l10n.logMetricButton}
+      logLabel={l10n.logSessionButton}
       onLog={body.onLog}
       onRefresh={() => reloadAndWait(holder, onRequest)}
       testIdPrefix={testIdPrefix}

@@ -2,10 +2,20 @@
 // three a row. A tap opens the exercise's graph, a long press on the picture its picture
 // picker. While the tour shows a step, three demo exercises stand in for the user's; the
 // tour's anchors go on the first tiles. An empty list shows a prompt that still refreshes.
+//
+// The list holds rows of three, each tile a third of the grid's own laid-out width: on
+// the web the list reads its width as drawn, scale included, so a list first laid out
+// while the tab's entrance scaled it kept tiles of that width until a resize.
 
 import { Image } from 'expo-image';
 import { type ReactNode, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { StateStream } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
@@ -36,7 +46,11 @@ import type { PlainTextKey } from '@/l10n/english_texts';
 import { ActivityIcon } from './activity_icons';
 import { ExercisePlaceholderGradient } from './activity_palette';
 import { ExerciseCapLabel } from './exercise_cap_label';
-import { exerciseCardExtent, exerciseCardTextHeight } from './exercise_card_extent';
+import {
+  exerciseCardExtent,
+  exerciseCardTextHeight,
+  exerciseTileWidth,
+} from './exercise_card_extent';
 import { ExerciseFreshnessPulse } from './exercise_freshness_pulse';
 import { ExerciseImagePickerSheet } from './exercise_image_picker_sheet';
 import { PullRefreshFill } from './pull_refresh_fill';
@@ -128,11 +142,23 @@ interface ExerciseTileGridProps {
   readonly onPictureChanged: () => void;
 }
 
+/** The exercises in rows of three, each row with the index of its first exercise. */
+function gridRows(exercises: readonly ExerciseNameModel[]) {
+  const rows: { readonly first: number; readonly exercises: readonly ExerciseNameModel[] }[] = [];
+  for (let first = 0; first < exercises.length; first += COLUMNS) {
+    rows.push({ first, exercises: exercises.slice(first, first + COLUMNS) });
+  }
+  return rows;
+}
+
 function ExerciseTileGrid({ kind, exercises, refresh, onPictureChanged }: ExerciseTileGridProps) {
   const look = _looks[kind];
   const demo = useValueNotifier(WalkthroughDemo.active);
-  const { width, fontScale } = useWindowDimensions();
+  const { width: screenWidth, fontScale } = useWindowDimensions();
+  // The screen's width stands in until the grid has its own.
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
   const shown = useMemo(() => (demo ? look.demo() : exercises), [demo, exercises, look]);
+  const rows = useMemo(() => gridRows(shown), [shown]);
 
   if (shown.length === 0) {
     return (
@@ -150,31 +176,42 @@ function ExerciseTileGrid({ kind, exercises, refresh, onPictureChanged }: Exerci
       </PullRefreshFill>
     );
   }
-  const extent = exerciseCardExtent({ width, fontScale });
+  const extent = exerciseCardExtent({ width: screenWidth, fontScale });
+  const textHeight = exerciseCardTextHeight({ width: screenWidth, fontScale });
+  const tileWidth = exerciseTileWidth(gridWidth ?? screenWidth);
+  const onLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.fill}>
       <ExerciseCapLabel />
-      <View style={styles.fill}>
+      <View style={styles.fill} onLayout={onLayout} testID={`${kind}-grid`}>
         <AppRefresh onRefresh={refresh}>
           <FlashList
-            data={shown}
-            numColumns={COLUMNS}
-            keyExtractor={(exercise) => exercise.name}
-            extraData={demo}
+            data={rows}
+            keyExtractor={(row) => row.exercises.map((exercise) => exercise.name).join('\n')}
+            extraData={`${demo}|${tileWidth}`}
             alwaysBounceVertical
             overScrollMode="always"
             contentContainerStyle={styles.grid}
             ListFooterComponent={<View style={styles.bottomSpace} />}
-            renderItem={({ item, index }) => (
-              <TileAnchors kind={kind} index={index} demo={demo}>
-                <ExerciseTile
-                  kind={kind}
-                  onPictureChanged={onPictureChanged}
-                  exercise={item}
-                  height={extent}
-                  textHeight={exerciseCardTextHeight({ width, fontScale })}
-                />
-              </TileAnchors>
+            renderItem={({ item: row }) => (
+              <View style={styles.row}>
+                {row.exercises.map((exercise, column) => (
+                  <TileAnchors
+                    key={exercise.name}
+                    kind={kind}
+                    index={row.first + column}
+                    demo={demo}
+                  >
+                    <ExerciseTile
+                      kind={kind}
+                      onPictureChanged={onPictureChanged}
+                      exercise={exercise}
+                      size={{ width: tileWidth, height: extent }}
+                      textHeight={textHeight}
+                    />
+                  </TileAnchors>
+                ))}
+              </View>
             )}
           />
         </AppRefresh>
@@ -216,13 +253,13 @@ function ExerciseTile({
   kind,
   onPictureChanged,
   exercise,
-  height,
+  size,
   textHeight,
 }: {
   kind: ExerciseTileKind;
   onPictureChanged: () => void;
   exercise: ExerciseNameModel;
-  height: number;
+  size: { readonly width: number; readonly height: number };
   textHeight: number;
 }) {
   const theme = useAppTheme();
@@ -244,13 +281,7 @@ function ExerciseTile({
   };
 
   return (
-    <GlossCard
-      fullWidth
-      padding={0}
-      onTap={openGraph}
-      style={{ height }}
-      testID={`${kind}-tile:${exercise.name}`}
-    >
+    <GlossCard padding={0} onTap={openGraph} style={size} testID={`${kind}-tile:${exercise.name}`}>
       {/* Takes the picture part's touches, so a tap there must open the graph too. */}
       <Pressable
         onPress={openGraph}
@@ -326,6 +357,7 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 48, marginBottom: AppSpacing.md },
   grid: { paddingHorizontal: 16 - GAP / 2, paddingTop: AppSpacing.sm },
   bottomSpace: { height: BOTTOM_SPACE },
+  row: { flexDirection: 'row' },
   cell: { padding: GAP / 2 },
   picture: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   more: { position: 'absolute', top: 6, right: 6 },

@@ -5,7 +5,6 @@ import { fakeCrashReporting } from '@/core/platform/crash_reporting_impl';
 import { fakeSocialSignIn } from '@/core/platform/social_sign_in_impl';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { expectEmits } from '@/test_support/bloc_test_helpers';
-import { allowAuthClientFetchFailures } from '@/test_support/console_guard';
 import { demoUsers, sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
 import { AuthFailure } from './auth_failure';
@@ -62,10 +61,7 @@ describe('e-mail sign-in', () => {
     ],
     [
       'a wrong password offline',
-      () => {
-        sandbox.setOffline(true);
-        allowAuthClientFetchFailures();
-      },
+      () => sandbox.setOffline(true),
       onboarded.email,
       'wrong-password',
       LoginState.failure(AuthFailure.network),
@@ -173,10 +169,7 @@ describe('provider sign-in', () => {
     ],
     [
       'a Microsoft sign-in offline',
-      () => {
-        sandbox.setOffline(true);
-        allowAuthClientFetchFailures();
-      },
+      () => sandbox.setOffline(true),
       LoginEvent.withMicrosoft,
       AuthFailure.network,
     ],

@@ -1,5 +1,4 @@
 import { expectEmits } from '@/test_support/bloc_test_helpers';
-import { allowAuthClientFetchFailures } from '@/test_support/console_guard';
 import { demoUsers, sandbox, sandboxStore } from '@/test_support/sandbox_test_helpers';
 
 import { AuthFailure } from './auth_failure';
@@ -91,7 +90,6 @@ describe('SetNewPasswordBloc', () => {
       async () => {
         await openRecoveryLink();
         sandbox.setOffline(true);
-        allowAuthClientFetchFailures();
       },
       online,
       AuthFailure.network,

@@ -5,7 +5,6 @@ import { RootNavigation } from '@/core/router/root_navigation';
 import { useRouteExtra } from '@/core/router/route_extras';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { TranslatableText } from '@/core/widgets/translatable_text';
-import { allowAuthClientFetchFailures } from '@/test_support/console_guard';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { demoUsers, sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 
@@ -85,10 +84,7 @@ describe('LoginScreen', () => {
     [
       'a wrong password offline',
       'nope',
-      () => {
-        sandbox.setOffline(true);
-        allowAuthClientFetchFailures();
-      },
+      () => sandbox.setOffline(true),
       'No internet connection. Check your connection and try again.',
     ],
     [

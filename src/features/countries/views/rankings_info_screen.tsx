@@ -46,6 +46,8 @@ export function RankingsInfoScreen() {
   return (
     <View style={styles.page} testID="rankings-info-screen">
       <ScreenAppBar
+        // One line, which scrolls as a marquee when the title is too long for it.
+        titleFit="clip"
         // Also when opened by a link, with no page below it: back then goes home.
         leading={<ScreenBackButton />}
         title={

@@ -3,7 +3,7 @@
 // closes it. Back and the close button both store the month and fade it out.
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/core/motion/motion';
 import { accessibilityFlags } from '@/core/platform/accessibility_flags';
@@ -16,6 +16,7 @@ import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { MotionCurves } from '@/core/widgets/motion/motion_curves';
+import { useLayerBackAction } from '@/core/widgets/overlay/layer_back';
 import { PageDots } from '@/core/widgets/paging/page_dots';
 import { modularIndex, Pager, type PagerHandle } from '@/core/widgets/paging/pager';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
@@ -108,14 +109,8 @@ export function MonthlyResultsDialog({ results, onPopped, onFadedOut }: MonthlyR
   }, [mounted, onFadedOut, onPopped, opacity, results.prizeMonth]);
 
   // Back never pops the dialog on its own: it closes it the way the close button does.
-  useEffect(() => {
-    if (leaving) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close, leaving]);
+  const closeOnBack = useCallback(() => void close(), [close]);
+  useLayerBackAction(leaving ? null : closeOnBack);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { DeviceEventEmitter, Dimensions, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { preferences } from '@/core/data/preferences_store';
 import { registry } from '@/core/di/service_registry';
@@ -17,6 +17,7 @@ import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { renderWithHosts } from '@/test_support/render_with_hosts';
 import { sandbox, sandboxServer } from '@/test_support/sandbox_test_helpers';
 import { signedInApi } from '@/test_support/signed_in_api';
+import { pressSystemBack } from '@/test_support/system_back';
 
 import { MONTHLY_RESULTS_FADE_MS } from './monthly_results_dialog';
 import { MonthlyResultsPopup } from './monthly_results_popup';
@@ -259,7 +260,7 @@ describe('the dialog', () => {
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByTestId('monthly-results-close', all))],
-    ['back', () => DeviceEventEmitter.emit('hardwareBackPress')],
+    ['back', () => pressSystemBack()],
   ])('closes on %s: stores the month, frees the popup turn, then fades out', async (_, closeIt) => {
     answerWith(fullResults);
     const popup = await start();

@@ -2,7 +2,6 @@ import { HttpResponse } from 'msw';
 
 import { holderStorage } from '@/core/bloc';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
-import { DEMO_SPIDER_CHART } from '@/sandbox/home/home_seed';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { recordStates, waitForState } from '@/test_support/bloc_test_helpers';
 import { sandbox, sandboxServer, sandboxStore } from '@/test_support/sandbox_test_helpers';
@@ -18,6 +17,7 @@ import {
 } from './spider_chart_state';
 import { HomeRepository } from '../data/home_repository';
 import { SpiderChartModel } from '../models/spider_chart_model';
+import { RADAR_ANSWER } from '../test_support/radar_fixture';
 
 const NOW = new Date('2026-03-04T08:00:00.000Z');
 const RADAR = '/api/v1/measurements/spider-chart/';
@@ -107,7 +107,7 @@ describe('SpiderChartBloc restore', () => {
     const { open } = await setUp();
     const first = open();
     const state = await loaded(first);
-    expect(state.data.restingHeartRate).toBe(DEMO_SPIDER_CHART.resting_heart_rate);
+    expect(state.data.userValues.rhr).not.toBeNull();
     await shareSettled(first);
     await settle();
     const document = storedDocument();
@@ -218,7 +218,7 @@ describe('SpiderChartBloc share', () => {
     const bloc = open();
     await loaded(bloc);
     sandboxServer.use(
-      sandboxHttp.get(apiUrl(RADAR), () => HttpResponse.json({ ...DEMO_SPIDER_CHART, age: 12 })),
+      sandboxHttp.get(apiUrl(RADAR), () => HttpResponse.json({ ...RADAR_ANSWER, age: 12 })),
     );
     const release = holdNext('post', SHARE);
     bloc.add(SpiderChartEvent.shareRequested);

@@ -59,9 +59,10 @@ describe('HomeRepository against the sandbox', () => {
     expect(feed).toHaveLength(3);
     expect(feed.filter((item) => item.text.includes('{country}'))).toHaveLength(1);
     expect(sleep.averageByDayOfWeek.size).toBeGreaterThan(0);
-    expect(radar.missingMetrics).toHaveLength(1);
+    // The demo user has logged everything but a gait carry.
+    expect(radar.missingMetrics).toEqual(['gait_strength']);
     expect([radar.userValues.rhr, radar.restingHeartRate, radar.tierTargets.rhr]).toEqual([
-      96, 75, 72,
+      58, 124, 72,
     ]);
     expect(board?.yourRank).toBe(6);
     expect(board?.totalParticipants).toBe(136);

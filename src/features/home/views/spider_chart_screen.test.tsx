@@ -8,7 +8,6 @@ import { holderStorage } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
-import { DEMO_SPIDER_CHART } from '@/sandbox/home/home_seed';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { pullToRefresh } from '@/test_support/pull_to_refresh';
 import { renderWithProviders } from '@/test_support/render_with_providers';
@@ -18,6 +17,7 @@ import { signedInApi } from '@/test_support/signed_in_api';
 import { SpiderChartRoute } from './spider_chart_screen';
 import { SPIDER_CHART_HOLDER_NAME } from '../bloc/spider_chart_bloc';
 import { HomeRepository, homeRepositoryToken } from '../data/home_repository';
+import { RADAR_ANSWER } from '../test_support/radar_fixture';
 
 jest.mock('@shopify/react-native-skia', () =>
   jest
@@ -68,6 +68,7 @@ const currentDot = (count: number) =>
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   await holderStorage().write(SPIDER_CHART_HOLDER_NAME, null);
+  serveRadar(RADAR_ANSWER);
 });
 
 afterEach(() => {
@@ -101,8 +102,8 @@ describe('SpiderChartScreen', () => {
 
   it('shows a value past the peak as the peak reached, with no gap', async () => {
     serveRadar({
-      ...DEMO_SPIDER_CHART,
-      user_values: { ...DEMO_SPIDER_CHART.user_values, vo2_max: 50.3 },
+      ...RADAR_ANSWER,
+      user_values: { ...RADAR_ANSWER.user_values, vo2_max: 50.3 },
     });
     await openScreen();
     swipeBy(1);
@@ -113,7 +114,7 @@ describe('SpiderChartScreen', () => {
   });
 
   it('has two panels when nothing is missing', async () => {
-    serveRadar({ ...DEMO_SPIDER_CHART, missing_metrics: [] });
+    serveRadar({ ...RADAR_ANSWER, missing_metrics: [] });
     await openScreen();
     expect(screen.getByTestId('radar-dots-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('radar-dots-2')).toBeNull();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { dismissAllOverlays } from '@/core/widgets/overlay/overlay_stack';
 import { sandboxBlocks } from '@/sandbox/handlers/blocks_handlers';
 import { sandboxHome } from '@/sandbox/handlers/home_handlers';
 import { recordApiRequests } from '@/test_support/api_request_log';
 import { demoUsers, sandbox, sandboxStore } from '@/test_support/sandbox_test_helpers';
+import { pressSystemBack } from '@/test_support/system_back';
 
 import { answerCard, cardJson, cardShown, openCard } from '../test_support/profile_card_fixture';
 
@@ -33,7 +33,7 @@ describe('Block from the profile card', () => {
   it.each([
     ['Cancel', () => press('block-user-cancel')],
     ['a tap outside', () => fireEvent.press(screen.getAllByTestId('overlay-barrier').at(-1)!)],
-    ['back', () => DeviceEventEmitter.emit('hardwareBackPress')],
+    ['back', () => pressSystemBack()],
   ])('sends nothing after %s, and the card stays open', async (_, refuse) => {
     const requests = recordApiRequests();
     await openOtherCard();

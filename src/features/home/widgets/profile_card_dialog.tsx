@@ -2,7 +2,7 @@
 // ranks with their week's movement, streaks and avatars. The user's own card adds the
 // latest score breakdown; another user's card offers Block and Report.
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { AppColors } from '@/core/theme/app_colors';
@@ -10,9 +10,9 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { devLog } from '@/core/utils/dev_log';
 import { personLabel } from '@/core/utils/input_rules';
 import { formatGroupedNumber } from '@/core/utils/local_numbers';
-import { measureTextLine } from '@/core/utils/text_measure';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { useDrawnTextMeasure } from '@/core/widgets/drawn_text_measure';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { showDialog } from '@/core/widgets/overlay/overlay_stack';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
@@ -254,9 +254,8 @@ function ProfileCardContent({
  */
 function NameRow({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   const { text } = useAppTheme();
-  const { fontScale } = useWindowDimensions();
   const nameStyle = StyleSheet.flatten([text.titleLarge, styles.nameText]);
-  const nameWidth = Math.ceil(measureTextLine(name, nameStyle, fontScale).width) + 1;
+  const nameWidth = Math.ceil(useDrawnTextMeasure().line(name, nameStyle).width) + 1;
   return (
     <View style={styles.nameRow}>
       <View style={[styles.name, { flexBasis: nameWidth }]}>

@@ -1,7 +1,7 @@
 // Reporting another user's profile: a reason, an optional detail, and one request. A
 // failed send keeps what the user chose and typed, so they can send it again.
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
@@ -13,6 +13,7 @@ import { cutGraphemes } from '@/core/utils/graphemes';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
@@ -78,7 +79,7 @@ function ReportProfileSheet({
 
   return (
     <GlossSheet testID="report-profile-sheet">
-      <ScrollView
+      <SheetScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardInset }]}
       >
@@ -143,7 +144,7 @@ function ReportProfileSheet({
             marquee={false}
           />
         </GlossButton>
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }

@@ -16,6 +16,7 @@ import { productAnalytics } from '@/core/platform/product_analytics';
 import { useShellScrollHandlers } from '@/core/shell/shell_scroll';
 import { AppColors } from '@/core/theme/app_colors';
 import { colorWithOpacity } from '@/core/theme/kit_colors';
+import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { useNavBarScrollInset } from '@/core/utils/scroll_insets';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
@@ -233,7 +234,7 @@ function LoadedBody({ state, scrollProps }: { state: LearnLoaded; scrollProps: _
             <View style={styles.panel}>
               <GlossDropdownBox height={_panelHeight}>
                 {panel === 'topic' ? (
-                  <ScrollView testID="learn_topic_panel">
+                  <ScrollView contentContainerStyle={styles.topicRows} testID="learn_topic_panel">
                     <TopicRows state={state} onClose={close} />
                   </ScrollView>
                 ) : (
@@ -302,4 +303,6 @@ const styles = StyleSheet.create({
   muted: { color: AppColors.textMuted },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: colorWithOpacity(AppColors.black, 0.55) },
   panel: { position: 'absolute', top: 0, left: 8, right: 8 },
+  // The same inset as the language rows' padding, so the marks keep off the border.
+  topicRows: { paddingHorizontal: AppSpacing.sm },
 });

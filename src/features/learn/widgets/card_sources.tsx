@@ -1,6 +1,6 @@
 // The references behind a learn card, folded under a "References" header.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { urlOpener } from '@/core/platform/url_opener';
 import { AppColors } from '@/core/theme/app_colors';
@@ -16,6 +16,7 @@ import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import {
   humanizedStudyType,
+  sourceCardWidth,
   type SourceCardContent,
   sourcesLayout,
   studyTypeKey,
@@ -26,7 +27,6 @@ import type { InstitutionModel } from '../models/institution_model';
 
 const _ns = 'learn';
 const _institutionSeparator = '   ·   ';
-const _pairedCardShare = 0.82;
 
 /** Opens a reference only when it is a trusted address and something can open it. */
 export async function openSourceReference(reference: string): Promise<void> {
@@ -69,7 +69,6 @@ export function CollapsibleSources({ card }: { card: HealthInfoModel }) {
 
 function SourceSection({ card }: { card: HealthInfoModel }) {
   const { text } = useAppTheme();
-  const { width } = useWindowDimensions();
   const layout = sourcesLayout(card);
   const cards = layout.cards;
   return (
@@ -77,19 +76,7 @@ function SourceSection({ card }: { card: HealthInfoModel }) {
       {layout.studyTypes && <StudyTypeRow types={layout.studyTypes} />}
       {layout.authors !== null && <AuthorsRow authors={layout.authors} />}
       {layout.institutions && <InstitutionsRow institutions={layout.institutions} />}
-      {cards && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {cards.map((content, index) => (
-            <SourceCard
-              key={index}
-              index={index}
-              count={cards.length}
-              content={content}
-              width={cards.length > 1 ? width * _pairedCardShare : width}
-            />
-          ))}
-        </ScrollView>
-      )}
+      {cards && <SourceStrip cards={cards} />}
       {layout.links.length > 0 && (
         <View>
           <View style={styles.labelled}>
@@ -108,6 +95,32 @@ function SourceSection({ card }: { card: HealthInfoModel }) {
         </View>
       )}
     </View>
+  );
+}
+
+/** The paired sources side by side, sized from the strip as it is laid out. */
+function SourceStrip({ cards }: { cards: readonly SourceCardContent[] }) {
+  const [stripWidth, setStripWidth] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setStripWidth(event.nativeEvent.layout.width);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onLayout={onLayout}
+      contentContainerStyle={styles.strip}
+      testID="learn_source_strip"
+    >
+      {stripWidth !== null &&
+        cards.map((content, index) => (
+          <SourceCard
+            key={index}
+            index={index}
+            count={cards.length}
+            content={content}
+            width={sourceCardWidth(stripWidth, cards.length)}
+          />
+        ))}
+    </ScrollView>
   );
 }
 
@@ -227,11 +240,12 @@ const styles = StyleSheet.create({
   labelled: { flexDirection: 'row', alignItems: 'flex-start' },
   flexible: { flex: 1, minWidth: 0 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  wrapItem: { flexDirection: 'row' },
+  // A name longer than the line wraps inside it instead of running past the card.
+  wrapItem: { flexDirection: 'row', flexShrink: 1, maxWidth: '100%' },
+  strip: { gap: 8 },
   card: {
     gap: 6,
     padding: 12,
-    marginRight: 8,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.outline,

@@ -24,6 +24,15 @@ export interface SourcesLayout {
 }
 
 const _authorSeparator = ', ';
+const _pairedCardShare = 0.82;
+
+/**
+ * A source card's width in a strip `stripWidth` wide: with more than one, each takes a
+ * share of it, so the next card shows at the edge.
+ */
+export function sourceCardWidth(stripWidth: number, count: number): number {
+  return count > 1 ? stripWidth * _pairedCardShare : stripWidth;
+}
 
 export function hasSources(card: HealthInfoModel): boolean {
   return (

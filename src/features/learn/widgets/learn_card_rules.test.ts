@@ -1,7 +1,12 @@
 import { urlOpener } from '@/core/platform/url_opener';
 
 import { openSourceReference } from './card_sources';
-import { humanizedStudyType, sourcesLayout, studyTypeKey } from './card_sources_layout';
+import {
+  humanizedStudyType,
+  sourceCardWidth,
+  sourcesLayout,
+  studyTypeKey,
+} from './card_sources_layout';
 import { cardTranslation } from './translation_form_rules';
 import { HealthInfoModel } from '../models/health_info_model';
 
@@ -55,6 +60,17 @@ describe('sourcesLayout', () => {
       expect.objectContaining({ authors: 'A. Writer, B. Writer', reference: refs(2)[0] }),
       expect.objectContaining({ authors: null, reference: refs(2)[1] }),
     ]);
+  });
+});
+
+describe('sourceCardWidth', () => {
+  // The strip is narrower than the window: the card's padding and border sit around it.
+  it.each([
+    ['a lone source fills the strip', 324, 1, 324],
+    ['each of three takes 82 % of the strip, not of the window', 324, 3, 265.68],
+    ['two at 360 px', 294, 2, 241.08],
+  ])('%s', (_name, strip, count, width) => {
+    expect(sourceCardWidth(strip, count)).toBeCloseTo(width, 2);
   });
 });
 

@@ -98,10 +98,6 @@ const styles = StyleSheet.create({
     backgroundColor: colorWithOpacity(AppColors.accent, 0.12),
   },
   combo: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  glow: {
-    shadowColor: AppColors.accent,
-    shadowOpacity: 0.6,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 0 },
-  },
+  // A glow round the flame's and the figures' own shapes, not round their box.
+  glow: { filter: `drop-shadow(0px 0px 4px ${colorWithOpacity(AppColors.accent, 0.7)})` },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
-import { appTextStyle } from '@/core/theme/text_theme';
+import { appTextStyle, type FacedTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { measureTextLine } from '@/core/utils/text_measure';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
@@ -30,7 +30,7 @@ export interface HintPath {
 }
 
 /** Narrowest label first, as one line at the rows' size; equal widths keep their order. */
-export function byLabelWidth(paths: readonly HintPath[], labelStyle: TextStyle): HintPath[] {
+export function byLabelWidth(paths: readonly HintPath[], labelStyle: FacedTextStyle): HintPath[] {
   const width = (path: HintPath) => measureTextLine(l10n[path.label], labelStyle).width;
   return paths
     .map((path, index) => ({ path, index, width: width(path) }))

@@ -2,7 +2,7 @@
 // Each opening files through a feedback holder of its own.
 
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
@@ -14,6 +14,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { catalogueText } from '@/core/widgets/catalogue_text';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -56,7 +57,7 @@ function AiReportSheetBody({ summary, onClose }: { summary: string; onClose: () 
 
   return (
     <GlossSheet testID="ai-report-sheet">
-      <ScrollView
+      <SheetScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 16 + keyboardInset }]}
       >
@@ -96,7 +97,7 @@ function AiReportSheetBody({ summary, onClose }: { summary: string; onClose: () 
             </View>
           </>
         )}
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }

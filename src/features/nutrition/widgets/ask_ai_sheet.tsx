@@ -4,7 +4,7 @@
 // hands proposed ingredients to the opener.
 
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
@@ -15,6 +15,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -189,12 +190,12 @@ function AskAiSheetBody(props: AskAiSheetBodyProps) {
     <GlossSheet testID="ask-ai-sheet">
       <View style={[styles.frame, { paddingBottom: keyboard + 16 }]}>
         <AskAiText textKey="askAiButton" style={[theme.text.titleMedium, styles.title]} />
-        <ScrollView
+        <SheetScrollView
           style={{ minHeight: heights.min, maxHeight: heights.max }}
           keyboardShouldPersistTaps="handled"
         >
           {body()}
-        </ScrollView>
+        </SheetScrollView>
         <AskAiText textKey="askAiDisclaimer" style={[theme.text.bodySmall, styles.disclaimer]} />
       </View>
     </GlossSheet>

@@ -17,6 +17,7 @@ import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { CheckboxRow } from '@/core/widgets/forms/checkbox_row';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { AppChoiceChip } from '@/core/widgets/surfaces/app_choice_chip';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
@@ -261,7 +262,7 @@ function BreadingBuilderSheet({ foodWeight, onAdd, options, close }: SheetProps)
 
   return (
     <GlossSheet testID="breading-builder-sheet">
-      <ScrollView
+      <SheetScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardInset }]}
       >
@@ -300,7 +301,7 @@ function BreadingBuilderSheet({ foodWeight, onAdd, options, close }: SheetProps)
             {text('breadingAddButton', styles.white)}
           </GlossButton>
         </View>
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }

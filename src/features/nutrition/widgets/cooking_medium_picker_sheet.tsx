@@ -2,14 +2,16 @@
 // the catalogue when tapped, and a last row that hands over to the full food search.
 
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppSpacing } from '@/core/theme/spacing';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -103,7 +105,11 @@ function PickerSheet({ setup, close }: SheetProps) {
         marquee={false}
       />
       <View style={styles.divider} />
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+      <SheetScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+      >
         {options.map((option) => (
           <Pressable
             key={option.id}
@@ -145,7 +151,7 @@ function PickerSheet({ setup, close }: SheetProps) {
             marquee={false}
           />
         </Pressable>
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }
@@ -164,6 +170,8 @@ const styles = StyleSheet.create({
   title: { color: AppColors.white, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.outline },
   list: { flexGrow: 0 },
+  // The last row keeps clear of the sheet's foot.
+  listContent: { paddingBottom: AppSpacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@
 // searches use it. Each opening sends through a suggestion holder of its own.
 
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
@@ -13,6 +13,7 @@ import { graphemes } from '@/core/utils/graphemes';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
@@ -77,7 +78,7 @@ function SuggestionSheetBody({
 
   return (
     <GlossSheet testID="food-name-suggestion-sheet">
-      <ScrollView
+      <SheetScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 16 + keyboardInset }]}
       >
@@ -115,7 +116,7 @@ function SuggestionSheetBody({
         >
           {text('foodNameSuggestSubmitButton', {})}
         </GlossButton>
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }

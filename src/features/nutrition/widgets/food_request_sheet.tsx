@@ -2,7 +2,7 @@
 // with a food. Each opening files through a feedback holder of its own.
 
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
@@ -16,6 +16,7 @@ import { cutGraphemes } from '@/core/utils/graphemes';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { FormTextField } from '@/core/widgets/forms/form_text_field';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
@@ -125,7 +126,7 @@ function FoodRequestSheetBody({ mode, displayName, foodId, onClose }: SheetProps
 
   return (
     <GlossSheet testID="food-request-sheet">
-      <ScrollView
+      <SheetScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 16 + keyboardInset }]}
       >
@@ -191,7 +192,7 @@ function FoodRequestSheetBody({ mode, displayName, foodId, onClose }: SheetProps
             />
           </GlossButton>
         </View>
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { appLocalizations } from '@/l10n/app_localizations';
 import { sandboxProfiles } from '@/sandbox/handlers/profile_handlers';
 import { expectEmits, waitForState } from '@/test_support/bloc_test_helpers';
@@ -274,12 +276,13 @@ describe('PersonalInfoBloc load', () => {
     await expectEmits(bloc, () => bloc.add(PersonalInfoEvent.loadRequested(account, profileMe)), [
       PersonalInfoState.loaded({ account, profileMe, phoneNumber: '', isSaving: false }),
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-
-    expect(bloc.state.type).toBe('PersonalInfoState.loaded');
-    expect(console.debug).toHaveBeenCalledWith(
-      expect.stringContaining('PersonalInfoBloc background refresh'),
+    // The failed refresh is logged once its answer is in; the records stay.
+    await waitFor(() =>
+      expect(console.debug).toHaveBeenCalledWith(
+        expect.stringContaining('PersonalInfoBloc background refresh'),
+      ),
     );
+    expect(bloc.state.type).toBe('PersonalInfoState.loaded');
     bloc.close();
   });
 

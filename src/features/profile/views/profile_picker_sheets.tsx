@@ -26,9 +26,9 @@ import { LanguagePickerRow, type LanguageStatus } from '@/core/widgets/pickers/l
 import {
   PickerSheetFrame,
   type PickerSheetFrameProps,
+  pickerListProps,
   showPickerSheet,
 } from '@/core/widgets/pickers/picker_sheet_frame';
-import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TickCircle } from '@/core/widgets/surfaces/tick_circle';
@@ -98,8 +98,7 @@ function TimezonePickerSheet({
         data={shown}
         keyExtractor={(row) => row.iana}
         extraData={currentTimezone}
-        keyboardShouldPersistTaps="handled"
-        renderScrollComponent={SheetScrollView}
+        {...pickerListProps}
         renderItem={({ item }) => (
           <TimezoneRowView
             row={item}
@@ -211,8 +210,7 @@ function LanguageList({
       keyExtractor={(item) => (item.type === 'divider' ? 'divider' : item.language.code)}
       getItemType={(item) => item.type}
       extraData={currentLanguage}
-      keyboardShouldPersistTaps="handled"
-      renderScrollComponent={SheetScrollView}
+      {...pickerListProps}
       renderItem={({ item }) =>
         item.type === 'divider' ? (
           <View style={styles.priorityDivider} testID="language-priority-divider" />

@@ -2,7 +2,7 @@
 // they show its last action message, spin while it saves and close on their success.
 // Fields are trimmed only to tell whether they are empty; passwords go out as typed.
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
@@ -13,6 +13,7 @@ import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { emailInputOptions, FormTextField } from '@/core/widgets/forms/form_text_field';
 import { PasswordField } from '@/core/widgets/forms/password_field';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
@@ -164,7 +165,7 @@ function SheetFrame({ bloc, titleKey, submitKey, onSubmit, testID, children }: S
   );
   return (
     <GlossSheet padding={16} testID={`${testID}-sheet`}>
-      <ScrollView
+      <SheetScrollView
         contentContainerStyle={[styles.column, { paddingBottom: AppSpacing.lg + keyboard }]}
         keyboardShouldPersistTaps="handled"
       >
@@ -183,7 +184,7 @@ function SheetFrame({ bloc, titleKey, submitKey, onSubmit, testID, children }: S
         >
           <AccountText textKey={submitKey} style={theme.text.labelLarge} />
         </GlossButton>
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }

@@ -23,6 +23,9 @@ import { StoreNotice } from '../widgets/store_notice';
 import { StorePicture } from '../widgets/store_picture';
 
 const _THUMB = 64;
+// How far the active tick reaches past the tile's corner. The cell holds it, since the
+// list clips whatever lies outside its cells' height.
+const _TICK_OVERHANG = 3;
 
 /** The index of the active avatar; 0 when none is active. */
 export function activeIndexOf(
@@ -188,7 +191,7 @@ function AvatarThumb({
       accessibilityState={{ selected }}
       testID={`my-collection-thumb-${userAvatar.avatar.id}`}
     >
-      {/* The picture is clipped to the tile; the tick sits over its corner, unclipped. */}
+      {/* The picture is clipped to the tile; the tick sits over its corner, inside the cell. */}
       <View style={[styles.thumbTile, selected && styles.thumbSelected]}>
         <StorePicture
           url={userAvatar.avatar.headshotUrl ?? userAvatar.avatar.imageUrl}
@@ -246,7 +249,13 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.6 },
   strip: { height: _THUMB + 16 },
   stripContent: { paddingHorizontal: 16 },
-  thumb: { width: _THUMB, height: _THUMB, marginRight: 10 },
+  thumb: {
+    width: _THUMB + _TICK_OVERHANG,
+    height: _THUMB + _TICK_OVERHANG,
+    paddingRight: _TICK_OVERHANG,
+    paddingBottom: _TICK_OVERHANG,
+    marginRight: 10 - _TICK_OVERHANG,
+  },
   thumbTile: {
     flex: 1,
     borderRadius: 14,
@@ -255,5 +264,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   thumbSelected: { borderColor: AppColors.accent },
-  tick: { position: 'absolute', right: -3, bottom: -3 },
+  tick: { position: 'absolute', right: 0, bottom: 0 },
 });

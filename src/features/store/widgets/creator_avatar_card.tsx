@@ -10,7 +10,7 @@ import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
-import { creatorFoodStyleChips, creatorPlatformLabel } from './creator_food_style';
+import { creatorFoodStyleChips } from './creator_food_style';
 import type { CatalogueAvatarModel } from '../models/avatar_models';
 import { AVATARS_NAMESPACE } from '../views/store_namespace';
 
@@ -26,10 +26,7 @@ export function CreatorAvatarCard({ avatar }: { avatar: CatalogueAvatarModel }) 
             <TranslatableText
               textKey="avatarCreatorBy"
               namespace={AVATARS_NAMESPACE}
-              text={l10n.avatarCreatorBy(
-                avatar.creatorHandle,
-                creatorPlatformLabel(avatar.creatorPlatform),
-              )}
+              text={l10n.avatarCreatorBy(avatar.creatorHandle, avatar.creatorPlatform)}
               style={theme.text.bodyMedium}
               marquee
             />

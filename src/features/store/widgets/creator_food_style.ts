@@ -43,10 +43,3 @@ export function creatorFoodStyleChips(
 ): PlainTextKey[] {
   return [...cuisines, ...styles].flatMap((key) => creatorFoodStyleLabel(key) ?? []);
 }
-
-/** The platform as the server names it; an all-lower-case code gets a capital first letter. */
-export function creatorPlatformLabel(platform: string): string {
-  return platform === platform.toLowerCase()
-    ? platform.charAt(0).toUpperCase() + platform.slice(1)
-    : platform;
-}

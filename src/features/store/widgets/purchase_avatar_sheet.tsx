@@ -3,7 +3,7 @@
 // the awaiting-return view instead.
 
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/di/service_registry';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
@@ -15,6 +15,7 @@ import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { CheckboxRow } from '@/core/widgets/forms/checkbox_row';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { PhoneNumberPromptSheet } from '@/core/widgets/sheets/phone_number_prompt_sheet';
 import { phoneNumberWriterToken } from '@/core/widgets/sheets/phone_number_writer';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
@@ -90,7 +91,7 @@ function PurchaseSheet({
   const form = useSyncExternalStore(flow.subscribe, () => flow.form);
   return (
     <GlossSheet padding={16} testID="purchase-avatar-sheet">
-      <ScrollView
+      <SheetScrollView
         contentContainerStyle={[styles.column, { paddingBottom: 16 + keyboard }]}
         keyboardShouldPersistTaps="handled"
       >
@@ -99,7 +100,7 @@ function PurchaseSheet({
         ) : (
           <PurchaseFormView avatar={avatar} form={form} flow={flow} />
         )}
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }

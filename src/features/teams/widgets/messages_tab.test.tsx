@@ -23,17 +23,23 @@ const MESSAGES = `/api/v1/teams/${MILERS}/messages/`;
 const OWN = 'msg-milers-3';
 const OTHER = 'msg-milers-2';
 
-async function showTab() {
-  const repository = await signedInTeams();
-  const { dioClient } = await signedInApi();
-  registry.registerSingleton(userBlockingToken, new BlocksRepository(dioClient.httpClient));
-  const bloc = new MessagesBloc(repository, MILERS);
+/** The tab for the signed-in user, asked to load. */
+async function loadTab() {
+  const bloc = new MessagesBloc(await signedInTeams(), MILERS);
   renderWithProviders(
     <BlocProvider value={bloc}>
       <MessagesTab teamId={MILERS} />
     </BlocProvider>,
   );
   act(() => bloc.add(MessagesEvent.loadRequested(MILERS)));
+  return bloc;
+}
+
+/** The tab once its messages show, with blocking a member at hand. */
+async function showTab() {
+  const { dioClient } = await signedInApi();
+  registry.registerSingleton(userBlockingToken, new BlocksRepository(dioClient.httpClient));
+  const bloc = await loadTab();
   await screen.findByTestId('messages-list');
   return bloc;
 }
@@ -52,6 +58,19 @@ afterEach(() => {
 });
 
 describe('MessagesTab', () => {
+  it('offers Home only after repeated retries of a failed load', async () => {
+    sandbox.setStatusFor('GET', MESSAGES, 500, { message: 'Board resting.' });
+    await loadTab();
+
+    expect(await screen.findByText('Board resting.')).toBeTruthy();
+    expect(screen.queryByText('Home')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Still not loading.')).toBeTruthy();
+    expect(screen.queryByText('Home')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Home')).toBeTruthy();
+  });
+
   it('shows a header only where the author changes, never on own messages', async () => {
     const message = (id: string, author: string) => ({
       id,

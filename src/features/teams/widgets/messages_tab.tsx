@@ -96,7 +96,7 @@ function TabBody({
     case 'MessagesState.loading':
       return <LoadingBlank />;
     case 'MessagesState.error':
-      return <TeamTabError message={state.message} onRetry={onRetry} />;
+      return <TeamTabError message={state.message} onRetry={onRetry} showHome={false} />;
     case 'MessagesState.loaded':
       return <Board state={state} teamId={teamId} onScroll={onScroll} />;
   }
@@ -345,7 +345,7 @@ function MessageRow({
       testID={`message-row-${message.id}`}
     >
       {own ? (
-        <View style={[styles.bubble, styles.ownBubble]}>
+        <View style={[styles.bubble, styles.ownBubble]} testID={`message-bubble-${message.id}`}>
           <View style={styles.bubbleLine}>
             {more}
             <PlainText style={[theme.text.bodyMedium, styles.ownText]}>{message.message}</PlainText>
@@ -375,7 +375,10 @@ function MessageRow({
                 <PlainText style={[theme.text.labelSmall, styles.muted]}>{age}</PlainText>
               </View>
             )}
-            <View style={[styles.bubble, styles.otherBubble]}>
+            <View
+              style={[styles.bubble, styles.otherBubble]}
+              testID={`message-bubble-${message.id}`}
+            >
               <View style={styles.bubbleLine}>
                 {more}
                 <PlainText style={[theme.text.bodyMedium, styles.white]}>

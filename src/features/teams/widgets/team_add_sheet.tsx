@@ -1,12 +1,13 @@
 // The Teams tab's add sheet: create or join a team while below the limit, and link an
 // exercise once the user has a team.
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppIcon, type AppIconName } from '@/core/widgets/icons/app_icon';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { GlossCard } from '@/core/widgets/surfaces/gloss_card';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -52,7 +53,7 @@ function TeamAddSheetBody({
   const theme = useAppTheme();
   return (
     <GlossSheet testID="team-add-sheet">
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 }]}>
+      <SheetScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 }]}>
         <TranslatableText
           textKey="teamAddTitle"
           namespace={NAMESPACE}
@@ -83,7 +84,7 @@ function TeamAddSheetBody({
             </Fragment>
           ))}
         </GlossCard>
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }

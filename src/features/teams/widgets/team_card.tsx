@@ -31,6 +31,9 @@ const _BANNER_HEIGHT = 104;
 const _COLLAGE_SIZE = 4;
 const _COLLAGE_STEP = 22;
 const _HEADSHOT_SIDE = 64;
+const _COLLAGE_END = 4;
+const _BANNER_PADDING = 16;
+const _NAME_GAP = 8;
 
 /** Up to four members, the same ones in the same order for a team on every run. */
 export function collageSample(team: TeamSummaryModel): readonly TeamMemberPreviewModel[] {
@@ -72,9 +75,18 @@ function Divider({ testID }: { testID: string }) {
   return <View style={styles.divider} testID={testID} />;
 }
 
+/** How far the collage of `count` headshots reaches in from the banner's end edge. */
+function collageReach(count: number): number {
+  const shown = Math.min(count, _COLLAGE_SIZE);
+  return shown === 0 ? 0 : _COLLAGE_END + (shown - 1) * _COLLAGE_STEP + _HEADSHOT_SIDE;
+}
+
 function Banner({ team }: { team: TeamSummaryModel }) {
   const theme = useAppTheme();
   const muted = [theme.text.bodySmall, styles.muted];
+  // A long name ends in its ellipsis before the headshots rather than running under them.
+  const reach = collageReach(team.members.length);
+  const clearOfCollage = { marginEnd: Math.max(0, reach + _NAME_GAP - _BANNER_PADDING) };
   const countryCode = registry.isRegistered(routerNotifierToken)
     ? registry.get(routerNotifierToken).countryCode
     : null;
@@ -89,10 +101,14 @@ function Banner({ team }: { team: TeamSummaryModel }) {
         ]}
       />
       <View style={styles.bannerText}>
-        <PlainText style={[theme.text.titleSmall, styles.name]} numberOfLines={1}>
+        <PlainText
+          style={[theme.text.titleSmall, styles.name, clearOfCollage]}
+          numberOfLines={1}
+          testID="team-card-name"
+        >
           {team.name}
         </PlainText>
-        <RoleLine team={team} />
+        <RoleLine team={team} clearOfCollage={clearOfCollage} />
         <TranslatableText
           textKey={team.presetLabelKey}
           namespace={NAMESPACE}
@@ -112,7 +128,13 @@ function Banner({ team }: { team: TeamSummaryModel }) {
   );
 }
 
-function RoleLine({ team }: { team: TeamSummaryModel }) {
+function RoleLine({
+  team,
+  clearOfCollage,
+}: {
+  team: TeamSummaryModel;
+  clearOfCollage: { marginEnd: number };
+}) {
   const theme = useAppTheme();
   if (team.isCreator)
     return (
@@ -126,7 +148,7 @@ function RoleLine({ team }: { team: TeamSummaryModel }) {
     );
   if (team.createdByName === null && team.createdByAnonymousSuffix === null) return null;
   return (
-    <PlainText style={[theme.text.labelSmall, styles.muted]} numberOfLines={1}>
+    <PlainText style={[theme.text.labelSmall, styles.muted, clearOfCollage]} numberOfLines={1}>
       {personLabel(l10n, team.createdByName ?? '', team.createdByAnonymousSuffix)}
     </PlainText>
   );
@@ -208,13 +230,13 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    padding: 16,
+    padding: _BANNER_PADDING,
     justifyContent: 'space-between',
   },
   name: { color: AppColors.white, fontWeight: '700' },
   muted: { color: AppColors.textMuted },
   white: { color: AppColors.white },
-  collage: { position: 'absolute', top: 0, bottom: 0, end: 4 },
+  collage: { position: 'absolute', top: 0, bottom: 0, end: _COLLAGE_END },
   collageItem: {
     position: 'absolute',
     top: 0,

@@ -43,6 +43,12 @@ async function openSheet(teamId?: string, boardName?: string, type?: ExerciseTyp
   return repository;
 }
 
+/** The sheet scrolls the field into view before its list opens. */
+async function openDropdown(fieldTestId: string) {
+  await act(async () => press(fieldTestId));
+  await act(async () => jest.advanceTimersByTime(500));
+}
+
 /** Opens a dropdown of the sheet and picks the option with `label`. */
 async function pick(fieldTestId: string, label: string) {
   const native = screen.getByTestId(fieldTestId).parent?.instance as {
@@ -51,7 +57,7 @@ async function pick(fieldTestId: string, label: string) {
   native.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
     callback(16, 200, 358, 56),
   );
-  await act(async () => press(fieldTestId));
+  await openDropdown(fieldTestId);
   await act(async () => fireEvent.press(screen.getByText(label)));
 }
 
@@ -62,7 +68,7 @@ async function optionsOf(fieldTestId: string): Promise<string[]> {
   native.measureInWindow.mockImplementation((callback: (...box: number[]) => void) =>
     callback(16, 200, 358, 56),
   );
-  await act(async () => press(fieldTestId));
+  await openDropdown(fieldTestId);
   return ['Plank (Strength)', 'Plank (Endurance)', 'Bench Press', 'Running (5K)', 'Plank'].filter(
     (label) => screen.queryAllByText(label).length > 0,
   );

@@ -25,6 +25,7 @@ import { AppTextInput } from '@/core/widgets/forms/app_text_input';
 import { AppIcon } from '@/core/widgets/icons/app_icon';
 import { LinkFlowArrow } from '@/core/widgets/motion/link_flow_arrow';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
@@ -243,7 +244,7 @@ function LinkSheet({ teamId, boardName, exerciseType }: _Args) {
 
   return (
     <GlossSheet testID="team-exercise-link-sheet">
-      <ScrollView
+      <SheetScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 24 }]}
       >
@@ -350,7 +351,7 @@ function LinkSheet({ teamId, boardName, exerciseType }: _Args) {
             )}
           </>
         )}
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }

@@ -7,7 +7,10 @@ import { handleUncaughtError } from '@/core/services/uncaught_errors';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
-import { showConsentDocumentSheet } from '@/core/widgets/consent/consent_document_sheet';
+import {
+  prefetchConsentDocument,
+  showConsentDocumentSheet,
+} from '@/core/widgets/consent/consent_document_sheet';
 import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { TranslatableText } from '@/core/widgets/translatable_text';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
@@ -26,6 +29,8 @@ export function TeamGuidelinesLink({ repository }: { repository: TeamsRepository
     if (running.current) return;
     running.current = true;
     setLoading(true);
+    // The renderer arrives while the document does.
+    prefetchConsentDocument();
     try {
       const document = await repository.fetchCommunityGuidelines();
       if (!mounted.current) return;
@@ -37,7 +42,6 @@ export function TeamGuidelinesLink({ repository }: { repository: TeamsRepository
           content,
           title: l10n.teamCommunityGuidelinesTitle,
           namespace: NAMESPACE,
-          closesOnDrag: true,
         });
       }
     } catch (error) {

@@ -91,6 +91,7 @@ export function TeamLeaderboardTab({ teamId }: { teamId: string }) {
         return (
           <TeamTabError
             message={state.message}
+            showHome
             onRetry={() =>
               bloc.add(TeamLeaderboardEvent.loadRequested(teamId, DEFAULT_TEAM_METRIC))
             }
@@ -146,6 +147,7 @@ function PerformancePanel({ teamId, state, bloc, ...scroll }: _PanelProps) {
     <View style={styles.fill} testID="team-leaderboard-panel">
       <FlatList<LeaderboardChip>
         horizontal
+        role="tablist"
         data={chips}
         keyExtractor={chipKey}
         showsHorizontalScrollIndicator={false}

@@ -26,6 +26,8 @@ import type { TeamMemberPreviewModel } from '../models/teams_models';
 
 const _STRIP_HEIGHT = 28;
 const _FADE_SHARE = 0.06;
+// A long name ends in its ellipsis, so one chip never fills the strip on its own.
+const _NAME_MAX_WIDTH = 160;
 
 export function TeamMemberStrip({ members }: { members: readonly TeamMemberPreviewModel[] }) {
   if (members.length === 0) return null;
@@ -98,5 +100,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: _STRIP_HEIGHT },
   chip: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
   crown: { fontSize: 12, marginRight: 2 },
-  name: { color: AppColors.white, marginLeft: 4 },
+  name: { color: AppColors.white, marginLeft: 4, maxWidth: _NAME_MAX_WIDTH },
 });

@@ -45,7 +45,8 @@ async function openTab() {
   await screen.findByTestId('team-members-carousel');
   const asked = () =>
     requests.filter((request) => request.line.includes('/votes/')).map((r) => r.line);
-  return { bloc, asked };
+  const loads = () => requests.filter((request) => request.line === `GET ${MEMBERS}`).length;
+  return { bloc, asked, loads };
 }
 
 beforeEach(async () => {
@@ -59,6 +60,18 @@ afterEach(() => {
   webAccessibilityFlags.setReduceMotion(false);
   jest.restoreAllMocks();
 });
+
+/** Scrolls the carousel as a swipe that ends on `page` does. */
+function swipeTo(page: number) {
+  const width = Dimensions.get('window').width;
+  fireEvent.scroll(screen.getByTestId('team-members-pager-list'), {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: 2000 * width, height: 800 },
+      layoutMeasurement: { width, height: 800 },
+    },
+  });
+}
 
 // The carousel also builds the pages beside the one shown, which repeat a lone member.
 const firstOf = async (text: string) => (await screen.findAllByText(text))[0]!;
@@ -82,14 +95,24 @@ describe('TeamMembersTab', () => {
     expect(asked()).toEqual([]);
   });
 
-  it('asks the status of the member shown after a load, so a standing vote reads "Voted"', async () => {
-    answerGet(MEMBERS, { members: [member(ava, 'Ava Brooks')] });
+  it('asks no status for the member shown after a load or a reload, only where a swipe lands', async () => {
+    // Without swaps the shuffle keeps the server's order: Ava first, then Bruno.
+    jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    answerGet(MEMBERS, { members: [member(ava, 'Ava Brooks'), member(bruno, 'Bruno')] });
     answerGet(statusPath(ava), { active: true });
-    const { asked } = await openTab();
+    const { bloc, asked, loads } = await openTab();
+    expect(await firstOf('Vote to Remove')).toBeTruthy();
 
+    act(() => swipeTo(1001));
+    await waitFor(() => expect(asked()).toEqual([`GET ${statusPath(bruno)}`]));
+
+    act(() => bloc.add(TeamMembersEvent.loadRequested(MILERS)));
+    await waitFor(() => expect(loads()).toBe(2));
+    await screen.findByTestId('team-members-carousel');
+    act(() => swipeTo(1002));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(asked()).toEqual([`GET ${statusPath(bruno)}`, `GET ${statusPath(ava)}`]);
     expect(await firstOf('Voted')).toBeTruthy();
-    expect(shows('Vote to Remove')).toBe(false);
-    expect(asked()).toEqual([`GET ${statusPath(ava)}`]);
   });
 
   it('builds the page shown and no more than its neighbours', async () => {
@@ -105,16 +128,6 @@ describe('TeamMembersTab', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.99);
     answerGet(MEMBERS, { members: [member(ME, 'Me'), member(ava, 'Ava Brooks')] });
     const { asked } = await openTab();
-    const width = Dimensions.get('window').width;
-    const swipeTo = (page: number) =>
-      fireEvent.scroll(screen.getByTestId('team-members-pager-list'), {
-        nativeEvent: {
-          contentOffset: { x: page * width, y: 0 },
-          contentSize: { width: 2000 * width, height: 800 },
-          layoutMeasurement: { width, height: 800 },
-        },
-      });
-
     for (const page of [1001, 1002, 1001]) {
       act(() => swipeTo(page));
       await waitFor(() => expect(asked()).toEqual([`GET ${statusPath(ava)}`]));

@@ -1,8 +1,9 @@
 // The members tab: one member per page of a carousel that wraps around, each page with
 // the avatar and its badges, then the member's figures and the vote to remove them.
-// Statuses are asked as pages land on members, and for the member shown after a load.
+// Vote statuses are asked only as a swipe lands on a member, never for the page shown
+// after a load.
 
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -90,6 +91,7 @@ export function TeamMembersTab({ teamId }: { teamId: string }) {
       return (
         <TeamTabError
           message={state.message}
+          showHome
           onRetry={() => bloc.add(TeamMembersEvent.loadRequested(teamId))}
         />
       );
@@ -142,11 +144,6 @@ function MembersCarousel({ teamId, state, position, bloc }: _CarouselProps) {
   const mounted = useMountedRef();
 
   const askStatus = (page: number) => askVoteStatus(bloc, teamId, members, currentUserId, page);
-
-  // A new list (a load, a removal) may show a member whose vote nobody asked about yet.
-  useEffect(() => {
-    askVoteStatus(bloc, teamId, members, currentUserId, position.pageFor(members.length));
-  }, [bloc, teamId, members, currentUserId, position]);
 
   const vote = async (member: TeamMemberModel) => {
     const name = personLabel(l10n, member.displayName, member.anonymousSuffix);
@@ -210,6 +207,8 @@ function MemberCard({ member, index, count, height, state, onVote }: _CardProps)
     <ScrollView
       alwaysBounceVertical
       overScrollMode="always"
+      // The user's own card has no vote button: the keyboard reaches it through the scroll view.
+      tabIndex={isSelf ? 0 : undefined}
       testID={`team-member-${member.userId}`}
     >
       <View style={{ height }}>

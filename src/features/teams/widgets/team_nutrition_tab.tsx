@@ -120,7 +120,9 @@ function TabBody({
     case 'TeamNutritionState.loading':
       return <LoadingBlank />;
     case 'TeamNutritionState.error':
-      return <TeamTabError message={state.message} namespace={NAMESPACE} onRetry={onRetry} />;
+      return (
+        <TeamTabError message={state.message} namespace={NAMESPACE} onRetry={onRetry} showHome />
+      );
     case 'TeamNutritionState.consentRequired':
       return <TeamConsentGate texts={_gateTexts} onUpdateConsent={onUpdateConsent} />;
     case 'TeamNutritionState.loaded':

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dismissAllOverlays, overlayStack } from '@/core/widgets/overlay/overlay_stack';
 import { registerAppSnackBarPresenter } from '@/core/widgets/snack_bars/app_snack_bar';
@@ -7,6 +7,7 @@ import { SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { recordRequests } from '@/test_support/request_log';
 import { sandbox } from '@/test_support/sandbox_test_helpers';
+import { pressSystemBack } from '@/test_support/system_back';
 
 import { TeamGuidelinesLink } from './team_guidelines_link';
 import { TeamReconsentSheet } from './team_reconsent_sheet';
@@ -71,7 +72,7 @@ describe('TeamReconsentSheet', () => {
     press('overlay-barrier');
     expect(screen.getByTestId('team-reconsent-sheet')).toBeTruthy();
     act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
+      pressSystemBack();
     });
     await waitFor(() => expect(screen.queryByTestId('team-reconsent-sheet')).toBeNull());
     expect(events).toEqual([]);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
 import { Cubit } from '@/core/bloc';
 import { dismissAllOverlays, overlayStack } from '@/core/widgets/overlay/overlay_stack';
 import { SEEDED_TEAM_IDS } from '@/sandbox/teams/teams_seed';
 import { renderWithProviders } from '@/test_support/render_with_providers';
 import { recordRequests } from '@/test_support/request_log';
+import { pressSystemBack } from '@/test_support/system_back';
 
 import {
   TeamConsentGate,
@@ -72,7 +72,7 @@ describe('team tab consent gate', () => {
     expect(sheetCount()).toBe(1);
 
     act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
+      pressSystemBack();
     });
     await waitFor(() => expect(sheetCount()).toBe(0));
     act(() => holder.show({ kind: 'loading' }));
@@ -114,7 +114,7 @@ describe('team tab error', () => {
   it('shows the message with a way home, and retries', async () => {
     const retries: string[] = [];
     renderWithProviders(
-      <TeamTabError message="Server resting." onRetry={() => retries.push('retry')} />,
+      <TeamTabError message="Server resting." onRetry={() => retries.push('retry')} showHome />,
     );
     expect(await screen.findByText('Server resting.')).toBeTruthy();
     expect(screen.getByText('Home')).toBeTruthy();

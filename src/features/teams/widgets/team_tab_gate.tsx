@@ -1,6 +1,6 @@
 // What the team tabs show instead of their data: the consent gate, whose re-consent
 // sheet also opens by itself when the tab's holder turns to needing consent, and the
-// error content with its way home.
+// error content with its retry and way home.
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -113,10 +113,17 @@ export interface TeamTabErrorProps {
   readonly message: string;
   readonly onRetry: () => void;
   readonly namespace?: string;
+  /** Home from the first failure on; otherwise only after repeated retries. */
+  readonly showHome: boolean;
 }
 
 /** Scrolls, so a tab's pull-to-refresh also works on it. */
-export function TeamTabError({ message, onRetry, namespace = 'teams' }: TeamTabErrorProps) {
+export function TeamTabError({
+  message,
+  onRetry,
+  namespace = 'teams',
+  showHome,
+}: TeamTabErrorProps) {
   return (
     <ScrollView
       alwaysBounceVertical
@@ -124,7 +131,12 @@ export function TeamTabError({ message, onRetry, namespace = 'teams' }: TeamTabE
       contentContainerStyle={styles.errorContent}
       testID="team-tab-error"
     >
-      <ErrorRetryContent message={message} namespace={namespace} showHome onRetry={onRetry} />
+      <ErrorRetryContent
+        message={message}
+        namespace={namespace}
+        showHome={showHome}
+        onRetry={onRetry}
+      />
     </ScrollView>
   );
 }

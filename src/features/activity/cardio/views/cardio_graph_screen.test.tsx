@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { registry } from '@/core/di/service_registry';
 import { RouterNotifier, routerNotifierToken } from '@/core/router/router_notifier';
 import { AppColors } from '@/core/theme/app_colors';
+import { DOUBLE_TAP_MS } from '@/core/widgets/charts/chart_double_tap';
 import { apiUrl } from '@/sandbox/handlers/api_helpers';
 import { sandboxHttp } from '@/sandbox/sandbox_http';
 import { renderWithHosts } from '@/test_support/render_with_hosts';
@@ -126,9 +127,11 @@ describe('CardioGraphScreen', () => {
     await act(async () => {
       fireEvent(chart, 'layout', { nativeEvent: { layout: { width: 400, height: 220 } } });
     });
+    // A tap is heard once the time for a second tap, which would reset the zoom, is out.
     const tap = (locationX: number) =>
       act(async () => {
         fireEvent.press(screen.getByTestId('cardio-chart-plot'), { nativeEvent: { locationX } });
+        jest.advanceTimersByTime(DOUBLE_TAP_MS);
       });
     // Days -1 to 8 across the plot: the first entry stands at a ninth of its width.
     const firstX = (400 - 52) / 9;

@@ -298,5 +298,8 @@ describe('EnduranceGraphScreen', () => {
     serveGraph(ROW, []);
     await openScreen(ROW);
     expect(screen.getByText('No sessions logged yet.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log session' }).props.testID).toBe(
+      'endurance-log-button',
+    );
   });
 });

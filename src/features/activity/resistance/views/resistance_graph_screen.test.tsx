@@ -198,7 +198,8 @@ describe('ResistanceGraphScreen', () => {
     expect(['sessionVolume', 'est1rm', 'topSetWeight'].map(checked)).toEqual([true, true, false]);
     expect(screen.getByTestId('resistance-compare-chart')).toBeTruthy();
 
-    await press('resistance-log-button');
+    // The app bar's "+" is named for what it logs.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log session' })));
     fireEvent.changeText(await screen.findByTestId('log-resistance-weight'), '80');
     fireEvent.changeText(screen.getByTestId('log-resistance-reps'), '5');
     await press('log-resistance-submit');

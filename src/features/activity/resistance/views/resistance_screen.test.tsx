@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { BlocObserverRegistry, BlocProvider, type TypedRecord } from '@/core/bloc';
 import { registry } from '@/core/di/service_registry';
@@ -167,6 +168,36 @@ describe('ResistanceScreen', () => {
     expect(
       within(screen.getByTestId('walkthrough-anchor-resistance_tile')).getByText('Bench Press'),
     ).toBeTruthy();
+  });
+
+  it('sizes every tile to a third of the grid as laid out, and again after a later layout', async () => {
+    serveNames(['Bench Press', 'Dip', 'Row', 'Curl'].map((name) => lift(name)));
+    await renderScreen();
+    await tile('Curl');
+    const layOut = (width: number) =>
+      act(() =>
+        fireEvent(screen.getByTestId('resistance-grid'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+        }),
+      );
+    const sizeOf = (name: string) => {
+      const { width, height } = StyleSheet.flatten(
+        screen.getByTestId(`resistance-tile:${name}`).props.style,
+      );
+      return { width, height };
+    };
+    // The height follows the screen, the width the grid's own layout.
+    const { height } = sizeOf('Bench Press');
+    for (const [gridWidth, tileWidth] of [
+      [360, 104],
+      [390, 114],
+    ] as const) {
+      layOut(gridWidth);
+      expect(['Bench Press', 'Curl'].map(sizeOf)).toEqual([
+        { width: tileWidth, height },
+        { width: tileWidth, height },
+      ]);
+    }
   });
 
   it('opens the graph of "Bench Press" under its percent-encoded name', async () => {

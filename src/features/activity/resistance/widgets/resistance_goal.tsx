@@ -23,6 +23,7 @@ import { goalFromInput } from '../views/resistance_graph_choices';
 import { shownWeight, weightUnit } from '../views/resistance_graph_texts';
 
 const NAMESPACE = 'activity';
+const _cardPadding = { left: 24, top: 24, right: 24, bottom: 16 } as const;
 
 /** "Goal: 120.0 kg  ·  about 3 weeks to goal at current rate", or the prompt to set one. */
 export function goalText(goalKg: number | null, weeks: number | null, imperial: boolean): string {
@@ -105,7 +106,7 @@ function GoalDialogCard({
     onClose(kg === null ? null : { kind: 'set', kg });
   };
   return (
-    <GlossCard padding={24} testID="resistance-goal-dialog">
+    <GlossCard padding={_cardPadding} testID="resistance-goal-dialog">
       {text('activityGoalDialogTitle', [theme.text.titleMedium, styles.white])}
       <View style={styles.gap16} />
       <FormTextField
@@ -139,12 +140,7 @@ function GoalDialogCard({
         >
           {text('cancelButton', theme.text.labelLarge)}
         </Pressable>
-        <GlossButton
-          fullWidth={false}
-          onTap={save}
-          style={styles.save}
-          testID="resistance-goal-save"
-        >
+        <GlossButton fullWidth={false} onTap={save} testID="resistance-goal-save">
           {text('saveButton')}
         </GlossButton>
       </View>
@@ -167,5 +163,4 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   textButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  save: { height: 52 },
 });

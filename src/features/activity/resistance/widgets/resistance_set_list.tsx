@@ -94,7 +94,7 @@ function SetRow({
         />
       </View>
       {set.notes !== null && set.notes !== '' && (
-        <View style={styles.notes}>
+        <View style={styles.notes} testID="resistance-set-notes">
           <TranslatableText
             marquee={false}
             textKey="notesLabel"

@@ -3,7 +3,7 @@
 // refreshed factors and any failure are the holder's.
 
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc } from '@/core/bloc/react';
 import { useKeyboardInset } from '@/core/platform/accessibility_hooks';
@@ -14,6 +14,7 @@ import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppDateFormat } from '@/core/utils/app_date_format';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { GlossButton } from '@/core/widgets/surfaces/gloss_button';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { TranslatableText } from '@/core/widgets/translatable_text';
@@ -43,18 +44,15 @@ function Keyed({
   textKey,
   style,
   maxLines,
-  marquee = false,
 }: {
   readonly textKey: PlainTextKey;
   readonly style?: object;
   /** Cuts a longer text with an ellipsis. */
   readonly maxLines?: number;
-  /** One line that scrolls when it does not fit. */
-  readonly marquee?: boolean;
 }) {
   return (
     <TranslatableText
-      marquee={marquee}
+      marquee={false}
       textKey={textKey}
       namespace={NAMESPACE}
       text={l10n[textKey]}
@@ -88,8 +86,9 @@ function SleepQuickLogSheetBody({ onClose }: { readonly onClose: () => void }) {
   };
 
   return (
-    <GlossSheet padding={16} testID="sleep-quick-log-sheet">
-      <ScrollView
+    // The sides take the sheets' usual 16 once: the three options need the width.
+    <GlossSheet padding={{ top: 16, bottom: 16 }} testID="sleep-quick-log-sheet">
+      <SheetScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardInset }]}
       >
@@ -108,7 +107,7 @@ function SleepQuickLogSheetBody({ onClose }: { readonly onClose: () => void }) {
               >
                 <Keyed
                   textKey={option.labelKey}
-                  marquee
+                  maxLines={1}
                   style={[
                     theme.text.labelLarge,
                     selected ? styles.selectedLabel : styles.idleLabel,
@@ -156,7 +155,7 @@ function SleepQuickLogSheetBody({ onClose }: { readonly onClose: () => void }) {
         >
           <Keyed textKey="sleepQuickLogSubmit" style={theme.text.labelLarge} />
         </GlossButton>
-      </ScrollView>
+      </SheetScrollView>
     </GlossSheet>
   );
 }
@@ -210,7 +209,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorWithOpacity(AppColors.accent, 0.15),
   },
   kindIdle: { borderWidth: 1, borderColor: AppColors.outline },
-  // Stretched, so a label too long for its option scrolls inside it.
+  // Stretched to the option's width, so a label too long for it ends in an ellipsis there.
   selectedLabel: {
     alignSelf: 'stretch',
     color: AppColors.accent,

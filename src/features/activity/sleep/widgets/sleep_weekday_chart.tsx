@@ -1,6 +1,8 @@
 // The "Average" view: the average rating of each weekday as a bar, Monday first, today's
 // label bold, and the 90-day average as a dotted line behind the bars. The bars rise one
 // after another when the chart appears and again whenever the sleep tab comes into view.
+// The average's boxed label keeps a strip of its own at the left, so it never lies over
+// a weekday's figure at the same height.
 
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,12 +22,16 @@ import { AppDateFormat } from '@/core/utils/app_date_format';
 import { isoWeekday } from '@/core/utils/local_dates';
 import { toLocalFixed } from '@/core/utils/local_numbers';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { useDrawnTextMeasure } from '@/core/widgets/drawn_text_measure';
 
 import type { SleepDayAverage } from '../models/sleep_rating_stats';
 import { weekdayBars, type WeekdayBar } from '../utils/sleep_chart_math';
 
 const _runMs = 2000;
 const _barToLabel = 4;
+// The average's box: its inner space and border across, and the gap before Monday.
+const _boxInsets = 2 * 4 + 2 * 1;
+const _boxGap = 4;
 // Until the labels are laid out: about one label line, 3 px and the day dot.
 const _labelRoom = 27;
 const _mondayRef = new Date(2024, 0, 1);
@@ -71,7 +77,10 @@ function Bar({
   return (
     <View style={styles.column} testID={`sleep-weekday-${index}`}>
       {bar.average !== null && (
-        <PlainText style={[theme.text.labelSmall, styles.value]}>
+        <PlainText
+          style={[theme.text.labelSmall, styles.value]}
+          testID={`sleep-weekday-value-${index}`}
+        >
           {toLocalFixed(bar.average, 1)}
         </PlainText>
       )}
@@ -121,6 +130,13 @@ function DottedLine() {
 
 export function SleepWeekdayChart({ averages, average90Days, isActive }: SleepWeekdayChartProps) {
   const theme = useAppTheme();
+  const measure = useDrawnTextMeasure();
+  const averageText = average90Days === null ? null : toLocalFixed(average90Days, 1);
+  const averageStyle = [theme.text.labelSmall, styles.referenceText];
+  const averageStrip =
+    averageText === null
+      ? 0
+      : Math.ceil(measure.line(averageText, averageStyle).width) + _boxInsets + _boxGap;
   const [height, setHeight] = useState(0);
   const [labelTop, setLabelTop] = useState<number | null>(null);
   const areaHeight = height * 0.75;
@@ -141,7 +157,7 @@ export function SleepWeekdayChart({ averages, average90Days, isActive }: SleepWe
   }, [isActive, progress]);
   return (
     <View
-      style={styles.chart}
+      style={[styles.chart, { paddingLeft: averageStrip }]}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       testID="sleep-weekday-chart"
     >
@@ -152,9 +168,9 @@ export function SleepWeekdayChart({ averages, average90Days, isActive }: SleepWe
           testID="sleep-weekday-average"
         >
           <DottedLine />
-          <View style={styles.referenceBox}>
-            <PlainText style={[theme.text.labelSmall, styles.referenceText]}>
-              {toLocalFixed(average90Days, 1)}
+          <View style={styles.referenceBox} testID="sleep-weekday-average-label">
+            <PlainText style={averageStyle} numberOfLines={1}>
+              {averageText}
             </PlainText>
           </View>
         </View>

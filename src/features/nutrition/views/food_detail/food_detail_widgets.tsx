@@ -3,7 +3,7 @@
 // long-press wrapper of the header buttons and the error body.
 
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { gradeColor } from '@/core/theme/grade_colors';
@@ -12,6 +12,7 @@ import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { formatGroupedNumber } from '@/core/utils/local_numbers';
+import { measureTextLine } from '@/core/utils/text_measure';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
@@ -109,18 +110,26 @@ export function ExporterFlags({ countryCodes }: { countryCodes: readonly string[
   );
 }
 
+/**
+ * A dimmed label and its value on one line. Beside another such row, each keeps room for
+ * its label and shares the rest by how wide its value is, so both fit whenever they can;
+ * a value that still does not fit scrolls.
+ */
 export function MetaLabelRow({ label, value }: { label: string; value: string }) {
   const { fontFamily } = useAppTheme();
+  const { fontScale } = useWindowDimensions();
+  const labelStyle = appTextStyle(fontFamily, 13, 400, undefined, AppColors.textMuted);
+  const valueStyle = appTextStyle(fontFamily, 13, 600, undefined, AppColors.white);
+  const labelText = `${label}:  `;
+  const share = {
+    flexBasis: Math.ceil(measureTextLine(labelText, labelStyle, fontScale).width),
+    flexGrow: measureTextLine(value, valueStyle, fontScale).width,
+  };
   return (
-    <View style={styles.metaRow}>
-      <PlainText style={appTextStyle(fontFamily, 13, 400, undefined, AppColors.textMuted)}>
-        {`${label}:  `}
-      </PlainText>
+    <View style={[styles.metaRow, share]}>
+      <PlainText style={labelStyle}>{labelText}</PlainText>
       <View style={styles.metaValue}>
-        <MarqueeOnOverflowText
-          text={value}
-          style={appTextStyle(fontFamily, 13, 600, undefined, AppColors.white)}
-        />
+        <MarqueeOnOverflowText text={value} style={valueStyle} />
       </View>
     </View>
   );
@@ -201,8 +210,8 @@ const styles = StyleSheet.create({
   sliderValues: { width: 64, alignItems: 'flex-end' },
   flags: { flexDirection: 'row' },
   flag: { fontSize: 18, marginHorizontal: 4 },
-  metaRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  metaValue: { flex: 1 },
+  metaRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  metaValue: { flex: 1, minWidth: 0 },
   amber: { color: _amberNote },
   errorBody: { flex: 1, padding: 32, justifyContent: 'center' },
 });

@@ -20,7 +20,7 @@ describe('the food page toolbar', () => {
     expect(
       toolbarLayout({
         title: 'x '.repeat(200),
-        style: { fontSize: 60 },
+        style: { ...title, fontSize: 60 },
         screenWidth: 390,
         canGoBack: true,
         actionCount: 4,

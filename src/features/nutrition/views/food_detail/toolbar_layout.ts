@@ -1,8 +1,7 @@
 // The food page's collapsing header grows with the food's name: up to three lines of
 // title push the toolbar down, so a long name is never cut to one line.
 
-import type { TextStyle } from 'react-native';
-
+import type { FacedTextStyle } from '@/core/theme/text_theme';
 import { measureParagraph } from '@/core/utils/text_measure';
 
 const _backButtonWidth = 56;
@@ -32,7 +31,7 @@ export function toolbarLayout({
   fontScale = 1,
 }: {
   title: string;
-  style: TextStyle;
+  style: FacedTextStyle;
   screenWidth: number;
   canGoBack: boolean;
   actionCount: number;

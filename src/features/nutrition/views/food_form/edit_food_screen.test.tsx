@@ -207,11 +207,38 @@ describe('EditFoodScreen filling and saving', () => {
     expect(screen.getByTestId('food-form-save')).not.toBeDisabled();
   });
 
-  it('refuses unreadable text in an optional row', async () => {
+  it.each([
+    ['an optional row', [['food-form-vitamin_a-input', 'lots']], 'Vitamin A: enter a number'],
+    ['a total', [['food-form-carbs_total-input', '1,500']], 'Carbohydrates (Net): enter a number'],
+    ['the density', [['food-form-density', 'thick']], 'Density (g/ml): enter a number'],
+    [
+      'a row below an empty name',
+      [
+        ['food-form-name', ''],
+        ['food-form-iron-input', 'abc'],
+      ],
+      'Iron: enter a number',
+    ],
+  ])(
+    'refuses unreadable text in %s, naming the field and keeping the text',
+    async (_, typed, message) => {
+      const id = await openEdit();
+      const patches = requests('PATCH', id);
+
+      for (const [testID, text] of typed) fireEvent.changeText(input(testID!), text);
+      await act(async () => press('food-form-save'));
+
+      expect(errors).toHaveBeenCalledWith(message);
+      for (const [testID, text] of typed) expect(input(testID!)).toHaveProp('value', text);
+      expect(patches).toEqual([]);
+    },
+  );
+
+  it('asks for every field when a required one is empty and none is unreadable', async () => {
     const id = await openEdit();
     const patches = requests('PATCH', id);
 
-    fireEvent.changeText(input('food-form-vitamin_c-input'), 'lots');
+    fireEvent.changeText(input('food-form-fat_total-input'), '');
     await act(async () => press('food-form-save'));
 
     expect(errors).toHaveBeenCalledWith(

@@ -34,6 +34,7 @@ import {
   type NutrientFormRow,
   rowTarget,
 } from './food_form_rows';
+import { nutrientRowLabel } from './food_form_unreadable';
 import type { FoodFormScreenState } from './use_food_form';
 import { AiAppliedScope } from '../../widgets/ai_applied_marks';
 import { AlcoholCaffeineHeader } from '../../widgets/alcohol_caffeine_info';
@@ -136,7 +137,7 @@ export function FoodFormView({ form, mode, footer }: FoodFormViewProps) {
     if (row.kind === 'header') {
       return (
         <NutrientSectionHeader
-          label={row.key === 'carbs_total' ? l10n.foodCarbsNetLabel : metadata.name(row.key)}
+          label={nutrientRowLabel(row, metadata)}
           controller={controller}
           unit={row.unit}
           target={target}

@@ -19,6 +19,7 @@ import { AppSnackBar } from '@/core/widgets/snack_bars/app_snack_bar';
 import { appLocalizations as l10n } from '@/l10n/app_localizations';
 
 import { FoodFormControllers, type FoodFormChoices } from './food_form_controllers';
+import { firstUnreadableNumber, numberFieldsInOrder } from './food_form_unreadable';
 import { nutritionRepositoryToken } from '../../data/nutrition_repository';
 import { AiPreset } from '../../models/ai_chat_model';
 import type { FoodLibraryImageModel } from '../../models/food_library_image_model';
@@ -169,6 +170,16 @@ export function useFoodForm(): FoodFormScreenState {
       AppSnackBar.showError(problem.message);
       const total = fields.controllerForField(problem.fieldKey);
       _afterFrame(() => total && scrollToFormFieldWithController(formController, total));
+      return false;
+    }
+    const unreadable = valid
+      ? null
+      : firstUnreadableNumber(
+          numberFieldsInOrder(fields, latest.current.isLiquid, registry.get(nutrientMetadataToken)),
+        );
+    if (unreadable !== null) {
+      AppSnackBar.showError(l10n.foodFormFieldNotANumber(unreadable.label));
+      _afterFrame(() => scrollToFormFieldWithController(formController, unreadable.controller));
       return false;
     }
     AppSnackBar.showError(valid ? l10n.foodImageRequired : l10n.foodFormFillEveryField);

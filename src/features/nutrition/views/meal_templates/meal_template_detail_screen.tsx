@@ -178,6 +178,8 @@ function LoadedBody({
   const appBar = (
     <ScreenAppBar
       backgroundColor={showImage ? AppColors.transparent : undefined}
+      // The template's name, however long: one line that ends in an ellipsis.
+      titleFit="clip"
       title={
         <PlainText numberOfLines={1} ellipsizeMode="tail" testID="template-title">
           {template.name}

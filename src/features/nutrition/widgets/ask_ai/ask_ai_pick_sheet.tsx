@@ -2,12 +2,13 @@
 // ingredient, or the reference foods of a similar food.
 
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
 import { showBottomSheet } from '@/core/widgets/overlay/overlay_stack';
+import { SheetScrollView } from '@/core/widgets/sheets/draggable_sheet';
 import { GlossSheet } from '@/core/widgets/surfaces/gloss_sheet';
 import { ChoiceMark } from '@/core/widgets/surfaces/tick_circle';
 
@@ -36,7 +37,7 @@ function AskAiPickSheetBody({
       <View style={styles.content}>
         <AskAiText textKey="askAiChooseFoodTitle" style={[theme.text.titleMedium, styles.title]} />
         <PlainText style={[theme.text.bodySmall, styles.rowName]}>{rowName}</PlainText>
-        <ScrollView style={{ maxHeight: height * 0.55 }}>
+        <SheetScrollView style={{ maxHeight: height * 0.55 }}>
           {candidates.map((candidate, index) => (
             <Pressable
               // The candidates are the answer's fixed list: their order is their identity.
@@ -50,7 +51,7 @@ function AskAiPickSheetBody({
               <PlainText style={[theme.text.bodyMedium, styles.name]}>{candidate.name}</PlainText>
             </Pressable>
           ))}
-        </ScrollView>
+        </SheetScrollView>
       </View>
     </GlossSheet>
   );

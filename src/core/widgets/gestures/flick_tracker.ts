@@ -1,7 +1,6 @@
 // Follows one finger to tell a quick sideways flick from a scroll, a slow drag or a
 // pinch. It only watches: whoever feeds it the touches keeps them.
 
-import { useEffect, useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 export interface FlickRule {
@@ -15,7 +14,7 @@ export interface FlickRule {
   readonly scrollTravel: number;
 }
 
-interface TouchPoint {
+export interface TouchPoint {
   readonly pointerId: number;
   readonly x: number;
   readonly y: number;
@@ -28,7 +27,7 @@ interface _Tracked {
   blocked: boolean;
 }
 
-class FlickTracker {
+export class FlickTracker {
   private tracked: _Tracked | null = null;
 
   constructor(private readonly rule: FlickRule) {}
@@ -63,7 +62,7 @@ class FlickTracker {
     return !tracked.blocked && quick && sideways ? dx : null;
   }
 
-  /** A cancelled touch never counts. */
+  /** Ends tracking without a flick. */
   cancel(pointerId: number): void {
     if (this.trackedFor(pointerId)) this.tracked = null;
   }
@@ -73,8 +72,11 @@ class FlickTracker {
   }
 }
 
-/** The touches that changed in a raw touch event, as tracker points. */
-function changedTouchPoints(event: GestureResponderEvent): TouchPoint[] {
+/**
+ * The touches that changed in a raw touch event, as tracker points. A device stamps each
+ * touch; a browser's touches carry no time, only their event does.
+ */
+export function changedTouchPoints(event: GestureResponderEvent): TouchPoint[] {
   const { nativeEvent } = event;
   const touches = nativeEvent.changedTouches?.length ? nativeEvent.changedTouches : [nativeEvent];
   // On the web the raw event's touches are the browser's list, which has no `map`.
@@ -82,55 +84,20 @@ function changedTouchPoints(event: GestureResponderEvent): TouchPoint[] {
     pointerId: Number(touch.identifier),
     x: touch.pageX,
     y: touch.pageY,
-    timeMs: touch.timestamp,
+    timeMs: touch.timestamp ?? event.timeStamp,
   }));
+}
+
+/** The event of a finger (or on the web a mouse button) going down. */
+export interface FlickStart {
+  /** The platform's own event: a touch on a sideways control is marked on it. */
+  readonly nativeEvent: object;
 }
 
 export interface FlickWatcherOptions {
   readonly rule: FlickRule;
   /** Asked when a finger goes down: whether a flick may start now. */
-  readonly mayStart: (event: GestureResponderEvent) => boolean;
+  readonly mayStart: (start: FlickStart) => boolean;
   /** With the signed horizontal travel of the flick. */
   readonly onFlick: (dx: number) => void;
-}
-
-export interface TouchWatchProps {
-  readonly onTouchStart: (event: GestureResponderEvent) => void;
-  readonly onTouchMove: (event: GestureResponderEvent) => void;
-  readonly onTouchEnd: (event: GestureResponderEvent) => void;
-  readonly onTouchCancel: (event: GestureResponderEvent) => void;
-}
-
-/**
- * Raw touch handlers for a view that watches for flicks. Raw touch events reach the
- * view without taking part in choosing who responds, so its children keep every touch.
- */
-export function useFlickWatcher(options: FlickWatcherOptions): TouchWatchProps {
-  const [tracker] = useState(() => new FlickTracker(options.rule));
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
-
-  return useMemo(
-    () => ({
-      onTouchStart: (event) => {
-        const allowed = latest.current.mayStart(event);
-        for (const point of changedTouchPoints(event)) tracker.down(point, allowed);
-      },
-      onTouchMove: (event) => {
-        for (const point of changedTouchPoints(event)) tracker.move(point);
-      },
-      onTouchEnd: (event) => {
-        for (const point of changedTouchPoints(event)) {
-          const dx = tracker.up(point);
-          if (dx !== null) latest.current.onFlick(dx);
-        }
-      },
-      onTouchCancel: (event) => {
-        for (const point of changedTouchPoints(event)) tracker.cancel(point.pointerId);
-      },
-    }),
-    [tracker],
-  );
 }
