@@ -20,17 +20,6 @@ const pointerEvent = (pointerType: string, x: number, timeStamp: number) => ({
   nativeEvent: { pointerId: 1, pointerType, button: 0, clientX: x, clientY: 300, timeStamp },
 });
 
-// The page's click listeners, as the browser's window keeps them.
-const clickListeners = new Set<(event: object) => void>();
-
-/** The click the browser makes after a release; true when the app never saw it. */
-function clickSwallowed(): boolean {
-  let stopped = false;
-  const click = { stopPropagation: () => (stopped = true), preventDefault: () => {} };
-  for (const listener of [...clickListeners]) listener(click);
-  return stopped;
-}
-
 function watcher() {
   const flicks: number[] = [];
   const { result } = renderHook(() =>
@@ -42,28 +31,6 @@ function watcher() {
     props[phase](pointerEvent(type, x, t));
   return { flicks, touch, pointer };
 }
-
-const windowListening = { add: window.addEventListener, remove: window.removeEventListener };
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  Object.assign(window, {
-    addEventListener: (type: string, listener: (event: object) => void) => {
-      if (type === 'click') clickListeners.add(listener);
-    },
-    removeEventListener: (type: string, listener: (event: object) => void) => {
-      if (type === 'click') clickListeners.delete(listener);
-    },
-  });
-});
-afterEach(() => {
-  Object.assign(window, {
-    addEventListener: windowListening.add,
-    removeEventListener: windowListening.remove,
-  });
-  clickListeners.clear();
-  jest.useRealTimers();
-});
 
 describe('useFlickWatcher in a browser', () => {
   it.each<[string, Phase, number, number[]]>([
@@ -80,7 +47,7 @@ describe('useFlickWatcher in a browser', () => {
     expect(finger.flicks).toEqual(flicks);
   });
 
-  it('takes a mouse drag, and keeps the click of its release from the app', () => {
+  it('takes a quick mouse drag as a flick', () => {
     const mouse = watcher();
 
     mouse.pointer('onPointerDown', 'mouse', 200, 1000);
@@ -88,19 +55,15 @@ describe('useFlickWatcher in a browser', () => {
     mouse.pointer('onPointerUp', 'mouse', 20, 1100);
 
     expect(mouse.flicks).toEqual([-180]);
-    expect(clickSwallowed()).toBe(true);
-    jest.runAllTimers();
-    expect(clickSwallowed()).toBe(false);
   });
 
-  it('leaves the click of a mouse drag that was no flick to the app', () => {
+  it('takes a short mouse drag as no flick', () => {
     const mouse = watcher();
 
     mouse.pointer('onPointerDown', 'mouse', 20, 1000);
     mouse.pointer('onPointerUp', 'mouse', 60, 1100);
 
     expect(mouse.flicks).toEqual([]);
-    expect(clickSwallowed()).toBe(false);
   });
 
   it('counts a finger once, though the browser sends its pointer events too', () => {

@@ -2,7 +2,8 @@
 // from touch events, which keep coming when the browser takes the touch for its own
 // scrolling; the browser may still cancel a touch it took, and a cancel is then judged
 // where the finger was, as its lift would have been. The mouse is read from pointer
-// events, and the click that ends a mouse flick is the flick's, never a tap.
+// events; the click that ends a mouse flick is no tap, and the press guard
+// (src/core/platform/press_guard.ts) keeps it from the app, as it does after every drag.
 
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
@@ -49,17 +50,6 @@ function buttonPoint({ nativeEvent }: _PointerEvent): TouchPoint | null {
   };
 }
 
-/** Keeps the click that the button's release is about to make from reaching the app. */
-function swallowClickOfThisRelease(): void {
-  const swallow = (event: MouseEvent) => {
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  window.addEventListener('click', swallow, { capture: true, once: true });
-  // The click follows the release in the same task, or never.
-  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
-}
-
 export function useFlickWatcher(options: FlickWatcherOptions): FlickWatchProps {
   const [tracker] = useState(() => new FlickTracker(options.rule));
   const latest = useRef(options);
@@ -68,19 +58,15 @@ export function useFlickWatcher(options: FlickWatcherOptions): FlickWatchProps {
   });
 
   return useMemo(() => {
-    const lifted = (points: readonly TouchPoint[]): boolean => {
-      let flicked = false;
+    const lifted = (points: readonly TouchPoint[]) => {
       for (const point of points) {
         const dx = tracker.up(point);
-        if (dx === null) continue;
-        flicked = true;
-        latest.current.onFlick(dx);
+        if (dx !== null) latest.current.onFlick(dx);
       }
-      return flicked;
     };
     const released = (event: _PointerEvent) => {
       const point = buttonPoint(event);
-      if (point !== null && lifted([point])) swallowClickOfThisRelease();
+      if (point !== null) lifted([point]);
     };
     return {
       onTouchStart: (event) => {
@@ -90,8 +76,8 @@ export function useFlickWatcher(options: FlickWatcherOptions): FlickWatchProps {
       onTouchMove: (event) => {
         for (const point of changedTouchPoints(event)) tracker.move(point);
       },
-      onTouchEnd: (event) => void lifted(changedTouchPoints(event)),
-      onTouchCancel: (event) => void lifted(changedTouchPoints(event)),
+      onTouchEnd: (event) => lifted(changedTouchPoints(event)),
+      onTouchCancel: (event) => lifted(changedTouchPoints(event)),
       onPointerDown: (event) => {
         const point = buttonPoint(event);
         if (point === null || event.nativeEvent.button !== 0) return;
