@@ -10,6 +10,7 @@ import {
   fingerPull,
   fingerSwipe,
   mouseGesture,
+  restingValue,
   signInAsDemo,
   startApp,
   VIEWPORT,
@@ -333,27 +334,8 @@ test('Learn: a fling moves from Library to Quiz and back', { timeout: 240_000 },
  * draw no frame for longer), then says how far it is from its nearest page.
  */
 async function restingOffPage(list, pageWidth) {
-  return list.evaluate(
-    (element, width) =>
-      new Promise((settled) => {
-        let last = element.scrollLeft;
-        let stillSince = performance.now();
-        let stillFrames = 0;
-        const look = () => {
-          if (element.scrollLeft !== last) {
-            last = element.scrollLeft;
-            stillSince = performance.now();
-            stillFrames = 0;
-          } else if (++stillFrames >= 10 && performance.now() - stillSince > 600) {
-            settled(Math.abs(last - Math.round(last / width) * width));
-            return;
-          }
-          requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-    pageWidth,
-  );
+  const left = await restingValue(list, { read: 'scrollLeft', stillMs: 600 });
+  return Math.abs(left - Math.round(left / pageWidth) * pageWidth);
 }
 
 test(

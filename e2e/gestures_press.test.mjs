@@ -11,6 +11,7 @@ import {
   fingerLongPress,
   fingerTap,
   mouseGesture,
+  restingValue,
   signInAsDemo,
   startApp,
   VIEWPORT,
@@ -30,38 +31,8 @@ after(async () => {
 
 const visible = (testId) => app.page.locator(`[data-testid="${testId}"]:visible`).first();
 
-/**
- * Where `locator` stands once it has come to rest: it kept its place over ten frames and
- * 300 ms, so a sheet that slides back after a let-go, a step or two late, is waited for.
- */
-async function restingBox(locator) {
-  await locator.waitFor(WAIT);
-  return locator.evaluate(
-    (element) =>
-      new Promise((settled) => {
-        const read = () => {
-          const { x, y, width, height } = element.getBoundingClientRect();
-          return { x, y, width, height };
-        };
-        let still = read();
-        let stillSince = performance.now();
-        let stillFrames = 0;
-        const look = () => {
-          const box = read();
-          if (Math.abs(box.x - still.x) >= 0.5 || Math.abs(box.y - still.y) >= 0.5) {
-            still = box;
-            stillSince = performance.now();
-            stillFrames = 0;
-          } else if (++stillFrames >= 10 && performance.now() - stillSince >= 300) {
-            settled(box);
-            return;
-          }
-          requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
-}
+/** Where `locator` stands once it has come to rest (a sheet slides back a step or two late). */
+const restingBox = (locator) => restingValue(locator, { read: 'box' });
 
 async function centreOf(locator) {
   const box = await restingBox(locator);

@@ -218,6 +218,53 @@ export function framesDrawn(page, count = 2) {
 }
 
 /**
+ * What `locator`'s element reads once it has come to rest: its box (`read: 'box'`, moved
+ * by half a pixel or more) or its sideways scroll (`read: 'scrollLeft'`, moved at all),
+ * unchanged over `frames` frames and `stillMs`. Watched in the page, frame by frame, so a
+ * move that starts a frame or two late (a sheet sliding back, a glide) is waited for.
+ */
+export async function restingValue(locator, { read, frames = 10, stillMs = 300 }) {
+  await locator.waitFor({ timeout: 30_000 });
+  return locator.evaluate(
+    (element, options) =>
+      new Promise((settled) => {
+        const readers = {
+          box: () => {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            return { at: [x, y], value: { x, y, width, height }, minMove: 0.5 };
+          },
+          scrollLeft: () => ({
+            at: [element.scrollLeft],
+            value: element.scrollLeft,
+            minMove: Number.MIN_VALUE,
+          }),
+        };
+        const sample = readers[options.read];
+        let still = sample();
+        let stillSince = performance.now();
+        let stillFrames = 0;
+        const look = () => {
+          const now = sample();
+          if (now.at.some((value, index) => Math.abs(value - still.at[index]) >= now.minMove)) {
+            still = now;
+            stillSince = performance.now();
+            stillFrames = 0;
+          } else if (
+            ++stillFrames >= options.frames &&
+            performance.now() - stillSince >= options.stillMs
+          ) {
+            settled(now.value);
+            return;
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { read, frames, stillMs },
+  );
+}
+
+/**
  * Waits until the elements that match `selector` are drawn and keep their boxes over a
  * few looks: a sheet has risen, a chart has grown, a pager has come to rest.
  */
