@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
 import { openInApp } from './activity_helpers.mjs';
+import { pageBody, turningPart } from './page_bodies.mjs';
 import { DEMO_USER, pageSettled, signInOnPage, startApp } from './support.mjs';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -13,87 +14,80 @@ const TEAM = 'team-morning-milers';
 const FOOD = 'chicken-breast-skinless-raw';
 
 // Each stop is read once its steps have run, each step ending when the page shows the
-// element whose test id it names: a page opened by its address, or one reached by a tap,
-// as the pages that take their data from the one before (a team, an avatar) only are.
-const opened = (path, shows) => ({ open: path, shows });
+// element whose test id it names: a page opened by its address (its body as
+// page_bodies.mjs names it), or one reached by a tap, as the pages that take their data
+// from the one before (a team, an avatar) only are.
+const opened = (path) => ({ open: path, shows: pageBody(path) });
 const tapped = (testId, shows) => ({ tap: testId, shows });
-const byAddress = (path, shows, more = {}) => ({
+const byAddress = (path) => ({
   name: path,
-  steps: [opened(path, shows)],
-  ...more,
+  steps: [opened(path)],
+  turning: turningPart(path),
 });
 const reached = (name, ...steps) => ({ name, steps });
 
-const SIGNED_OUT = [
-  byAddress('/login', 'login-screen'),
-  byAddress('/register', 'register-screen'),
-  byAddress('/forgot-password', 'forgot-password-screen'),
-];
+const SIGNED_OUT = [byAddress('/login'), byAddress('/register'), byAddress('/forgot-password')];
 
 const SIGNED_IN = [
-  byAddress('/home', 'dashboard-screen'),
-  // Its wheel of values turns for as long as it is shown.
-  byAddress('/home/spider-chart', 'spider-chart-screen', {
-    turning: '[data-testid="spider-chart"]',
-  }),
-  byAddress('/teams', 'teams-home-screen'),
+  byAddress('/home'),
+  byAddress('/home/spider-chart'),
+  byAddress('/teams'),
   reached(
     `/teams/${TEAM} (members)`,
-    opened('/teams', 'teams-home-screen'),
+    opened('/teams'),
     tapped(`team-card-${TEAM}`, 'team-members-carousel'),
   ),
   reached(`/teams/${TEAM} (leaderboard)`, tapped('team-tab-1', 'team-leaderboard-panel')),
   reached(`/teams/${TEAM} (nutrition)`, tapped('team-tab-2', 'team-nutrition-body')),
   reached(`/teams/${TEAM} (messages)`, tapped('team-tab-3', 'messages-list')),
   reached(`/teams/${TEAM}/settings`, tapped('team-settings-button', 'team-settings-screen')),
-  byAddress('/teams/create', 'create-team-screen'),
-  byAddress('/teams/join', 'join-team-screen'),
-  byAddress('/teams/custom-targets', 'custom-targets-screen'),
-  byAddress('/learn', 'learn-screen'),
-  byAddress('/store', 'store-screen'),
-  byAddress('/store/avatars', 'store-screen'),
+  byAddress('/teams/create'),
+  byAddress('/teams/join'),
+  byAddress('/teams/custom-targets'),
+  byAddress('/learn'),
+  byAddress('/store'),
+  byAddress('/store/avatars'),
   reached(
     '/store/avatars/lucky-clover',
-    opened('/store/avatars', 'store-screen'),
+    opened('/store/avatars'),
     tapped('avatar-card-lucky-clover', 'avatar-detail-screen'),
   ),
-  byAddress('/store/my-avatars', 'store-screen'),
-  byAddress('/store/products/trail-shoes', 'product-detail-screen'),
-  byAddress('/activity', 'activity-screen'),
-  byAddress('/activity/cardio/MAX_SPEED', 'cardio-graph-screen'),
-  byAddress('/activity/strength/HINGE', 'strength-graph-screen'),
-  byAddress('/activity/physical/WAIST', 'physical-graph-screen'),
-  byAddress(`/activity/endurance/${encodeURIComponent('Running (5K)')}`, 'endurance-graph-screen'),
-  byAddress(`/activity/resistance/${encodeURIComponent('Bench Press')}`, 'resistance-graph-screen'),
-  byAddress('/nutrition', 'nutrition-hub'),
-  byAddress('/nutrition/intake', 'intake-window-screen'),
-  byAddress('/nutrition/reports', 'nutrition-reports-screen'),
-  byAddress('/nutrition/compare', 'food-compare-screen'),
-  byAddress('/nutrition/favourites', 'favourites-screen'),
-  byAddress('/nutrition/search', 'food-search-screen'),
-  byAddress('/nutrition/usda-search', 'usda-search-screen'),
-  byAddress(`/nutrition/food/${FOOD}`, 'food-item-detail-screen'),
-  byAddress('/nutrition/food/browse', 'food-browse-screen'),
-  byAddress('/nutrition/food/create', 'food-form-create'),
-  byAddress('/nutrition/food/create-from-ingredients', 'recipe-builder'),
-  byAddress('/nutrition/meal-templates', 'meal-templates-screen'),
-  byAddress('/nutrition/meal-templates/create', 'create-meal-template'),
-  byAddress('/profile', 'profile-screen'),
-  byAddress('/profile/account', 'account-screen'),
-  byAddress('/profile/faq', 'faq-screen'),
-  byAddress('/profile/feedback', 'feedback-screen'),
-  byAddress('/profile/goals', 'goals-screen'),
-  byAddress('/profile/notifications', 'notification-preferences-screen'),
-  byAddress('/profile/nutrition-targets', 'nutrition-targets-screen'),
-  byAddress('/profile/personal-info', 'personal-info-screen'),
-  byAddress('/profile/privacy', 'privacy-screen'),
-  byAddress('/profile/privacy/blocked-users', 'blocked-users-screen'),
-  byAddress('/profile/units', 'units-screen'),
-  byAddress('/countries/GB', 'country-detail-screen'),
-  byAddress('/countries/GB/members', 'country-members-screen'),
-  byAddress('/rankings-info', 'rankings-info-screen'),
-  // Only ever a way to the notification settings.
-  byAddress('/notifications-settings', 'notification-preferences-screen'),
+  byAddress('/store/my-avatars'),
+  byAddress('/store/products/trail-shoes'),
+  byAddress('/activity'),
+  byAddress('/activity/cardio/MAX_SPEED'),
+  byAddress('/activity/strength/HINGE'),
+  byAddress('/activity/physical/WAIST'),
+  byAddress(`/activity/endurance/${encodeURIComponent('Running (5K)')}`),
+  byAddress(`/activity/resistance/${encodeURIComponent('Bench Press')}`),
+  byAddress('/nutrition'),
+  byAddress('/nutrition/intake'),
+  byAddress('/nutrition/reports'),
+  byAddress('/nutrition/compare'),
+  byAddress('/nutrition/favourites'),
+  byAddress('/nutrition/search'),
+  byAddress('/nutrition/usda-search'),
+  byAddress(`/nutrition/food/${FOOD}`),
+  byAddress('/nutrition/food/browse'),
+  byAddress('/nutrition/food/create'),
+  byAddress('/nutrition/food/create-from-ingredients'),
+  byAddress('/nutrition/meal-templates'),
+  byAddress('/nutrition/meal-templates/create'),
+  byAddress('/profile'),
+  byAddress('/profile/account'),
+  byAddress('/profile/faq'),
+  byAddress('/profile/feedback'),
+  byAddress('/profile/goals'),
+  byAddress('/profile/notifications'),
+  byAddress('/profile/nutrition-targets'),
+  byAddress('/profile/personal-info'),
+  byAddress('/profile/privacy'),
+  byAddress('/profile/privacy/blocked-users'),
+  byAddress('/profile/units'),
+  byAddress('/countries/GB'),
+  byAddress('/countries/GB/members'),
+  byAddress('/rankings-info'),
+  byAddress('/notifications-settings'),
 ];
 
 const FAILING = new Set(['serious', 'critical']);

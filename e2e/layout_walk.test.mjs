@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { openInApp, signInImperial } from './activity_helpers.mjs';
+import { pageBody, turningPart } from './page_bodies.mjs';
 import {
   boxesSettled,
   closeCelebration,
@@ -13,24 +14,16 @@ import {
 } from './support.mjs';
 
 // Walked before signing in.
-const SIGNED_OUT = [
-  { path: '/login', body: 'login-screen' },
-  { path: '/register', body: 'register-screen' },
-  { path: '/forgot-password', body: 'forgot-password-screen' },
-];
+const SIGNED_OUT = [{ path: '/login' }, { path: '/register' }, { path: '/forgot-password' }];
 
-// Every route with the demo data, each read once `body` (a test id of what it shows) is
-// on screen. `taps` open what the address alone does not (a team is opened from its card,
-// as the app passes the team along); `plots` are the chart areas (test id → px high) that
-// the walk measures.
+// Every route with the demo data, each read once `body` (a test id of what it shows;
+// for a page opened by its address, its entry in page_bodies.mjs) is on screen. `taps`
+// open what the address alone does not (a team is opened from its card, as the app
+// passes the team along); `plots` are the chart areas (test id → px high) that the walk
+// measures.
 const ROUTES = [
-  { path: '/home', body: 'dashboard-screen' },
-  // Its wheel of values turns for as long as it is shown.
-  {
-    path: '/home/spider-chart',
-    body: 'spider-chart-screen',
-    turning: '[data-testid="spider-chart"]',
-  },
+  { path: '/home' },
+  { path: '/home/spider-chart' },
   {
     path: '/activity',
     taps: ['activity-sub-tab-sleep'],
@@ -42,37 +35,31 @@ const ROUTES = [
       'sleep-compare-plot': 143,
     },
   },
-  { path: '/activity/cardio/MAX_SPEED', body: 'cardio-graph-screen' },
-  {
-    path: `/activity/endurance/${encodeURIComponent('Running (5K)')}`,
-    body: 'endurance-graph-screen',
-  },
-  { path: '/activity/physical/WAIST', body: 'physical-graph-screen' },
-  {
-    path: `/activity/resistance/${encodeURIComponent('Bench Press')}`,
-    body: 'resistance-graph-screen',
-  },
-  { path: '/activity/strength/HINGE', body: 'strength-graph-screen' },
-  { path: '/learn', body: 'learn-screen' },
-  { path: '/nutrition', body: 'nutrition-hub' },
-  { path: '/nutrition/intake', body: 'intake-window-screen' },
-  { path: '/nutrition/reports', body: 'nutrition-reports-screen' },
-  { path: '/nutrition/search', body: 'food-search-screen' },
-  { path: '/nutrition/usda-search', body: 'usda-search-screen' },
-  { path: '/nutrition/favourites', body: 'favourites-screen' },
-  { path: '/nutrition/compare', body: 'food-compare-screen' },
-  { path: '/nutrition/food/browse', body: 'food-browse-screen' },
-  { path: '/nutrition/food/create', body: 'food-form-create' },
-  { path: '/nutrition/food/create-from-ingredients', body: 'recipe-builder' },
-  { path: '/nutrition/food/chicken-breast-skinless-raw', body: 'food-item-detail-screen' },
-  { path: '/nutrition/food/chicken-breast-skinless-raw/edit', body: 'food-form-save' },
-  { path: '/nutrition/meal-templates', body: 'meal-templates-screen' },
-  { path: '/nutrition/meal-templates/create', body: 'create-meal-template' },
-  { path: '/nutrition/meal-templates/tpl-breakfast-porridge', body: 'meal-template-detail' },
-  { path: '/teams', body: 'teams-home-screen' },
-  { path: '/teams/create', body: 'create-team-screen' },
-  { path: '/teams/join', body: 'join-team-screen' },
-  { path: '/teams/custom-targets', body: 'custom-targets-screen' },
+  { path: '/activity/cardio/MAX_SPEED' },
+  { path: `/activity/endurance/${encodeURIComponent('Running (5K)')}` },
+  { path: '/activity/physical/WAIST' },
+  { path: `/activity/resistance/${encodeURIComponent('Bench Press')}` },
+  { path: '/activity/strength/HINGE' },
+  { path: '/learn' },
+  { path: '/nutrition' },
+  { path: '/nutrition/intake' },
+  { path: '/nutrition/reports' },
+  { path: '/nutrition/search' },
+  { path: '/nutrition/usda-search' },
+  { path: '/nutrition/favourites' },
+  { path: '/nutrition/compare' },
+  { path: '/nutrition/food/browse' },
+  { path: '/nutrition/food/create' },
+  { path: '/nutrition/food/create-from-ingredients' },
+  { path: '/nutrition/food/chicken-breast-skinless-raw' },
+  { path: '/nutrition/food/chicken-breast-skinless-raw/edit' },
+  { path: '/nutrition/meal-templates' },
+  { path: '/nutrition/meal-templates/create' },
+  { path: '/nutrition/meal-templates/tpl-breakfast-porridge' },
+  { path: '/teams' },
+  { path: '/teams/create' },
+  { path: '/teams/join' },
+  { path: '/teams/custom-targets' },
   {
     path: '/teams',
     taps: ['team-card-team-morning-milers'],
@@ -85,20 +72,20 @@ const ROUTES = [
     body: 'team-settings-screen',
     shows: '/teams/team-morning-milers/settings',
   },
-  { path: '/profile', body: 'profile-screen' },
-  { path: '/profile/account', body: 'account-screen' },
-  { path: '/profile/faq', body: 'faq-screen' },
-  { path: '/profile/feedback', body: 'feedback-screen' },
-  { path: '/profile/goals', body: 'goals-screen' },
-  { path: '/profile/notifications', body: 'notification-preferences-screen' },
-  { path: '/profile/nutrition-targets', body: 'nutrition-targets-screen' },
-  { path: '/profile/personal-info', body: 'personal-info-screen' },
-  { path: '/profile/privacy', body: 'privacy-screen' },
-  { path: '/profile/privacy/blocked-users', body: 'blocked-users-screen' },
-  { path: '/profile/units', body: 'units-screen' },
-  { path: '/countries/GB', body: 'country-detail-screen' },
-  { path: '/countries/GB/members', body: 'country-members-screen' },
-  { path: '/rankings-info', body: 'rankings-info-screen' },
+  { path: '/profile' },
+  { path: '/profile/account' },
+  { path: '/profile/faq' },
+  { path: '/profile/feedback' },
+  { path: '/profile/goals' },
+  { path: '/profile/notifications' },
+  { path: '/profile/nutrition-targets' },
+  { path: '/profile/personal-info' },
+  { path: '/profile/privacy' },
+  { path: '/profile/privacy/blocked-users' },
+  { path: '/profile/units' },
+  { path: '/countries/GB' },
+  { path: '/countries/GB/members' },
+  { path: '/rankings-info' },
   // Opened from its button, whose tooltip must go with the page it was on.
   {
     path: '/countries/GB',
@@ -106,9 +93,9 @@ const ROUTES = [
     body: 'rankings-info-screen',
     shows: '/rankings-info',
   },
-  { path: '/store', body: 'store-screen' },
-  { path: '/store/avatars', body: 'store-screen' },
-  { path: '/store/my-avatars', body: 'store-screen' },
+  { path: '/store' },
+  { path: '/store/avatars' },
+  { path: '/store/my-avatars' },
   // An avatar's page as the catalogue opens it (its address alone shows the store): free,
   // paid and a creator's.
   ...['lucky-clover', 'night-runner', 'chef-mira'].map((id) => ({
@@ -117,7 +104,7 @@ const ROUTES = [
     body: 'avatar-detail-screen',
     shows: `/store/avatars/${id}`,
   })),
-  { path: '/store/products/kettlebell', body: 'product-detail-screen' },
+  { path: '/store/products/kettlebell' },
 ];
 
 // Pages the walk cannot reach as the signed-in demo user, and the tests that show them.
@@ -174,16 +161,15 @@ async function settle({ turning, limit = 4_000 } = {}) {
  * Opens `path` inside the running app (a reload would bring back last month's results),
  * taps `taps` in turn, and waits for `body`, the test id of what the page shows.
  */
-async function open({ path, taps = [], body, turning }) {
+async function open({ path, taps = [], body = pageBody(path) }) {
   await openInApp(app, path);
   for (const testId of taps) await visible(testId).click();
   await visible(body).waitFor({ timeout: 30_000 });
-  await settle({ turning });
+  await settle({ turning: turningPart(path) });
 }
 
-/** Opens a route of the walk by its address: what it shows is the walk's `body`. */
-const openAt = (path, more = {}) =>
-  open({ path, body: ROUTES.find((route) => route.path === path && !route.taps)?.body, ...more });
+/** Opens a page by its address, or what `more.taps` open from there. */
+const openAt = (path, more = {}) => open({ path, ...more });
 
 const openTeam = () =>
   open({ path: '/teams', taps: ['team-card-team-morning-milers'], body: 'team-detail-screen' });
