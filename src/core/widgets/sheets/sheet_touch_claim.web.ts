@@ -21,27 +21,26 @@ function isVerticalScroller(element: Element): boolean {
   );
 }
 
-/** The nearest area from `target` up to `boundary` that scrolls vertically. */
-function innermostScroller(target: EventTarget | null, boundary: Element): Element | null {
+/** `target` and the elements around it, out to `boundary` itself. */
+function outTo(target: EventTarget | null, boundary: Element): Element[] {
+  const elements: Element[] = [];
   for (
     let element = target instanceof Element ? target : null;
     element !== null && element !== boundary.parentElement;
     element = element.parentElement
   ) {
-    if (isVerticalScroller(element)) return element;
+    elements.push(element);
   }
-  return null;
+  return elements;
+}
+
+/** The nearest area from `target` out to `boundary` that scrolls vertically. */
+function innermostScroller(target: EventTarget | null, boundary: Element): Element | null {
+  return outTo(target, boundary).find(isVerticalScroller) ?? null;
 }
 
 function scrolledFromTop(target: EventTarget | null, body: Element): boolean {
-  for (
-    let element = target instanceof Element ? target : null;
-    element !== null && element !== body.parentElement;
-    element = element.parentElement
-  ) {
-    if (element.scrollTop > 0) return true;
-  }
-  return false;
+  return outTo(target, body).some((element) => element.scrollTop > 0);
 }
 
 /** The element a scroll view draws into (the view itself, or what it hands out). */
