@@ -3,7 +3,7 @@
 // long-press wrapper of the header buttons and the error body.
 
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { gradeColor } from '@/core/theme/grade_colors';
@@ -12,9 +12,9 @@ import { appTextStyle } from '@/core/theme/text_theme';
 import { useAppTheme } from '@/core/theme/theme_provider';
 import { AppHaptics } from '@/core/utils/app_haptics';
 import { formatGroupedNumber } from '@/core/utils/local_numbers';
-import { measureTextLine } from '@/core/utils/text_measure';
 import { MarqueeOnOverflowText } from '@/core/widgets/animated_texts/marquee_on_overflow_text';
 import { PlainText } from '@/core/widgets/animated_texts/plain_text';
+import { useDrawnTextMeasure } from '@/core/widgets/drawn_text_measure';
 import { ErrorRetryContent } from '@/core/widgets/error_views/error_retry_view';
 import { Slider } from '@/core/widgets/pickers/slider';
 import { SidewaysControl } from '@/core/widgets/swipe_back_layer';
@@ -117,13 +117,13 @@ export function ExporterFlags({ countryCodes }: { countryCodes: readonly string[
  */
 export function MetaLabelRow({ label, value }: { label: string; value: string }) {
   const { fontFamily } = useAppTheme();
-  const { fontScale } = useWindowDimensions();
+  const measure = useDrawnTextMeasure();
   const labelStyle = appTextStyle(fontFamily, 13, 400, undefined, AppColors.textMuted);
   const valueStyle = appTextStyle(fontFamily, 13, 600, undefined, AppColors.white);
   const labelText = `${label}:  `;
   const share = {
-    flexBasis: Math.ceil(measureTextLine(labelText, labelStyle, fontScale).width),
-    flexGrow: measureTextLine(value, valueStyle, fontScale).width,
+    flexBasis: Math.ceil(measure.line(labelText, labelStyle).width),
+    flexGrow: measure.line(value, valueStyle).width,
   };
   return (
     <View style={[styles.metaRow, share]}>
